@@ -1,0 +1,44 @@
+import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
+import { NavigationService } from '../navigation/NavigationService';
+import { registry } from '../registry/Registry';
+import { LocalStorage, StorageKeys } from '../storage/LocalStorage';
+
+/** Shows the update-app screen over everything; the app root installs the real one. */
+let updateAppDialog: () => Promise<void> = async () => undefined;
+
+export function setUpdateAppDialog(show: () => Promise<void>): void {
+  updateAppDialog = show;
+}
+
+export function showUpdateAppDialog(): Promise<void> {
+  return updateAppDialog();
+}
+
+let running: Promise<void> | undefined;
+
+/**
+ * Signs the user out after the back end refused the session (-403) or the app version (-505).
+ * Several refusals in flight lead to one return to "/welcome" and at most one update dialog.
+ */
+export function handleSessionLoss(status: number): Promise<void> {
+  if (running) return running;
+  running = (async () => {
+    try {
+      if (registry.isRegistered(ClientInfoNotifier)) registry.get(ClientInfoNotifier).setToken('');
+      if (registry.isRegistered(LocalStorage)) {
+        const storage = registry.get(LocalStorage);
+        try {
+          const stored = await storage.read(StorageKeys.authorizationToken);
+          if (stored !== null && stored !== undefined) void storage.remove(StorageKeys.authorizationToken).catch(() => false);
+        } catch {
+          // an unreadable token is as good as none
+        }
+      }
+      await NavigationService.instance().navigateAndClear('/welcome');
+      if (status === -505) await showUpdateAppDialog();
+    } finally {
+      running = undefined;
+    }
+  })();
+  return running;
+}

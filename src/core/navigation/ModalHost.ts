@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+
+export interface ModalOptions {
+  /** Closed by a tap on the backdrop. */
+  dismissible?: boolean;
+  /** Backdrop colour; fully transparent by default. */
+  backdropColor?: string;
+  /** Where the content sits. */
+  placement?: 'center' | 'bottom';
+}
+
+export interface ModalEntry {
+  id: number;
+  render: () => ReactElement;
+  options: ModalOptions;
+  resolve: (result: unknown) => void;
+}
+
+/** Dialogs and sheets that belong to no screen, shown over the navigator by the app frame. */
+export class ModalHost {
+  entries: ModalEntry[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, { entries: observableShallow, show: action, close: action, closeAll: action });
+  }
+
+  get isOpen(): boolean {
+    return this.entries.length > 0;
+  }
+
+  /** Shows the content; completes with the result it is closed with. */
+  show<R = unknown>(render: () => ReactElement, options: ModalOptions = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.entries = [...this.entries, { id: this.nextId++, render, options, resolve: resolve as (r: unknown) => void }];
+    });
+  }
+
+  /** Closes the top modal; returns whether there was one. */
+  close(result?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.entries = this.entries.slice(0, -1);
+    top.resolve(result);
+    return true;
+  }
+
+  closeAll(): void {
+    while (this.close()) {
+      // every entry is resolved with no result
+    }
+  }
+}
+
+export const modalHost = new ModalHost();

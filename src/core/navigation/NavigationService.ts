@@ -1,0 +1,158 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { debugLog } from '../logging/debugLog';
+import { modalHost, ModalHost } from './ModalHost';
+
+export const navigationRef = createNavigationContainerRef<any>();
+
+type Ref = typeof navigationRef;
+
+/**
+ * The one navigator of the process: wraps the root navigator, keeps its own stack of route
+ * names (which other parts query) and the argument that the next page takes.
+ */
+export class NavigationService {
+  private static shared: NavigationService | undefined;
+
+  static instance(): NavigationService {
+    if (!NavigationService.shared) NavigationService.shared = new NavigationService(navigationRef, modalHost);
+    return NavigationService.shared;
+  }
+
+  /** Tests start from a fresh service. */
+  static resetInstance(service?: NavigationService): void {
+    NavigationService.shared = service;
+  }
+
+  private pending: unknown = undefined;
+  private stack: string[] = [];
+  private readonly waiting = new Map<string, { resolve: (v: unknown) => void; result?: unknown }>();
+
+  constructor(
+    readonly ref: Ref,
+    readonly modals: ModalHost,
+  ) {}
+
+  get routeNames(): readonly string[] {
+    return this.stack;
+  }
+
+  private print(label: string) {
+    debugLog(label + '[' + this.stack.join(', ') + ']');
+  }
+
+  pushRouteName(name: string): void {
+    this.print('antes de adicionar -> ');
+    this.stack.push(name);
+    this.print('após de adicionar -> ');
+  }
+
+  /** Without a name drops the last entry; with one, drops every entry after its last occurrence. */
+  popRouteName(name?: string): void {
+    this.print('antes de remover -> ');
+    if (this.stack.length > 0) {
+      if (name === undefined) this.stack.pop();
+      else {
+        const at = this.stack.lastIndexOf(name);
+        if (at >= 0) this.stack.splice(at + 1);
+      }
+    }
+    this.print('após de remover -> ');
+  }
+
+  /** Removes the first occurrence of a name, as back handlers of some screens do. */
+  removeRouteName(name: string): void {
+    const at = this.stack.indexOf(name);
+    if (at >= 0) this.stack.splice(at, 1);
+  }
+
+  resetHistory(name: string): void {
+    this.print('antes de remover -> ');
+    this.stack = [name];
+    this.print('após de remover -> ');
+  }
+
+  isRouteInStack(name: string): boolean {
+    return this.stack.includes(name);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.isRouteInStack(name);
+  }
+
+  /** The pending argument, cleared once taken. */
+  takeArgument<T = unknown>(): T | undefined {
+    const value = this.pending as T | undefined;
+    this.pending = undefined;
+    return value;
+  }
+
+  peekArgument<T = unknown>(): T | undefined {
+    return this.pending as T | undefined;
+  }
+
+  navigateTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    this.pending = args;
+    this.pushRouteName(name);
+    if (!this.ref.isReady()) return Promise.resolve(undefined);
+    this.ref.dispatch(StackActions.push(name, args === undefined ? undefined : { arg: args }));
+    const key = this.ref.getCurrentRoute()?.key;
+    if (!key) return Promise.resolve(undefined);
+    return new Promise((resolve) => this.waiting.set(key, { resolve: resolve as (v: unknown) => void }));
+  }
+
+  navigateAndClear(name: string): Promise<void> {
+    this.resetHistory(name);
+    this.modals.closeAll();
+    if (this.ref.isReady()) this.ref.reset({ index: 0, routes: [{ name }] });
+    this.settleRemoved();
+    return Promise.resolve();
+  }
+
+  replaceWithHome(): void {
+    this.pending = undefined;
+    this.print('antes de remover -> ');
+    this.stack.pop();
+    this.stack.push('/home');
+    this.print('após de remover -> ');
+    if (this.ref.isReady()) this.ref.dispatch(StackActions.replace('/home'));
+  }
+
+  /** Closes the top modal when one is open, else pops the top page with the result. */
+  goBack(dropName = true, result?: unknown): void {
+    if (dropName) this.popRouteName();
+    if (this.modals.close(result)) return;
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    const key = this.ref.getCurrentRoute()?.key;
+    if (key && this.waiting.has(key)) this.waiting.get(key)!.result = result;
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  popUntil(name: string): void {
+    this.popRouteName(name);
+    if (!this.ref.isReady()) return;
+    this.modals.closeAll();
+    const routes = this.ref.getRootState()?.routes ?? [];
+    let at = -1;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (routes[i].name === name) {
+        at = i;
+        break;
+      }
+    }
+    const count = at >= 0 ? routes.length - 1 - at : 0;
+    if (count > 0) this.ref.dispatch(StackActions.pop(count));
+  }
+
+  /** Completes the waits of pages that have left the navigator (called on every state change). */
+  settleRemoved(): void {
+    if (this.waiting.size === 0) return;
+    const live = new Set((this.ref.isReady() ? this.ref.getRootState()?.routes ?? [] : []).map((r) => r.key));
+    for (const [key, wait] of [...this.waiting]) {
+      if (!live.has(key)) {
+        this.waiting.delete(key);
+        wait.resolve(wait.result);
+      }
+    }
+  }
+}

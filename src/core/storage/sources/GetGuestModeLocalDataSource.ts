@@ -1,0 +1,16 @@
+import type { ApiResponse } from '../../api/ApiResponse';
+import { LocalStorage, StorageKeys } from '../LocalStorage';
+import { readWithStatus } from '../localStatus';
+
+export abstract class GetGuestModeLocalDataSource {
+  abstract call(): Promise<ApiResponse<boolean>>;
+}
+
+export class GetGuestModeLocalDataSourceImpl extends GetGuestModeLocalDataSource {
+  constructor(private readonly storage: LocalStorage) {
+    super();
+  }
+  call(): Promise<ApiResponse<boolean>> {
+    return readWithStatus(this.storage, StorageKeys.isGuest, 'Modo visitante, com sucesso!', 'Não foi possivel salvar o modo Visitante!');
+  }
+}
