@@ -4,6 +4,12 @@ import { ApiClient } from './http/ApiClient';
 import { ApplicationInformation, ClientInfoNotifier } from './http/ClientInfoNotifier';
 import { HttpEngine, HttpEngineImpl } from './http/HttpEngine';
 import { PackageInfo } from './platform/PackageInfo';
+import { registerFeatureModules } from './registration/featureModules';
+import { registerRemoteDataSources } from './registration/remoteDataSources';
+import { registerRepositories } from './registration/repositories';
+import { registerScreenControllers } from './registration/screenControllers';
+import { registerSharedStores } from './registration/sharedStores';
+import { registerUseCases } from './registration/useCases';
 import { PackageInfoImpl } from './platform/PackageInfoImpl';
 import { Registry, registry as appRegistry } from './registry/Registry';
 import { appSettings } from './settings';
@@ -60,6 +66,10 @@ export async function registerServices(options: RegistrationOptions = {}): Promi
 
   registerCoreServices(r, info, options.httpEngine);
   registerLocalDataSources(r);
-  // Remote data sources, repositories, use cases, shared stores, screen controllers and feature
-  // modules follow here, in that order, as their features are added.
+  registerRemoteDataSources(r);
+  registerRepositories(r);
+  registerUseCases(r);
+  registerSharedStores(r);
+  registerScreenControllers(r);
+  registerFeatureModules(r);
 }

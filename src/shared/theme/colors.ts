@@ -1,0 +1,36 @@
+/** Semantic colours of the app; views use these names, never hex literals. */
+export const palette = {
+  mint: '#08D2AE',
+  mintLight: '#A3EDD2',
+  night: '#171414',
+  navy: '#0E1828',
+  graphite: '#2B2F33',
+  charcoal: '#303030',
+  white: '#FFFFFF',
+  black: '#000000',
+  red300: '#E57373',
+  coral: '#FE465C',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+  greyDark: '#616161',
+  transparent: 'transparent',
+} as const;
+
+export const colors = {
+  tint: palette.mint,
+  background: palette.night,
+  appBar: palette.navy,
+  appBarTitle: palette.white,
+  surface: palette.graphite,
+  text: palette.white,
+  textMuted: palette.grey,
+  textOnLight: palette.night,
+  accentLight: palette.mintLight,
+  error: palette.red300,
+  errorBarBackground: palette.charcoal,
+  badge: palette.coral,
+  success: palette.green,
+  divider: palette.greyDark,
+  backdrop: 'rgba(0,0,0,0.5)',
+  transparent: palette.transparent,
+} as const;
