@@ -50,7 +50,7 @@ export function registerLocalDataSources(r: Registry): void {
   r.lazySingleton(GetGuestModeLocalDataSource, () => new GetGuestModeLocalDataSourceImpl(storage()));
   r.lazySingleton(SaveStoreLocalDataSource, () => new SaveStoreLocalDataSourceImpl(storage()));
   r.lazySingleton(SavedStoreLocalDataSource, () => new SavedStoreLocalDataSourceImpl(storage()));
-  r.lazySingleton(SaveAuthTokenLocalDataSource, () => new SaveAuthTokenLocalDataSourceImpl(storage()));
+  r.lazySingleton(SaveAuthTokenLocalDataSource, () => new SaveAuthTokenLocalDataSourceImpl(storage(), () => r.get(ClientInfoNotifier)));
   r.lazySingleton(GetAuthTokenLocalDataSource, () => new GetAuthTokenLocalDataSourceImpl(storage()));
 }
 

@@ -46,3 +46,31 @@ export async function writeWithStatus<V>(
   }
   return response;
 }
+
+/**
+ * Reads a key whose absence is no failure: status 1 with no value when the key is missing;
+ * a stored value that fails the type check, or a store that fails, gives -999999.
+ */
+export async function readOptionalWithStatus<V>(
+  storage: LocalStorage,
+  key: string,
+  isValue: (value: unknown) => value is V,
+  successText: string,
+  failureText: string,
+): Promise<ApiResponse<V>> {
+  const response = new ApiResponse<V>();
+  try {
+    const value = await storage.read(key);
+    if (value === null || value === undefined || isValue(value)) {
+      response.status = 1;
+      response.message = successText;
+      response.value = (value ?? undefined) as V | undefined;
+      return response;
+    }
+  } catch {
+    // falls through to the failure record
+  }
+  response.status = STATUS_UNSET;
+  response.message = failureText;
+  return response;
+}

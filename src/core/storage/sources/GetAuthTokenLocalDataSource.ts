@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { readWithStatus } from '../localStatus';
+import { readOptionalWithStatus } from '../localStatus';
 
 export abstract class GetAuthTokenLocalDataSource {
   abstract call(): Promise<ApiResponse<string>>;
@@ -11,6 +11,12 @@ export class GetAuthTokenLocalDataSourceImpl extends GetAuthTokenLocalDataSource
     super();
   }
   call(): Promise<ApiResponse<string>> {
-    return readWithStatus(this.storage, StorageKeys.authorizationToken, 'Recuperado o authorizationToken, com sucesso!', 'Não foi possivel recuperar o authorizationToken!');
+    return readOptionalWithStatus(
+      this.storage,
+      StorageKeys.authorizationToken,
+      (v): v is string => typeof v === 'string',
+      'Recuperado o authorizationToken, com sucesso!',
+      'Não foi possivel recuperar o authorizationToken!',
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { readWithStatus } from '../localStatus';
+import { readOptionalWithStatus } from '../localStatus';
 
 export abstract class GetGuestModeLocalDataSource {
   abstract call(): Promise<ApiResponse<boolean>>;
@@ -11,6 +11,12 @@ export class GetGuestModeLocalDataSourceImpl extends GetGuestModeLocalDataSource
     super();
   }
   call(): Promise<ApiResponse<boolean>> {
-    return readWithStatus(this.storage, StorageKeys.isGuest, 'Modo visitante, com sucesso!', 'Não foi possivel salvar o modo Visitante!');
+    return readOptionalWithStatus(
+      this.storage,
+      StorageKeys.isGuest,
+      (v): v is boolean => typeof v === 'boolean',
+      'Acesso de visitante',
+      'Acesso de visitante, negado!',
+    );
   }
 }

@@ -1,6 +1,5 @@
-import type { ApiResponse } from '../../api/ApiResponse';
+import { ApiResponse, STATUS_UNSET } from '../../api/ApiResponse';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { writeWithStatus } from '../localStatus';
 
 export abstract class SaveGuestModeLocalDataSource {
   abstract call(isGuest: boolean): Promise<ApiResponse<boolean>>;
@@ -10,7 +9,19 @@ export class SaveGuestModeLocalDataSourceImpl extends SaveGuestModeLocalDataSour
   constructor(private readonly storage: LocalStorage) {
     super();
   }
-  call(isGuest: boolean): Promise<ApiResponse<boolean>> {
-    return writeWithStatus(this.storage, StorageKeys.isGuest, isGuest, 'Modo visitante, com sucesso!', 'Não foi possivel salvar o modo Visitante!');
+  async call(isGuest: boolean): Promise<ApiResponse<boolean>> {
+    const response = new ApiResponse<boolean>();
+    try {
+      if (await this.storage.write(StorageKeys.isGuest, isGuest)) {
+        response.status = 1;
+        response.message = 'Modo visitante, com sucesso!';
+        response.value = isGuest;
+      }
+    } catch {
+      response.status = STATUS_UNSET;
+      response.message = 'Não foi possivel salvar o modo Visitante!';
+      response.value = false;
+    }
+    return response;
   }
 }

@@ -1,0 +1,15 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { GetAuthTokenLocalDataSource } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
+
+export abstract class GetAuthTokenRepository {
+  abstract call(): Promise<ApiResponse<string>>;
+}
+
+export class GetAuthTokenRepositoryImpl extends GetAuthTokenRepository {
+  constructor(private readonly source: GetAuthTokenLocalDataSource) {
+    super();
+  }
+  call(): Promise<ApiResponse<string>> {
+    return this.source.call();
+  }
+}

@@ -1,0 +1,15 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { SaveAuthTokenLocalDataSource } from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
+
+export abstract class SaveAuthTokenRepository {
+  abstract call(token: string): Promise<ApiResponse<boolean>>;
+}
+
+export class SaveAuthTokenRepositoryImpl extends SaveAuthTokenRepository {
+  constructor(private readonly source: SaveAuthTokenLocalDataSource) {
+    super();
+  }
+  call(token: string): Promise<ApiResponse<boolean>> {
+    return this.source.call(token);
+  }
+}

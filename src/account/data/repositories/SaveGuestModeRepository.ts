@@ -1,0 +1,15 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+
+export abstract class SaveGuestModeRepository {
+  abstract call(isGuest: boolean): Promise<ApiResponse<boolean>>;
+}
+
+export class SaveGuestModeRepositoryImpl extends SaveGuestModeRepository {
+  constructor(private readonly source: SaveGuestModeLocalDataSource) {
+    super();
+  }
+  call(isGuest: boolean): Promise<ApiResponse<boolean>> {
+    return this.source.call(isGuest);
+  }
+}

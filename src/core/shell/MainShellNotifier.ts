@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+
+/** A holder that keeps its own copy of the session flag. */
+export interface SessionFlagTarget {
+  setSessionFlag(isGuest: boolean): void;
+}
+
+export type ShellDrawer = 'account' | 'cart';
+
+/** The main shell's holder: selected tab, session (guest) flag and the open side panel. */
+export class MainShellNotifier extends ScreenNotifier {
+  selectedTab = 0;
+  /** True while the user is a guest; none until the session is known. */
+  sessionFlag: boolean | undefined = undefined;
+  openDrawer: ShellDrawer | undefined = undefined;
+
+  constructor(private readonly sessionTargets: () => SessionFlagTarget[] = () => []) {
+    super();
+    makeObservable(this, {
+      selectedTab: observable,
+      sessionFlag: observable,
+      openDrawer: observable,
+      selectTab: action,
+      broadcastSessionFlag: action,
+      openCartDrawer: action,
+      openAccountDrawer: action,
+      closeDrawer: action,
+    });
+  }
+
+  /** Selects the tab and shows its page at once. */
+  selectTab(index: number): void {
+    this.selectedTab = index;
+    this.notify();
+  }
+
+  broadcastSessionFlag(isGuest: boolean): void {
+    this.sessionFlag = isGuest;
+    if (isGuest) this.openDrawer = undefined;
+    this.notify();
+    for (const target of this.sessionTargets()) target.setSessionFlag(isGuest);
+  }
+
+  openCartDrawer(): void {
+    if (this.sessionFlag === true) return;
+    this.openDrawer = 'cart';
+  }
+
+  /** The account menu; also known as the side menu. */
+  openAccountDrawer(): void {
+    if (this.sessionFlag === true) return;
+    this.openDrawer = 'account';
+  }
+
+  openSideMenu(): void {
+    this.openAccountDrawer();
+  }
+
+  closeDrawer(): void {
+    this.openDrawer = undefined;
+  }
+}
