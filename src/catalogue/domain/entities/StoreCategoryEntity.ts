@@ -6,7 +6,7 @@ export class StoreCategoryEntity {
   name: string | null = null;
   priorityOrder: number | null = null;
   offers: OfferEntity[] | null = null;
-  layout: string | null = null;
+  layout: number | null = null;
   status: number | null = null;
   offerQuantity: number | null = null;
 

@@ -1,0 +1,120 @@
+import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+
+import { hasKey, JsonMap, readBool, readInt, readIntList, readList, readNumber, readObject, readText } from '../json/JsonReader';
+import { CardBrandModel } from './CardBrandModel';
+import { ChefModel } from './ChefModel';
+import { CuisineModel } from './CuisineModel';
+import { StoreOpenHourModel } from './StoreOpenHourModel';
+
+/** JSON form of a store in the catalogue family: absent values stay null. */
+export class StoreModel extends StoreEntity {
+  static fromJson(map: JsonMap): StoreModel {
+    const m = new StoreModel();
+    m.id = readInt(map, 'id');
+    m.name = readText(map, 'name');
+    m.description = readText(map, 'description');
+    m.latitude = readNumber(map, 'latitude');
+    m.longitude = readNumber(map, 'longitude');
+    m.addrStreet = readText(map, 'addrStreet');
+    m.addrNumber = readText(map, 'addrNumber');
+    m.addrComplement = readText(map, 'addrComplement');
+    m.addrNeighborhood = readText(map, 'addrNeighborhood');
+    m.addrState = readText(map, 'addrState');
+    m.addrCity = readText(map, 'addrCity');
+    m.addrCountry = readText(map, 'addrCountry');
+    m.addrZip = readText(map, 'addrZip');
+    m.phone = readText(map, 'phone');
+    m.phoneExtra = readText(map, 'phoneExtra');
+    m.email = readText(map, 'email');
+    m.logoImageURL = readText(map, 'logoImageURL');
+    m.storeImageURL = readText(map, 'storeImageURL');
+    m.deliveryArea = readText(map, 'deliveryArea');
+    m.storeCuisine = readObject(map, 'storeCuisine', CuisineModel.fromJson);
+    m.preparationTimeMinutes = readInt(map, 'preparationTimeMinutes');
+    m.preparationTimeMinutesDelivery = readInt(map, 'preparationTimeMinutesDelivery');
+    if (hasKey(map, 'shippingPrice')) m.shippingPrice = readNumber(map, 'shippingPrice');
+    m.serviceId = readInt(map, 'serviceId');
+    m.serviceName = readText(map, 'serviceName');
+    m.storeOpenHours = readList(map, 'storeOpenHours', StoreOpenHourModel.fromJson);
+    m.near = readBool(map, 'near');
+    m.deliveryTypeId = readInt(map, 'deliveryTypeId');
+    m.deliveryTypeIdOptions = readIntList(map, 'deliveryTypeIdOptions');
+    m.deliveryServiceId = readInt(map, 'deliveryServiceId');
+    m.smartDelivery = readBool(map, 'smartDelivery');
+    m.currentStoreOpenHour = readObject(map, 'currentStoreOpenHour', StoreOpenHourModel.fromJson);
+    m.nextStoreOpenHour = readObject(map, 'nextStoreOpenHour', StoreOpenHourModel.fromJson);
+    m.open = readBool(map, 'open');
+    m.pause = readBool(map, 'pause');
+    m.cardBrands = readList(map, 'cardBrands', CardBrandModel.fromJson);
+    m.cheffs = readList(map, 'cheffs', ChefModel.fromJson);
+    m.corporateName = readText(map, 'corporateName');
+    m.currentDayOfWeek = readInt(map, 'currentDayOfWeek');
+    m.preparationTime = readText(map, 'preparationTime');
+    m.preparationTimeDelivery = readText(map, 'preparationTimeDelivery');
+    m.nextOpenDay = readText(map, 'nextOpenDay');
+    m.nextOpenHour = readText(map, 'nextOpenHour');
+    m.dynamicLink = readText(map, 'dynamicLink');
+    m.liked = readBool(map, 'liked');
+    return m;
+  }
+
+  /** Copies every field of a store known only as an entity. */
+  static fromEntity(store: StoreEntity): StoreModel {
+    return new StoreModel(store);
+  }
+
+  static write(s: StoreEntity): JsonMap {
+    const json: JsonMap = {
+      id: s.id,
+      name: s.name,
+      description: s.description,
+      latitude: s.latitude,
+      longitude: s.longitude,
+      addrStreet: s.addrStreet,
+      addrNumber: s.addrNumber,
+      addrComplement: s.addrComplement,
+      addrNeighborhood: s.addrNeighborhood,
+      addrState: s.addrState,
+      addrCity: s.addrCity,
+      addrCountry: s.addrCountry,
+      addrZip: s.addrZip,
+      phone: s.phone,
+      phoneExtra: s.phoneExtra,
+      email: s.email,
+      logoImageURL: s.logoImageURL,
+      storeImageURL: s.storeImageURL,
+      deliveryArea: s.deliveryArea,
+    };
+    if (s.storeCuisine) json.storeCuisine = CuisineModel.write(s.storeCuisine);
+    json.preparationTimeMinutes = s.preparationTimeMinutes;
+    json.preparationTimeMinutesDelivery = s.preparationTimeMinutesDelivery;
+    json.shippingPrice = s.shippingPrice;
+    json.serviceId = s.serviceId;
+    json.serviceName = s.serviceName;
+    if (s.storeOpenHours) json.storeOpenHours = s.storeOpenHours.map(StoreOpenHourModel.write);
+    json.near = s.near;
+    json.deliveryTypeId = s.deliveryTypeId;
+    json.deliveryTypeIdOptions = s.deliveryTypeIdOptions;
+    json.deliveryServiceId = s.deliveryServiceId;
+    json.smartDelivery = s.smartDelivery;
+    if (s.currentStoreOpenHour) json.currentStoreOpenHour = StoreOpenHourModel.write(s.currentStoreOpenHour);
+    if (s.nextStoreOpenHour) json.nextStoreOpenHour = StoreOpenHourModel.write(s.nextStoreOpenHour);
+    json.open = s.open;
+    json.pause = s.pause;
+    if (s.cardBrands) json.cardBrands = s.cardBrands.map(CardBrandModel.write);
+    if (s.cheffs) json.cheffs = s.cheffs.map(ChefModel.write);
+    json.corporateName = s.corporateName;
+    json.currentDayOfWeek = s.currentDayOfWeek;
+    json.preparationTime = s.preparationTime;
+    json.preparationTimeDelivery = s.preparationTimeDelivery;
+    json.nextOpenDay = s.nextOpenDay;
+    json.nextOpenHour = s.nextOpenHour;
+    json.liked = s.liked;
+    json.dynamicLink = s.dynamicLink;
+    return json;
+  }
+
+  toJson(): JsonMap {
+    return StoreModel.write(this);
+  }
+}

@@ -1,0 +1,5 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+export abstract class LikeStoreRepository {
+  abstract call(id: number, liked: boolean): Promise<ApiResponse>;
+}
