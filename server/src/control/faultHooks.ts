@@ -1,0 +1,57 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { isRestUrl, resourcePath } from '../http/reply';
+import type { FaultRule } from './FaultStore';
+import { withWrongTypes } from './wrongTypes';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** A fault that changes the reply after the handler ran. */
+    zestraFault?: FaultRule;
+  }
+}
+
+const SIMULATED = 'Erro simulado do servidor';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Applies an armed fault to a REST request, before its handler runs. */
+export async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (!isRestUrl(request.url) || request.method === 'OPTIONS') return undefined;
+  const fault = request.server.zestra.faults.take(request.method, resourcePath(request.url));
+  if (!fault) return undefined;
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(Math.max(0, fault.value ?? 0));
+      return undefined;
+    case 'close':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    case 'http': {
+      const code = fault.value ?? 500;
+      reply.code(code);
+      if (code === 204 || code === 304) return reply.send();
+      return reply.send({ message: SIMULATED });
+    }
+    case 'notJson':
+      return reply.code(200).type('text/html; charset=utf-8').send('<html><body>Servidor em manutenção</body></html>');
+    case 'status':
+      return reply.code(200).send({ status: fault.value ?? -1, message: SIMULATED });
+    case 'noBody':
+      return reply.code(200).type('application/json; charset=utf-8').send('');
+    case 'missingKeys':
+      return reply.code(200).send({ status: 1 });
+    case 'wrongTypes':
+      request.zestraFault = fault;
+      return undefined;
+  }
+}
+
+/** Rewrites the body of a reply whose request carries the "wrongTypes" fault. */
+export function rewriteForFault(request: FastifyRequest, payload: unknown): unknown {
+  if (request.zestraFault?.kind !== 'wrongTypes') return payload;
+  return withWrongTypes(payload);
+}
