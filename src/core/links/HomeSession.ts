@@ -6,9 +6,11 @@ import type { PushService } from '../platform/PushService';
 
 import type { PendingLinkHolder } from './linkRouting';
 
-export interface SignedInUser {
+export interface SignedInUser<E = unknown> {
   email?: string;
   thumbnail?: string | null;
+  /** The user record as the account feature holds it. */
+  entity?: E;
 }
 
 /** What the home page's session and link work needs from the features around it. */

@@ -17,7 +17,7 @@ export class PushServiceImpl implements PushService {
   async initializeApp(): Promise<void> {
     (globalThis as { zestraPush?: PushServiceImpl }).zestraPush = this;
   }
-  setBackgroundMessageHandler(): void {
+  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {
     // no background delivery here
   }
   async getInitialMessage() {

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/shared/theme';
+import { DURATION } from '@/shared/theme/durations';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { recordScreenMetrics } from './screenMetrics';
+
+const LOGO = require('../../../assets/images/zestraLogo.gif');
+const BRAND = require('../../../assets/images/logo_master.png');
+
+/** The brand pictures for five seconds, then the home screen. */
+export function SplashPage() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  recordScreenMetrics({ width, height, topInset: insets.top });
+
+  useEffect(() => {
+    const timer = setTimeout(() => NavigationService.instance().replaceWithHome(), DURATION.SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View style={[styles.page, { paddingTop: height * 0.1 }]} testID="splashPage">
+      <Image source={LOGO} style={{ width, height: width * 0.75 }} contentFit="cover" />
+      <View style={styles.flex} />
+      <Image
+        source={BRAND}
+        style={{ width: width * 0.8, height: height * 0.1, marginBottom: height * 0.1 }}
+        contentFit="scale-down"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.accentLight },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+import { CurrentUserController } from '@/account/presentation/CurrentUserController';
+import type { SessionController } from '@/account/presentation/session/SessionController';
+import type { UserEntity } from '@/account/domain/entities/UserEntity';
+import { GetProfileUseCase } from '@/account/domain/usecases/GetProfileUseCase';
+import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+
+import { AnalyticsService } from '../analytics/AnalyticsService';
+import { DynamicLinkService, type ResolvedLink } from '../platform/DynamicLinkService';
+import { PushService } from '../platform/PushService';
+import { registry } from '../registry/Registry';
+import { HomeSession, type SignedInUser } from './HomeSession';
+import { routeDynamicLink } from './linkRouting';
+import { SendPushTokenUseCase } from './push/SendPushTokenUseCase';
+
+/** Things that happen when the home turns to guest mode; features add theirs at registration. */
+export const guestResetSteps: (() => void)[] = [];
+
+/** Routes one resolved link on the home holder. */
+export function onDynamicLink(link: ResolvedLink | null | undefined): void {
+  routeDynamicLink(
+    link,
+    registry.get(HomeNotifier),
+    (args) => new StoreMenuArguments(args.storeId, args.name, args.subtitle, args.imageUrl),
+  );
+}
+
+/** The home page's session and link work, wired to the registered services. */
+export function homeSessionFor(session: SessionController): HomeSession {
+  const home = registry.get(HomeNotifier);
+  const analytics = registry.get(AnalyticsService);
+  const currentUser = registry.get(CurrentUserController);
+  return new HomeSession({
+    holder: home,
+    links: registry.get(DynamicLinkService),
+    push: registry.get(PushService),
+    routeLink: onDynamicLink,
+    restoreSession: () => session.restoreSession(),
+    setLoading: (flag) => session.setLoading(flag),
+    showError: (message) => session.showErrorBar(message),
+    loadProfile: async () => {
+      let outcome: { user?: SignedInUser<UserEntity>; failureMessage?: string } = {};
+      (await registry.get(GetProfileUseCase).call()).fold(
+        (user) => {
+          outcome = { user: { email: user.email, thumbnail: user.profileEntity?.thumbnail ?? null, entity: user } };
+        },
+        (failure) => {
+          outcome = { failureMessage: failure.message };
+        },
+      );
+      return outcome;
+    },
+    // The saved addresses come with the address book; until then a sign-in loads none.
+    loadAddresses: async () => undefined,
+    publishUser: (user) => currentUser.setUser(user?.entity as UserEntity | undefined, user?.thumbnail ?? undefined),
+    addGlobalPartnerParameters: (parameters) => analytics.addGlobalPartnerParameters(parameters),
+    sendPushToken: (token) => void registry.get(SendPushTokenUseCase).call(token),
+    setAttributionPushToken: (token) => analytics.setPushToken(token),
+    resetForGuest: () => {
+      currentUser.setUser(undefined);
+      for (const step of guestResetSteps) step();
+    },
+  });
+}

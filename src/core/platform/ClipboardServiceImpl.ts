@@ -1,0 +1,15 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { debugLog } from '../logging/debugLog';
+import { ClipboardService } from './ClipboardService';
+
+/** expo-clipboard, which serves Android and the browser build alike. */
+export class ClipboardServiceImpl extends ClipboardService {
+  async copyText(text: string): Promise<void> {
+    try {
+      await Clipboard.setStringAsync(text);
+    } catch (error) {
+      debugLog('Não foi possível copiar: ', String(error));
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shared/theme';
+
+import { placeholderPage } from '../app/PlaceholderPage';
+
+function EmptyTab() {
+  return <View style={styles.empty} testID="profileTabPlaceholder" />;
+}
+
+/** The pages of the shell's five tabs, in tab order. */
+export function shellPages(): ComponentType[] {
+  return [placeholderPage('Home'), placeholderPage('Categorias'), placeholderPage('Favoritos'), placeholderPage('Pedidos'), EmptyTab];
+}
+
+/** The contents of the shell's two side panels. */
+export function shellDrawers(): { account: ComponentType; cart: ComponentType } {
+  return { account: placeholderPage('Minha conta'), cart: placeholderPage('Carrinho') };
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });

@@ -1,0 +1,31 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+
+import type { SessionController } from '@/account/presentation/session/SessionController';
+import type { OrdersController } from '@/orders/presentation/OrdersController';
+
+import { homeSessionFor } from '../links/homeSessionWiring';
+import type { MainShellNotifier } from './MainShellNotifier';
+
+/**
+ * The shell's start: the orders in progress are refreshed while a client is signed in and
+ * cleared for a guest; the home page's session and link work starts with it.
+ */
+export function useShellStart(shell: MainShellNotifier, orders: OrdersController, session: SessionController): void {
+  useEffect(() => {
+    const stopOrders = reaction(
+      () => shell.sessionFlag,
+      (isGuest) => {
+        if (isGuest === true) orders.clear();
+        else if (isGuest === false) orders.startRefresh();
+      },
+      { fireImmediately: true },
+    );
+    const home = homeSessionFor(session);
+    home.start();
+    return () => {
+      stopOrders();
+      home.stop();
+    };
+  }, [shell, orders, session]);
+}
