@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pushTokenRoutes } from './pushTokenRoutes';
+
 /** Every endpoint under the REST root, each with its version segment. */
 export async function restRoutes(app: FastifyInstance): Promise<void> {
-  void app;
+  await app.register(pushTokenRoutes);
 }
