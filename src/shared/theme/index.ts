@@ -1,3 +1,5 @@
 export { colors, palette } from './colors';
 export { spacing } from './spacing';
 export { DURATION } from './durations';
+export { AppColors, accentProgressColor } from './AppColors';
+export { FontType, fontFamilyOf, fontTypeText } from './fonts';

@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/shared/testing/renderWithProviders';
+
+import { PressEffect } from './PressEffect';
+
+describe('PressEffect', () => {
+  it('runs its callback when enabled', () => {
+    const onPressed = jest.fn();
+    renderWithProviders(<PressEffect testID="button" onPressed={onPressed} label={<Text>Sim</Text>} />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the touch but runs nothing when disabled', () => {
+    const onPressed = jest.fn();
+    renderWithProviders(<PressEffect testID="button" enabled={false} onPressed={onPressed} label={<Text>Sim</Text>} />);
+    const button = screen.getByTestId('button');
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toEqual({ disabled: true });
+  });
+});

@@ -1,0 +1,3 @@
+export { LoadingOverlayView } from './LoadingOverlayView';
+export { ErrorBarView } from './ErrorBarView';
+export { ModalHostView } from './ModalHostView';
