@@ -13,3 +13,6 @@ import defaults from './settings.defaults.json';
 import { setAppSettings, type AppSettings } from './src/core/settings';
 
 setAppSettings(defaults as unknown as AppSettings);
+
+// Debug-console lines are for developers; keep test output readable.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,3 +1,6 @@
+import { createImageCache } from '@/shared/imageCache/createImageCache';
+import { ImageCache } from '@/shared/imageCache/ImageCache';
+
 import { AnalyticsService } from './analytics/AnalyticsService';
 import { AttributionSdkImpl } from './analytics/AttributionSdkImpl';
 import { ApiClient } from './http/ApiClient';
@@ -42,6 +45,8 @@ export function registerCoreServices(r: Registry, info: ApplicationInformation, 
       signingPattern: s.signingPattern,
     });
   });
+  // The network-image loader's disk cache.
+  r.lazySingleton(ImageCache, () => createImageCache());
 }
 
 export function registerLocalDataSources(r: Registry): void {
