@@ -14,7 +14,7 @@ const PICTURE = require('../../../assets/images/updateapp.png');
 /** Closes the panel (keeping the route names as they are), then opens the app's store page. */
 export async function onUpdate(): Promise<void> {
   NavigationService.instance().goBack(false);
-  await openStoreListing();
+  await openStoreListing().catch(() => undefined);
 }
 
 /** The panel shown when the back end no longer accepts this version of the app. */
