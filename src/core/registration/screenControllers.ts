@@ -2,7 +2,26 @@ import { ReadAuthTokenUseCase } from '@/account/domain/usecases/ReadAuthTokenUse
 import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
 import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
 import { SessionController } from '@/account/presentation/session/SessionController';
+import { CurrentUserController } from '@/account/presentation/CurrentUserController';
+import { CartController } from '@/cart/presentation/CartController';
+import { CartSessionController } from '@/cart/presentation/CartSessionController';
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
+import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
+import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
+import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase';
+import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
+import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
+import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
+import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
+import { HomeController } from '@/catalogue/presentation/home/HomeController';
+import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { HomeSectionController } from '@/catalogue/presentation/home/HomeSectionController';
+import { IndexedStateNotifier } from '@/catalogue/presentation/home/IndexedStateNotifier';
+import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
+import { ProductController } from '@/catalogue/presentation/product/ProductController';
 
+import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
 import type { Registry } from '../registry/Registry';
 import { MainShellNotifier } from '../shell/MainShellNotifier';
@@ -19,5 +38,43 @@ export function registerScreenControllers(r: Registry): void {
         r.get(ClientInfoNotifier),
         r.get(MainShellNotifier),
       ),
+  );
+  r.factory(HomeSectionController, () => new HomeSectionController(r.get(GetHomeSectionsUseCase), r.get(HomeNotifier)));
+  r.factory(
+    CartController,
+    () =>
+      new CartController({
+        saveStore: r.get(SaveStoreUseCase),
+        getSavedStore: r.get(GetSavedStoreUseCase),
+        getCurrentStore: r.get(GetCurrentStoreUseCase),
+        session: r.get(CartSessionController),
+      }),
+  );
+  r.factory(
+    HomeController,
+    () =>
+      new HomeController({
+        getHomeSections: r.get(GetHomeSectionsUseCase),
+        getAppInfo: r.get(GetAppInfoUseCase),
+        currentUser: r.get(CurrentUserController),
+        analytics: r.get(AnalyticsService),
+        scrollState: r.get(IndexedStateNotifier),
+        notifier: r.get(HomeNotifier),
+        cart: r.get(CartController),
+      }),
+  );
+  r.factory(
+    ProductController,
+    () =>
+      new ProductController({
+        getStoreCategories: r.get(GetStoreCategoriesUseCase),
+        getStore: r.get(GetStoreUseCase),
+        getOffer: r.get(GetOfferUseCase),
+        analytics: r.get(AnalyticsService),
+        menu: r.get(StoreMenuNotifier),
+        cartSession: r.get(CartSessionController),
+        home: r.get(HomeNotifier),
+        getProduct: r.get(GetProductUseCase),
+      }),
   );
 }

@@ -1,0 +1,132 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { OfferModel } from '@/catalogue/data/models/OfferModel';
+import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import { Routes } from '@/core/app/routeNames';
+import { debugLog } from '@/core/logging/debugLog';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import type { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import type { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+
+import type { CartController } from './CartController';
+import type { CartSessionController } from './CartSessionController';
+
+/** (price + options chosen × their price) × quantity; options without a positive price or quantity add nothing. */
+export function offerTotal(offer: OfferEntity | undefined | null): number {
+  if (!offer) return 0;
+  let sum = 0;
+  for (const group of offer.customizations ?? []) {
+    for (const option of group.items ?? []) {
+      const price = option.price ?? 0;
+      if (option.quantity > 0 && price > 0) sum += price * option.quantity;
+    }
+  }
+  return ((offer.price ?? 0) + sum) * (offer.quantity ?? 1);
+}
+
+/** True when every required group has at least one chosen option. */
+export function canAddOffer(offer: OfferEntity | undefined | null): boolean {
+  if (!offer) return false;
+  for (const group of offer.customizations ?? []) {
+    if (group.required !== true) continue;
+    if (!group.items || !group.items.some((o) => o.quantity > 0)) return false;
+  }
+  return true;
+}
+
+export interface AddToCartLookups {
+  session: () => CartSessionController;
+  cart: () => CartController;
+  menu: () => StoreMenuNotifier;
+  shell: () => MainShellNotifier;
+  navigation: () => NavigationService;
+}
+
+/** The offer being configured for the cart, its total and the cart line it replaces. */
+export class AddToCartController extends ScreenNotifier {
+  product: OfferEntity | undefined = undefined;
+  total = 0;
+  /** True while the user is a guest. */
+  sessionFlag = true;
+  editedLine: EditedCartLine | undefined = undefined;
+
+  constructor(private readonly lookups: AddToCartLookups) {
+    super();
+    makeObservable(this, {
+      product: observableRef,
+      total: observable,
+      sessionFlag: observable,
+      setProduct: action,
+      recomputeTotal: action,
+      changeQuantity: action,
+      setSessionFlag: action,
+    });
+  }
+
+  get isGuest(): boolean {
+    return this.sessionFlag;
+  }
+
+  setSessionFlag(isGuest: boolean): void {
+    this.sessionFlag = isGuest;
+    this.notify();
+  }
+
+  setProduct(product: OfferEntity | undefined, editedLine?: EditedCartLine): void {
+    this.editedLine = editedLine;
+    this.product = product;
+    this.recomputeTotal();
+  }
+
+  recomputeTotal(): void {
+    this.total = offerTotal(this.product);
+    this.notify();
+    this.lookups.menu().notify();
+  }
+
+  /** Steps the product's quantity; it never goes below 1. */
+  changeQuantity(delta: 1 | -1): void {
+    const product = this.product;
+    if (!product) return;
+    const quantity = product.quantity ?? 1;
+    if (quantity <= 1 && delta < 0) return;
+    product.quantity = quantity + delta;
+    this.recomputeTotal();
+  }
+
+  canAdd(offer: OfferEntity | undefined = this.product): boolean {
+    return canAddOffer(offer);
+  }
+
+  isSameStoreAsCart(): boolean {
+    const cartStore = this.lookups.session().currentStore;
+    if (!cartStore) return true;
+    return (this.product?.store?.id ?? this.product?.storeId) === cartStore.id;
+  }
+
+  /** Sends a copy of the configured product, with only the chosen options, and opens the cart panel. */
+  addToCart(): void {
+    const product = this.product;
+    if (!product) return;
+    const menu = this.lookups.menu();
+    const copy = OfferModel.fromJson(OfferModel.write(product));
+    copy.observation = menu.observation;
+    if (copy.customizations) {
+      for (const group of copy.customizations) group.items = (group.items ?? []).filter((o) => o.quantity > 0);
+      copy.customizations = copy.customizations.filter((g) => (g.items ?? []).length > 0);
+    }
+    this.lookups.cart().addItem(copy);
+    const nav = this.lookups.navigation();
+    if (nav.hasRoute(Routes.menu)) {
+      debugLog('abriu cart via menu');
+      nav.popUntil(Routes.menu);
+      menu.openCartDrawer();
+    } else if (nav.hasRoute(Routes.home)) {
+      debugLog('abriu cart via home');
+      nav.popUntil(Routes.home);
+      this.lookups.shell().openCartDrawer();
+    }
+  }
+}

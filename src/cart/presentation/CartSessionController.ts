@@ -1,0 +1,48 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { registry } from '@/core/registry/Registry';
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+
+import { CartController } from './CartController';
+
+/** The open order's session: the store of the cart and the cart itself, for the whole process. */
+export class CartSessionController extends ScreenNotifier {
+  currentStore: StoreEntity | undefined = undefined;
+  /** The open cart; filled by the cart requests. */
+  cart: unknown = undefined;
+
+  constructor(private readonly cartController: () => CartController = () => registry.get(CartController)) {
+    super();
+    makeObservable(this, {
+      currentStore: observableRef,
+      cart: observableRef,
+      setCurrentStore: action,
+      setCart: action,
+      clearSessionStore: action,
+    });
+  }
+
+  setCurrentStore(store: StoreEntity | undefined): void {
+    this.currentStore = store;
+    this.notify();
+  }
+
+  setCart(cart: unknown): void {
+    this.cart = cart;
+    this.notify();
+  }
+
+  /** A store with another id is saved on the device first; then it becomes the session's store. */
+  async changeCurrentStore(store: StoreEntity): Promise<void> {
+    if (store.id !== this.currentStore?.id) await this.cartController().saveStore(store);
+    this.setCurrentStore(store);
+  }
+
+  /** Forgets the store and the cart without saving anything (the session turned to guest). */
+  clearSessionStore(): void {
+    this.currentStore = undefined;
+    this.cart = undefined;
+    this.notify();
+  }
+}

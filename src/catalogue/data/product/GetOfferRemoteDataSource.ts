@@ -1,0 +1,5 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+export abstract class GetOfferRemoteDataSource {
+  abstract call(offerId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
+}

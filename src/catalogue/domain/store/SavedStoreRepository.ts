@@ -1,0 +1,6 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+/** Reads the stored store; the key is always "store", whatever text is given. */
+export abstract class SavedStoreRepository {
+  abstract call(key?: string): Promise<ApiResponse<Record<string, unknown>>>;
+}

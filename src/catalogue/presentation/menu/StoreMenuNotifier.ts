@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import type { StoreCategoryEntity } from '@/catalogue/domain/entities/StoreCategoryEntity';
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+
+import type { AddToCartController } from '@/cart/presentation/AddToCartController';
+
+/** Delivery types that are never offered as a choice on the store screen. */
+const HIDDEN_DELIVERY_TYPES = new Set([7, 3]);
+
+/** The delivery mode shown as chosen: the first option that is not a hidden type, or none. */
+export function chosenDeliveryMode(options: number[] | null | undefined): number | undefined {
+  return (options ?? []).find((type) => !HIDDEN_DELIVERY_TYPES.has(type));
+}
+
+/** Ascending by priority order; a missing one counts as -1. The sort is stable for ties. */
+export function sortCategories(categories: StoreCategoryEntity[]): StoreCategoryEntity[] {
+  return [...categories].sort((a, b) => (a.priorityOrder ?? -1) - (b.priorityOrder ?? -1));
+}
+
+/**
+ * What the store screen shows, shared with the product screen: the store, its menu categories,
+ * the product being configured with its note, and the screen's arguments.
+ */
+export class StoreMenuNotifier extends ScreenNotifier {
+  /** True while the user is a guest. */
+  sessionFlag = true;
+  categories: StoreCategoryEntity[] = [];
+  currentStore: StoreEntity | undefined = undefined;
+  categoryNames: string[] = [];
+  searchText = '';
+  productForOrder: OfferEntity | undefined = undefined;
+  /** The note of the product screen's "Observações" field. */
+  observation = '';
+  loading = false;
+  args: StoreMenuArguments | undefined = undefined;
+  /** The store screen's cart panel. */
+  cartDrawerOpen = false;
+
+  constructor(private readonly addToCart: () => AddToCartController) {
+    super();
+    makeObservable(this, {
+      sessionFlag: observable,
+      categories: observableRef,
+      currentStore: observableRef,
+      categoryNames: observableRef,
+      searchText: observable,
+      productForOrder: observableRef,
+      observation: observable,
+      loading: observable,
+      args: observableRef,
+      cartDrawerOpen: observable,
+      isGuest: computed,
+      setSessionFlag: action,
+      setCategories: action,
+      setCurrentStore: action,
+      setLoading: action,
+      setArguments: action,
+      setObservation: action,
+      selectProductForOrder: action,
+      clearProductForOrder: action,
+      chooseDeliveryMode: action,
+      clearMenu: action,
+      openCartDrawer: action,
+      closeCartDrawer: action,
+    });
+  }
+
+  get isGuest(): boolean {
+    return this.sessionFlag;
+  }
+
+  setSessionFlag(isGuest: boolean): void {
+    this.sessionFlag = isGuest;
+    if (isGuest) this.cartDrawerOpen = false;
+    this.notify();
+  }
+
+  /** Stores the sorted categories and their names ("" for a missing name). */
+  setCategories(categories: StoreCategoryEntity[]): void {
+    this.categories = categories;
+    this.categoryNames = categories.map((c) => c.name ?? '');
+    this.notify();
+  }
+
+  setCurrentStore(store: StoreEntity | undefined): void {
+    this.currentStore = store;
+    this.notify();
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
+    this.notify();
+  }
+
+  setArguments(args: StoreMenuArguments | undefined): void {
+    this.args = args;
+  }
+
+  setObservation(text: string): void {
+    this.observation = text;
+  }
+
+  /**
+   * Makes the offer the one being configured. With `reset` its quantity goes back to 1, its
+   * note is cleared and no option stays chosen; a cart line being edited keeps its choices.
+   */
+  selectProductForOrder(product: OfferEntity, options: { reset?: boolean; editedLine?: EditedCartLine } = {}): void {
+    const { reset = true, editedLine } = options;
+    if (reset) {
+      this.observation = '';
+      product.quantity = 1;
+      product.observation = null;
+      for (const group of product.customizations ?? []) {
+        group.currentItems = 0;
+        for (const option of group.items ?? []) option.quantity = 0;
+      }
+    }
+    this.productForOrder = product;
+    this.addToCart().setProduct(product, editedLine);
+    this.notify();
+  }
+
+  /** Forgets the product being configured; `silent` leaves the listeners unaware. */
+  clearProductForOrder(silent = false): void {
+    this.productForOrder = undefined;
+    if (!silent) this.notify();
+  }
+
+  /** Moves the chosen delivery type to the front of the store's options and republishes the store. */
+  chooseDeliveryMode(type: number): void {
+    const store = this.currentStore;
+    if (!store) return;
+    const options = (store.deliveryTypeIdOptions ?? []).filter((t) => t !== type);
+    store.deliveryTypeIdOptions = [type, ...options];
+    this.setCurrentStore(store);
+  }
+
+  /** Leaving the store screen: the store, the categories and their names are forgotten. */
+  clearMenu(): void {
+    this.currentStore = undefined;
+    this.categories = [];
+    this.categoryNames = [];
+    this.cartDrawerOpen = false;
+    this.notify();
+  }
+
+  openCartDrawer(): void {
+    if (this.sessionFlag) return;
+    this.cartDrawerOpen = true;
+  }
+
+  closeCartDrawer(): void {
+    this.cartDrawerOpen = false;
+  }
+}
