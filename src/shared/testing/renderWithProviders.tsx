@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +7,11 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders an element inside the providers the app frame gives every screen. */
-export function renderWithProviders(element: ReactElement, options?: RenderOptions) {
-  return render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>, options);
+function Providers({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+}
+
+/** Renders an element inside the providers the app frame gives every screen (kept on rerender). */
+export function renderWithProviders(element: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(element, { ...options, wrapper: Providers });
 }

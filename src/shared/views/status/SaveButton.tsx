@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
+import { StateButton } from '@/shared/state/StateButton';
+import { useHolder } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import { StatusButton } from './StatusButton';
+
+export interface SaveButtonProps {
+  /** Absent: the button is inert. */
+  onPressed?: () => void;
+  testID?: string;
+}
+
+/** "Salvar dados" following the app-wide save status; a tap saves only while the status is normal. */
+export const SaveButton = observer(function SaveButton({ onPressed, testID = 'saveButton' }: SaveButtonProps) {
+  const controller = useHolder(SaveStatusController);
+  // Every publication rebuilds the face, also one that repeats the status.
+  void controller.version;
+  const status = controller.saveButtonStatus;
+  const enabled = onPressed !== undefined;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, busy: status !== StateButton.normal }}
+        style={styles.press}
+        onPress={() => {
+          if (status === StateButton.normal) onPressed?.();
+        }}
+      >
+        <StatusButton status={status} label="Salvar dados" style={styles.face} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 100, backgroundColor: AppColors.darkSurface, alignItems: 'center', justifyContent: 'center' },
+  press: { alignSelf: 'stretch', alignItems: 'center' },
+  face: { width: 300, maxWidth: '100%' },
+});

@@ -1,0 +1,79 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StateButton } from '@/shared/state/StateButton';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import { AppTextView } from '../text/AppTextView';
+import { StatusIconIntro } from './StatusIconIntro';
+import { StatusResultBadge } from './StatusResultBadge';
+import { StatusSpinner } from './StatusSpinner';
+
+export const SUCCESS_PICTURE = 'assets/images/success_finish.png';
+export const ERROR_PICTURE = 'assets/images/error_finish.png';
+
+export interface StatusButtonProps {
+  status: StateButton;
+  label: string;
+  /** Size of the face (the label box); the other faces keep its height. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The face of a save or confirm button for a status. It has no tap of its own. */
+export function StatusButton({ status, label, style }: StatusButtonProps) {
+  return (
+    <View style={[styles.frame, style]} testID={'statusButton_' + status}>
+      <Face key={status} status={status} label={label} />
+    </View>
+  );
+}
+
+function Face({ status, label }: { status: StateButton; label: string }) {
+  switch (status) {
+    case StateButton.normal:
+      return (
+        <View style={styles.label}>
+          <AppTextView text={label} color={AppColors.labelText} fontWeight="normal" textAlign="center" />
+        </View>
+      );
+    case StateButton.loading:
+      return <StatusSpinner />;
+    case StateButton.preSuccess:
+      return <StatusIconIntro endColor={AppColors.accent} picture={SUCCESS_PICTURE} testID="statusIconIntro" />;
+    case StateButton.preError:
+      return <StatusIconIntro endColor={AppColors.red} picture={ERROR_PICTURE} testID="statusIconIntro" />;
+    case StateButton.success:
+      return (
+        <StatusResultBadge
+          testID="statusResultBadge"
+          color={AppColors.accent}
+          picture={SUCCESS_PICTURE}
+          badgeWidth={80}
+          textView={<AppTextView text="Dados salvos" color={AppColors.accent} fontWeight="normal" maxLines={1} />}
+        />
+      );
+    case StateButton.error:
+      return (
+        <StatusResultBadge
+          testID="statusResultBadge"
+          color={AppColors.red}
+          picture={ERROR_PICTURE}
+          badgeWidth={90}
+          textView={<AppTextView text="Algo deu errado" color={AppColors.red} fontWeight="normal" maxLines={1} />}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: {
+    alignSelf: 'stretch',
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.accent,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 8,
+  },
+});
