@@ -1,0 +1,84 @@
+import { registry } from '@/core/registry/Registry';
+import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
+import type { SecureValueStore } from '@/core/storage/SecureValueStore';
+
+import { AppReviewController } from './AppReviewController';
+import { isOnReviewAllowList, localTimestampText, requestAppReview, skipAppReview } from './appReview';
+import type { StoreListingLauncher } from './StoreListingLauncher';
+
+class MemoryStore implements KeyValueStore {
+  values = new Map<string, string>();
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+let store: MemoryStore;
+let holder: AppReviewController;
+
+beforeEach(() => {
+  registry.reset();
+  store = new MemoryStore();
+  holder = new AppReviewController();
+  registry.instance(LocalStorage, new LocalStorage({} as SecureValueStore, store));
+  registry.instance(AppReviewController, holder);
+});
+
+const stored = () => JSON.parse(store.values.get('appReview') ?? 'null');
+
+describe('skipAppReview', () => {
+  it('stores the put-off with the local time and stops offering the prompt', async () => {
+    const stop = jest.fn();
+    holder.watchAllowed(stop);
+    const at = new Date(2026, 4, 15, 9, 5, 7, 42);
+    expect(await skipAppReview(at)).toBe(true);
+    expect(stored()).toEqual({ appIsAlreadyReviewed: false, lastSkipTimestamp: '2026-05-15 09:05:07.042' });
+    expect(holder.lastSkip).toBe(at);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('requestAppReview', () => {
+  it('marks the app as reviewed once the store page opened', async () => {
+    const launcher = { open: jest.fn(async () => undefined) } as unknown as StoreListingLauncher;
+    holder.setAlreadyReviewed(false);
+    const result = await requestAppReview(launcher);
+    expect(result.isSuccess).toBe(true);
+    expect(stored()).toEqual({ appIsAlreadyReviewed: true, lastSkipTimestamp: null });
+    expect(holder.alreadyReviewed).toBe(true);
+  });
+
+  it('fails with its message and leaves the state as it was when the page cannot open', async () => {
+    const launcher = { open: jest.fn(async () => Promise.reject(new Error('Could not launch x'))) } as unknown as StoreListingLauncher;
+    holder.setAlreadyReviewed(false);
+    const result = await requestAppReview(launcher);
+    let message = '';
+    result.fold(
+      () => undefined,
+      (failure) => (message = failure.message),
+    );
+    expect(message).toBe('Não é possível avaliar o aplicativo nesse momento.');
+    expect(store.values.has('appReview')).toBe(false);
+    expect(holder.alreadyReviewed).toBe(false);
+  });
+});
+
+describe('review allow-list', () => {
+  it.each([
+    ['cliente@zestra.example', true],
+    ['outro@zestra.example', false],
+    [null, false],
+  ])('%p is allowed: %p', (email, allowed) => {
+    expect(isOnReviewAllowList(email)).toBe(allowed);
+  });
+
+  it('writes times as local ISO text with a blank', () => {
+    expect(localTimestampText(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05.006');
+  });
+});

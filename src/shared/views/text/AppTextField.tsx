@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode, type RefObject } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { applyFormatters } from '@/shared/masks/formatters';
+import type { InputFormatter } from '@/shared/masks/InputMask';
+import type { FormKey } from '@/shared/state/FormKey';
+import type { TextFieldController } from '@/shared/state/TextFieldController';
+import { AppColors } from '@/shared/theme/AppColors';
+import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import type { Validator } from '@/shared/validators/formValidators';
+
+import { AppTextView } from './AppTextView';
+
+export interface AppTextFieldProps {
+  controller: TextFieldController;
+  hint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field that takes the focus on submit; without one the keyboard closes. */
+  nextFocus?: RefObject<TextInput | null>;
+  focusRef?: RefObject<TextInput | null>;
+  onSubmitted?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** Checked only when the form is validated. */
+  validator?: Validator;
+  form?: FormKey;
+  enabled?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  hintStyle?: StyleProp<TextStyle>;
+  fillColor?: string;
+  maxLines?: number;
+  capitalizeWords?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  textStyle?: StyleProp<TextStyle>;
+  textAlign?: 'left' | 'center' | 'right';
+  inputAction?: ReturnKeyTypeOptions;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** The app's filled text field with a rounded outline, an accent cursor and its message below. */
+export const AppTextField = observer(function AppTextField({
+  controller,
+  hint,
+  keyboardType = 'default',
+  nextFocus,
+  focusRef,
+  onSubmitted,
+  onChanged,
+  validator,
+  form,
+  enabled = true,
+  prefix,
+  suffix,
+  hintStyle,
+  fillColor = AppColors.fieldFill,
+  maxLines = 1,
+  capitalizeWords = false,
+  inputFormatters,
+  textStyle,
+  textAlign = 'left',
+  inputAction,
+  autoFocus = false,
+  testID,
+}: AppTextFieldProps) {
+  useEffect(() => (form && validator ? form.register(controller, validator) : undefined), [form, validator, controller]);
+
+  const returnKeyType: ReturnKeyTypeOptions = inputAction ?? (nextFocus ? 'next' : 'done');
+  const submit = () => {
+    if (nextFocus?.current) nextFocus.current.focus();
+    else Keyboard.dismiss();
+    onSubmitted?.(controller.text);
+  };
+  const placeholderFamily = StyleSheet.flatten(hintStyle)?.fontFamily ?? fontFamilyOf(FontType.quicksand, '400');
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: fillColor }]}>
+        {prefix ? <View style={styles.side}>{prefix}</View> : null}
+        <TextInput
+          ref={focusRef}
+          testID={testID}
+          value={controller.text}
+          onChangeText={(typed) => {
+            const text = applyFormatters(typed, inputFormatters);
+            controller.setText(text);
+            onChanged?.(text);
+          }}
+          onSubmitEditing={submit}
+          submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+          placeholder={hint}
+          placeholderTextColor={AppColors.greyText}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          editable={enabled}
+          autoCapitalize={capitalizeWords ? 'words' : 'none'}
+          autoFocus={autoFocus}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          cursorColor={AppColors.accent}
+          selectionColor={AppColors.accent}
+          textAlign={textAlign}
+          style={[
+            styles.input,
+            { fontFamily: controller.text ? fontFamilyOf(FontType.quicksand) : placeholderFamily, textAlign },
+            textStyle,
+          ]}
+        />
+        {suffix ? <View style={styles.side}>{suffix}</View> : null}
+      </View>
+      {controller.error ? (
+        <AppTextView text={controller.error} color={AppColors.red} fontSize={12} style={styles.error} testID={testID ? testID + 'Error' : undefined} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.fieldBorder,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    minHeight: 50,
+  },
+  input: { flex: 1, color: AppColors.lightText, fontSize: 14, paddingVertical: 12 },
+  side: { marginHorizontal: 4 },
+  error: { marginTop: 4, marginLeft: 12 },
+});
