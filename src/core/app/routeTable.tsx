@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { MainShell } from '../shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
 import { cancelRoute, customizationRoute, Routes } from './routeNames';
+import { SplashPage } from './SplashPage';
 
 /**
  * The 25 named routes and their pages, in table order. A page reads its argument from
@@ -9,14 +11,14 @@ import { cancelRoute, customizationRoute, Routes } from './routeNames';
  */
 export function routeTable(): [string, ComponentType][] {
   return [
-    [Routes.splash, placeholderPage(Routes.splash)],
+    [Routes.splash, SplashPage],
     [Routes.welcome, placeholderPage(Routes.welcome)],
     [Routes.product, placeholderPage(Routes.product)],
     [customizationRoute(), placeholderPage(customizationRoute())],
     [cancelRoute(), placeholderPage(cancelRoute())],
     [Routes.storeDetails, placeholderPage(Routes.storeDetails)],
     [Routes.cuisineStores, placeholderPage(Routes.cuisineStores)],
-    [Routes.home, placeholderPage(Routes.home)],
+    [Routes.home, MainShell],
     [Routes.search, placeholderPage(Routes.search)],
     [Routes.checkout, placeholderPage(Routes.checkout)],
     [Routes.cards, placeholderPage(Routes.cards)],

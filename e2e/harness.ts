@@ -1,0 +1,103 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const PORT = Number(process.env.ZESTRA_E2E_PORT ?? 4020);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const VIEWPORT = { width: 390, height: 844 };
+
+export interface JourneyContext {
+  page: Page;
+  /** Arms a fault of the back end's test controls. */
+  fault(rule: Record<string, unknown>): Promise<void>;
+  /** Saves the screenshot of the journey's last screen. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export function control(route: string, body?: unknown, method = 'POST'): Promise<void> {
+  const text = body === undefined ? '{}' : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${ORIGIN}/__control${route}`,
+      { method, headers: { 'content-type': 'application/json' } },
+      (reply) => {
+        reply.resume();
+        reply.on('end', () => ((reply.statusCode ?? 500) < 300 ? resolve() : reject(new Error(`${route}: ${reply.statusCode}`))));
+      },
+    );
+    request.on('error', reject);
+    request.end(text);
+  });
+}
+
+/** The web export, built to talk to the journeys' own back end. */
+export function exportWeb(): string {
+  const out = path.join(ROOT, 'dist-e2e');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ZESTRA_REST_ORIGIN_DEVELOPMENT: ORIGIN,
+      ZESTRA_WS_HOST_DEVELOPMENT: `127.0.0.1:${PORT}`,
+    },
+  });
+  return out;
+}
+
+export function startServer(webDir: string): Promise<ChildProcess> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(PORT), '--web', webDir, '--control'],
+      { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const timer = setTimeout(() => reject(new Error('o back end não respondeu')), 30_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('listening on')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`o back end terminou (${code})`)));
+  });
+}
+
+function findChromium(): string {
+  const configured = process.env.ZESTRA_CHROMIUM;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium não encontrado no PATH (ou defina ZESTRA_CHROMIUM)');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}

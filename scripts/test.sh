@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Every test: type-check, lint, unit and component tests (with the local back end), browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+
+echo "== type-check"
+npx tsc --noEmit -p .
+npx tsc --noEmit -p tsconfig.android.json
+npx tsc --noEmit -p server
+
+echo "== lint"
+npx eslint . --max-warnings=0
+
+echo "== back end"
+node --import tsx --test server/test/*.test.ts
+
+echo "== unit and component tests"
+npx jest --ci
+
+echo "== browser journeys"
+npx tsx e2e/run.ts
