@@ -1,0 +1,111 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { ResolvedLink } from '../platform/DynamicLinkService';
+import { resolveLinkText } from '../platform/DynamicLinkService';
+import { PushServiceImpl } from '../platform/PushServiceImpl';
+import { HomeSession, type HomeSessionPorts } from './HomeSession';
+
+class Holder {
+  sessionFlag: boolean | undefined = undefined;
+  version = 0;
+  pendingLink: ResolvedLink | null | undefined = undefined;
+  constructor() {
+    makeObservable(this, { sessionFlag: observable, version: observable, set: action });
+  }
+  set(flag: boolean) {
+    this.sessionFlag = flag;
+    this.version++;
+  }
+  setPendingLink(link: ResolvedLink | null | undefined) {
+    this.pendingLink = link;
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp(initialLink: string | null = null) {
+  const holder = new Holder();
+  const push = new PushServiceImpl();
+  const routed: string[] = [];
+  const ports = {
+    holder,
+    links: {
+      getInitialLink: async () => resolveLinkText(initialLink),
+      onLink: () => () => undefined,
+    },
+    push,
+    routeLink: (link: ResolvedLink) => {
+      routed.push(link.path);
+      holder.setPendingLink(undefined);
+    },
+    restoreSession: jest.fn(async () => undefined),
+    setLoading: jest.fn(),
+    showError: jest.fn(),
+    loadProfile: jest.fn(async () => ({ user: { email: 'ana@zestra.example', thumbnail: 'https://x/p.png' } })),
+    loadAddresses: jest.fn(async () => undefined),
+    publishUser: jest.fn(),
+    addGlobalPartnerParameters: jest.fn(),
+    sendPushToken: jest.fn(),
+    setAttributionPushToken: jest.fn(),
+    resetForGuest: jest.fn(),
+  } as unknown as HomeSessionPorts & Record<string, jest.Mock>;
+  return { holder, push, routed, ports, session: new HomeSession(ports) };
+}
+
+describe('HomeSession', () => {
+  it('routes the link that opened the app first, then the push link that waited', async () => {
+    const { holder, routed, session, ports } = setUp('https://zestra.example/menu?id=1');
+    holder.setPendingLink(resolveLinkText('https://zestra.example/cheff?id=2'));
+    session.start();
+    await flush();
+    expect(routed).toEqual(['/menu', '/cheff']);
+    expect(ports.restoreSession).toHaveBeenCalledTimes(1);
+    session.stop();
+  });
+
+  it('resets the home once for two sign-outs in a row, and signs in again after one', async () => {
+    const { holder, session, ports } = setUp();
+    session.start();
+    holder.set(true);
+    holder.set(true);
+    expect(ports.resetForGuest).toHaveBeenCalledTimes(1);
+    holder.set(false);
+    await flush();
+    holder.set(true);
+    holder.set(false);
+    await flush();
+    expect(ports.loadProfile).toHaveBeenCalledTimes(2);
+    expect(ports.setLoading).toHaveBeenNthCalledWith(1, true);
+    expect(ports.publishUser).toHaveBeenCalledWith(expect.objectContaining({ email: 'ana@zestra.example' }));
+    expect(ports.addGlobalPartnerParameters).toHaveBeenCalledWith({ user_id: 'ana@zestra.example' });
+    session.stop();
+  });
+
+  it('registers the push token with one refresh subscription, ended when the session turns to guest', async () => {
+    const { holder, push, session, ports } = setUp();
+    session.start();
+    holder.set(false);
+    await flush();
+    await flush();
+    expect(ports.sendPushToken).toHaveBeenCalledWith('web-push-token');
+    expect(ports.setAttributionPushToken).toHaveBeenCalledWith('web-push-token');
+    push.refreshToken('fresh');
+    expect(ports.sendPushToken).toHaveBeenLastCalledWith('fresh');
+    expect(push.tokenListenerCount).toBe(1);
+    holder.set(true);
+    expect(push.tokenListenerCount).toBe(0);
+    session.stop();
+  });
+
+  it('sends no token when notifications are denied, and shows a failed profile load', async () => {
+    const { holder, push, session, ports } = setUp();
+    push.permission = 'denied';
+    (ports.loadProfile as jest.Mock).mockResolvedValueOnce({ failureMessage: 'problema de Conexão' });
+    session.start();
+    holder.set(false);
+    await flush();
+    expect(ports.showError).toHaveBeenCalledWith('problema de Conexão');
+    expect(ports.sendPushToken).not.toHaveBeenCalled();
+    session.stop();
+  });
+});
