@@ -18,5 +18,8 @@ node --import tsx --test server/test/*.test.ts
 echo "== unit and component tests"
 npx jest --ci
 
+echo "== Android bundle"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
+
 echo "== browser journeys"
 npx tsx e2e/run.ts
