@@ -30,6 +30,8 @@ export interface MapMarker {
   visible: boolean;
   /** Whether a tap stops at the pin; when false the map also hears it. */
   consumeTapEvents: boolean;
+  /** Whether the pin stands for the selected item; read by assistive technologies. */
+  selected?: boolean;
   onTap?: () => void;
 }
 

@@ -96,6 +96,8 @@ export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }:
             <Pressable
               key={marker.id}
               testID={`mapMarker-${marker.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marker.selected === true }}
               onPress={marker.onTap}
               style={[
                 styles.marker,

@@ -10,6 +10,16 @@ import { GetProductRemoteDataSource } from '@/catalogue/data/product/GetProductR
 import { GetProductRemoteDataSourceImpl } from '@/catalogue/data/product/GetProductRemoteDataSourceImpl';
 import { GetStoreRemoteDataSource } from '@/catalogue/data/store/GetStoreRemoteDataSource';
 import { GetStoreRemoteDataSourceImpl } from '@/catalogue/data/store/GetStoreRemoteDataSourceImpl';
+import { GetChefRemoteDataSource, GetChefRemoteDataSourceImpl } from '@/catalogue/data/chef/GetChefRemoteDataSource';
+import {
+  GetCuisineStoresRemoteDataSource,
+  GetCuisineStoresRemoteDataSourceImpl,
+} from '@/catalogue/data/cuisines/GetCuisineStoresRemoteDataSource';
+import { GetCuisinesRemoteDataSource, GetCuisinesRemoteDataSourceImpl } from '@/catalogue/data/cuisines/GetCuisinesRemoteDataSource';
+import { LikeChefRemoteDataSource, LikeChefRemoteDataSourceImpl } from '@/catalogue/data/likes/LikeChefRemoteDataSource';
+import { LikeOfferRemoteDataSource, LikeOfferRemoteDataSourceImpl } from '@/catalogue/data/likes/LikeOfferRemoteDataSource';
+import { LikeStoreRemoteDataSource, LikeStoreRemoteDataSourceImpl } from '@/catalogue/data/likes/LikeStoreRemoteDataSource';
+import { SearchRemoteDataSource, SearchRemoteDataSourceImpl } from '@/catalogue/data/search/SearchRemoteDataSource';
 
 import { ApiClient } from '../http/ApiClient';
 import {
@@ -21,9 +31,16 @@ import type { Registry } from '../registry/Registry';
 /** Remote data sources, each over ApiClient. */
 export function registerRemoteDataSources(r: Registry): void {
   r.lazySingleton(SendPushTokenRemoteDataSource, () => new SendPushTokenRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(LikeOfferRemoteDataSource, () => new LikeOfferRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(LikeStoreRemoteDataSource, () => new LikeStoreRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(LikeChefRemoteDataSource, () => new LikeChefRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetProductRemoteDataSource, () => new GetProductRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(GetChefRemoteDataSource, () => new GetChefRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetOfferRemoteDataSource, () => new GetOfferRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetHomeSectionsRemoteDataSource, () => new GetHomeSectionsRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(GetCuisineStoresRemoteDataSource, () => new GetCuisineStoresRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(SearchRemoteDataSource, () => new SearchRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(GetCuisinesRemoteDataSource, () => new GetCuisinesRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetStoreCategoriesRemoteDataSource, () => new GetStoreCategoriesRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetStoreRemoteDataSource, () => new GetStoreRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetAppInfoRemoteDataSource, () => new GetAppInfoRemoteDataSourceImpl(r.get(ApiClient)));

@@ -20,6 +20,19 @@ import { HomeSectionController } from '@/catalogue/presentation/home/HomeSection
 import { IndexedStateNotifier } from '@/catalogue/presentation/home/IndexedStateNotifier';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ProductController } from '@/catalogue/presentation/product/ProductController';
+import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
+import { GetCuisineStoresUseCase } from '@/catalogue/domain/cuisines/GetCuisineStoresUseCase';
+import { GetCuisinesUseCase } from '@/catalogue/domain/cuisines/GetCuisinesUseCase';
+import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
+import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
+import { ChefController } from '@/catalogue/presentation/chef/ChefController';
+import { ChefNotifier } from '@/catalogue/presentation/chef/ChefNotifier';
+import { showUnavailableNotice } from '@/catalogue/presentation/common/unavailableNotice';
+import { StoreDiscoveryController } from '@/catalogue/presentation/discovery/StoreDiscoveryController';
+import { StoreDiscoveryNotifier } from '@/catalogue/presentation/discovery/StoreDiscoveryNotifier';
+import { ViewMoreController } from '@/catalogue/presentation/search/ViewMoreController';
+import { ViewMoreSessionController } from '@/catalogue/presentation/search/ViewMoreSessionController';
+import { ShareSheet } from '@/core/platform/ShareSheet';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
@@ -37,6 +50,18 @@ export function registerScreenControllers(r: Registry): void {
         r.get(SaveGuestModeUseCase),
         r.get(ClientInfoNotifier),
         r.get(MainShellNotifier),
+      ),
+  );
+  r.factory(
+    ChefController,
+    () =>
+      new ChefController(
+        r.get(GetChefUseCase),
+        r.get(LikeChefUseCase),
+        r.get(ChefNotifier),
+        r.get(HomeNotifier),
+        r.get(ShareSheet),
+        (picture, title, text) => showUnavailableNotice({ picture, title, text, placement: 'center' }),
       ),
   );
   r.factory(HomeSectionController, () => new HomeSectionController(r.get(GetHomeSectionsUseCase), r.get(HomeNotifier)));
@@ -63,6 +88,20 @@ export function registerScreenControllers(r: Registry): void {
         cart: r.get(CartController),
       }),
   );
+  r.factory(
+    StoreDiscoveryController,
+    () =>
+      new StoreDiscoveryController({
+        getCuisines: r.get(GetCuisinesUseCase),
+        search: r.get(SearchUseCase),
+        getCuisineStores: r.get(GetCuisineStoresUseCase),
+        analytics: r.get(AnalyticsService),
+        notifier: r.get(StoreDiscoveryNotifier),
+        home: r.get(HomeNotifier),
+        searchSession: r.get(ViewMoreSessionController),
+      }),
+  );
+  r.factory(ViewMoreController, () => new ViewMoreController());
   r.factory(
     ProductController,
     () =>

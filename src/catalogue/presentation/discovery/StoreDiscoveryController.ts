@@ -1,0 +1,106 @@
+import { readRecords } from '@/catalogue/data/json/JsonReader';
+import { CuisineModel } from '@/catalogue/data/models/CuisineModel';
+import { StoreModel } from '@/catalogue/data/models/StoreModel';
+import { GetCuisineStoresUseCase } from '@/catalogue/domain/cuisines/GetCuisineStoresUseCase';
+import { GetCuisinesUseCase } from '@/catalogue/domain/cuisines/GetCuisinesUseCase';
+import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
+import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { Routes } from '@/core/app/routeNames';
+import { debugLog } from '@/core/logging/debugLog';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { FormatFailure } from '@/core/result/Failure';
+import { appSettings } from '@/core/settings';
+import { ScreenController } from '@/shared/state/ScreenController';
+
+import { HomeNotifier } from '../home/HomeNotifier';
+import { homePosition } from '../likes/homeSession';
+import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
+import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
+
+export interface StoreDiscoveryControllerDeps {
+  getCuisines: GetCuisinesUseCase;
+  search: SearchUseCase;
+  getCuisineStores: GetCuisineStoresUseCase;
+  analytics: AnalyticsService;
+  notifier: StoreDiscoveryNotifier;
+  home: HomeNotifier;
+  searchSession: ViewMoreSessionController;
+  navigation?: () => NavigationService;
+}
+
+/** Searches need more than three characters. */
+export const SEARCH_MIN_LENGTH = 4;
+
+/** Loads the cuisines and the stores of one cuisine, and runs the text search. */
+export class StoreDiscoveryController extends ScreenController {
+  private readonly navigation: () => NavigationService;
+
+  constructor(private readonly deps: StoreDiscoveryControllerDeps) {
+    super();
+    this.navigation = deps.navigation ?? (() => NavigationService.instance());
+  }
+
+  get notifier(): StoreDiscoveryNotifier {
+    return this.deps.notifier;
+  }
+
+  /** Loads the cuisines when none are held yet, or always with `force`. */
+  async loadCuisines({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (this.notifier.cuisines.length > 0 && !force) return;
+    this.setLoading(true);
+    const response = await this.deps.getCuisines.call();
+    this.setLoading(false);
+    this.readInto(response, () => this.notifier.setCuisines(readRecords(response.value, 'cuisines', CuisineModel.fromJson)));
+  }
+
+  async loadCuisineStores(cuisine: CuisineEntity): Promise<void> {
+    this.notifier.setSelectedCuisine(cuisine);
+    if (cuisine.id === null) return;
+    const { latitude, longitude } = homePosition(this.deps.home);
+    this.setLoading(true);
+    const response = await this.deps.getCuisineStores.call(cuisine.id, latitude, longitude);
+    this.setLoading(false);
+    this.readInto(response, () => this.notifier.setStores(readRecords(response.value, 'stores', StoreModel.fromJson)));
+  }
+
+  /** Leaving the category screen: no cuisine selected, no stores, its name out of the history. */
+  leaveCuisineStores(): void {
+    this.notifier.setSelectedCuisine(null);
+    this.notifier.setStores([]);
+    this.navigation().removeRouteName(Routes.cuisineStores);
+  }
+
+  openCuisine(cuisine: CuisineEntity): void {
+    void this.navigation().navigateTo(Routes.cuisineStores, cuisine);
+  }
+
+  /** Searches texts of more than three characters and opens the results page. */
+  async search(text: string): Promise<void> {
+    if (text.length < SEARCH_MIN_LENGTH) return;
+    this.setLoading(true);
+    const response = await this.deps.search.call(text);
+    this.setLoading(false);
+    if (response.status === 1) {
+      this.deps.analytics.trackEvent(appSettings().attributionEventTokens.search ?? '', { search_term: text });
+      void this.navigation().navigateTo(Routes.search, response.value);
+      this.deps.searchSession.setSearchText(text);
+    } else {
+      this.showErrorBar(response.message);
+    }
+  }
+
+  private readInto(response: ApiResponse, read: () => void): void {
+    if (response.status !== 1) {
+      this.showErrorBar(response.message);
+      return;
+    }
+    try {
+      read();
+    } catch (error) {
+      debugLog('Resposta com formato inesperado: ', String(error));
+      this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { ApiResponse } from '@/core/api/ApiResponse';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { errorBarHost } from '@/shared/state/overlays';
+
+/**
+ * A navigation service over a navigator that reports itself ready and records what it is asked,
+ * so that controllers show their error bars and tests read the route-name history.
+ */
+export function installTestNavigation(): { navigation: NavigationService; modals: ModalHost; dispatched: unknown[] } {
+  const dispatched: unknown[] = [];
+  const ref = {
+    isReady: () => true,
+    dispatch: (action: unknown) => dispatched.push(action),
+    reset: (state: unknown) => dispatched.push(state),
+    getCurrentRoute: () => undefined,
+    canGoBack: () => true,
+    getRootState: () => ({ routes: [] }),
+  };
+  const modals = new ModalHost();
+  const navigation = new NavigationService(ref as never, modals);
+  NavigationService.resetInstance(navigation);
+  errorBarHost.dismiss();
+  return { navigation, modals, dispatched };
+}
+
+/** The message of the error bar on screen, if any. */
+export function shownError(): string | undefined {
+  return errorBarHost.current?.message;
+}
+
+/** A reply record with the status, message and body. */
+export function reply(status: number, body: Record<string, unknown> = {}, message?: string): ApiResponse {
+  const response = new ApiResponse<unknown>({ status, ...body, ...(message === undefined ? {} : { message }) });
+  response.status = status;
+  response.message = message;
+  return response;
+}

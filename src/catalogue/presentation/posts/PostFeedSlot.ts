@@ -1,0 +1,6 @@
+import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
+
+/** One page of the post reader. */
+export class PostFeedSlot {
+  constructor(public post: BlogPostEntity | null) {}
+}

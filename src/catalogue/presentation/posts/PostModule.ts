@@ -1,0 +1,81 @@
+import { GetPostThemeLocalDataSource, GetPostThemeLocalDataSourceImpl } from '@/catalogue/data/posts/GetPostThemeLocalDataSource';
+import { PostRemoteDataSource, PostRemoteDataSourceImpl } from '@/catalogue/data/posts/PostRemoteDataSource';
+import { PostRepositoryImpl } from '@/catalogue/data/posts/PostRepositoryImpl';
+import { SavePostThemeLocalDataSource, SavePostThemeLocalDataSourceImpl } from '@/catalogue/data/posts/SavePostThemeLocalDataSource';
+import { GetNextPostUseCase, GetNextPostUseCaseImpl } from '@/catalogue/domain/posts/GetNextPostUseCase';
+import { GetPostThemeUseCase, GetPostThemeUseCaseImpl } from '@/catalogue/domain/posts/GetPostThemeUseCase';
+import { GetPostUseCase, GetPostUseCaseImpl } from '@/catalogue/domain/posts/GetPostUseCase';
+import { GetPreviousPostUseCase, GetPreviousPostUseCaseImpl } from '@/catalogue/domain/posts/GetPreviousPostUseCase';
+import { LikePostUseCase, LikePostUseCaseImpl } from '@/catalogue/domain/posts/LikePostUseCase';
+import { PostRepository } from '@/catalogue/domain/posts/PostRepository';
+import { SavePostThemeUseCase, SavePostThemeUseCaseImpl } from '@/catalogue/domain/posts/SavePostThemeUseCase';
+import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { ApiClient } from '@/core/http/ApiClient';
+import { ClipboardService } from '@/core/platform/ClipboardService';
+import { ClipboardServiceImpl } from '@/core/platform/ClipboardServiceImpl';
+import { ShareSheet } from '@/core/platform/ShareSheet';
+import { ShareSheetImpl } from '@/core/platform/ShareSheetImpl';
+import { FeatureModule } from '@/core/registration/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+
+import { PostFeedController } from './PostFeedController';
+import { PostFeedNotifier } from './PostFeedNotifier';
+import { wishListReloader } from './wishListReloader';
+
+/** Blog posts: the post chain, the reading theme, likes and the reader's controller. */
+export class PostModule extends FeatureModule {
+  /** The share sheet and the clipboard, unless the app registered its own already. */
+  protected registerExtras(r: Registry): void {
+    if (!r.isRegistered(ShareSheet)) r.lazySingleton(ShareSheet, () => new ShareSheetImpl());
+    if (!r.isRegistered(ClipboardService)) r.lazySingleton(ClipboardService, () => new ClipboardServiceImpl());
+  }
+
+  protected registerDataSources(r: Registry): void {
+    r.factory(PostRemoteDataSource, () => new PostRemoteDataSourceImpl(r.get(ApiClient)));
+    r.factory(GetPostThemeLocalDataSource, () => new GetPostThemeLocalDataSourceImpl(r.get(LocalStorage)));
+    r.factory(SavePostThemeLocalDataSource, () => new SavePostThemeLocalDataSourceImpl(r.get(LocalStorage)));
+  }
+
+  protected registerRepositories(r: Registry): void {
+    r.factory(
+      PostRepository,
+      () =>
+        new PostRepositoryImpl(r.get(PostRemoteDataSource), r.get(GetPostThemeLocalDataSource), r.get(SavePostThemeLocalDataSource)),
+    );
+  }
+
+  protected registerUseCases(r: Registry): void {
+    r.factory(GetPostUseCase, () => new GetPostUseCaseImpl(r.get(PostRepository)));
+    r.factory(GetNextPostUseCase, () => new GetNextPostUseCaseImpl(r.get(PostRepository)));
+    r.factory(GetPreviousPostUseCase, () => new GetPreviousPostUseCaseImpl(r.get(PostRepository)));
+    r.factory(GetPostThemeUseCase, () => new GetPostThemeUseCaseImpl(r.get(PostRepository)));
+    r.factory(SavePostThemeUseCase, () => new SavePostThemeUseCaseImpl(r.get(PostRepository)));
+    r.factory(LikePostUseCase, () => new LikePostUseCaseImpl(r.get(PostRepository)));
+  }
+
+  protected registerStores(r: Registry): void {
+    r.lazySingleton(PostFeedNotifier, () => new PostFeedNotifier());
+  }
+
+  protected registerControllers(r: Registry): void {
+    r.factory(
+      PostFeedController,
+      () =>
+        new PostFeedController(
+          r.get(PostFeedNotifier),
+          {
+            getPost: r.get(GetPostUseCase),
+            getNextPost: r.get(GetNextPostUseCase),
+            getPreviousPost: r.get(GetPreviousPostUseCase),
+            getTheme: r.get(GetPostThemeUseCase),
+            saveTheme: r.get(SavePostThemeUseCase),
+            likePost: r.get(LikePostUseCase),
+          },
+          r.get(HomeNotifier),
+          r.get(ShareSheet),
+          wishListReloader(r),
+        ),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
+import { FeatureModule } from '@/core/registration/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
+
+import { catalogueAsset } from '../likes/catalogueAssets';
+import { MapStoresNotifier } from './MapStoresNotifier';
+import { StoresMapController } from './StoresMapController';
+import { StoresMapNotifier } from './StoresMapNotifier';
+
+/** The stores map tab: its pins and the controller that keeps pins and strip in step. */
+export class StoresMapModule extends FeatureModule {
+  protected registerStores(r: Registry): void {
+    r.instance(StoresMapNotifier, new StoresMapNotifier());
+  }
+
+  protected registerControllers(r: Registry): void {
+    r.factory(
+      StoresMapController,
+      () =>
+        new StoresMapController(r.get(MapStoresNotifier), r.get(GetMapStoresUseCase), r.get(StoresMapNotifier), catalogueAsset),
+    );
+  }
+}

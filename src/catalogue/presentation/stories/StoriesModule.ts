@@ -1,0 +1,16 @@
+import { FeatureModule } from '@/core/registration/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
+
+import { StoryNotifier } from './StoryNotifier';
+import { StoryViewerController } from './StoryViewerController';
+
+/** The story viewer of the campaign pages. */
+export class StoriesModule extends FeatureModule {
+  protected registerStores(r: Registry): void {
+    r.lazySingleton(StoryNotifier, () => new StoryNotifier());
+  }
+
+  protected registerControllers(r: Registry): void {
+    r.factory(StoryViewerController, () => new StoryViewerController(r.get(StoryNotifier)));
+  }
+}

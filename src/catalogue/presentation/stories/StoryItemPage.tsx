@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
+import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
+import { AppColors } from '@/shared/theme/AppColors';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+export interface StoryItemPageProps {
+  item: StoryItemEntity;
+  group: StoryGroupEntity | null;
+  index: number;
+  onItemTap: (item: StoryItemEntity) => void;
+  onPageTap: () => void;
+}
+
+/** The label of an item's own control: its product first, else its store; none when it links nowhere. */
+export function storyItemActionLabel(item: StoryItemEntity): string | null {
+  if (item.productId !== '') return 'Ver produto';
+  if (item.storeId !== '') return 'Conhecer o restaurante';
+  return null;
+}
+
+/** One story item: its picture, the group's logo and name, the texts and the item's control. */
+export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: StoryItemPageProps) {
+  const action = storyItemActionLabel(item);
+  return (
+    <Pressable style={styles.page} onPress={onPageTap} testID={`storyItem${index}`} accessibilityLabel={item.title}>
+      <NetworkImageView imageUrl={item.imageUrl} height="100%" testID={`storyPicture${index}`} />
+      <View style={styles.group} pointerEvents="none">
+        <NetworkImageView imageUrl={group?.logoImageUrl} width={36} height={36} style={styles.logo} />
+        <AppTextView text={group?.name ?? ''} fontSize={13} fontWeight="600" maxLines={1} />
+      </View>
+      <View style={styles.bottom}>
+        <VerticalShade height={260} style={StyleSheet.absoluteFill} />
+        <AppTextView text={item.title} fontSize={22} fontWeight="600" maxLines={2} />
+        <AppTextView text={item.description} fontSize={13} maxLines={4} style={styles.description} />
+        {action !== null && (
+          <Pressable
+            style={styles.action}
+            onPress={() => onItemTap(item)}
+            accessibilityRole="button"
+            testID={`storyItemAction${index}`}
+          >
+            <AppTextView text={action} color={AppColors.labelText} fontSize={15} fontWeight="600" textAlign="center" />
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  group: { position: 'absolute', top: 64, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { borderRadius: 18, overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, paddingBottom: 36, gap: 8 },
+  description: { marginBottom: 8 },
+  action: { height: 50, borderRadius: 8, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+});
