@@ -5,7 +5,6 @@ import { CustomizationNotifier } from '@/catalogue/presentation/customization/Cu
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { IndexedStateNotifier } from '@/catalogue/presentation/home/IndexedStateNotifier';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
-import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CampaignNotifier } from '@/catalogue/presentation/campaign/CampaignNotifier';
 import { IndexedFlagsNotifier } from '@/catalogue/presentation/campaign/IndexedFlagsNotifier';
@@ -25,7 +24,6 @@ function sessionFlagTargets(r: Registry): SessionFlagTarget[] {
 
 /** Shared stores (app-wide holders), built with their initial values. */
 export function registerSharedStores(r: Registry): void {
-  r.lazySingleton(SaveStatusController, () => new SaveStatusController());
   r.lazySingleton(SectionPageNotifier, () => new SectionPageNotifier());
   r.lazySingleton(SaveStatusController, () => new SaveStatusController());
   r.lazySingleton(ChefNotifier, () => new ChefNotifier());
