@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { registry } from '@/core/registry/Registry';
+
+import { ScreenController } from './ScreenController';
+import { ScreenNotifier } from './ScreenNotifier';
+import { usePageState } from './usePageState';
+
+class PageController extends ScreenController {}
+class PageHolder extends ScreenNotifier {}
+
+describe('usePageState', () => {
+  it('gives each page its own controller, once, and one holder to all', () => {
+    registry.reset();
+    registry.factory(PageController, () => new PageController());
+    registry.lazySingleton(PageHolder, () => new PageHolder());
+    const seen: { controller: PageController; holder: PageHolder }[] = [];
+    function Page() {
+      const state = usePageState(PageController, PageHolder);
+      seen.push(state);
+      return <Text>page</Text>;
+    }
+    const first = render(<Page />);
+    first.rerender(<Page />);
+    render(<Page />);
+    const [a, aAgain, b] = seen;
+    expect(aAgain.controller).toBe(a.controller);
+    expect(b.controller).not.toBe(a.controller);
+    expect(b.holder).toBe(a.holder);
+  });
+});
