@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '../images/AssetImage';
+import { AppTextView } from '../text/AppTextView';
+import { SectionCard } from './SectionCard';
+
+/** The store's address block. */
+export function AddressHeaderCard({ address }: { address: string }) {
+  return (
+    <SectionCard testID="addressHeaderCard">
+      <AppTextView text="Endereço" fontSize={15} />
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <AssetImage name="assets/icons/location_pointer.svg" width={25} height={25} />
+        <AppTextView text={address} fontSize={12} fontWeight="300" style={styles.address} />
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, marginLeft: 10 },
+});

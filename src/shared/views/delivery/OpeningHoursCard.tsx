@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextView } from '../text/AppTextView';
+import { SectionCard } from './SectionCard';
+
+/** The opening hours: one row per entry of times (key) and the days that have them (value). */
+export function OpeningHoursCard({ hours }: { hours: ReadonlyMap<string, string> }) {
+  return (
+    <SectionCard testID="openingHoursCard">
+      <AppTextView text="Horário de funcionamento" fontSize={15} />
+      <View style={styles.gap} />
+      {[...hours].map(([times, days]) => (
+        <View key={times} style={styles.row} testID="openingHoursRow">
+          <AppTextView text={days} fontSize={12} fontWeight="300" style={styles.days} />
+          <AppTextView text={times} fontSize={12} fontWeight="300" textAlign="right" />
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7, gap: 12 },
+  days: { flex: 1 },
+});
