@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
+import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
+import { ProductPage } from '@/catalogue/presentation/product/ProductPage';
+
 import { MainShell } from '../shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
 import { cancelRoute, customizationRoute, Routes } from './routeNames';
@@ -13,8 +17,8 @@ export function routeTable(): [string, ComponentType][] {
   return [
     [Routes.splash, SplashPage],
     [Routes.welcome, placeholderPage(Routes.welcome)],
-    [Routes.product, placeholderPage(Routes.product)],
-    [customizationRoute(), placeholderPage(customizationRoute())],
+    [Routes.product, ProductPage],
+    [customizationRoute(), CustomizationPage],
     [cancelRoute(), placeholderPage(cancelRoute())],
     [Routes.storeDetails, placeholderPage(Routes.storeDetails)],
     [Routes.cuisineStores, placeholderPage(Routes.cuisineStores)],
@@ -41,7 +45,7 @@ export function routeTable(): [string, ComponentType][] {
 
 /** Pages of the three routes the route factory builds: "/StoreDetailsPage", "/StoreMenuPage" and "/menu". */
 export function generatedRoutes(): [string, ComponentType][] {
-  const storeMenu = placeholderPage(Routes.menu);
+  const storeMenu = StoreMenuPage;
   return [
     [Routes.storeInfo, placeholderPage(Routes.storeInfo)],
     [Routes.storeMenuPage, storeMenu],

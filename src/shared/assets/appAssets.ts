@@ -21,6 +21,12 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/icons/pickup.png': require('../../../assets/icons/pickup.png'),
   'assets/icons/search.png': require('../../../assets/icons/search.png'),
   'assets/icons/stores_empty_gray.png': require('../../../assets/icons/stores_empty_gray.png'),
+  'assets/icons/cart.png': require('../../../assets/icons/cart.png'),
+  'assets/icons/open_close_icon.svg': require('../../../assets/icons/open_close_icon.svg'),
+  'assets/icons/clock_icon.svg': require('../../../assets/icons/clock_icon.svg'),
+  'assets/images/store_notfound.png': require('../../../assets/images/store_notfound.png'),
+  'assets/images/food_notfound.png': require('../../../assets/images/food_notfound.png'),
+  'assets/images/home_background_appbar.png': require('../../../assets/images/home_background_appbar.png'),
 };
 
 export const PLACEHOLDER_HORIZONTAL = 'assets/images/placeholder_horizontal.png';

@@ -19,6 +19,8 @@ export const AppColors = {
   spinnerDotIdle: '#FAFAFA',
   dividerText: '#484848',
   storyTrack: '#9E9E9E',
+  /** Page dots of the banner carousels. */
+  dotIdle: '#767676',
   errorBarBackground: '#303030',
   /** Red shade 300: the error bar's warning icon. */
   errorIcon: '#E57373',

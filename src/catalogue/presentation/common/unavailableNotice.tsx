@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { appAsset } from '@/shared/assets/appAssets';
 import { colors, spacing } from '@/shared/theme';
+import { showInfoBottomSheet } from '@/shared/views/sheets/InfoBottomSheet';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 export interface UnavailableNotice {
@@ -52,7 +53,8 @@ export function showUnavailableNotice(notice: UnavailableNotice): void {
 
 /** The store screen's notice: a sheet from the bottom. */
 export function showUnavailableStore(): void {
-  showUnavailableNotice({ ...UNAVAILABLE_STORE, placement: 'bottom' });
+  const { picture, title, text } = UNAVAILABLE_STORE;
+  void showInfoBottomSheet({ picture, title, text });
 }
 
 const styles = StyleSheet.create({

@@ -40,6 +40,13 @@ export class HomeController extends ScreenController {
     return this.deps.notifier;
   }
 
+  /** The page opened: the banners, and the sections at the selected address. */
+  start(): void {
+    const address = this.notifier.selectedAddress;
+    void this.loadSections(address?.latitude, address?.longitude);
+    void this.loadBanners();
+  }
+
   /** Loads the sections at a position (the default position when none is given). */
   async loadSections(latitude?: number | null, longitude?: number | null): Promise<void> {
     const response = await this.deps.getHomeSections.call(latitude, longitude);

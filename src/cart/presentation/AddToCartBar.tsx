@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { customizationRoute, Routes } from '@/core/app/routeNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { formatPlainPrice } from '@/shared/format/formatPrice';
+import { useHolder } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { AddToCartController } from './AddToCartController';
+
+export interface AddToCartBarProps {
+  /** True on the customization screen, false on the product page. */
+  onCustomizationScreen: boolean;
+  storeNear?: boolean;
+  storeOpen?: boolean;
+}
+
+/** "Adicionar " and the total, or "Adicionar " alone when the total is 0. */
+export function addButtonText(total: number): string {
+  return total === 0 ? 'Adicionar ' : 'Adicionar ' + formatPlainPrice(total);
+}
+
+/** The bottom bar of the product and customization screens: quantity stepper and add button. */
+export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScreen, storeNear = false, storeOpen = false }: AddToCartBarProps) {
+  const controller = useHolder(AddToCartController);
+  const inset = useBottomInset();
+  void controller.version;
+  const product = controller.product;
+  const enabled = onCustomizationScreen || (storeNear && storeOpen);
+
+  const press = () => {
+    const nav = NavigationService.instance();
+    if (controller.isGuest) {
+      void nav.navigateAndClear(Routes.welcome);
+      return;
+    }
+    if (!controller.canAdd(product)) {
+      if (!onCustomizationScreen && product) void nav.navigateTo(customizationRoute(), product);
+      return;
+    }
+    // A cart of another store is settled by the cart itself once its requests exist.
+    controller.addToCart();
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + inset }]} testID="addToCartBar">
+      <View style={styles.stepper}>
+        <Pressable
+          testID="addToCartMinus"
+          accessibilityRole="button"
+          accessibilityLabel="Diminuir quantidade"
+          onPress={() => controller.changeQuantity(-1)}
+          style={styles.step}
+        >
+          <AppIcon name="remove" size={18} color={AppColors.accent} />
+        </Pressable>
+        <AppTextView text={product ? String(product.quantity ?? 1) : ''} fontSize={16} testID="addToCartQuantity" />
+        <Pressable
+          testID="addToCartPlus"
+          accessibilityRole="button"
+          accessibilityLabel="Aumentar quantidade"
+          onPress={() => controller.changeQuantity(1)}
+          style={styles.step}
+        >
+          <AppIcon name="add" size={18} color={AppColors.accent} />
+        </Pressable>
+      </View>
+      <View style={styles.button}>
+        <PressEffect
+          testID="addToCartButton"
+          enabled={enabled}
+          onPressed={press}
+          height={50}
+          label={<AppTextView text={addButtonText(controller.total)} color={AppColors.labelText} fontSize={15} fontWeight="600" testID="addToCartLabel" />}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: AppColors.shade,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.darkSurface,
+    gap: 12,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.darkChip, borderRadius: 8, paddingHorizontal: 4 },
+  step: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/registry/Registry';
+import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
+
+import { CartButton } from '../common/CartButton';
+import { HomeBanners } from './HomeBanners';
+import { HomeController } from './HomeController';
+import { COLLAPSED_HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+import { HomeNotifier } from './HomeNotifier';
+import { HomeSectionRow } from './HomeSectionRow';
+
+/** The home tab: header, the no-nearby-stores notice, the feed sections and the campaign banners. */
+export const HomePage = observer(function HomePage() {
+  const { controller, holder } = usePageState(HomeController, HomeNotifier);
+  const insets = useSafeAreaInsets();
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    controller.start();
+  }, [controller]);
+
+  void holder.version;
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.reloadSectionsAtAddress();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const barBackground = scrollY.interpolate({
+    inputRange: [EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT - 40, EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.page} testID="homePage">
+      <Animated.ScrollView
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />
+        }
+        contentContainerStyle={styles.content}
+      >
+        <HomeHeader topInset={insets.top} />
+        {holder.noNearbyStores ? (
+          <View style={styles.notice}>
+            <NoStoresNearbyCard />
+          </View>
+        ) : null}
+        {holder.sections.map((section, index) => (
+          <Fragment key={String(section.id) + '_' + index}>
+            <HomeSectionRow section={section} index={index} />
+            {index === 0 ? <HomeBanners source="home" /> : null}
+          </Fragment>
+        ))}
+      </Animated.ScrollView>
+      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + COLLAPSED_HEADER_HEIGHT }]} pointerEvents="box-none">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: barBackground }]} pointerEvents="none" />
+        <CartButton isGuest={holder.isGuest} onOpen={() => registry.get(MainShellNotifier).openCartDrawer()} testID="homeCartButton" />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  content: { paddingBottom: 16 },
+  notice: { paddingTop: 5, paddingHorizontal: 20 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+  barFill: { backgroundColor: AppColors.shade },
+});

@@ -1,0 +1,289 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { Routes } from '@/core/app/routeNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
+import { formatPrice } from '@/shared/format/formatPrice';
+import { AppColors } from '@/shared/theme/AppColors';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AssetImage } from '@/shared/views/images/AssetImage';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { CartButton } from '../common/CartButton';
+import { DeliveryModeChooser } from '../common/DeliveryModeChooser';
+import { menuLayout, OFFER_ROW_HEIGHT, CATEGORY_ROW_HEIGHT, storeStatusLine, type MenuRow } from './menuRows';
+import { StoreMenuController } from './StoreMenuController';
+import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
+
+const HEADER_HEIGHT = 450;
+const BAR_HEIGHT = 70;
+const TABS_HEIGHT = 44;
+
+/** The screen's argument: a menu argument, or a plain object with at least the store id. */
+export function toMenuArguments(arg: unknown): StoreMenuArguments | undefined {
+  if (arg instanceof StoreMenuArguments) return arg;
+  if (!arg || typeof arg !== 'object') return undefined;
+  const a = arg as Record<string, unknown>;
+  if (typeof a.storeId !== 'number' || !Number.isInteger(a.storeId)) return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return new StoreMenuArguments(a.storeId, text(a.name), text(a.subtitle), text(a.imageUrl));
+}
+
+const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; testID: string }) {
+  const open = () => {
+    if (offer.id !== null) void NavigationService.instance().navigateTo(Routes.product, offer.id);
+  };
+  return (
+    <Pressable style={styles.offer} onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={offer.name ?? ''}>
+      <View style={styles.offerTexts}>
+        <AppTextView text={offer.name ?? ''} fontSize={15} maxLines={2} />
+        <AppTextView text={offer.description ?? ''} fontSize={12} color={AppColors.greyText} maxLines={2} />
+        <AppTextView text={offer.price === null ? '' : formatPrice(offer.price)} fontSize={14} color={AppColors.accent} />
+      </View>
+      <NetworkImageView imageUrl={offer.imageURL} width={96} height={96} style={styles.offerPicture} />
+    </Pressable>
+  );
+};
+
+/** A store: its picture, name, state and delivery mode, and its menu by category. */
+export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?: { params?: { arg?: unknown } } }) {
+  const [{ controller, notifier }] = useState(() => ({
+    controller: registry.get(StoreMenuController),
+    notifier: registry.get(StoreMenuNotifier),
+  }));
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<MenuRow>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [headerLength, setHeaderLength] = useState(HEADER_HEIGHT);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [collapsed, setCollapsed] = useState(false);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setCollapsed(value > HEADER_HEIGHT - 140));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  useEffect(() => {
+    const nav = NavigationService.instance();
+    controller.start(toMenuArguments(nav.takeArgument() ?? route?.params?.arg));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.onBack();
+      return false;
+    });
+    return () => sub.remove();
+    // The argument is taken once, when the screen starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  void notifier.version;
+  const store = notifier.currentStore;
+  const args = notifier.args;
+  const layout = useMemo(() => menuLayout(notifier.categories), [notifier.categories]);
+  const name = store ? (store.name ?? '') : (args?.name ?? '');
+  const subtitle = store ? (store.storeCuisine?.name ?? '') : (args?.subtitle ?? '');
+  const picture = store ? (store.storeImageURL ?? '') : (args?.imageUrl ?? '');
+
+  const back = () => {
+    notifier.clearMenu();
+    NavigationService.instance().goBack();
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const jumpTo = (index: number) => {
+    setSelectedTab(index);
+    const row = layout.categoryRows[index];
+    if (row === undefined) return;
+    list.current?.scrollToOffset({ offset: headerLength + layout.offsets[row] - BAR_HEIGHT - TABS_HEIGHT - insets.top, animated: true });
+  };
+
+  const header = (
+    <View onLayout={(e) => setHeaderLength(e.nativeEvent.layout.height)} testID="storeMenuHeader">
+      <View style={{ height: HEADER_HEIGHT }}>
+        {picture ? <NetworkImageView imageUrl={picture} height={HEADER_HEIGHT} /> : <View style={[styles.fill, { height: HEADER_HEIGHT }]} />}
+        {store && store.open !== true ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <VerticalShade height={HEADER_HEIGHT} />
+          </View>
+        ) : null}
+        {store ? (
+          <View style={styles.status}>
+            <AppTextView text={storeStatusLine(store)} fontSize={16} fontWeight="600" textAlign="center" testID="storeMenuStatus" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <AppTextView text={name} fontSize={30} testID="storeMenuName" />
+        <AppTextView text={subtitle} fontSize={14} color={AppColors.accent} />
+        <Pressable
+          style={styles.moreInfo}
+          onPress={() => store?.id != null && void NavigationService.instance().navigateTo(Routes.storeInfo, store.id)}
+          testID="storeMenuMoreInfo"
+        >
+          <AppTextView text="Mais informações" fontSize={13} />
+          <View style={styles.quarterTurn}>
+            <AssetImage name="assets/icons/arrow_down.svg" width={7} height={10} />
+          </View>
+        </Pressable>
+        <View style={styles.infoRow}>
+          <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
+          <AppTextView text={store?.open === true ? 'Aberto' : 'Fechado'} fontSize={13} testID="storeMenuOpen" />
+          <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
+          <AppTextView text={store?.preparationTime ?? ''} fontSize={13} color={AppColors.greyText} />
+          <View style={styles.spacer} />
+          {store ? (
+            <DeliveryModeChooser
+              options={store.deliveryTypeIdOptions ?? []}
+              selected={chosenDeliveryMode(store.deliveryTypeIdOptions)}
+              fee={store.shippingPrice ?? 0}
+              feeKnown={store.near ?? false}
+              onChanged={(type) => controller.chooseDeliveryMode(type)}
+            />
+          ) : (
+            <SkeletonFade loading>
+              <View style={styles.skeleton} />
+            </SkeletonFade>
+          )}
+        </View>
+      </View>
+      {notifier.loading && notifier.categories.length === 0 ? <ActivityIndicator color={AppColors.accent} style={styles.progress} testID="storeMenuLoading" /> : null}
+    </View>
+  );
+
+  const barOpacity = scrollY.interpolate({ inputRange: [HEADER_HEIGHT - 140, HEADER_HEIGHT - BAR_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.page} testID="storeMenuPage">
+      <Animated.FlatList
+        ref={list}
+        data={layout.rows}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={header}
+        renderItem={({ item }) =>
+          item.kind === 'category' ? (
+            <View style={styles.category} testID={'menuCategory' + item.categoryIndex}>
+              <AppTextView text={item.category.name ?? ''} fontSize={18} fontWeight="600" />
+            </View>
+          ) : (
+            <OfferRow offer={item.offer} testID="menuOfferRow" />
+          )
+        }
+        getItemLayout={(_data, index) => {
+          const row = layout.rows[index];
+          const length = row?.kind === 'category' ? CATEGORY_ROW_HEIGHT : OFFER_ROW_HEIGHT;
+          return { length, offset: headerLength + (layout.offsets[index] ?? 0), index };
+        }}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />}
+        contentContainerStyle={styles.listContent}
+        testID="storeMenuList"
+      />
+      <Animated.View style={[styles.bar, { paddingTop: insets.top, opacity: barOpacity }]} pointerEvents={collapsed ? 'auto' : 'none'} testID="storeMenuCollapsedBar">
+        <View style={styles.barRow}>
+          <AppTextView text={name} fontSize={16} maxLines={1} style={styles.barTitle} />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+          {notifier.categoryNames.map((tab, index) => (
+            <Pressable
+              key={index}
+              onPress={() => jumpTo(index)}
+              testID={'menuTab' + index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selectedTab }}
+              style={[styles.tab, index === selectedTab ? styles.tabSelected : null]}
+            >
+              <AppTextView text={tab} fontSize={13} color={AppColors.accent} maxLines={1} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <View style={[styles.topButtons, { top: insets.top + 12, width }]} pointerEvents="box-none">
+        <Pressable onPress={back} style={styles.round} testID="storeMenuBack" accessibilityRole="button" accessibilityLabel="Voltar">
+          <AppIcon name="arrowBack" size={22} />
+        </Pressable>
+        <CartButton isGuest={notifier.isGuest} onOpen={() => notifier.openCartDrawer()} size={30} />
+      </View>
+      {notifier.cartDrawerOpen ? <MenuCartPanel onClose={() => notifier.closeCartDrawer()} /> : null}
+    </View>
+  );
+});
+
+/** The store screen's cart panel; the cart's lines come with the cart requests. */
+function MenuCartPanel({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="menuCartPanel">
+      <Pressable style={styles.panelBackdrop} onPress={onClose} testID="menuCartPanelClose" />
+      <View style={styles.panel}>
+        <AppTextView text="Carrinho (0)" fontSize={18} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  fill: { backgroundColor: AppColors.darkSurface },
+  status: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
+  moreInfo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  quarterTurn: { transform: [{ rotate: '-90deg' }] },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  spacer: { flex: 1 },
+  skeleton: { width: 150, height: 40, borderRadius: 8, backgroundColor: AppColors.darkChip },
+  progress: { marginVertical: 24 },
+  listContent: { paddingBottom: 32 },
+  category: { height: CATEGORY_ROW_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  offer: {
+    height: OFFER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.darkSurface,
+    gap: 12,
+  },
+  offerTexts: { flex: 1, gap: 4 },
+  offerPicture: { borderRadius: 8, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.darkSurface },
+  barRow: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 64 },
+  barTitle: { textAlign: 'center' },
+  tabs: { height: TABS_HEIGHT },
+  tabsContent: { paddingHorizontal: 8 },
+  tab: { height: TABS_HEIGHT, paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: AppColors.transparent },
+  tabSelected: { borderBottomColor: AppColors.accent },
+  topButtons: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.translucentShade, alignItems: 'center', justifyContent: 'center' },
+  panelBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.backdrop },
+  panel: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 300, backgroundColor: AppColors.darkSurface, padding: 16 },
+});

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
+import { customizationRoute, Routes } from '@/core/app/routeNames';
+import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { formatPlainPrice } from '@/shared/format/formatPrice';
+import { TextFieldController } from '@/shared/state/TextFieldController';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { AppTextField } from '@/shared/views/text/AppTextField';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
+import { ProductController } from './ProductController';
+import { cuisineLine, htmlToText, isHtml, LONG_DESCRIPTION, LONG_LINES, SHORT_LINES, storeStateLine } from './productTexts';
+
+type ProductArgument = OfferEntity | { productId?: unknown; redirectToHome?: unknown } | number;
+
+/** Starts the page from its argument: an offer record, a product map or an offer id. */
+export function startProductPage(controller: ProductController, menu: StoreMenuNotifier, arg: ProductArgument | undefined): void {
+  if (arg instanceof OfferEntity) {
+    menu.selectProductForOrder(arg);
+  } else if (typeof arg === 'number') {
+    if (Number.isInteger(arg)) void controller.loadProduct(arg);
+  } else if (arg && typeof arg === 'object') {
+    const text = typeof arg.productId === 'number' ? String(arg.productId) : arg.productId;
+    const id = typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : NaN;
+    if (Number.isInteger(id)) void controller.loadProductById(id, arg.redirectToHome !== false);
+  }
+}
+
+function showPicture(url: string | null) {
+  void modalHost.show(
+    () => (
+      <Pressable style={styles.zoom} onPress={() => modalHost.close()} testID="productPictureZoom">
+        <NetworkImageView imageUrl={url} fit="contain" height="100%" />
+      </Pressable>
+    ),
+    { dismissible: true, backdropColor: AppColors.translucentShade },
+  );
+}
+
+/** One offer of a store: picture, name, price, description, store, options, note and the add-to-cart bar. */
+export const ProductPage = observer(function ProductPage({ route }: { route?: { params?: { arg?: unknown } } }) {
+  const { controller, holder } = usePageState(ProductController, StoreMenuNotifier);
+  const { height } = useWindowDimensions();
+  const [lines, setLines] = useState(SHORT_LINES);
+  const [note] = useState(() => new TextFieldController(holder.observation));
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    const nav = NavigationService.instance();
+    startProductPage(controller, holder, (nav.takeArgument<ProductArgument>() ?? route?.params?.arg) as ProductArgument | undefined);
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      holder.clearProductForOrder(true);
+      nav.removeRouteName(Routes.product);
+      return false;
+    });
+    return () => sub.remove();
+    // The argument is taken once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  void holder.version;
+  const offer = holder.productForOrder;
+  useEffect(() => {
+    if (note.text !== holder.observation) note.setText(holder.observation);
+  }, [holder.observation, note]);
+
+  const back = () => {
+    NavigationService.instance().goBack();
+    holder.clearProductForOrder();
+  };
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.loadProduct(undefined, undefined, true);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (!offer) {
+    return (
+      <View style={styles.page} testID="productPage">
+        <Pressable onPress={back} style={[styles.back, { top: height * 0.05 }]} testID="productBack" accessibilityRole="button" accessibilityLabel="Voltar">
+          <AppIcon name="arrowBack" size={22} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  const description = offer.description ?? '';
+  const descriptionText = isHtml(description) ? htmlToText(description) : description;
+  const store = offer.store;
+  const hasGroups = (offer.customizations ?? []).length > 0;
+  const priced = offer.price !== null && offer.price !== 0;
+
+  const openStore = () => {
+    if (!store || store.id === null) return;
+    const nav = NavigationService.instance();
+    if (nav.isRouteInStack(Routes.menu)) nav.popUntil(Routes.menu);
+    else void nav.navigateTo(Routes.menu, new StoreMenuArguments(store.id, store.name ?? '', store.storeCuisine?.name ?? '', store.storeImageURL ?? '', store));
+  };
+
+  return (
+    <View style={styles.page} testID="productPage">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />}
+      >
+        <Pressable onPress={() => showPicture(offer.imageURL)} testID="productPicture">
+          <NetworkImageView imageUrl={offer.imageURL} height={height * 0.4} />
+        </Pressable>
+        <View style={styles.body}>
+          <AppTextView text={offer.name ?? ''} fontSize={22} fontWeight="600" maxLines={2} testID="productName" />
+          <AppTextView text={descriptionText} fontSize={13} color={AppColors.greyText} maxLines={lines} testID="productDescription" />
+          {description.length >= LONG_DESCRIPTION ? (
+            <Pressable onPress={() => setLines(lines === SHORT_LINES ? LONG_LINES : SHORT_LINES)} testID="productDescriptionToggle" style={styles.toggle}>
+              <AppTextView text={lines === SHORT_LINES ? '+ Continuar lendo' : '- Reduzir'} color={AppColors.accent} fontSize={13} />
+            </Pressable>
+          ) : null}
+          <AppTextView text={offer.price === null ? '' : formatPlainPrice(offer.price)} textAlign="right" fontSize={18} color={AppColors.accent} testID="productPrice" />
+
+          {store ? (
+            <Pressable style={styles.store} onPress={openStore} testID="productStore">
+              <View style={styles.storeTexts}>
+                <AppTextView text="Sobre o restaurante" fontSize={12} color={AppColors.greyText} />
+                <AppTextView text={store.name ?? ''} fontSize={16} maxLines={1} />
+                <AppTextView text={cuisineLine(store)} fontSize={12} color={AppColors.accent} maxLines={2} />
+                {storeStateLine(store) ? <AppTextView text={storeStateLine(store)} fontSize={12} color={AppColors.red} testID="productStoreState" /> : null}
+              </View>
+              <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
+            </Pressable>
+          ) : null}
+
+          {hasGroups ? (
+            <Pressable style={styles.entry} onPress={() => void NavigationService.instance().navigateTo(customizationRoute(), offer)} testID="productCustomizationEntry">
+              <AppTextView text={priced ? 'Adicionar complemento' : 'Selecionar Sabores'} fontSize={15} />
+              <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
+            </Pressable>
+          ) : null}
+
+          <AppTextView text="Observações" fontSize={15} style={styles.noteTitle} />
+          <AppTextField controller={note} hint="Deixe seus comentarios aqui" maxLines={3} onChanged={(text) => holder.setObservation(text)} testID="productNote" />
+        </View>
+      </ScrollView>
+      <Pressable onPress={back} style={[styles.back, { top: height * 0.05 }]} testID="productBack" accessibilityRole="button" accessibilityLabel="Voltar">
+        <AppIcon name="arrowBack" size={22} />
+      </Pressable>
+      {priced ? <AddToCartBar onCustomizationScreen={false} storeNear={store?.near === true} storeOpen={store?.open === true} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
+  back: { position: 'absolute', left: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.translucentShade, alignItems: 'center', justifyContent: 'center' },
+  toggle: { alignSelf: 'flex-start' },
+  store: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.darkSurface, borderRadius: 8, padding: 12, marginTop: 8 },
+  storeTexts: { flex: 1, gap: 2 },
+  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.darkChip, borderRadius: 8, padding: 14 },
+  noteTitle: { marginTop: 8 },
+  zoom: { flex: 1, width: '100%', paddingVertical: '25%' },
+});
