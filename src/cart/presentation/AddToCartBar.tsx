@@ -7,6 +7,7 @@ import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { showCartConflictDialog } from '@/shared/views/cart/CartConflictDialog';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -43,8 +44,13 @@ export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScre
       if (!onCustomizationScreen && product) void nav.navigateTo(customizationRoute(), product);
       return;
     }
-    // A cart of another store is settled by the cart itself once its requests exist.
-    controller.addToCart();
+    if (controller.isSameStoreAsCart()) {
+      controller.addToCart();
+      return;
+    }
+    void showCartConflictDialog().then((yes) => {
+      if (yes === true) controller.addToCart({ reset: true });
+    });
   };
 
   return (

@@ -106,10 +106,14 @@ export class AddToCartController extends ScreenNotifier {
     return (this.product?.store?.id ?? this.product?.storeId) === cartStore.id;
   }
 
-  /** Sends a copy of the configured product, with only the chosen options, and opens the cart panel. */
-  addToCart(): void {
+  /**
+   * Sends a copy of the configured product, with only the chosen options, and opens the cart
+   * panel. With `reset` the cart of the other store is emptied first.
+   */
+  addToCart(options: { reset?: boolean } = {}): void {
     const product = this.product;
     if (!product) return;
+    if (options.reset) this.lookups.cart().resetCart();
     const menu = this.lookups.menu();
     const copy = OfferModel.fromJson(OfferModel.write(product));
     copy.observation = menu.observation;

@@ -53,6 +53,11 @@ export class CartController extends ScreenController {
     if (store) await this.deps.session.changeCurrentStore(store);
   }
 
+  /** Empties the cart of the cart's store. The cart requests are not in this build yet. */
+  resetCart(): void {
+    debugLog('esvaziar o carrinho da loja ' + String(this.deps.session.currentStore?.id));
+  }
+
   /** Sends a configured offer to the cart. The cart requests are not in this build yet: a notice says so. */
   addItem(offer: OfferEntity): void {
     debugLog('adicionar ao carrinho: oferta ' + String(offer.id));

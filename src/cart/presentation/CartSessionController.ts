@@ -4,13 +4,15 @@ import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
+import type { CartEntity } from '../domain/entities/CartEntity';
+
 import { CartController } from './CartController';
 
 /** The open order's session: the store of the cart and the cart itself, for the whole process. */
 export class CartSessionController extends ScreenNotifier {
   currentStore: StoreEntity | undefined = undefined;
   /** The open cart; filled by the cart requests. */
-  cart: unknown = undefined;
+  cart: CartEntity | undefined = undefined;
 
   constructor(private readonly cartController: () => CartController = () => registry.get(CartController)) {
     super();
@@ -28,7 +30,7 @@ export class CartSessionController extends ScreenNotifier {
     this.notify();
   }
 
-  setCart(cart: unknown): void {
+  setCart(cart: CartEntity | undefined): void {
     this.cart = cart;
     this.notify();
   }

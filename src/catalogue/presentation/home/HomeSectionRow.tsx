@@ -5,13 +5,16 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { CHEF_CARD_HEIGHT, HomeItemCard, ITEM_CARD_HEIGHT } from './HomeItemCard';
 import { HomeSectionController } from './HomeSectionController';
 import { IndexedStateNotifier } from './IndexedStateNotifier';
+
+const CHEF_CARD_HEIGHT = 278;
+const ITEM_CARD_HEIGHT = 317;
 
 /** Whether a row scrolled past its end less 30 % of the screen width. */
 export function isNearEnd(offset: number, contentWidth: number, viewWidth: number, screenWidth: number): boolean {
@@ -57,7 +60,7 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
         horizontal
         data={items}
         keyExtractor={(item, i) => String(item.id) + '_' + i}
-        renderItem={({ item, index: i }) => <HomeItemCard item={item} screenWidth={screenWidth} testID={`homeCard${index}_${i}`} />}
+        renderItem={({ item, index: i }) => <SectionItemCard item={item} testID={`homeCard${index}_${i}`} />}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}

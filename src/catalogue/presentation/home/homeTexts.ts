@@ -30,8 +30,3 @@ export function bannersFor(banners: BannerEntity[], source: string): BannerEntit
 export function opensCampaignPage(banner: BannerEntity): boolean {
   return !banner.bannerUrl || (banner.sections ?? []).length > 0 || (banner.coupons ?? []).length > 0;
 }
-
-/** "Ofertas <strong>da semana</strong>" reads "Ofertas da semana</strong>": only the opening tags go. */
-export function cardTitle(title: string | null): string {
-  return (title ?? '').split('<strong>').join('');
-}

@@ -16,11 +16,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { Routes } from '@/core/app/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { DeliveryModeSelector } from '@/shared/views/delivery/DeliveryModeSelector';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -29,7 +31,6 @@ import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CartButton } from '../common/CartButton';
-import { DeliveryModeChooser } from '../common/DeliveryModeChooser';
 import { menuLayout, OFFER_ROW_HEIGHT, CATEGORY_ROW_HEIGHT, storeStatusLine, type MenuRow } from './menuRows';
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
@@ -158,10 +159,10 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
           <AppTextView text={store?.preparationTime ?? ''} fontSize={13} color={AppColors.greyText} />
           <View style={styles.spacer} />
           {store ? (
-            <DeliveryModeChooser
-              options={store.deliveryTypeIdOptions ?? []}
+            <DeliveryModeSelector
+              deliveryCodes={store.deliveryTypeIdOptions ?? []}
               selected={chosenDeliveryMode(store.deliveryTypeIdOptions)}
-              fee={store.shippingPrice ?? 0}
+              deliveryFee={store.shippingPrice ?? 0}
               feeKnown={store.near ?? false}
               onChanged={(type) => controller.chooseDeliveryMode(type)}
             />
@@ -240,16 +241,18 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
 });
 
 /** The store screen's cart panel; the cart's lines come with the cart requests. */
-function MenuCartPanel({ onClose }: { onClose: () => void }) {
+const MenuCartPanel = observer(function MenuCartPanel({ onClose }: { onClose: () => void }) {
+  const session = registry.get(CartSessionController);
+  const lines = session.cart?.items?.length ?? 0;
   return (
     <View style={StyleSheet.absoluteFill} testID="menuCartPanel">
       <Pressable style={styles.panelBackdrop} onPress={onClose} testID="menuCartPanelClose" />
       <View style={styles.panel}>
-        <AppTextView text="Carrinho (0)" fontSize={18} />
+        <AppTextView text={'Carrinho (' + lines + ')'} fontSize={18} testID="menuCartTitle" />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
