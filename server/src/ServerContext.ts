@@ -1,6 +1,14 @@
+import type { FastifyRequest } from 'fastify';
+
+import { Catalogue } from './catalogue/Catalogue';
+import { CatalogueView } from './catalogue/CatalogueView';
+import { DEFAULT_POSITION, type Position } from './catalogue/geo';
+import { LikeStore } from './catalogue/LikeStore';
+import { localClock } from './catalogue/openingHours';
 import { FaultStore } from './control/FaultStore';
 import type { SigningSettings } from './http/signature';
 import { ClientDirectory } from './session/ClientDirectory';
+import { optionalSession } from './session/requireSession';
 import { SessionStore } from './session/SessionStore';
 
 declare module 'fastify' {
@@ -14,17 +22,33 @@ export class ServerContext {
   readonly sessions = new SessionStore();
   readonly faults = new FaultStore();
   readonly clients = new ClientDirectory();
+  readonly likes = new LikeStore();
+  private data: Catalogue;
 
   constructor(
     readonly signing: SigningSettings,
     /** Milliseconds since the epoch; tests may fix it. */
     readonly now: () => number,
-  ) {}
+  ) {
+    this.data = new Catalogue(now());
+  }
 
-  /** Clears faults and sessions and restores the sample data. */
+  get catalogue(): Catalogue {
+    return this.data;
+  }
+
+  /** The catalogue seen by one request: its position (the default one when absent), its time, its client. */
+  view(request: FastifyRequest, position: Position = DEFAULT_POSITION): CatalogueView {
+    const session = optionalSession(request);
+    return new CatalogueView(this.data, position, localClock(this.now()), this.likes, session?.clientId);
+  }
+
+  /** Clears faults, sessions and likes and rebuilds the sample data. */
   reset(): void {
     this.faults.clear();
     this.sessions.clear();
     this.clients.reset();
+    this.likes.clear();
+    this.data = new Catalogue(this.now());
   }
 }

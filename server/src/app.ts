@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { readSigningSettings } from './config/settings';
 import { controlRoutes } from './control/controlRoutes';
 import { applyFault, rewriteForFault } from './control/faultHooks';
+import { requestOrigin, withAbsoluteUrls } from './http/absoluteUrls';
 import { hasValidAppHeaders } from './http/commonHeaders';
 import { cors } from './http/cors';
 import { isRestUrl, REST_ROOT, SESSION_EXPIRED, SIGNATURE_REFUSED } from './http/reply';
@@ -46,7 +47,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(401).send(SIGNATURE_REFUSED);
   });
   app.addHook('onRequest', applyFault);
-  app.addHook('preSerialization', async (request, _reply, payload) => rewriteForFault(request, payload));
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (!isRestUrl(request.url)) return payload;
+    return rewriteForFault(request, withAbsoluteUrls(payload, requestOrigin(request)));
+  });
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFoundHandler(options.webDir));

@@ -1,8 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { pushTokenRoutes } from './pushTokenRoutes';
+import { chefRoutes } from './chefRoutes';
+import { homeRoutes } from './homeRoutes';
+import { likeRoutes } from './likeRoutes';
+import { postRoutes } from './postRoutes';
+import { productRoutes } from './productRoutes';
+import { searchRoutes } from './searchRoutes';
+import { storeRoutes } from './storeRoutes';
 
 /** Every endpoint under the REST root, each with its version segment. */
 export async function restRoutes(app: FastifyInstance): Promise<void> {
-  await app.register(pushTokenRoutes);
+  await homeRoutes(app);
+  await storeRoutes(app);
+  await productRoutes(app);
+  await chefRoutes(app);
+  await postRoutes(app);
+  await searchRoutes(app);
+  await likeRoutes(app);
 }
