@@ -23,6 +23,8 @@ export class ServerContext {
   readonly faults = new FaultStore();
   readonly clients = new ClientDirectory();
   readonly likes = new LikeStore();
+  /** The last push token each client registered. */
+  readonly pushTokens = new Map<number, string>();
   private data: Catalogue;
 
   constructor(
@@ -49,6 +51,7 @@ export class ServerContext {
     this.sessions.clear();
     this.clients.reset();
     this.likes.clear();
+    this.pushTokens.clear();
     this.data = new Catalogue(this.now());
   }
 }

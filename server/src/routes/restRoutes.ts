@@ -5,6 +5,7 @@ import { homeRoutes } from './homeRoutes';
 import { likeRoutes } from './likeRoutes';
 import { postRoutes } from './postRoutes';
 import { productRoutes } from './productRoutes';
+import { pushRoutes } from './pushRoutes';
 import { searchRoutes } from './searchRoutes';
 import { storeRoutes } from './storeRoutes';
 
@@ -17,4 +18,5 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await postRoutes(app);
   await searchRoutes(app);
   await likeRoutes(app);
+  await pushRoutes(app);
 }
