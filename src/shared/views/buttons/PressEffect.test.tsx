@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/shared/theme/AppColors';
 
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
@@ -22,5 +24,6 @@ describe('PressEffect', () => {
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toEqual({ disabled: true });
+    expect(StyleSheet.flatten(screen.getByTestId('buttonFace').props.style).backgroundColor).toBe(AppColors.greyText);
   });
 });

@@ -61,6 +61,7 @@ export function PressEffect({
     >
       <View style={[styles.base, { height, backgroundColor: base }]} />
       <Animated.View
+        testID={testID ? testID + 'Face' : undefined}
         style={[styles.face, { height, backgroundColor: face, transform: [{ translateY: offset }] }]}
       >
         <View style={styles.leading}>{leading}</View>

@@ -8,7 +8,7 @@ import { SkeletonText } from './SkeletonText';
 /** A dark chip with a text; a shimmering skeleton while the text is still empty. */
 export function SkeletonChip({ text, testID = 'skeletonChip' }: { text: string | null | undefined; testID?: string }) {
   return (
-    <SkeletonFade loading={!text} testID={testID}>
+    <SkeletonFade loading={!text} testID={testID} style={styles.fit}>
       <View style={styles.chip}>
         <SkeletonText text={text} placeholderLength={10} fontSize={12} />
       </View>
@@ -17,5 +17,6 @@ export function SkeletonChip({ text, testID = 'skeletonChip' }: { text: string |
 }
 
 const styles = StyleSheet.create({
+  fit: { alignSelf: 'flex-start' },
   chip: { backgroundColor: AppColors.darkChip, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
 import { DURATION } from '@/shared/theme/durations';
@@ -20,6 +20,7 @@ export interface SkeletonFadeProps {
   whiteBackground?: boolean;
   durationMs?: number;
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -32,6 +33,7 @@ export function SkeletonFade({
   whiteBackground = true,
   durationMs = DURATION.SKELETON_FADE_MS,
   children,
+  style,
   testID = 'skeletonFade',
 }: SkeletonFadeProps) {
   const [opacity] = useState(() => new Animated.Value(loading ? 0 : 1));
@@ -46,12 +48,18 @@ export function SkeletonFade({
   }, [loading, opacity, durationMs]);
 
   const faded = <Animated.View style={{ opacity }}>{children}</Animated.View>;
-  if (!loading) return <View testID={testID}>{faded}</View>;
+  if (!loading) {
+    return (
+      <View testID={testID} style={style}>
+        {faded}
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
       accessibilityState={{ busy: true }}
-      style={[styles.rounded, whiteBackground ? styles.white : null]}
+      style={[styles.rounded, whiteBackground ? styles.white : null, style]}
     >
       {faded}
       <Shimmer baseColor={AppColors.skeletonBase} stops={STOPS} style={StyleSheet.absoluteFill} />

@@ -41,5 +41,5 @@ export const SaveButton = observer(function SaveButton({ onPressed, testID = 'sa
 const styles = StyleSheet.create({
   bar: { height: 100, backgroundColor: AppColors.darkSurface, alignItems: 'center', justifyContent: 'center' },
   press: { alignSelf: 'stretch', alignItems: 'center' },
-  face: { width: 300, maxWidth: '100%' },
+  face: { width: 300, maxWidth: '100%', alignSelf: 'center' },
 });

@@ -48,7 +48,7 @@ function Face({ status, label }: { status: StateButton; label: string }) {
           color={AppColors.accent}
           picture={SUCCESS_PICTURE}
           badgeWidth={80}
-          textView={<AppTextView text="Dados salvos" color={AppColors.accent} fontWeight="normal" maxLines={1} />}
+          textView={<AppTextView text="Dados salvos" color={AppColors.accent} fontWeight="normal" fontSize={12} maxLines={1} />}
         />
       );
     case StateButton.error:
@@ -58,7 +58,7 @@ function Face({ status, label }: { status: StateButton; label: string }) {
           color={AppColors.red}
           picture={ERROR_PICTURE}
           badgeWidth={90}
-          textView={<AppTextView text="Algo deu errado" color={AppColors.red} fontWeight="normal" maxLines={1} />}
+          textView={<AppTextView text="Algo deu errado" color={AppColors.red} fontWeight="normal" fontSize={12} maxLines={1} />}
         />
       );
   }
