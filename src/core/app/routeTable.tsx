@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
+import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
 import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
+import { CuisineStoresPage } from '@/catalogue/presentation/discovery/CuisineStoresPage';
 import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
+import { PostFeedPage } from '@/catalogue/presentation/posts/PostFeedPage';
 import { ProductPage } from '@/catalogue/presentation/product/ProductPage';
+import { ViewMorePage } from '@/catalogue/presentation/search/ViewMorePage';
+import { SectionPage } from '@/catalogue/presentation/section/SectionPage';
+import { StoreInfoPage } from '@/catalogue/presentation/storeInfo/StoreInfoPage';
+import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverviewPage';
 
 import { MainShell } from '../shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
@@ -20,10 +28,10 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.product, ProductPage],
     [customizationRoute(), CustomizationPage],
     [cancelRoute(), placeholderPage(cancelRoute())],
-    [Routes.storeDetails, placeholderPage(Routes.storeDetails)],
-    [Routes.cuisineStores, placeholderPage(Routes.cuisineStores)],
+    [Routes.storeDetails, StoreOverviewPage],
+    [Routes.cuisineStores, CuisineStoresPage],
     [Routes.home, MainShell],
-    [Routes.search, placeholderPage(Routes.search)],
+    [Routes.search, ViewMorePage],
     [Routes.checkout, placeholderPage(Routes.checkout)],
     [Routes.cards, placeholderPage(Routes.cards)],
     [Routes.profile, placeholderPage(Routes.profile)],
@@ -32,14 +40,14 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.userAddresses, placeholderPage(Routes.userAddresses)],
     [Routes.newAddress, placeholderPage(Routes.newAddress)],
     [Routes.coupon, placeholderPage(Routes.coupon)],
-    [Routes.chef, placeholderPage(Routes.chef)],
-    [Routes.postFeed, placeholderPage(Routes.postFeed)],
-    [Routes.viewMore, placeholderPage(Routes.viewMore)],
+    [Routes.chef, ChefPage],
+    [Routes.postFeed, PostFeedPage],
+    [Routes.viewMore, SectionPage],
     [Routes.help, placeholderPage(Routes.help)],
     [Routes.helpWhichOne, placeholderPage(Routes.helpWhichOne)],
     [Routes.helpAnswer, placeholderPage(Routes.helpAnswer)],
     [Routes.wishList, placeholderPage(Routes.wishList)],
-    [Routes.banner, placeholderPage(Routes.banner)],
+    [Routes.banner, CampaignPage],
   ];
 }
 
@@ -47,7 +55,7 @@ export function routeTable(): [string, ComponentType][] {
 export function generatedRoutes(): [string, ComponentType][] {
   const storeMenu = StoreMenuPage;
   return [
-    [Routes.storeInfo, placeholderPage(Routes.storeInfo)],
+    [Routes.storeInfo, StoreInfoPage],
     [Routes.storeMenuPage, storeMenu],
     [Routes.menu, storeMenu],
   ];

@@ -1,15 +1,17 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { TextFieldController } from '@/shared/state/TextFieldController';
 
 /** The discovery screens' data: the cuisines, the selected cuisine with its stores, the search text. */
 export class StoreDiscoveryNotifier extends ScreenNotifier {
   cuisines: CuisineEntity[] = [];
   stores: StoreEntity[] = [];
   selectedCuisine: CuisineEntity | null = null;
-  searchText = '';
+  /** The search field of the search tab. */
+  readonly searchField = new TextFieldController();
 
   constructor() {
     super();
@@ -17,11 +19,9 @@ export class StoreDiscoveryNotifier extends ScreenNotifier {
       cuisines: observableRef,
       stores: observableRef,
       selectedCuisine: observableRef,
-      searchText: observable,
       setCuisines: action,
       setStores: action,
       setSelectedCuisine: action,
-      setSearchText: action,
     });
   }
 
@@ -38,9 +38,5 @@ export class StoreDiscoveryNotifier extends ScreenNotifier {
   setSelectedCuisine(cuisine: CuisineEntity | null): void {
     this.selectedCuisine = cuisine;
     this.notify();
-  }
-
-  setSearchText(text: string): void {
-    this.searchText = text;
   }
 }

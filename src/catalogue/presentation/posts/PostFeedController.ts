@@ -64,9 +64,13 @@ export class PostFeedController extends ScreenController {
     return this.indexOf(this.state.currentPostId);
   }
 
-  /** Opens the reader on the post the caller handed over (a post or its id). */
-  async load(): Promise<void> {
-    const argument = this.navigation.takeArgument<unknown>();
+  /**
+   * Opens the reader on the post the caller handed over (a post or its id); `kept` is the
+   * argument kept with the route, used when none is pending (an address opened directly).
+   */
+  async load(kept?: unknown): Promise<void> {
+    const pending = this.navigation.takeArgument<unknown>();
+    const argument = pending !== undefined ? pending : kept;
     const id = argument instanceof BlogPostEntity ? argument.id : typeof argument === 'number' ? argument : null;
     if (id === null || !Number.isInteger(id)) {
       await this.loadTheme();

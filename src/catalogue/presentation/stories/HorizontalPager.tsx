@@ -1,15 +1,20 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-/** Jumps to a page without animation. */
+/** Moves to a page: a jump without animation, or an animated scroll. */
 export interface HorizontalPagerHandle {
   jumpToPage(index: number): void;
+  animateToPage(index: number): void;
 }
 
 export interface HorizontalPagerProps {
-  pages: ReactNode[];
+  pageCount: number;
+  /** Draws a page; `copy` is set for the extra copies a loop draws at its two ends. */
+  renderPage: (index: number, copy: boolean) => ReactNode;
   /** A page came to rest on screen, by a swipe or a jump. */
   onPageChanged?: (index: number) => void;
+  /** Past the last page comes the first again, and before the first the last. */
+  loop?: boolean;
   testID?: string;
 }
 
@@ -18,24 +23,44 @@ const SETTLE_MS = 120;
 
 /** Full-width pages side by side, one on screen at a time. */
 export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPagerProps>(function HorizontalPager(
-  { pages, onPageChanged, testID },
+  { pageCount, renderPage, onPageChanged, loop = false, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const page = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // In a loop the last page is drawn once more before the first, and the first after the last.
+  const looping = loop && pageCount > 1;
+  const shift = looping ? 1 : 0;
+  const drawn: { index: number; copy: boolean }[] = Array.from({ length: pageCount }, (_, index) => ({ index, copy: false }));
+  if (looping) {
+    drawn.unshift({ index: pageCount - 1, copy: true });
+    drawn.push({ index: 0, copy: true });
+  }
+
+  const scrollToPage = (index: number, pageWidth = width, animated = false) =>
+    scroll.current?.scrollTo({ x: (index + shift) * pageWidth, animated });
 
   useImperativeHandle(ref, () => ({
     jumpToPage(index: number) {
       page.current = index;
-      scroll.current?.scrollTo({ x: index * width, animated: false });
+      scrollToPage(index);
+    },
+    animateToPage(index: number) {
+      page.current = index;
+      scrollToPage(index, width, true);
     },
   }));
 
   const report = (x: number) => {
     if (width <= 0) return;
-    const index = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
+    let index = Math.round(x / width) - shift;
+    if (looping && (index < 0 || index >= pageCount)) {
+      index = index < 0 ? pageCount - 1 : 0;
+      scrollToPage(index);
+    }
+    index = Math.max(0, Math.min(pageCount - 1, index));
     if (index === page.current) return;
     page.current = index;
     onPageChanged?.(index);
@@ -51,7 +76,7 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
     const next = event.nativeEvent.layout.width;
     if (next === width) return;
     setWidth(next);
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: page.current * next, animated: false }));
+    requestAnimationFrame(() => scrollToPage(page.current, next));
   };
 
   return (
@@ -65,9 +90,9 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => report(e.nativeEvent.contentOffset.x)}
       >
-        {pages.map((content, index) => (
-          <View key={index} style={{ width: width || undefined, flex: 1 }} testID={testID ? `${testID}Page${index}` : undefined}>
-            {content}
+        {drawn.map(({ index, copy }, at) => (
+          <View key={at} style={{ width: width || undefined, flex: 1 }} testID={testID && !copy ? `${testID}Page${index}` : undefined}>
+            {renderPage(index, copy)}
           </View>
         ))}
       </ScrollView>

@@ -44,16 +44,16 @@ export const StoryViewer = observer(function StoryViewer({ onItemTap }: StoryVie
         ref={pager}
         testID="storyPager"
         onPageChanged={(index) => controller.onPageChanged(index, closeViewer)}
-        pages={items.map((item, index) => (
+        pageCount={items.length}
+        renderPage={(index) => (
           <StoryItemPage
-            key={index}
-            item={item}
+            item={items[index]}
             group={holder.group}
             index={index}
             onItemTap={onItemTap}
             onPageTap={() => controller.onPageTapped(closeViewer)}
           />
-        ))}
+        )}
       />
       <View style={styles.progress} pointerEvents="none" testID="storyProgressBar">
         {items.map((_item, index) => (

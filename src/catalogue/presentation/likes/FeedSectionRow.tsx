@@ -1,0 +1,42 @@
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
+import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+export interface FeedSectionRowProps {
+  title: string;
+  items: SectionItemEntity[];
+  /** Side padding of the row; a single chef fills the width without one. */
+  padding?: number;
+  testID?: string;
+}
+
+/** A titled horizontal row of feed cards (the "layout2" section of a page). */
+export function FeedSectionRow({ title, items, padding = 16, testID = 'feedSectionRow' }: FeedSectionRowProps) {
+  const { width } = useWindowDimensions();
+  const chefs = items[0]?.type === 'cheff';
+  const single = chefs && items.length === 1;
+  return (
+    <View style={styles.section} testID={testID}>
+      <AppTextView text={title} fontSize={16} style={{ paddingHorizontal: padding }} />
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => `${item.id}_${index}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: single ? 0 : padding, paddingTop: 12 }}
+        renderItem={({ item, index }) => (
+          <SectionItemCard
+            item={item}
+            fullWidth={single}
+            width={single ? width - 16 : undefined}
+            testID={`${testID}Card${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { marginTop: 24 } });

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { registry } from '@/core/registry/Registry';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { renderWithProviders } from '@/shared/testing/renderWithProviders';
+
+import { installFakeApp } from '../likes/fakeBackEnd';
+import { installTestNavigation } from '../likes/testSupport';
+import { PostFeedPage } from './PostFeedPage';
+
+const post = (id: number) => ({
+  id,
+  title: `<strong>Post ${id}</strong>`,
+  content: `<p>Texto do post ${id}</p><script>globalThis.postScriptRan = true</script><a href="javascript:alert(1)">x</a>`,
+  dateStr: '01/02/2026',
+  modifiedStr: '01/02/2026',
+  date: 1769904000,
+  dynamicLink: '',
+  storeId: id === 2 ? 5 : null,
+});
+
+async function openPost(id: number) {
+  await installFakeApp({
+    'GET /v1/blog/post/2': () => ({ data: { status: 1, post: post(2) } }),
+    'GET /v1/blog/post/next/2': () => ({ data: { status: 1, post: post(3) } }),
+    'GET /v1/blog/post/previous/2': () => ({ data: { status: -404 } }),
+  });
+  const { navigation } = installTestNavigation();
+  void navigation.navigateTo('/postFeed', id);
+  renderWithProviders(<PostFeedPage />);
+  await waitFor(() => expect(screen.getAllByText('Texto do post 2').length).toBeGreaterThan(0));
+}
+
+const background = () => StyleSheet.flatten(screen.getByTestId('postFeedPage').props.style).backgroundColor;
+
+test('the reader shows the post body without running its scripts, and the store button of a post with a store', async () => {
+  await openPost(2);
+  expect((globalThis as { postScriptRan?: boolean }).postScriptRan).toBeUndefined();
+  expect(screen.getByTestId('postStore0')).toBeTruthy();
+  expect(screen.queryByTestId('postStore1')).toBeNull();
+});
+
+test('switching the reading theme repaints the reader and is kept under "post_theme"', async () => {
+  await openPost(2);
+  expect(screen.getAllByText('Escuro').length).toBeGreaterThan(0);
+  const dark = background();
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('postThemeSwitch')[0]);
+  });
+  expect(screen.getAllByText('Claro').length).toBeGreaterThan(0);
+  expect(background()).not.toBe(dark);
+  await waitFor(async () => expect(await registry.get(LocalStorage).read('post_theme')).toBe('light'));
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/core/app/routeNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { usePageState } from '@/shared/state/usePageState';
+
+import { type PageRouteProps, useSystemBack } from '../likes/pageHooks';
+import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
+import { PostFeedController } from './PostFeedController';
+import { PostFeedNotifier } from './PostFeedNotifier';
+import { PostView } from './PostView';
+import { READING_COLORS } from './readingTheme';
+
+/** The blog-post reader ("/postFeed"): the opened post between its previous and next posts. */
+export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteProps) {
+  const { controller, holder } = usePageState(PostFeedController, PostFeedNotifier);
+  const pager = useRef<HorizontalPagerHandle>(null);
+
+  useEffect(() => {
+    controller.attachPager({ jumpToPage: (index) => pager.current?.jumpToPage(index) });
+    void controller.load(route?.params?.arg);
+    return () => controller.attachPager(undefined);
+    // The argument is taken once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSystemBack(() => NavigationService.instance().removeRouteName(Routes.postFeed));
+
+  void holder.version;
+  const slots = holder.state.slots;
+  return (
+    <View style={[styles.page, { backgroundColor: READING_COLORS[holder.state.theme].postBackground }]} testID="postFeedPage">
+      <HorizontalPager
+        ref={pager}
+        loop
+        testID="postPager"
+        pageCount={Math.max(slots.length, 1)}
+        onPageChanged={(index) => controller.onPageChanged(index)}
+        renderPage={(index, copy) => (
+          <PostView post={slots[index]?.post ?? null} controller={controller} index={copy ? -1 : index} />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

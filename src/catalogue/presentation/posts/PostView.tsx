@@ -1,0 +1,118 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
+import { AppColors } from '@/shared/theme/AppColors';
+import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
+import { SkeletonText } from '@/shared/views/images/SkeletonText';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { catalogueAsset } from '../likes/catalogueAssets';
+import type { PostFeedController } from './PostFeedController';
+import { PostHtml } from './PostHtml';
+import { POST_STORE_BUTTON } from './postTexts';
+import { PostThemeSwitch } from './PostThemeSwitch';
+import { READING_COLORS } from './readingTheme';
+
+export interface PostViewProps {
+  post: BlogPostEntity | null;
+  controller: PostFeedController;
+  index: number;
+}
+
+/** One page of the reader: picture, title, date, share and heart, the theme switch, the body. */
+export const PostView = observer(function PostView({ post, controller, index }: PostViewProps) {
+  const { height, width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const notifier = controller.notifier;
+  void notifier.version;
+  const theme = notifier.state.theme;
+  const colors = READING_COLORS[theme];
+  const loading = notifier.status.isLoading && post?.id === notifier.state.currentPostId;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.postBackground }}
+      contentContainerStyle={styles.content}
+      testID={`postView${index}`}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />
+      }
+    >
+      <View>
+        <NetworkImageView imageUrl={post?.imageURL} height={height * 0.4} testID={`postPicture${index}`} />
+        <View style={[styles.back, { top: height * 0.05 }]}>
+          <BackArrowButton testID={`postBack${index}`} />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {loading || !post ? (
+          <SkeletonFade loading whiteBackground={false} testID={`postSkeleton${index}`}>
+            <View style={styles.skeletons}>
+              <SkeletonText text={null} placeholderLength={24} fontSize={18} />
+              <SkeletonText text={null} placeholderLength={10} fontSize={12} />
+              <SkeletonText text={null} placeholderLength={40} fontSize={15} />
+            </View>
+          </SkeletonFade>
+        ) : (
+          <>
+            <PostHtml html={post.title} color={colors.postText} kind="title" testID={`postTitle${index}`} />
+            <AppTextView text={post.date} fontSize={12} color={colors.postText} style={styles.date} />
+            <View style={styles.actions}>
+              <Pressable onPress={() => controller.share(post)} accessibilityRole="button" accessibilityLabel="Compartilhar" testID={`postShare${index}`}>
+                <Image source={catalogueAsset(colors.shareIcon)} style={styles.icon} contentFit="contain" />
+              </Pressable>
+              <Pressable
+                onPress={() => void controller.toggleLike(post)}
+                accessibilityRole="button"
+                accessibilityLabel="Curtir"
+                accessibilityState={{ selected: post.liked }}
+                testID={`postLike${index}`}
+              >
+                <Image source={catalogueAsset(post.liked ? colors.heartFilledIcon : colors.heartIcon)} style={styles.icon} contentFit="contain" />
+              </Pressable>
+              <View style={styles.spacer} />
+              <PostThemeSwitch theme={theme} onToggle={() => controller.toggleTheme()} />
+            </View>
+            <PostHtml html={post.content} color={colors.postText} kind="content" testID={`postContent${index}`} />
+            {post.storeId !== null && (
+              <Pressable
+                onPress={() => controller.openStore(post)}
+                style={[styles.storeButton, { width: width * 0.8 }]}
+                accessibilityRole="button"
+                testID={`postStore${index}`}
+              >
+                <AppTextView text={POST_STORE_BUTTON} fontSize={16} fontWeight="600" color={AppColors.labelText} textAlign="center" />
+              </Pressable>
+            )}
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  back: { position: 'absolute', left: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  skeletons: { gap: 12 },
+  date: { marginTop: 6 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 16 },
+  spacer: { flex: 1 },
+  icon: { width: 24, height: 24 },
+  storeButton: { height: 60, alignSelf: 'center', borderRadius: 8, marginTop: 24, backgroundColor: AppColors.accent, justifyContent: 'center' },
+});

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList } from 'react-native';
+
+import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
+import { StoreTile } from '@/shared/views/tiles/StoreTile';
+
+import { sectionItemToStore } from '../likes/sectionItems';
+import type { ViewMoreSessionController } from './ViewMoreSessionController';
+
+/** "Restaurantes": one store card per store of the search, or the empty state. */
+export const ViewMoreStoresTab = observer(function ViewMoreStoresTab({ session }: { session: ViewMoreSessionController }) {
+  void session.version;
+  if (session.stores.length === 0) return <EmptyResultsView kind="restaurants" />;
+  return (
+    <FlatList
+      data={session.stores.map(sectionItemToStore)}
+      keyExtractor={(store, index) => `${store.id}_${index}`}
+      testID="searchStores"
+      renderItem={({ item, index }) => <StoreTile store={item} testID={`searchStore${index}`} />}
+    />
+  );
+});

@@ -1,0 +1,18 @@
+import type { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+
+import { FeedSectionRow } from '../likes/FeedSectionRow';
+import { chefToSectionItem } from '../likes/sectionItems';
+
+/** "Conheça as estrelas": the store's chefs; one chef fills the width, several are padded 20. */
+export function StoreChefsSection({ chefs }: { chefs: ChefEntity[] | null | undefined }) {
+  const list = chefs ?? [];
+  if (list.length === 0) return null;
+  return (
+    <FeedSectionRow
+      title="Conheça as estrelas"
+      items={list.map(chefToSectionItem)}
+      padding={list.length === 1 ? 0 : 20}
+      testID="storeChefs"
+    />
+  );
+}

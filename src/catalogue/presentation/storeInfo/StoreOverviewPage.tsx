@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/core/app/routeNames';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { appAsset } from '@/shared/assets/appAssets';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
+import { SectionCard } from '@/shared/views/delivery/SectionCard';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { catalogueAsset } from '../likes/catalogueAssets';
+import { LikeShareRow } from '../likes/LikeShareRow';
+import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
+import { groupOpeningHours, storeAddressLine } from './openingHours';
+import { StoreChefsSection } from './StoreChefsSection';
+import { StoreInfoController } from './StoreInfoController';
+import { StoreInfoNotifier } from './StoreInfoNotifier';
+
+/** The store information screen ("/storeDetails"): loads the store of {"storeId"} itself. */
+export const StoreOverviewPage = observer(function StoreOverviewPage(props: PageRouteProps) {
+  const { controller, holder } = usePageState(StoreInfoController, StoreInfoNotifier);
+  useEffect(() => {
+    void controller.start(takePageArgument(props));
+    // The argument is taken once, when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSystemBack(() => NavigationService.instance().removeRouteName(Routes.storeDetails));
+
+  void holder.version;
+  const store = holder.store;
+  const cuisine = [store?.storeCuisine?.name, store?.serviceName].filter((part) => !!part).join(' • ');
+  const about = store?.description ?? '';
+  const pointer = appAsset('assets/icons/location_pointer.svg');
+  return (
+    <ScrollView style={styles.page} testID="storeOverviewPage">
+      <View>
+        <NetworkImageView imageUrl={store?.storeImageURL} height={536} testID="storeOverviewPicture" />
+        <View style={styles.back}>
+          <BackArrowButton testID="storeOverviewBack" />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <AppTextView text={store?.name ?? ''} fontSize={30} textAlign="center" testID="storeOverviewName" />
+        <AppTextView text={cuisine} fontSize={13} color={AppColors.accent} textAlign="center" />
+        <View style={styles.actions}>
+          <LikeShareRow
+            liked={store ? (store.liked ?? false) : null}
+            link={store?.dynamicLink}
+            onLike={() => void controller.toggleLike()}
+            onShare={() => controller.share()}
+            testID="storeOverviewLikeShare"
+          />
+        </View>
+      </View>
+      {about !== '' && (
+        <SectionCard testID="storeOverviewAbout">
+          <AppTextView text="Sobre o restaurante" fontSize={15} />
+          <AppTextView text={about} fontSize={12} fontWeight="300" style={styles.gap} />
+        </SectionCard>
+      )}
+      <StoreChefsSection chefs={store?.cheffs} />
+      <SectionCard testID="storeOverviewAddress">
+        <AppTextView text="Endereço" fontSize={15} />
+        <View style={[styles.address, styles.gap]}>
+          {pointer !== undefined && <Image source={pointer} style={styles.icon} contentFit="contain" />}
+          <AppTextView text={storeAddressLine(store)} fontSize={12} fontWeight="300" style={styles.flex} />
+          <Image source={catalogueAsset('assets/icons/location_arrow.svg')} style={styles.icon} contentFit="contain" />
+        </View>
+      </SectionCard>
+      <OpeningHoursCard hours={groupOpeningHours(store)} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  back: { position: 'absolute', left: 16, top: 40 },
+  card: { marginTop: -40, marginHorizontal: 16, padding: 20, borderRadius: 12, backgroundColor: AppColors.darkSurface, gap: 6 },
+  actions: { alignItems: 'center', marginTop: 8 },
+  gap: { marginTop: 12 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  icon: { width: 25, height: 25 },
+  flex: { flex: 1 },
+  end: { height: 32 },
+});
