@@ -43,7 +43,7 @@ export function control(route: string, body?: unknown, method = 'POST'): Promise
 /** The web export, built to talk to the journeys' own back end. */
 export function exportWeb(): string {
   const out = path.join(ROOT, 'dist-e2e');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

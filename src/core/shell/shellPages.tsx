@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDiscoveryPage';
+import { HomePage } from '@/catalogue/presentation/home/HomePage';
 import { colors } from '@/shared/theme';
 
 import { placeholderPage } from '../app/PlaceholderPage';
@@ -11,7 +13,7 @@ function EmptyTab() {
 
 /** The pages of the shell's five tabs, in tab order. */
 export function shellPages(): ComponentType[] {
-  return [placeholderPage('Home'), placeholderPage('Categorias'), placeholderPage('Favoritos'), placeholderPage('Pedidos'), EmptyTab];
+  return [HomePage, StoreDiscoveryPage, placeholderPage('Favoritos'), placeholderPage('Pedidos'), EmptyTab];
 }
 
 /** The contents of the shell's two side panels. */
