@@ -33,12 +33,20 @@ describe('local data sources', () => {
   });
 
   it.each([
-    ['a token that is not a text', 42, StorageKeys.authorizationToken, 'Não foi possivel recuperar o authorizationToken!'],
+    [
+      'a token that is not a text',
+      42,
+      StorageKeys.authorizationToken,
+      'Não foi possivel recuperar o authorizationToken!',
+    ],
     ['a guest flag that is not a truth value', 'yes', StorageKeys.isGuest, 'Acesso de visitante, negado!'],
   ])('fail for %s', async (_name, stored, key, message) => {
     const { storage } = makeStorage();
     await storage.write(key, stored);
-    const source = key === StorageKeys.isGuest ? new GetGuestModeLocalDataSourceImpl(storage) : new GetAuthTokenLocalDataSourceImpl(storage);
+    const source =
+      key === StorageKeys.isGuest
+        ? new GetGuestModeLocalDataSourceImpl(storage)
+        : new GetAuthTokenLocalDataSourceImpl(storage);
     expect(await source.call()).toMatchObject({ status: -999999, message, value: undefined });
   });
 
@@ -56,11 +64,24 @@ describe('local data sources', () => {
       status: -999999,
       message: 'Não foi possivel recuperar o store!',
     });
-    expect(await new SaveStoreLocalDataSourceImpl(storage).call(store)).toMatchObject({ status: 1, message: 'Salvo o store, com sucesso!' });
-    expect(await new SavedStoreLocalDataSourceImpl(storage).call()).toMatchObject({ status: 1, value: store, message: 'Recuperado o store, com sucesso!' });
+    expect(await new SaveStoreLocalDataSourceImpl(storage).call(store)).toMatchObject({
+      status: 1,
+      message: 'Salvo o store, com sucesso!',
+    });
+    expect(await new SavedStoreLocalDataSourceImpl(storage).call()).toMatchObject({
+      status: 1,
+      value: store,
+      message: 'Recuperado o store, com sucesso!',
+    });
 
     const broken = makeStorage(true).storage;
-    expect(await new SaveStoreLocalDataSourceImpl(broken).call(store)).toMatchObject({ status: -999999, message: 'Não foi possivel salvar o storeId!' });
-    expect(await new SaveGuestModeLocalDataSourceImpl(broken).call(true)).toMatchObject({ status: -999999, value: false });
+    expect(await new SaveStoreLocalDataSourceImpl(broken).call(store)).toMatchObject({
+      status: -999999,
+      message: 'Não foi possivel salvar o storeId!',
+    });
+    expect(await new SaveGuestModeLocalDataSourceImpl(broken).call(true)).toMatchObject({
+      status: -999999,
+      value: false,
+    });
   });
 });

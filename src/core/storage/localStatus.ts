@@ -1,28 +1,39 @@
 import { ApiResponse, STATUS_UNSET } from '../api/ApiResponse';
 import { LocalStorage } from './LocalStorage';
 
-/** Reads a key into a status record: 1 with the value, or -999999 with the failure text. Never throws. */
+interface ReadRules<V> {
+  /** A missing key gives status 1 with no value (else it is a failure). */
+  absentIsSuccess?: boolean;
+  /** The type a stored value must have; another type is a failure. */
+  isValue?: (value: unknown) => value is V;
+}
+
+/**
+ * Reads a key into a status record: 1 with the value, or -999999 with the failure text.
+ * Never throws.
+ */
 export async function readWithStatus<V = unknown>(
   storage: LocalStorage,
   key: string,
   successText: string,
   failureText: string,
+  rules: ReadRules<V> = {},
 ): Promise<ApiResponse<V>> {
   const response = new ApiResponse<V>();
   try {
     const value = await storage.read(key);
-    if (value !== null && value !== undefined) {
+    const absent = value === null || value === undefined;
+    if (absent ? rules.absentIsSuccess : !rules.isValue || rules.isValue(value)) {
       response.status = 1;
       response.message = successText;
-      response.value = value as V;
-    } else {
-      response.status = STATUS_UNSET;
-      response.message = failureText;
+      response.value = absent ? undefined : (value as V);
+      return response;
     }
   } catch {
-    response.status = STATUS_UNSET;
-    response.message = failureText;
+    // falls through to the failure record
   }
+  response.status = STATUS_UNSET;
+  response.message = failureText;
   return response;
 }
 
@@ -44,33 +55,5 @@ export async function writeWithStatus<V>(
     response.status = STATUS_UNSET;
     response.message = failureText;
   }
-  return response;
-}
-
-/**
- * Reads a key whose absence is no failure: status 1 with no value when the key is missing;
- * a stored value that fails the type check, or a store that fails, gives -999999.
- */
-export async function readOptionalWithStatus<V>(
-  storage: LocalStorage,
-  key: string,
-  isValue: (value: unknown) => value is V,
-  successText: string,
-  failureText: string,
-): Promise<ApiResponse<V>> {
-  const response = new ApiResponse<V>();
-  try {
-    const value = await storage.read(key);
-    if (value === null || value === undefined || isValue(value)) {
-      response.status = 1;
-      response.message = successText;
-      response.value = (value ?? undefined) as V | undefined;
-      return response;
-    }
-  } catch {
-    // falls through to the failure record
-  }
-  response.status = STATUS_UNSET;
-  response.message = failureText;
   return response;
 }

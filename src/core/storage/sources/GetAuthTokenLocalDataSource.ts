@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { readOptionalWithStatus } from '../localStatus';
+import { readWithStatus } from '../localStatus';
 
 export abstract class GetAuthTokenLocalDataSource {
   abstract call(): Promise<ApiResponse<string>>;
@@ -11,12 +11,12 @@ export class GetAuthTokenLocalDataSourceImpl extends GetAuthTokenLocalDataSource
     super();
   }
   call(): Promise<ApiResponse<string>> {
-    return readOptionalWithStatus(
+    return readWithStatus(
       this.storage,
       StorageKeys.authorizationToken,
-      (v): v is string => typeof v === 'string',
       'Recuperado o authorizationToken, com sucesso!',
       'Não foi possivel recuperar o authorizationToken!',
+      { absentIsSuccess: true, isValue: (v): v is string => typeof v === 'string' },
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
 import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { readOptionalWithStatus } from '../localStatus';
+import { readWithStatus } from '../localStatus';
 
 export abstract class GetGuestModeLocalDataSource {
   abstract call(): Promise<ApiResponse<boolean>>;
@@ -11,12 +11,12 @@ export class GetGuestModeLocalDataSourceImpl extends GetGuestModeLocalDataSource
     super();
   }
   call(): Promise<ApiResponse<boolean>> {
-    return readOptionalWithStatus(
+    return readWithStatus(
       this.storage,
       StorageKeys.isGuest,
-      (v): v is boolean => typeof v === 'boolean',
       'Acesso de visitante',
       'Acesso de visitante, negado!',
+      { absentIsSuccess: true, isValue: (v): v is boolean => typeof v === 'boolean' },
     );
   }
 }

@@ -11,6 +11,12 @@ export class SaveStoreLocalDataSourceImpl extends SaveStoreLocalDataSource {
     super();
   }
   call(store: Record<string, unknown>): Promise<ApiResponse<Record<string, unknown>>> {
-    return writeWithStatus(this.storage, StorageKeys.store, store, 'Salvo o store, com sucesso!', 'Não foi possivel salvar o storeId!');
+    return writeWithStatus(
+      this.storage,
+      StorageKeys.store,
+      store,
+      'Salvo o store, com sucesso!',
+      'Não foi possivel salvar o storeId!',
+    );
   }
 }

@@ -11,6 +11,11 @@ export class SavedStoreLocalDataSourceImpl extends SavedStoreLocalDataSource {
     super();
   }
   call(): Promise<ApiResponse<Record<string, unknown>>> {
-    return readWithStatus(this.storage, StorageKeys.store, 'Recuperado o store, com sucesso!', 'Não foi possivel recuperar o store!');
+    return readWithStatus(
+      this.storage,
+      StorageKeys.store,
+      'Recuperado o store, com sucesso!',
+      'Não foi possivel recuperar o store!',
+    );
   }
 }
