@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, type Journey } from './harness';
+import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
 
-const journeys: Journey[] = [...shellJourneys];
+const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

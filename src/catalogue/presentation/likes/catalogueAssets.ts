@@ -14,6 +14,8 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/icons/plus.svg': require('../../../../assets/icons/plus.svg'),
   'assets/icons/remove_icon.svg': require('../../../../assets/icons/remove_icon.svg'),
   'assets/icons/location_arrow.svg': require('../../../../assets/icons/location_arrow.svg'),
+  'assets/icons/liked_heart.svg': require('../../../../assets/icons/liked_heart.svg'),
+  'assets/icons/heart_empty.svg': require('../../../../assets/icons/heart_empty.svg'),
 };
 
 /** The bundled asset of that path; an unknown name is a programming error. */

@@ -31,6 +31,7 @@ import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CartButton } from '../common/CartButton';
+import { StoreMenuLikeShare } from '../likes/StoreMenuLikeShare';
 import { menuLayout, OFFER_ROW_HEIGHT, CATEGORY_ROW_HEIGHT, storeStatusLine, type MenuRow } from './menuRows';
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
@@ -142,6 +143,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
       <View style={styles.body}>
         <AppTextView text={name} fontSize={30} testID="storeMenuName" />
         <AppTextView text={subtitle} fontSize={14} color={AppColors.accent} />
+        <StoreMenuLikeShare />
         <Pressable
           style={styles.moreInfo}
           onPress={() => store?.id != null && void NavigationService.instance().navigateTo(Routes.storeInfo, store.id)}

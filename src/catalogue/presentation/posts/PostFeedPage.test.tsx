@@ -46,7 +46,7 @@ test('switching the reading theme repaints the reader and is kept under "post_th
   expect(screen.getAllByText('Escuro').length).toBeGreaterThan(0);
   const dark = background();
   await act(async () => {
-    fireEvent.press(screen.getAllByTestId('postThemeSwitch')[0]);
+    fireEvent.press(screen.getByTestId('postThemeSwitch0'));
   });
   expect(screen.getAllByText('Claro').length).toBeGreaterThan(0);
   expect(background()).not.toBe(dark);

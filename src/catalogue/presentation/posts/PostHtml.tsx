@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { openPostLink } from './postLinks';
 
@@ -20,13 +21,22 @@ export interface PostHtmlProps {
   testID?: string;
 }
 
+const REGULAR = fontFamilyOf(FontType.quicksand, '400');
+const BOLD = fontFamilyOf(FontType.quicksand, '700');
+/** The app's font is drawn for the body and its bold for emphasis and headings. */
+const SYSTEM_FONTS = [...defaultSystemFonts, REGULAR, BOLD];
+const BOLD_TAGS = ['strong', 'b', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
 function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): MixedStyleRecord {
-  if (kind === 'title') {
-    const fontSize = size ?? 18;
-    return { body: { color, fontSize }, strong: { color, fontSize }, a: { color: AppColors.accent } };
-  }
-  const fontSize = size ?? 15;
-  return { body: { color, fontSize }, p: { color, fontSize }, a: { color: AppColors.accent } };
+  const fontSize = size ?? (kind === 'title' ? 18 : 15);
+  const styles: Record<string, MixedStyleDeclaration> = {
+    body: { color, fontSize, fontFamily: REGULAR },
+    a: { color: AppColors.accent },
+  };
+  for (const tag of BOLD_TAGS) styles[tag] = { fontFamily: BOLD, fontWeight: 'normal' };
+  if (kind === 'title') styles.strong = { color, fontSize, fontFamily: BOLD, fontWeight: 'normal' };
+  else styles.p = { color, fontSize };
+  return styles;
 }
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
@@ -42,6 +52,7 @@ export const PostHtml = memo(function PostHtml({ html, color, kind, fontSize, ho
         tagsStyles={tagsStyles(color, kind, fontSize)}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
+        systemFonts={SYSTEM_FONTS}
       />
     </View>
   );

@@ -18,10 +18,11 @@ const KNOB_LIGHT_LEFT = 115;
 export interface PostThemeSwitchProps {
   theme: PostThemeOptions;
   onToggle: () => void;
+  testID?: string;
 }
 
 /** The reading-theme switch: a knob with the sun (light) or the moon (dark) and the theme's name. */
-export function PostThemeSwitch({ theme, onToggle }: PostThemeSwitchProps) {
+export function PostThemeSwitch({ theme, onToggle, testID = 'postThemeSwitch' }: PostThemeSwitchProps) {
   const light = theme === PostThemeOptions.light;
   const [left] = useState(() => new Animated.Value(light ? KNOB_LIGHT_LEFT : 0));
   useEffect(() => {
@@ -42,7 +43,7 @@ export function PostThemeSwitch({ theme, onToggle }: PostThemeSwitchProps) {
       accessibilityRole="switch"
       accessibilityState={{ checked: light }}
       accessibilityLabel={light ? THEME_LABEL_LIGHT : THEME_LABEL_DARK}
-      testID="postThemeSwitch"
+      testID={testID}
     >
       <AppTextView
         text={light ? THEME_LABEL_LIGHT : THEME_LABEL_DARK}

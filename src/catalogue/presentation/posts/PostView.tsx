@@ -85,7 +85,7 @@ export const PostView = observer(function PostView({ post, controller, index }: 
                 <Image source={catalogueAsset(post.liked ? colors.heartFilledIcon : colors.heartIcon)} style={styles.icon} contentFit="contain" />
               </Pressable>
               <View style={styles.spacer} />
-              <PostThemeSwitch theme={theme} onToggle={() => controller.toggleTheme()} />
+              <PostThemeSwitch theme={theme} onToggle={() => controller.toggleTheme()} testID={`postThemeSwitch${index}`} />
             </View>
             <PostHtml html={post.content} color={colors.postText} kind="content" testID={`postContent${index}`} />
             {post.storeId !== null && (

@@ -13,6 +13,7 @@ import { FeatureModule } from '@/core/registration/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
 import { HomeNotifier } from '../home/HomeNotifier';
+import { StoreLikeController } from '../likes/StoreLikeController';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { StoreInfoController } from './StoreInfoController';
 import { StoreInfoNotifier } from './StoreInfoNotifier';
@@ -49,6 +50,10 @@ export class StoreInfoModule extends FeatureModule {
           deliveryPosition: () =>
             r.isRegistered(AddressBookController) ? r.get(AddressBookController).currentAddress : undefined,
         }),
+    );
+    r.factory(
+      StoreLikeController,
+      () => new StoreLikeController(r.get(LikeStoreUseCase), r.get(HomeNotifier), r.get(StoreMenuNotifier), r.get(ShareSheet)),
     );
   }
 }

@@ -89,6 +89,7 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => report(e.nativeEvent.contentOffset.x)}
+        testID={testID ? `${testID}Scroll` : undefined}
       >
         {drawn.map(({ index, copy }, at) => (
           <View key={at} style={{ width: width || undefined, flex: 1 }} testID={testID && !copy ? `${testID}Page${index}` : undefined}>
