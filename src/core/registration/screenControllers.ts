@@ -17,6 +17,7 @@ import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { HomeController } from '@/catalogue/presentation/home/HomeController';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { HomeSectionController } from '@/catalogue/presentation/home/HomeSectionController';
+import { OfferLikeController } from '@/catalogue/presentation/likes/OfferLikeController';
 import { IndexedStateNotifier } from '@/catalogue/presentation/home/IndexedStateNotifier';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ProductController } from '@/catalogue/presentation/product/ProductController';
@@ -24,6 +25,7 @@ import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
 import { GetCuisineStoresUseCase } from '@/catalogue/domain/cuisines/GetCuisineStoresUseCase';
 import { GetCuisinesUseCase } from '@/catalogue/domain/cuisines/GetCuisinesUseCase';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
+import { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
 import { ChefController } from '@/catalogue/presentation/chef/ChefController';
 import { ChefNotifier } from '@/catalogue/presentation/chef/ChefNotifier';
@@ -63,6 +65,10 @@ export function registerScreenControllers(r: Registry): void {
         r.get(ShareSheet),
         (picture, title, text) => showUnavailableNotice({ picture, title, text, placement: 'center' }),
       ),
+  );
+  r.factory(
+    OfferLikeController,
+    () => new OfferLikeController(r.get(LikeOfferUseCase), r.get(HomeNotifier), r.get(StoreMenuNotifier), r.get(ShareSheet)),
   );
   r.factory(HomeSectionController, () => new HomeSectionController(r.get(GetHomeSectionsUseCase), r.get(HomeNotifier)));
   r.factory(

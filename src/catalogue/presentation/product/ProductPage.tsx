@@ -17,6 +17,7 @@ import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
+import { OfferLikeShare } from '../likes/OfferLikeShare';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
 import { cuisineLine, htmlToText, isHtml, LONG_DESCRIPTION, LONG_LINES, SHORT_LINES, storeStateLine } from './productTexts';
@@ -121,6 +122,7 @@ export const ProductPage = observer(function ProductPage({ route }: { route?: { 
         </Pressable>
         <View style={styles.body}>
           <AppTextView text={offer.name ?? ''} fontSize={22} fontWeight="600" maxLines={2} testID="productName" />
+          <OfferLikeShare />
           <AppTextView text={descriptionText} fontSize={13} color={AppColors.greyText} maxLines={lines} testID="productDescription" />
           {description.length >= LONG_DESCRIPTION ? (
             <Pressable onPress={() => setLines(lines === SHORT_LINES ? LONG_LINES : SHORT_LINES)} testID="productDescriptionToggle" style={styles.toggle}>
