@@ -13,6 +13,7 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/images/plates_empty.png': require('../../../assets/images/plates_empty.png'),
   'assets/images/stores_empty.png': require('../../../assets/images/stores_empty.png'),
   'assets/images/coupon_not_found.png': require('../../../assets/images/coupon_not_found.png'),
+  'assets/images/cheff_notfound.png': require('../../../assets/images/cheff_notfound.png'),
   'assets/icons/zestra_logo.svg': require('../../../assets/icons/zestra_logo.svg'),
   'assets/icons/arrow_down.svg': require('../../../assets/icons/arrow_down.svg'),
   'assets/icons/location_pointer.svg': require('../../../assets/icons/location_pointer.svg'),

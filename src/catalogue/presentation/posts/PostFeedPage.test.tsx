@@ -37,6 +37,7 @@ const background = () => StyleSheet.flatten(screen.getByTestId('postFeedPage').p
 test('the reader shows the post body without running its scripts, and the store button of a post with a store', async () => {
   await openPost(2);
   expect((globalThis as { postScriptRan?: boolean }).postScriptRan).toBeUndefined();
+  expect(screen.queryByText(/postScriptRan/)).toBeNull();
   expect(screen.getByTestId('postStore0')).toBeTruthy();
   expect(screen.queryByTestId('postStore1')).toBeNull();
 });
