@@ -76,6 +76,8 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<MenuRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // One handler for the life of the screen: replacing it while scrolling stops the list's windowing.
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
   const [headerLength, setHeaderLength] = useState(HEADER_HEIGHT);
   const [selectedTab, setSelectedTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -206,7 +208,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         maxToRenderPerBatch={10}
         windowSize={5}
         removeClippedSubviews
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />}
         contentContainerStyle={styles.listContent}

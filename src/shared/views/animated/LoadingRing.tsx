@@ -21,6 +21,8 @@ export function LoadingRing({ size = 36, strokeWidth = 2, color = accentProgress
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless animation must not hold back the lists' deferred rendering.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -35,6 +35,8 @@ export function Shimmer({ baseColor, stops, periodMs = DURATION.SHIMMER_PERIOD_M
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // An endless animation must not hold back the lists' deferred rendering.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -23,6 +23,8 @@ export function StatusSpinner({ dotCount = 3, size = 60, dotColor = AppColors.sp
         duration: DURATION.STATUS_SPINNER_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        // An endless animation must not hold back the lists' deferred rendering.
+        isInteraction: false,
       }),
     );
     loop.start();
