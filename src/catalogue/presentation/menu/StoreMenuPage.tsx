@@ -76,7 +76,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<MenuRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  // One handler for the life of the screen: replacing it while scrolling stops the list's windowing.
+  // One scroll handler for the life of the screen.
   const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
   const [headerLength, setHeaderLength] = useState(HEADER_HEIGHT);
   const [selectedTab, setSelectedTab] = useState(0);
