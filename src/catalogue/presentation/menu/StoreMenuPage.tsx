@@ -138,7 +138,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         ) : null}
         {store ? (
           <View style={styles.status}>
-            <AppTextView text={storeStatusLine(store)} fontSize={16} fontWeight="600" textAlign="center" testID="storeMenuStatus" />
+            <AppTextView text={storeStatusLine(store)} fontSize={16} fontWeight="600" textAlign="center" style={styles.statusText} testID="storeMenuStatus" />
           </View>
         ) : null}
       </View>
@@ -262,6 +262,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   fill: { backgroundColor: AppColors.darkSurface },
   status: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  statusText: { textShadowColor: AppColors.black, textShadowRadius: 6, textShadowOffset: { width: 0, height: 1 } },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   moreInfo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   quarterTurn: { transform: [{ rotate: '-90deg' }] },
