@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const withTrustedRoots = require('./withTrustedRoots');
 
 describe('trusted roots of the Android build', () => {
@@ -12,7 +13,7 @@ describe('trusted roots of the Android build', () => {
     const xml = withTrustedRoots.networkSecurityConfigXml();
     expect(xml.match(/<certificates src="@raw\/[a-z0-9]+"/g)).toEqual(
       ['amazonrootca1', 'amazonrootca2', 'amazonrootca3', 'amazonrootca4', 'sfsrootcag2'].map(
-        (name) => `<certificates src="@raw/${name}"`,
+        (name: string) => `<certificates src="@raw/${name}"`,
       ),
     );
     expect(xml).not.toContain('src="system"');
@@ -29,7 +30,7 @@ describe('trusted roots of the Android build', () => {
     await config.mods.android.dangerous({ ...config, modRequest, modResults: {} });
     const res = path.join(project, 'app', 'src', 'main', 'res');
     expect(fs.readdirSync(path.join(res, 'raw')).sort()).toEqual(
-      withTrustedRoots.CERTIFICATES.map((name) => `${name.toLowerCase()}.pem`).sort(),
+      withTrustedRoots.CERTIFICATES.map((name: string) => `${name.toLowerCase()}.pem`).sort(),
     );
     expect(fs.readFileSync(path.join(res, 'xml', 'network_security_config.xml'), 'utf8')).toContain('<trust-anchors>');
 
