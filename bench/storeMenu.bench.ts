@@ -1,50 +1,15 @@
 // The browser build opening the large store's menu: time to the first offers and the number of
 // offer rows on the page (the menu is a virtualized list, so that number stays small).
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/harness';
+import { exportWeb, launchBrowser, startServer } from '../e2e/harness';
 
-const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.ZESTRA_BENCH_PORT ?? 4041);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROWS_GOAL = 60;
 const LARGE_STORE_ID = 13;
 const RUNS = 5;
-
-function exportWeb(): string {
-  const out = path.join(os.tmpdir(), `zestra-bench-web-${PORT}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      ZESTRA_REST_ORIGIN_DEVELOPMENT: ORIGIN,
-      ZESTRA_WS_HOST_DEVELOPMENT: `127.0.0.1:${PORT}`,
-    },
-  });
-  return out;
-}
-
-function startServer(webDir: string): Promise<ChildProcess> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(PORT), '--web', webDir], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('o back end não respondeu')), 30_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening on')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`o back end terminou (${code})`)));
-  });
-}
 
 /** A home feed of one card: the large store. Everything after the tap comes from the back end. */
 const HOME_WITH_LARGE_STORE = JSON.stringify({
@@ -54,8 +19,8 @@ const HOME_WITH_LARGE_STORE = JSON.stringify({
 });
 
 async function main(): Promise<void> {
-  const web = exportWeb();
-  const server = await startServer(web);
+  const web = exportWeb(PORT, path.join(os.tmpdir(), `zestra-bench-web-${PORT}`));
+  const server = await startServer(web, PORT, false);
   const browser = await launchBrowser();
   try {
     const firstOffers: number[] = [];

@@ -40,9 +40,9 @@ export function control(route: string, body?: unknown, method = 'POST'): Promise
   });
 }
 
-/** The web export, built to talk to the journeys' own back end. */
-export function exportWeb(): string {
-  const out = path.join(ROOT, 'dist-e2e');
+/** The web export, built to talk to a back end on the given port (the address is baked in). */
+export function exportWeb(port = PORT, out = path.join(ROOT, 'dist-e2e')): string {
+  const origin = `http://127.0.0.1:${port}`;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -50,18 +50,18 @@ export function exportWeb(): string {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      ZESTRA_REST_ORIGIN_DEVELOPMENT: ORIGIN,
-      ZESTRA_WS_HOST_DEVELOPMENT: `127.0.0.1:${PORT}`,
+      ZESTRA_REST_ORIGIN_DEVELOPMENT: origin,
+      ZESTRA_WS_HOST_DEVELOPMENT: `127.0.0.1:${port}`,
     },
   });
   return out;
 }
 
-export function startServer(webDir: string): Promise<ChildProcess> {
+export function startServer(webDir: string, port = PORT, control = true): Promise<ChildProcess> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(PORT), '--web', webDir, '--control'],
+      ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(port), '--web', webDir, ...(control ? ['--control'] : [])],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     const timer = setTimeout(() => reject(new Error('o back end não respondeu')), 30_000);
