@@ -3,10 +3,21 @@ import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRe
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
 
-import { asJsonMap, hasKey, JsonMap, readBool, readInt, readIntList, readList, readNumber, readText } from '../json/JsonReader';
+import {
+  asJsonMap,
+  hasKey,
+  JsonMap,
+  readBool,
+  readInt,
+  readIntList,
+  readList,
+  readNumber,
+  readText,
+} from '../json/JsonReader';
 import { CardBrandModel } from './CardBrandModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
+import { writeStoreBaseFields } from './StoreModel';
 
 /*
  * The lenient family of the store record: the same keys as the catalogue family, every absent
@@ -117,25 +128,7 @@ export function readStoreRecord(map: JsonMap): CheckoutStoreRecord {
 /** Writes the keys of the catalogue family in the same order; cuisine, opening hours and lists always. */
 export function writeStoreRecord(s: CheckoutStoreRecord): JsonMap {
   return {
-    id: s.id,
-    name: s.name,
-    description: s.description,
-    latitude: s.latitude,
-    longitude: s.longitude,
-    addrStreet: s.addrStreet,
-    addrNumber: s.addrNumber,
-    addrComplement: s.addrComplement,
-    addrNeighborhood: s.addrNeighborhood,
-    addrState: s.addrState,
-    addrCity: s.addrCity,
-    addrCountry: s.addrCountry,
-    addrZip: s.addrZip,
-    phone: s.phone,
-    phoneExtra: s.phoneExtra,
-    email: s.email,
-    logoImageURL: s.logoImageURL,
-    storeImageURL: s.storeImageURL,
-    deliveryArea: s.deliveryArea,
+    ...writeStoreBaseFields(s),
     storeCuisine: CuisineModel.write(s.storeCuisine),
     preparationTimeMinutes: s.preparationTimeMinutes,
     preparationTimeMinutesDelivery: s.preparationTimeMinutesDelivery,

@@ -1,12 +1,51 @@
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
-import { hasKey, JsonMap, readBool, readInt, readIntList, readList, readNumber, readObject, readText } from '../json/JsonReader';
+import {
+  hasKey,
+  JsonMap,
+  readBool,
+  readInt,
+  readIntList,
+  readList,
+  readNumber,
+  readObject,
+  readText,
+} from '../json/JsonReader';
 import { CardBrandModel } from './CardBrandModel';
 import { ChefModel } from './ChefModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
 
 /** JSON form of a store in the catalogue family: absent values stay null. */
+export const STORE_BASE_KEYS = [
+  'id',
+  'name',
+  'description',
+  'latitude',
+  'longitude',
+  'addrStreet',
+  'addrNumber',
+  'addrComplement',
+  'addrNeighborhood',
+  'addrState',
+  'addrCity',
+  'addrCountry',
+  'addrZip',
+  'phone',
+  'phoneExtra',
+  'email',
+  'logoImageURL',
+  'storeImageURL',
+  'deliveryArea',
+] as const;
+
+/** The identity, address, contact and picture keys that both store families write first, in this order. */
+export function writeStoreBaseFields(s: { [K in (typeof STORE_BASE_KEYS)[number]]: unknown }): JsonMap {
+  const json: JsonMap = {};
+  for (const key of STORE_BASE_KEYS) json[key] = s[key];
+  return json;
+}
+
 export class StoreModel extends StoreEntity {
   static fromJson(map: JsonMap): StoreModel {
     const m = new StoreModel();
@@ -64,27 +103,7 @@ export class StoreModel extends StoreEntity {
   }
 
   static write(s: StoreEntity): JsonMap {
-    const json: JsonMap = {
-      id: s.id,
-      name: s.name,
-      description: s.description,
-      latitude: s.latitude,
-      longitude: s.longitude,
-      addrStreet: s.addrStreet,
-      addrNumber: s.addrNumber,
-      addrComplement: s.addrComplement,
-      addrNeighborhood: s.addrNeighborhood,
-      addrState: s.addrState,
-      addrCity: s.addrCity,
-      addrCountry: s.addrCountry,
-      addrZip: s.addrZip,
-      phone: s.phone,
-      phoneExtra: s.phoneExtra,
-      email: s.email,
-      logoImageURL: s.logoImageURL,
-      storeImageURL: s.storeImageURL,
-      deliveryArea: s.deliveryArea,
-    };
+    const json: JsonMap = writeStoreBaseFields(s);
     if (s.storeCuisine) json.storeCuisine = CuisineModel.write(s.storeCuisine);
     json.preparationTimeMinutes = s.preparationTimeMinutes;
     json.preparationTimeMinutesDelivery = s.preparationTimeMinutesDelivery;
