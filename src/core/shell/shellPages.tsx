@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDiscoveryPage';
 import { HomePage } from '@/catalogue/presentation/home/HomePage';
 import { colors } from '@/shared/theme';
@@ -18,7 +19,7 @@ export function shellPages(): ComponentType[] {
 
 /** The contents of the shell's two side panels. */
 export function shellDrawers(): { account: ComponentType; cart: ComponentType } {
-  return { account: placeholderPage('Minha conta'), cart: placeholderPage('Carrinho') };
+  return { account: placeholderPage('Minha conta'), cart: CartPanelContent };
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { CartSessionController } from '@/cart/presentation/CartSessionController';
+import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { Routes } from '@/core/app/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
@@ -244,19 +244,17 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
   );
 });
 
-/** The store screen's cart panel; the cart's lines come with the cart requests. */
-const MenuCartPanel = observer(function MenuCartPanel({ onClose }: { onClose: () => void }) {
-  const session = registry.get(CartSessionController);
-  const lines = session.cart?.items?.length ?? 0;
+/** The store screen's cart panel. */
+function MenuCartPanel({ onClose }: { onClose: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="menuCartPanel">
       <Pressable style={styles.panelBackdrop} onPress={onClose} testID="menuCartPanelClose" />
       <View style={styles.panel}>
-        <AppTextView text={'Carrinho (' + lines + ')'} fontSize={18} testID="menuCartTitle" />
+        <CartPanelContent />
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
@@ -293,5 +291,5 @@ const styles = StyleSheet.create({
   topButtons: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   round: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.translucentShade, alignItems: 'center', justifyContent: 'center' },
   panelBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.backdrop },
-  panel: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 300, backgroundColor: AppColors.darkSurface, padding: 16 },
+  panel: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 300, backgroundColor: AppColors.darkSurface },
 });
