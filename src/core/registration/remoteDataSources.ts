@@ -30,11 +30,11 @@ import type { Registry } from '../registry/Registry';
 
 /** Remote data sources, each over ApiClient. */
 export function registerRemoteDataSources(r: Registry): void {
-  r.lazySingleton(SendPushTokenRemoteDataSource, () => new SendPushTokenRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(LikeOfferRemoteDataSource, () => new LikeOfferRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(LikeStoreRemoteDataSource, () => new LikeStoreRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(LikeChefRemoteDataSource, () => new LikeChefRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetProductRemoteDataSource, () => new GetProductRemoteDataSourceImpl(r.get(ApiClient)));
+  r.lazySingleton(SendPushTokenRemoteDataSource, () => new SendPushTokenRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetChefRemoteDataSource, () => new GetChefRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetOfferRemoteDataSource, () => new GetOfferRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(GetHomeSectionsRemoteDataSource, () => new GetHomeSectionsRemoteDataSourceImpl(r.get(ApiClient)));

@@ -62,16 +62,16 @@ import { SaveGuestModeLocalDataSource } from '../storage/sources/SaveGuestModeLo
 export function registerRepositories(r: Registry): void {
   r.lazySingleton(SaveGuestModeRepository, () => new SaveGuestModeRepositoryImpl(r.get(SaveGuestModeLocalDataSource)));
   r.lazySingleton(GetGuestModeRepository, () => new GetGuestModeRepositoryImpl(r.get(GetGuestModeLocalDataSource)));
-  r.lazySingleton(SaveAuthTokenRepository, () => new SaveAuthTokenRepositoryImpl(r.get(SaveAuthTokenLocalDataSource)));
-  r.lazySingleton(GetAuthTokenRepository, () => new GetAuthTokenRepositoryImpl(r.get(GetAuthTokenLocalDataSource)));
-  r.lazySingleton(SendPushTokenRepository, () => new SendPushTokenRepositoryImpl(r.get(SendPushTokenRemoteDataSource)));
   r.lazySingleton(SaveStoreRepository, () => new SaveStoreRepositoryImpl(r.get(SaveStoreLocalDataSource)));
   r.lazySingleton(StoredStoreRepository, () => new StoredStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)));
   r.lazySingleton(SavedStoreRepository, () => new SavedStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)));
+  r.lazySingleton(SaveAuthTokenRepository, () => new SaveAuthTokenRepositoryImpl(r.get(SaveAuthTokenLocalDataSource)));
+  r.lazySingleton(GetAuthTokenRepository, () => new GetAuthTokenRepositoryImpl(r.get(GetAuthTokenLocalDataSource)));
   r.lazySingleton(LikeOfferRepository, () => new LikeOfferRepositoryImpl(r.get(LikeOfferRemoteDataSource)));
   r.lazySingleton(LikeChefRepository, () => new LikeChefRepositoryImpl(r.get(LikeChefRemoteDataSource)));
   r.lazySingleton(LikeStoreRepository, () => new LikeStoreRepositoryImpl(r.get(LikeStoreRemoteDataSource)));
   r.lazySingleton(GetProductRepository, () => new GetProductRepositoryImpl(r.get(GetProductRemoteDataSource)));
+  r.lazySingleton(SendPushTokenRepository, () => new SendPushTokenRepositoryImpl(r.get(SendPushTokenRemoteDataSource)));
   r.lazySingleton(GetChefRepository, () => new GetChefRepositoryImpl(r.get(GetChefRemoteDataSource)));
   r.lazySingleton(GetOfferRepository, () => new GetOfferRepositoryImpl(r.get(GetOfferRemoteDataSource)));
   r.lazySingleton(GetHomeSectionsRepository, () => new GetHomeSectionsRepositoryImpl(r.get(GetHomeSectionsRemoteDataSource)));

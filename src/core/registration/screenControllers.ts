@@ -44,17 +44,6 @@ import { MainShellNotifier } from '../shell/MainShellNotifier';
 /** Screen controllers: factories, a new one for every page that asks. */
 export function registerScreenControllers(r: Registry): void {
   r.factory(
-    SessionController,
-    () =>
-      new SessionController(
-        r.get(GetGuestModeUseCase),
-        r.get(ReadAuthTokenUseCase),
-        r.get(SaveGuestModeUseCase),
-        r.get(ClientInfoNotifier),
-        r.get(MainShellNotifier),
-      ),
-  );
-  r.factory(
     ChefController,
     () =>
       new ChefController(
@@ -93,6 +82,17 @@ export function registerScreenControllers(r: Registry): void {
         notifier: r.get(HomeNotifier),
         cart: r.get(CartController),
       }),
+  );
+  r.factory(
+    SessionController,
+    () =>
+      new SessionController(
+        r.get(GetGuestModeUseCase),
+        r.get(ReadAuthTokenUseCase),
+        r.get(SaveGuestModeUseCase),
+        r.get(ClientInfoNotifier),
+        r.get(MainShellNotifier),
+      ),
   );
   r.factory(
     StoreDiscoveryController,

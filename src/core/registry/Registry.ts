@@ -48,6 +48,11 @@ export class Registry {
     }
   }
 
+  /** Every registered type, in registration order. */
+  registeredTypes(): Token<unknown>[] {
+    return [...this.entries.keys()];
+  }
+
   /** Forgets every entry; only tests use it, between cases. */
   reset(): void {
     this.entries.clear();

@@ -1,0 +1,38 @@
+import { featureItems } from './app/featureItems';
+import { chooseEnvironmentConfig } from './env/environment';
+import { CrashReporter } from './platform/CrashReporter';
+import { CrashReporterImpl } from './platform/CrashReporterImpl';
+import { DynamicLinkService } from './platform/DynamicLinkService';
+import { PackageInfo } from './platform/PackageInfo';
+import { PushService } from './platform/PushService';
+import { PushServiceImpl } from './platform/PushServiceImpl';
+import { registerServices } from './registerServices';
+import { registry, RegistryError } from './registry/Registry';
+
+describe('registerServices', () => {
+  it('wires the whole app: every registered type can be built, and a second run of the items fails', async () => {
+    registry.reset();
+    const packageInfo = { read: async () => ({ packageName: 'br.com.zestra.client.dev', version: '1.0.0', buildNumber: '1' }) };
+    registry.instance(PackageInfo, packageInfo);
+    registry.instance(PushService, new PushServiceImpl());
+    registry.instance(CrashReporter, new CrashReporterImpl());
+    registry.instance(DynamicLinkService, new DynamicLinkService());
+    await registerServices({ packageInfo });
+    const config = chooseEnvironmentConfig('br.com.zestra.client.dev');
+    for (const item of featureItems()) item.build(registry, config).registerAll(registry);
+
+    const failures: string[] = [];
+    for (const type of registry.registeredTypes()) {
+      try {
+        expect(registry.get(type)).toBeDefined();
+      } catch (error) {
+        failures.push(`${type.name}: ${(error as Error).message}`);
+      }
+    }
+    expect(failures).toEqual([]);
+    const again = () => {
+      for (const item of featureItems()) item.build(registry, config).registerAll(registry);
+    };
+    expect(again).toThrow(RegistryError);
+  });
+});
