@@ -7,6 +7,7 @@ export const shellJourneys: Journey[] = [
     async run({ page, screenshot }) {
       await openApp(page);
       await page.locator(byId('mainTabBar')).getByText('Categorias').waitFor({ state: 'visible' });
+      await expectVisible(page, byId('homeSection0'));
       await screenshot('splash-to-home');
     },
   },
