@@ -22,11 +22,11 @@ new Catalogue(Date.now());
 const pictures = declaredPictures();
 const wanted = new Set<string>();
 let bytes = 0;
-for (const [address, spec] of pictures) {
+for (const [address, picture] of pictures) {
   const file = path.join(IMAGES_DIR, address.slice('/images/'.length));
   wanted.add(file);
   mkdirSync(path.dirname(file), { recursive: true });
-  const png = drawPicture(spec, address).encode();
+  const png = drawPicture(picture, address).encode();
   bytes += png.length;
   writeFileSync(file, png);
 }

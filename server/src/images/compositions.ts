@@ -32,63 +32,63 @@ const SIZES: Record<PictureSpec['kind'], [number, number]> = {
   grocery: [360, 300],
 };
 
-export function drawPicture(spec: PictureSpec, seed: string): PngCanvas {
-  const [w, h] = SIZES[spec.kind];
-  switch (spec.kind) {
+export function drawPicture(picture: PictureSpec, seed: string): PngCanvas {
+  const [w, h] = SIZES[picture.kind];
+  switch (picture.kind) {
     case 'dish':
-      return dish(w, h, spec, seed);
+      return dish(w, h, picture, seed);
     case 'option': {
-      const c = new PngCanvas(w, h, rgb(spec.background));
-      drawMotif(spec.motif, c, w / 2, h / 2, h * 0.36, seed);
+      const c = new PngCanvas(w, h, rgb(picture.background));
+      drawMotif(picture.motif, c, w / 2, h / 2, h * 0.36, seed);
       return c;
     }
     case 'storefront':
-      return storefront(w, h, spec, seed);
+      return storefront(w, h, picture, seed);
     case 'logo':
-      return logo(w, h, spec);
+      return logo(w, h, picture);
     case 'chef':
-      return chef(w, h, spec);
+      return chef(w, h, picture);
     case 'cuisine': {
-      const c = new PngCanvas(w, h, rgb(spec.background));
-      c.fillCircle(w / 2, h / 2, w * 0.44, shade(rgb(spec.background), 0.15));
-      drawMotif(spec.motif, c, w / 2, h / 2, w * 0.32, seed);
+      const c = new PngCanvas(w, h, rgb(picture.background));
+      c.fillCircle(w / 2, h / 2, w * 0.44, shade(rgb(picture.background), 0.15));
+      drawMotif(picture.motif, c, w / 2, h / 2, w * 0.32, seed);
       return c;
     }
     case 'banner':
-      return banner(w, h, spec, seed);
+      return banner(w, h, picture, seed);
     case 'post': {
-      const c = new PngCanvas(w, h, rgb(spec.background));
-      surface(c, 'wood', rgb(spec.background), seed);
-      drawMotif(spec.motif, c, w / 2, h / 2, h * 0.36, seed);
+      const c = new PngCanvas(w, h, rgb(picture.background));
+      surface(c, 'wood', rgb(picture.background), seed);
+      drawMotif(picture.motif, c, w / 2, h / 2, h * 0.36, seed);
       c.fillRect(0, h - 56, w, 56, rgb('#111111'), 0.55);
-      c.text(spec.label, 24, h - 42, 4, rgb('#a3edd2'));
+      c.text(picture.label, 24, h - 42, 4, rgb('#a3edd2'));
       return c;
     }
     case 'story': {
       const c = new PngCanvas(w, h);
-      c.gradientRect(0, 0, w, h, rgb(spec.from), rgb(spec.to));
+      c.gradientRect(0, 0, w, h, rgb(picture.from), rgb(picture.to));
       c.fillCircle(w / 2, h * 0.45, w * 0.42, rgb('#ffffff'), 0.12);
-      drawMotif(spec.motif, c, w / 2, h * 0.45, w * 0.3, seed);
-      const lines = wrapWords(spec.title, 12);
+      drawMotif(picture.motif, c, w / 2, h * 0.45, w * 0.3, seed);
+      const lines = wrapWords(picture.title, 12);
       const scale = Math.min(...lines.map((line) => PngCanvas.fitScale(line, w - 40, 5)));
       lines.forEach((line, i) => c.text(line, w / 2, h * 0.78 + i * 10 * scale, scale, rgb('#ffffff'), 'center'));
       return c;
     }
     case 'coupon': {
-      const c = new PngCanvas(w, h, rgb(spec.color));
-      c.fillCircle(w * 0.85, h * 0.15, w * 0.3, shade(rgb(spec.color), 0.2));
-      c.fillCircle(w * 0.1, h * 0.95, w * 0.25, shade(rgb(spec.color), -0.2));
+      const c = new PngCanvas(w, h, rgb(picture.color));
+      c.fillCircle(w * 0.85, h * 0.15, w * 0.3, shade(rgb(picture.color), 0.2));
+      c.fillCircle(w * 0.1, h * 0.95, w * 0.25, shade(rgb(picture.color), -0.2));
       const white = rgb('#ffffff');
       c.ring(w * 0.38, h * 0.26, w * 0.09, w * 0.04, white);
       c.ring(w * 0.62, h * 0.5, w * 0.09, w * 0.04, white);
       c.line(w * 0.66, h * 0.16, w * 0.34, h * 0.6, w * 0.05, white);
-      c.text(spec.code, w / 2, h * 0.72, PngCanvas.fitScale(spec.code, w - 24, 4), rgb('#ffffff'), 'center');
+      c.text(picture.code, w / 2, h * 0.72, PngCanvas.fitScale(picture.code, w - 24, 4), rgb('#ffffff'), 'center');
       return c;
     }
     case 'brand':
-      return brand(w, h, spec.brand);
+      return brand(w, h, picture.brand);
     case 'grocery':
-      return grocery(w, h, spec, seed);
+      return grocery(w, h, picture, seed);
   }
 }
 
@@ -122,17 +122,17 @@ function surface(c: PngCanvas, kind: 'wood' | 'cloth' | 'slate' | 'plain', base:
   }
 }
 
-function dish(w: number, h: number, spec: Extract<PictureSpec, { kind: 'dish' }>, seed: string): PngCanvas {
-  const base = rgb(spec.background);
+function dish(w: number, h: number, picture: Extract<PictureSpec, { kind: 'dish' }>, seed: string): PngCanvas {
+  const base = rgb(picture.background);
   const c = new PngCanvas(w, h, base);
-  surface(c, spec.surface ?? 'wood', base, seed);
+  surface(c, picture.surface ?? 'wood', base, seed);
   c.fillEllipse(w / 2, h / 2, w * 0.6, h * 0.55, rgb('#ffffff'), 0.08);
-  drawMotif(spec.motif, c, w / 2, h / 2, h * 0.36, seed);
+  drawMotif(picture.motif, c, w / 2, h / 2, h * 0.36, seed);
   return c;
 }
 
-function storefront(w: number, h: number, spec: Extract<PictureSpec, { kind: 'storefront' }>, seed: string): PngCanvas {
-  const color = rgb(spec.color);
+function storefront(w: number, h: number, picture: Extract<PictureSpec, { kind: 'storefront' }>, seed: string): PngCanvas {
+  const color = rgb(picture.color);
   const c = new PngCanvas(w, h);
   c.gradientRect(0, 0, w, h * 0.4, rgb('#7ec8e3'), rgb('#d6f0fa'));
   c.fillCircle(w * 0.86, h * 0.12, 26, rgb('#fff4b8'));
@@ -140,8 +140,8 @@ function storefront(w: number, h: number, spec: Extract<PictureSpec, { kind: 'st
   c.fillRect(0, h * 0.12, w, 10, shade(color, -0.3));
   // Sign board with the store's name.
   c.fillRoundRect(w * 0.08, h * 0.17, w * 0.84, h * 0.15, 8, rgb('#1f1f1f'));
-  const scale = PngCanvas.fitScale(spec.name, w * 0.78, 5);
-  c.text(spec.name, w / 2, h * 0.245 - (7 * scale) / 2, scale, rgb('#ffffff'), 'center');
+  const scale = PngCanvas.fitScale(picture.name, w * 0.78, 5);
+  c.text(picture.name, w / 2, h * 0.245 - (7 * scale) / 2, scale, rgb('#ffffff'), 'center');
   // Striped awning.
   const top = h * 0.35;
   const bottom = h * 0.47;
@@ -156,7 +156,7 @@ function storefront(w: number, h: number, spec: Extract<PictureSpec, { kind: 'st
   for (const x of [w * 0.06, w * 0.62]) {
     c.fillRoundRect(x, h * 0.53, w * 0.32, h * 0.3, 6, shade(color, -0.35));
     c.fillRoundRect(x + 6, h * 0.53 + 6, w * 0.32 - 12, h * 0.3 - 12, 4, rgb('#ffe8a3'));
-    drawMotif(spec.motif, c, x + w * 0.16, h * 0.68, h * 0.1, seed);
+    drawMotif(picture.motif, c, x + w * 0.16, h * 0.68, h * 0.1, seed);
   }
   c.fillRoundRect(w * 0.42, h * 0.52, w * 0.16, h * 0.38, 4, shade(color, -0.45));
   c.fillRoundRect(w * 0.44, h * 0.55, w * 0.12, h * 0.2, 3, rgb('#bfe6f5'), 0.8);
@@ -171,24 +171,24 @@ function storefront(w: number, h: number, spec: Extract<PictureSpec, { kind: 'st
   return c;
 }
 
-function logo(w: number, h: number, spec: Extract<PictureSpec, { kind: 'logo' }>): PngCanvas {
-  const color = rgb(spec.color);
+function logo(w: number, h: number, picture: Extract<PictureSpec, { kind: 'logo' }>): PngCanvas {
+  const color = rgb(picture.color);
   const c = new PngCanvas(w, h, shade(color, -0.55));
   c.fillCircle(w / 2, h / 2, w * 0.46, color);
   c.ring(w / 2, h / 2, w * 0.4, 3, rgb('#ffffff'), 0.8);
-  const scale = PngCanvas.fitScale(spec.initials, w * 0.6, 8);
-  c.text(spec.initials, w / 2, h / 2 - (7 * scale) / 2, scale, rgb('#ffffff'), 'center');
+  const scale = PngCanvas.fitScale(picture.initials, w * 0.6, 8);
+  c.text(picture.initials, w / 2, h / 2 - (7 * scale) / 2, scale, rgb('#ffffff'), 'center');
   return c;
 }
 
-function chef(w: number, h: number, spec: Extract<PictureSpec, { kind: 'chef' }>): PngCanvas {
-  const skin = rgb(spec.skin);
+function chef(w: number, h: number, picture: Extract<PictureSpec, { kind: 'chef' }>): PngCanvas {
+  const skin = rgb(picture.skin);
   const c = new PngCanvas(w, h);
-  c.gradientRect(0, 0, w, h, rgb(spec.background), shade(rgb(spec.background), -0.45));
+  c.gradientRect(0, 0, w, h, rgb(picture.background), shade(rgb(picture.background), -0.45));
   const cx = w / 2;
   // Jacket and neckerchief.
   c.fillEllipse(cx, h * 1.02, w * 0.48, h * 0.4, rgb('#fafafa'));
-  c.fillPolygon([[cx - w * 0.1, h * 0.64], [cx + w * 0.1, h * 0.64], [cx, h * 0.75]], rgb(spec.accent));
+  c.fillPolygon([[cx - w * 0.1, h * 0.64], [cx + w * 0.1, h * 0.64], [cx, h * 0.75]], rgb(picture.accent));
   for (const dy of [0.8, 0.87, 0.94]) {
     c.fillCircle(cx - w * 0.09, h * dy, 5, rgb('#9e9e9e'));
     c.fillCircle(cx + w * 0.09, h * dy, 5, rgb('#9e9e9e'));
@@ -198,7 +198,7 @@ function chef(w: number, h: number, spec: Extract<PictureSpec, { kind: 'chef' }>
   c.fillEllipse(cx, h * 0.45, w * 0.19, h * 0.14, skin);
   c.fillEllipse(cx - w * 0.19, h * 0.46, w * 0.03, h * 0.035, shade(skin, -0.06));
   c.fillEllipse(cx + w * 0.19, h * 0.46, w * 0.03, h * 0.035, shade(skin, -0.06));
-  c.fillEllipse(cx, h * 0.34, w * 0.19, h * 0.05, rgb(spec.hair));
+  c.fillEllipse(cx, h * 0.34, w * 0.19, h * 0.05, rgb(picture.hair));
   c.fillCircle(cx - w * 0.07, h * 0.44, 6, rgb('#2b1b12'));
   c.fillCircle(cx + w * 0.07, h * 0.44, 6, rgb('#2b1b12'));
   c.fillCircle(cx - w * 0.068, h * 0.437, 2, rgb('#ffffff'));
@@ -213,18 +213,18 @@ function chef(w: number, h: number, spec: Extract<PictureSpec, { kind: 'chef' }>
   return c;
 }
 
-function banner(w: number, h: number, spec: Extract<PictureSpec, { kind: 'banner' }>, seed: string): PngCanvas {
+function banner(w: number, h: number, picture: Extract<PictureSpec, { kind: 'banner' }>, seed: string): PngCanvas {
   const c = new PngCanvas(w, h);
-  const from = rgb(spec.from);
-  const to = rgb(spec.to);
+  const from = rgb(picture.from);
+  const to = rgb(picture.to);
   for (let x = 0; x < w; x += 4) c.fillRect(x, 0, 4, h, mix(from, to, x / w));
   const rnd = new Random(seed);
   for (let i = 0; i < 10; i += 1) c.fillCircle(rnd.between(0, w), rnd.between(0, h), rnd.between(10, 50), rgb('#ffffff'), 0.08);
   c.fillCircle(w * 0.82, h / 2, h * 0.46, rgb('#ffffff'), 0.15);
-  drawMotif(spec.motif, c, w * 0.82, h / 2, h * 0.34, seed);
-  const scale = PngCanvas.fitScale(spec.title, w * 0.62, 8);
-  c.text(spec.title, 36, h * 0.22, scale, rgb('#ffffff'));
-  c.text(spec.subtitle, 38, h * 0.22 + 7 * scale + 18, PngCanvas.fitScale(spec.subtitle, w * 0.62, 3), rgb('#fff8e1'));
+  drawMotif(picture.motif, c, w * 0.82, h / 2, h * 0.34, seed);
+  const scale = PngCanvas.fitScale(picture.title, w * 0.62, 8);
+  c.text(picture.title, 36, h * 0.22, scale, rgb('#ffffff'));
+  c.text(picture.subtitle, 38, h * 0.22 + 7 * scale + 18, PngCanvas.fitScale(picture.subtitle, w * 0.62, 3), rgb('#fff8e1'));
   return c;
 }
 
@@ -242,17 +242,17 @@ function brand(w: number, h: number, name: 'visa' | 'master' | 'elo' | 'amex' | 
   return c;
 }
 
-function grocery(w: number, h: number, spec: Extract<PictureSpec, { kind: 'grocery' }>, seed: string): PngCanvas {
-  const color = rgb(spec.color);
+function grocery(w: number, h: number, picture: Extract<PictureSpec, { kind: 'grocery' }>, seed: string): PngCanvas {
+  const color = rgb(picture.color);
   const c = new PngCanvas(w, h, rgb('#f4f1ea'));
   c.fillRect(0, h * 0.82, w, h * 0.18, rgb('#d7ccc8'));
   c.fillEllipse(w / 2, h * 0.84, w * 0.32, h * 0.04, rgb('#000000'), 0.2);
   c.fillRoundRect(w * 0.22, h * 0.12, w * 0.56, h * 0.72, 10, color);
   c.fillRect(w * 0.22, h * 0.12, w * 0.56, h * 0.08, shade(color, -0.25));
   c.fillRoundRect(w * 0.27, h * 0.34, w * 0.46, h * 0.3, 6, rgb('#ffffff'));
-  if (spec.motif) drawMotif(spec.motif, c, w / 2, h * 0.49, h * 0.11, seed);
-  const scale = PngCanvas.fitScale(spec.label, w * 0.5, 3);
-  c.text(spec.label, w / 2, h * 0.7, scale, rgb('#ffffff'), 'center');
+  if (picture.motif) drawMotif(picture.motif, c, w / 2, h * 0.49, h * 0.11, seed);
+  const scale = PngCanvas.fitScale(picture.label, w * 0.5, 3);
+  c.text(picture.label, w / 2, h * 0.7, scale, rgb('#ffffff'), 'center');
   c.fillRect(w * 0.25, h * 0.14, w * 0.05, h * 0.66, rgb('#ffffff'), 0.2);
   return c;
 }
