@@ -57,7 +57,7 @@ export function LogoHeaderBar({
             <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
           </Pressable>
         ) : null}
-        <View style={styles.title}>{typeof title === 'string' ? <AppTextView text={title} fontSize={16} maxLines={1} /> : title}</View>
+        <View style={[styles.title, { left: showBack ? 52 : 12 }]}>{typeof title === 'string' ? <AppTextView text={title} fontSize={16} maxLines={1} /> : title}</View>
       </View>
       {showTabs ? (
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, marginLeft: 4, maxWidth: '35%' },
+  // The title ends before the centred logo (half its width and a gap), however long it is.
+  title: { position: 'absolute', top: 0, bottom: 0, right: '50%', marginRight: 45, justifyContent: 'center' },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: AppColors.transparent },
   tabSelected: { borderBottomColor: AppColors.accent },
