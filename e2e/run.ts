@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, type Journey } from './harness';
+import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
 
-const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys];
+const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys, ...catalogueMainJourneys];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

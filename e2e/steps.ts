@@ -22,3 +22,34 @@ export async function expectVisible(page: Page, selector: string, timeout = 10_0
 export async function expectText(page: Page, text: string, timeout = 10_000): Promise<void> {
   await page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ state: 'visible', timeout });
 }
+
+/** Scrolls the element into view (vertically or along a horizontal row), then taps it. */
+export async function scrollToAndTap(page: Page, selector: string): Promise<void> {
+  const element = page.locator(selector).first();
+  await element.waitFor({ state: 'attached', timeout: 15_000 });
+  await element.scrollIntoViewIfNeeded();
+  await element.click();
+}
+
+/** The visible text of the first visible element with that testID ('' when there is none). */
+export async function textOf(page: Page, id: string): Promise<string> {
+  const element = page.locator(byId(id)).locator('visible=true').first();
+  if ((await element.count()) === 0) return '';
+  return (await element.innerText()).trim();
+}
+
+/** Waits until the element with that testID reads exactly the text; fails with what it read last. */
+export async function expectTextOf(page: Page, id: string, text: string, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = await textOf(page, id);
+  while (last !== text) {
+    if (Date.now() > until) throw new Error(`${id}: esperado "${text}", lido "${last}"`);
+    await page.waitForTimeout(100);
+    last = await textOf(page, id);
+  }
+}
+
+/** Waits until nothing matches the selector any more. */
+export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'detached', timeout });
+}
