@@ -117,6 +117,13 @@ const BAD_REPLIES: BadReplyCase[] = [
     page: 'menu',
     message: REQUEST_FAILED,
   },
+  {
+    name: 'menu-store-missing-keys',
+    rule: { path: '/store/2', kind: 'missingKeys' },
+    address: '/menu?id=2',
+    page: 'menu',
+    message: 'Ocorreu um erro desconhecido, tente novamente',
+  },
 ];
 
 /** After a failure: the page can still be left, by a tab on home or by the back button on the menu. */
