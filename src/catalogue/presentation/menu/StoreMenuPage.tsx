@@ -160,7 +160,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
           <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
           <AppTextView text={store?.open === true ? 'Aberto' : 'Fechado'} fontSize={13} testID="storeMenuOpen" />
           <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
-          <AppTextView text={store?.preparationTime ?? ''} fontSize={13} color={AppColors.greyText} />
+          <AppTextView text={store?.preparationTime ?? ''} fontSize={13} color={AppColors.greyText} maxLines={1} />
           <View style={styles.spacer} />
           {store ? (
             <DeliveryModeSelector
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   moreInfo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   quarterTurn: { transform: [{ rotate: '-90deg' }] },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   spacer: { flex: 1 },
   skeleton: { width: 150, height: 40, borderRadius: 8, backgroundColor: AppColors.darkChip },
   progress: { marginVertical: 24 },
