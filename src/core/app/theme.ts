@@ -18,11 +18,3 @@ export function darkTheme(): Theme {
     },
   });
 }
-
-/** App bar look: centred title, white, size 25, weight 400. */
-export const appBarStyle = {
-  backgroundColor: colors.appBar,
-  titleColor: colors.appBarTitle,
-  titleSize: 25,
-  titleWeight: '400' as const,
-};

@@ -2,7 +2,9 @@ import { CurrentUserController } from '@/account/presentation/CurrentUserControl
 import type { SessionController } from '@/account/presentation/session/SessionController';
 import type { UserEntity } from '@/account/domain/entities/UserEntity';
 import { GetProfileUseCase } from '@/account/domain/usecases/GetProfileUseCase';
+import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { HomeController } from '@/catalogue/presentation/home/HomeController';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
@@ -12,9 +14,6 @@ import { registry } from '../registry/Registry';
 import { HomeSession, type SignedInUser } from './HomeSession';
 import { routeDynamicLink } from './linkRouting';
 import { SendPushTokenUseCase } from './push/SendPushTokenUseCase';
-
-/** Things that happen when the home turns to guest mode; features add theirs at registration. */
-export const guestResetSteps: (() => void)[] = [];
 
 /** Routes one resolved link on the home holder. */
 export function onDynamicLink(link: ResolvedLink | null | undefined): void {
@@ -58,7 +57,12 @@ export function homeSessionFor(session: SessionController): HomeSession {
     setAttributionPushToken: (token) => analytics.setPushToken(token),
     resetForGuest: () => {
       currentUser.setUser(undefined);
-      for (const step of guestResetSteps) step();
+      home.setSelectedAddress(null);
+      home.setSections([]);
+      const cartSession = registry.get(CartSessionController);
+      cartSession.clearSessionStore();
+      cartSession.setCart(undefined);
+      void registry.get(HomeController).reloadSectionsAtAddress();
     },
   });
 }

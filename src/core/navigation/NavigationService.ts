@@ -87,10 +87,6 @@ export class NavigationService {
     return value;
   }
 
-  peekArgument<T = unknown>(): T | undefined {
-    return this.pending as T | undefined;
-  }
-
   navigateTo<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     this.pending = args;
     this.pushRouteName(name);
