@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ModalHost } from '../navigation/ModalHost';
+import { NavigationService } from '../navigation/NavigationService';
+import { UpdateAppPage } from './UpdateAppPage';
+
+describe('UpdateAppPage', () => {
+  it('closes the panel, keeping the route names, before the store page opens', async () => {
+    const modals = new ModalHost();
+    const nav = new NavigationService({ isReady: () => false } as never, modals);
+    NavigationService.resetInstance(nav);
+    nav.pushRouteName('/welcome');
+    const closed = modals.show(() => <UpdateAppPage />);
+    const order: string[] = [];
+    void closed.then(() => order.push('closed'));
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => void order.push('store'));
+
+    render(<UpdateAppPage />);
+    expect(screen.getByText('Atualização do aplicativo necessária')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('updateAppButton'));
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(order).toEqual(['closed', 'store']);
+    expect(open.mock.calls[0][0]).toContain('details?id=br.com.zestra.client');
+    expect(nav.routeNames).toEqual(['/welcome']);
+  });
+});
