@@ -17,6 +17,7 @@ import {
 import { CardBrandModel } from './CardBrandModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
+import { readChefFields, writeChefFields } from './ChefModel';
 import { writeStoreBaseFields } from './StoreModel';
 
 /*
@@ -26,36 +27,13 @@ import { writeStoreBaseFields } from './StoreModel';
  */
 
 function readCheckoutChef(map: JsonMap): CheckoutChefRecord {
-  const c = new CheckoutChefRecord();
-  c.id = readInt(map, 'id');
-  c.name = readText(map, 'name');
-  c.title = readText(map, 'title');
-  c.subtitle = readText(map, 'subtitle');
-  c.description = readText(map, 'description');
-  c.imageUrl = readText(map, 'imageUrl');
-  c.instagram = readText(map, 'instagram');
-  c.facebook = readText(map, 'facebook');
-  c.twitter = readText(map, 'twitter');
-  c.dynamicLink = readText(map, 'dynamicLink');
-  c.liked = readBool(map, 'liked');
+  const c = Object.assign(new CheckoutChefRecord(), readChefFields(map));
   c.stores = readList(map, 'stores', readStoreRecord);
   return c;
 }
 
 function writeCheckoutChef(c: CheckoutChefRecord): JsonMap {
-  const json: JsonMap = {
-    id: c.id,
-    name: c.name,
-    title: c.title,
-    subtitle: c.subtitle,
-    description: c.description,
-    imageUrl: c.imageUrl,
-    instagram: c.instagram,
-    facebook: c.facebook,
-    twitter: c.twitter,
-    dynamicLink: c.dynamicLink,
-    liked: c.liked,
-  };
+  const json = writeChefFields(c);
   if (c.stores) json.stores = c.stores.map(writeStoreRecord);
   return json;
 }

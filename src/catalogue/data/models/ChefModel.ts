@@ -1,24 +1,47 @@
-import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import { ChefEntity, ChefFields } from '@/catalogue/domain/entities/ChefEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 
 import { JsonMap, readBool, readInt, readList, readText } from '../json/JsonReader';
 import { SectionItemModel } from './SectionItemModel';
 import { StoreModel } from './StoreModel';
 
+/** Reads the keys every chef record has besides its stores, in key order. */
+export function readChefFields(map: JsonMap): ChefFields {
+  const c = new ChefFields();
+  c.id = readInt(map, 'id');
+  c.name = readText(map, 'name');
+  c.title = readText(map, 'title');
+  c.subtitle = readText(map, 'subtitle');
+  c.description = readText(map, 'description');
+  c.imageUrl = readText(map, 'imageUrl');
+  c.instagram = readText(map, 'instagram');
+  c.facebook = readText(map, 'facebook');
+  c.twitter = readText(map, 'twitter');
+  c.dynamicLink = readText(map, 'dynamicLink');
+  c.liked = readBool(map, 'liked');
+  return c;
+}
+
+/** Writes the keys every chef record has besides its stores. */
+export function writeChefFields(c: ChefFields): JsonMap {
+  return {
+    id: c.id,
+    name: c.name,
+    title: c.title,
+    subtitle: c.subtitle,
+    description: c.description,
+    imageUrl: c.imageUrl,
+    instagram: c.instagram,
+    facebook: c.facebook,
+    twitter: c.twitter,
+    dynamicLink: c.dynamicLink,
+    liked: c.liked,
+  };
+}
+
 export class ChefModel extends ChefEntity {
   static fromJson(map: JsonMap): ChefModel {
-    const m = new ChefModel();
-    m.id = readInt(map, 'id');
-    m.name = readText(map, 'name');
-    m.title = readText(map, 'title');
-    m.subtitle = readText(map, 'subtitle');
-    m.description = readText(map, 'description');
-    m.imageUrl = readText(map, 'imageUrl');
-    m.instagram = readText(map, 'instagram');
-    m.facebook = readText(map, 'facebook');
-    m.twitter = readText(map, 'twitter');
-    m.dynamicLink = readText(map, 'dynamicLink');
-    m.liked = readBool(map, 'liked');
+    const m = Object.assign(new ChefModel(), readChefFields(map));
     m.stores = readList(map, 'stores', StoreModel.fromJson);
     return m;
   }
@@ -36,19 +59,7 @@ export class ChefModel extends ChefEntity {
   }
 
   static write(c: ChefEntity): JsonMap {
-    const json: JsonMap = {
-      id: c.id,
-      name: c.name,
-      title: c.title,
-      subtitle: c.subtitle,
-      description: c.description,
-      imageUrl: c.imageUrl,
-      instagram: c.instagram,
-      facebook: c.facebook,
-      twitter: c.twitter,
-      dynamicLink: c.dynamicLink,
-      liked: c.liked,
-    };
+    const json = writeChefFields(c);
     if (c.stores) json.stores = c.stores.map((s) => StoreModel.write(s));
     return json;
   }

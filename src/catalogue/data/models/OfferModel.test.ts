@@ -58,7 +58,14 @@ describe('OfferModel', () => {
   });
 
   it('builds an offer from a feed item', () => {
-    const item = SectionItemModel.fromJson({ id: 5, title: 'Temaki', type: 'offer', price: 20, storeId: 7, imageUrl: 'p' });
+    const item = SectionItemModel.fromJson({
+      id: 5,
+      title: 'Temaki',
+      type: 'offer',
+      price: 20,
+      storeId: 7,
+      imageUrl: 'p',
+    });
     const offer = OfferModel.fromSectionItem(item);
     expect(offer).toMatchObject({ id: 5, name: 'Temaki', price: 20, storeId: 7, imageURL: 'p', quantity: 1 });
   });
@@ -74,13 +81,26 @@ describe('CustomizationItemModel', () => {
 
 describe('CustomizationGroupModel', () => {
   it('keeps the keys read before a malformed one and leaves the rest null, without failing', () => {
-    const g = CustomizationGroupModel.fromJson({ id: 4, priority: 2, name: 'Molho', items: [], minItems: 1, currentItems: 0, maxItems: 'dois' });
+    const g = CustomizationGroupModel.fromJson({
+      id: 4,
+      priority: 2,
+      name: 'Molho',
+      items: [],
+      minItems: 1,
+      currentItems: 0,
+      maxItems: 'dois',
+    });
     expect(g).toMatchObject({ id: 4, priority: 2, name: 'Molho', items: [], minItems: 1, currentItems: 0 });
     expect([g.maxItems, g.singleSelectPerItem, g.required]).toEqual([null, null, null]);
   });
 
   it('a malformed option ends the group at its items', () => {
-    const g = CustomizationGroupModel.fromJson({ id: 4, name: 'Molho', items: [{ price: 'x' }], required: true });
+    const g = CustomizationGroupModel.fromJson({
+      id: 4,
+      name: 'Molho',
+      items: [{ price: 'x' }],
+      required: true,
+    });
     expect(g.name).toBe('Molho');
     expect([g.items, g.required]).toEqual([null, null]);
   });

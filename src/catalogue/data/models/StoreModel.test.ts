@@ -70,7 +70,14 @@ describe('StoreModel (catalogue family)', () => {
 
   it('leaves unset nested records out of the written form', () => {
     const json = StoreModel.fromJson({ id: 1 }).toJson();
-    for (const key of ['storeCuisine', 'storeOpenHours', 'currentStoreOpenHour', 'nextStoreOpenHour', 'cardBrands', 'cheffs']) {
+    for (const key of [
+      'storeCuisine',
+      'storeOpenHours',
+      'currentStoreOpenHour',
+      'nextStoreOpenHour',
+      'cardBrands',
+      'cheffs',
+    ]) {
       expect(json).not.toHaveProperty(key);
     }
     expect(json.name).toBeNull();
@@ -102,8 +109,12 @@ describe('readStoreRecord (lenient family)', () => {
 
   it('reads the cuisine from "cuisine" when "storeCuisine" is missing or null, and keeps the distance', () => {
     expect(readStoreRecord({ cuisine: { name: 'Japonesa' } }).storeCuisine.name).toBe('Japonesa');
-    expect(readStoreRecord({ storeCuisine: null, cuisine: { name: 'Árabe' } }).storeCuisine.name).toBe('Árabe');
-    expect(readStoreRecord({ storeCuisine: { name: 'Italiana' }, cuisine: { name: 'Árabe' } }).storeCuisine.name).toBe('Italiana');
+    expect(readStoreRecord({ storeCuisine: null, cuisine: { name: 'Árabe' } }).storeCuisine.name).toBe(
+      'Árabe',
+    );
+    expect(
+      readStoreRecord({ storeCuisine: { name: 'Italiana' }, cuisine: { name: 'Árabe' } }).storeCuisine.name,
+    ).toBe('Italiana');
     expect(readStoreRecord({ distance: 3 }).distance).toBe(3);
   });
 
@@ -113,7 +124,13 @@ describe('readStoreRecord (lenient family)', () => {
     expect(json.cardBrands).toEqual([]);
     expect(json.cheffs).toEqual([]);
     expect(json.storeCuisine).toEqual({ id: null, name: null, imageUrl: null });
-    expect(json.currentStoreOpenHour).toEqual({ id: null, weekDay: null, openTime: null, closeTime: null, status: null });
+    expect(json.currentStoreOpenHour).toEqual({
+      id: null,
+      weekDay: null,
+      openTime: null,
+      closeTime: null,
+      status: null,
+    });
     expect(readStoreRecord(JSON.parse(JSON.stringify(writeStoreRecord(readStoreRecord(fullStore)))))).toEqual(
       readStoreRecord(fullStore),
     );

@@ -15,7 +15,10 @@ describe('feed records', () => {
   });
 
   it('takes a single story object as a list of one; no products gives none, written as an empty list', () => {
-    const g = StoryGroupModel.fromJson({ id: 1, story: { imageUrl: 'i', name: 'n', title: 't', description: 'd' } });
+    const g = StoryGroupModel.fromJson({
+      id: 1,
+      story: { imageUrl: 'i', name: 'n', title: 't', description: 'd' },
+    });
     expect(g.story).toHaveLength(1);
     expect(g.story![0].productId).toBe('');
     expect(g.products).toBeNull();
@@ -24,8 +27,22 @@ describe('feed records', () => {
   });
 
   it('reads a post, with "" for an absent picture, and fails when a required key is missing', () => {
-    const post = { id: 3, title: 'Receita', content: '<p>oi</p>', dateStr: '01/02/2024', modifiedStr: 'x', date: 1, dynamicLink: 'l' };
-    expect(BlogPostModel.fromJson(post)).toMatchObject({ id: 3, imageURL: '', date: '01/02/2024', liked: false, storeId: null });
+    const post = {
+      id: 3,
+      title: 'Receita',
+      content: '<p>oi</p>',
+      dateStr: '01/02/2024',
+      modifiedStr: 'x',
+      date: 1,
+      dynamicLink: 'l',
+    };
+    expect(BlogPostModel.fromJson(post)).toMatchObject({
+      id: 3,
+      imageURL: '',
+      date: '01/02/2024',
+      liked: false,
+      storeId: null,
+    });
     const { dynamicLink: _dropped, ...withoutLink } = post;
     expect(() => BlogPostModel.fromJson(withoutLink)).toThrow(FormatFailure);
   });
@@ -57,7 +74,13 @@ describe('feed records', () => {
   });
 
   it('reads a category with its offers and a whole-number layout', () => {
-    const c = StoreCategoryModel.fromJson({ id: 1, name: 'Pizzas', priorityOrder: 2, layout: 1, offers: [{ id: 9, price: 30 }] });
+    const c = StoreCategoryModel.fromJson({
+      id: 1,
+      name: 'Pizzas',
+      priorityOrder: 2,
+      layout: 1,
+      offers: [{ id: 9, price: 30 }],
+    });
     expect(c.offers![0].price).toBe(30);
     expect(StoreCategoryModel.fromJson(c.toJson())).toEqual(c);
     expect(() => StoreCategoryModel.fromJson({ layout: 'grid' })).toThrow(FormatFailure);

@@ -16,17 +16,54 @@ import { StoreModel } from './StoreModel';
 import { StoryGroupModel } from './StoryGroupModel';
 
 const readers: [string, (m: JsonMap) => unknown, string[]][] = [
-  ['StoreModel', StoreModel.fromJson, ['id', 'name', 'latitude', 'shippingPrice', 'storeCuisine', 'storeOpenHours', 'near', 'deliveryTypeIdOptions', 'currentStoreOpenHour', 'cardBrands', 'cheffs', 'liked']],
-  ['readStoreRecord', readStoreRecord, ['id', 'distance', 'storeCuisine', 'cuisine', 'storeOpenHours', 'cheffs', 'nextStoreOpenHour', 'open']],
-  ['OfferModel', OfferModel.fromJson, ['id', 'price', 'currentStock', 'name', 'quantity', 'customizations', 'store', 'autoAccept']],
-  ['CustomizationGroupModel', CustomizationGroupModel.fromJson, ['id', 'name', 'items', 'minItems', 'maxItems', 'required']],
+  [
+    'StoreModel',
+    StoreModel.fromJson,
+    [
+      'id',
+      'name',
+      'latitude',
+      'shippingPrice',
+      'storeCuisine',
+      'storeOpenHours',
+      'near',
+      'deliveryTypeIdOptions',
+      'currentStoreOpenHour',
+      'cardBrands',
+      'cheffs',
+      'liked',
+    ],
+  ],
+  [
+    'readStoreRecord',
+    readStoreRecord,
+    ['id', 'distance', 'storeCuisine', 'cuisine', 'storeOpenHours', 'cheffs', 'nextStoreOpenHour', 'open'],
+  ],
+  [
+    'OfferModel',
+    OfferModel.fromJson,
+    ['id', 'price', 'currentStock', 'name', 'quantity', 'customizations', 'store', 'autoAccept'],
+  ],
+  [
+    'CustomizationGroupModel',
+    CustomizationGroupModel.fromJson,
+    ['id', 'name', 'items', 'minItems', 'maxItems', 'required'],
+  ],
   ['StoreCategoryModel', StoreCategoryModel.fromJson, ['id', 'name', 'priorityOrder', 'offers', 'layout']],
   ['HomeSectionModel', HomeSectionModel.fromJson, ['title', 'id', 'items', 'priority', 'seeMore']],
-  ['SectionItemModel', SectionItemModel.fromJson, ['id', 'title', 'subTitle', 'type', 'distance', 'storeId', 'price']],
+  [
+    'SectionItemModel',
+    SectionItemModel.fromJson,
+    ['id', 'title', 'subTitle', 'type', 'distance', 'storeId', 'price'],
+  ],
   ['BannerModel', BannerModel.fromJson, ['name', 'order', 'sections', 'stories', 'coupons']],
   ['CouponModel', CouponModel.fromJson, ['couponName', 'name', 'startDate', 'limitPerUser']],
   ['StoryGroupModel', StoryGroupModel.fromJson, ['id', 'storeId', 'products', 'story']],
-  ['BlogPostModel', BlogPostModel.fromJson, ['id', 'title', 'content', 'dateStr', 'modifiedStr', 'date', 'dynamicLink', 'liked']],
+  [
+    'BlogPostModel',
+    BlogPostModel.fromJson,
+    ['id', 'title', 'content', 'dateStr', 'modifiedStr', 'date', 'dynamicLink', 'liked'],
+  ],
 ];
 
 /** Values that look like what the back end sends, nested a little, with the keys the readers know. */
@@ -42,7 +79,9 @@ function shapedJson(keys: string[]): fc.Arbitrary<unknown> {
       tie('node'),
       fc.array(tie('tree'), { maxLength: 3 }),
     ),
-    node: fc.dictionary(fc.constantFrom(...keys, 'items', 'offers', 'stores', 'story', 'x'), tie('tree'), { maxKeys: 6 }),
+    node: fc.dictionary(fc.constantFrom(...keys, 'items', 'offers', 'stores', 'story', 'x'), tie('tree'), {
+      maxKeys: 6,
+    }),
   }));
   return tree;
 }
@@ -73,7 +112,10 @@ describe.each(readers)('%s', (_name, reader, keys) => {
   it('returns a record or a format failure when reading a reply list', () => {
     fc.assert(
       fc.property(
-        fc.oneof(fc.jsonValue(), fc.record({ list: fc.oneof(fc.array(shapedJson(keys), { maxLength: 4 }), shapedJson(keys)) })),
+        fc.oneof(
+          fc.jsonValue(),
+          fc.record({ list: fc.oneof(fc.array(shapedJson(keys), { maxLength: 4 }), shapedJson(keys)) }),
+        ),
         (value) => readOrFormatFailure(() => readRecords(value, 'list', reader)),
       ),
       { numRuns: 200 },

@@ -1,7 +1,7 @@
 import type { StoreEntity } from './StoreEntity';
 
-/** A home chef, shown as "Estrela". */
-export class ChefEntity {
+/** What every chef record holds besides its stores. */
+export class ChefFields {
   id: number | null = null;
   name: string | null = null;
   title: string | null = null;
@@ -13,9 +13,14 @@ export class ChefEntity {
   twitter: string | null = null;
   dynamicLink: string | null = null;
   liked: boolean | null = null;
+}
+
+/** A home chef, shown as "Estrela". */
+export class ChefEntity extends ChefFields {
   stores: StoreEntity[] | null = null;
 
   constructor(init: Partial<ChefEntity> = {}) {
+    super();
     Object.assign(this, init);
   }
 }
