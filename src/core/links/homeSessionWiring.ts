@@ -49,8 +49,9 @@ export function homeSessionFor(session: SessionController): HomeSession {
       );
       return outcome;
     },
-    // The saved addresses come with the address book; until then a sign-in loads none.
-    loadAddresses: async () => undefined,
+    // The saved addresses come with the address book; until then no address is known and the
+    // sections load at the default position.
+    loadAddresses: () => registry.get(HomeController).reloadSectionsAtAddress(),
     publishUser: (user) => currentUser.setUser(user?.entity as UserEntity | undefined, user?.thumbnail ?? undefined),
     addGlobalPartnerParameters: (parameters) => analytics.addGlobalPartnerParameters(parameters),
     sendPushToken: (token) => void registry.get(SendPushTokenUseCase).call(token),

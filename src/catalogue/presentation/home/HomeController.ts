@@ -40,10 +40,11 @@ export class HomeController extends ScreenController {
     return this.deps.notifier;
   }
 
-  /** The page opened: the banners, and the sections at the selected address. */
+  /**
+   * The page opened: the banners. The sections follow the session: a guest's home is reset and
+   * reloaded, a signed-in client's follows the delivery address.
+   */
   start(): void {
-    const address = this.notifier.selectedAddress;
-    void this.loadSections(address?.latitude, address?.longitude);
     void this.loadBanners();
   }
 
