@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import defaults from '../settings.defaults.json';
-import { readRecords } from '../src/catalogue/data/json/JsonReader';
+import { readRecords } from '../src/core/json/JsonReader';
 import { StoreCategoryModel } from '../src/catalogue/data/models/StoreCategoryModel';
 import { ClientInfoNotifier } from '../src/core/http/ClientInfoNotifier';
 import { HeaderInterceptor } from '../src/core/http/HeaderInterceptor';

@@ -41,7 +41,7 @@ export function control(route: string, body?: unknown, method = 'POST'): Promise
 }
 
 /** The web export, built to talk to a back end on the given port (the address is baked in). */
-export function exportWeb(port = PORT, out = path.join(ROOT, 'dist-e2e')): string {
+export function exportWeb(port = PORT, out = process.env.ZESTRA_E2E_OUT ?? path.join(ROOT, 'dist-e2e')): string {
   const origin = `http://127.0.0.1:${port}`;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { AddressBook } from './account/AddressBook';
 import { Catalogue } from './catalogue/Catalogue';
 import { CatalogueView } from './catalogue/CatalogueView';
 import { DEFAULT_POSITION, type Position } from './catalogue/geo';
@@ -7,6 +8,7 @@ import { LikeStore } from './catalogue/LikeStore';
 import { localClock } from './catalogue/openingHours';
 import { FaultStore } from './control/FaultStore';
 import type { SigningSettings } from './http/signature';
+import { OrderBook } from './orders/OrderBook';
 import { ClientDirectory } from './session/ClientDirectory';
 import { optionalSession } from './session/requireSession';
 import { SessionStore } from './session/SessionStore';
@@ -23,6 +25,8 @@ export class ServerContext {
   readonly faults = new FaultStore();
   readonly clients = new ClientDirectory();
   readonly likes = new LikeStore();
+  readonly addresses = new AddressBook();
+  readonly orders = new OrderBook();
   /** The last push token each client registered. */
   readonly pushTokens = new Map<number, string>();
   private data: Catalogue;
@@ -51,6 +55,8 @@ export class ServerContext {
     this.sessions.clear();
     this.clients.reset();
     this.likes.clear();
+    this.addresses.clear();
+    this.orders.clear();
     this.pushTokens.clear();
     this.data = new Catalogue(this.now());
   }

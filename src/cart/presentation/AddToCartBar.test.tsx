@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { setUpCatalogueRegistry } from '@/catalogue/testing/catalogueTestRegistry';
-import { customizationRoute } from '@/core/app/routeNames';
+import { customizationRoute } from '@/core/navigation/routeNames';
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';

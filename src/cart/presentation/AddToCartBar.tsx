@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { customizationRoute, Routes } from '@/core/app/routeNames';
+import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { useHolder } from '@/shared/state/usePageState';

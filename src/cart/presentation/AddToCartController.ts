@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainShellNotifier } from '@/core/shell/MainShellNotifier';

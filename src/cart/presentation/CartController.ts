@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';

@@ -1,3 +1,5 @@
+import { ReplyStatus } from './ReplyStatus';
+
 export enum StatusInfo {
   status = 'status',
   message = 'message',
@@ -15,7 +17,7 @@ export enum KeyMapResolver {
   result = 'result',
 }
 
-export const STATUS_UNSET = -999999;
+export const STATUS_UNSET = ReplyStatus.unset;
 
 /** The back end's status and message beside the decoded body (or a stored value). */
 export class ApiResponse<V = unknown> {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBarView, LoadingOverlayView, ModalHostView } from '@/shared/views/overlays';
 
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
-import { Routes } from './routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { generatedRoutes, routeTable } from './routeTable';
 import { darkTheme } from './theme';
 

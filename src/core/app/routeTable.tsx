@@ -14,7 +14,7 @@ import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverv
 
 import { MainShell } from '../shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
-import { cancelRoute, customizationRoute, Routes } from './routeNames';
+import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { SplashPage } from './SplashPage';
 
 /**

@@ -1,4 +1,4 @@
-import { Routes } from '../app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '../logging/debugLog';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ResolvedLink } from '../platform/DynamicLinkService';

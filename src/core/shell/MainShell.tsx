@@ -10,7 +10,7 @@ import { OrdersController } from '@/orders/presentation/OrdersController';
 import { usePageState } from '@/shared/state/usePageState';
 import { colors } from '@/shared/theme';
 
-import { Routes } from '../app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '../navigation/NavigationService';
 import { registry } from '../registry/Registry';
 import { MainShellNotifier } from './MainShellNotifier';

@@ -1,6 +1,6 @@
 import { CardBrandEntity } from '@/catalogue/domain/entities/CardBrandEntity';
 
-import { JsonMap, readText } from '../json/JsonReader';
+import { JsonMap, readText } from '@/core/json/JsonReader';
 
 export class CardBrandModel extends CardBrandEntity {
   static fromJson(map: JsonMap): CardBrandModel {

@@ -13,7 +13,7 @@ import {
   readList,
   readNumber,
   readText,
-} from '../json/JsonReader';
+} from '@/core/json/JsonReader';
 import { CardBrandModel } from './CardBrandModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';

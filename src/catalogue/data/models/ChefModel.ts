@@ -1,7 +1,7 @@
 import { ChefEntity, ChefFields } from '@/catalogue/domain/entities/ChefEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 
-import { JsonMap, readBool, readInt, readList, readText } from '../json/JsonReader';
+import { JsonMap, readBool, readInt, readList, readText } from '@/core/json/JsonReader';
 import { SectionItemModel } from './SectionItemModel';
 import { StoreModel } from './StoreModel';
 

@@ -1,6 +1,6 @@
 import { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
 
-import { JsonMap, readInt, readText } from '../json/JsonReader';
+import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class CouponModel extends CouponEntity {
   static fromJson(map: JsonMap): CouponModel {

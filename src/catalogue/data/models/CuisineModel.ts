@@ -1,6 +1,6 @@
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 
-import { JsonMap, readInt, readText } from '../json/JsonReader';
+import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class CuisineModel extends CuisineEntity {
   static fromJson(map: JsonMap): CuisineModel {

@@ -1,6 +1,6 @@
 import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 
-import { hasKey, JsonMap, readBool, readInt, readNumber, readText } from '../json/JsonReader';
+import { hasKey, JsonMap, readBool, readInt, readNumber, readText } from '@/core/json/JsonReader';
 
 export class CustomizationItemModel extends CustomizationItemEntity {
   static fromJson(map: JsonMap): CustomizationItemModel {

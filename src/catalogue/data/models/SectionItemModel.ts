@@ -1,6 +1,6 @@
 import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 
-import { hasKey, JsonMap, readInt, readNumber, readText } from '../json/JsonReader';
+import { hasKey, JsonMap, readInt, readNumber, readText } from '@/core/json/JsonReader';
 
 export class SectionItemModel extends SectionItemEntity {
   static fromJson(map: JsonMap): SectionItemModel {

@@ -10,7 +10,7 @@ import {
   readNumber,
   readObject,
   readText,
-} from '../json/JsonReader';
+} from '@/core/json/JsonReader';
 import { CardBrandModel } from './CardBrandModel';
 import { ChefModel } from './ChefModel';
 import { CuisineModel } from './CuisineModel';

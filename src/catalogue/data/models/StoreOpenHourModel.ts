@@ -1,6 +1,6 @@
 import { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
 
-import { JsonMap, readInt, readText } from '../json/JsonReader';
+import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class StoreOpenHourModel extends StoreOpenHourEntity {
   static fromJson(map: JsonMap): StoreOpenHourModel {

@@ -1,6 +1,6 @@
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 
-import { JsonMap, readText, requireText } from '../json/JsonReader';
+import { JsonMap, readText, requireText } from '@/core/json/JsonReader';
 
 export class StoryItemModel extends StoryItemEntity {
   static fromJson(map: JsonMap): StoryItemModel {

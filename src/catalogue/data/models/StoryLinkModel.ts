@@ -1,6 +1,6 @@
 import { StoryLinkEntity } from '@/catalogue/domain/entities/StoryLinkEntity';
 
-import { JsonMap, readText, requireInt, requireText } from '../json/JsonReader';
+import { JsonMap, readText, requireInt, requireText } from '@/core/json/JsonReader';
 
 export class StoryLinkModel extends StoryLinkEntity {
   static fromJson(map: JsonMap): StoryLinkModel {

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { FormatFailure } from '@/core/result/Failure';
 
-import { asJsonMap, JsonMap, readRecords } from '../json/JsonReader';
+import { asJsonMap, JsonMap, readRecords } from '@/core/json/JsonReader';
 import { BannerModel } from './BannerModel';
 import { BlogPostModel } from './BlogPostModel';
 import { CouponModel } from './CouponModel';

@@ -1,4 +1,4 @@
-import { asJsonMap } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap } from '@/core/json/JsonReader';
 import { BlogPostModel } from '@/catalogue/data/models/BlogPostModel';
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import type { ApiResponse } from '@/core/api/ApiResponse';

@@ -1,4 +1,4 @@
-import { asJsonMap, requireList } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { readStoreRecord } from '@/catalogue/data/models/CheckoutStoreRecordJson';
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { ApiEndpoints, EnvironmentConfig, restRootFor } from '@/core/env/environment';

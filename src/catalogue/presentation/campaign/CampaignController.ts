@@ -2,7 +2,7 @@ import type { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ClipboardService } from '@/core/platform/ClipboardService';
 import { ShareSheet } from '@/core/platform/ShareSheet';

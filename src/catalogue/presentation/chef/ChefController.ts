@@ -1,9 +1,9 @@
 import { ChefModel } from '@/catalogue/data/models/ChefModel';
-import { asJsonMap, isJsonMap } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';

@@ -1,4 +1,4 @@
-import { readRecords } from '@/catalogue/data/json/JsonReader';
+import { readRecords } from '@/core/json/JsonReader';
 import { CuisineModel } from '@/catalogue/data/models/CuisineModel';
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import { GetCuisineStoresUseCase } from '@/catalogue/domain/cuisines/GetCuisineStoresUseCase';
@@ -7,7 +7,7 @@ import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FormatFailure } from '@/core/result/Failure';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { openExternalUrl } from '@/core/platform/openExternalUrl';

@@ -1,6 +1,6 @@
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { CurrentUserController } from '@/account/presentation/CurrentUserController';
-import { asJsonMap, readRecords } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap, readRecords } from '@/core/json/JsonReader';
 import { BannerModel } from '@/catalogue/data/models/BannerModel';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';

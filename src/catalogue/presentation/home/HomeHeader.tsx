@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrentUserController } from '@/account/presentation/CurrentUserController';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';

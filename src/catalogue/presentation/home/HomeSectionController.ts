@@ -1,7 +1,7 @@
-import { readRecords } from '@/catalogue/data/json/JsonReader';
+import { readRecords } from '@/core/json/JsonReader';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FormatFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';

@@ -1,6 +1,6 @@
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { ScreenController } from '@/shared/state/ScreenController';

@@ -1,7 +1,7 @@
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { ShareSheet } from '@/core/platform/ShareSheet';
 

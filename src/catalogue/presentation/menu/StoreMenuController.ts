@@ -1,11 +1,11 @@
 import type { AddressBookController } from '@/account/presentation/address/AddressBookController';
-import { readRecords } from '@/catalogue/data/json/JsonReader';
+import { readRecords } from '@/core/json/JsonReader';
 import { StoreCategoryModel } from '@/catalogue/data/models/StoreCategoryModel';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
 import { StoreDetailsFailure, STORE_DETAILS_DEFAULT_TEXT } from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FormatFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';

@@ -8,7 +8,7 @@ import { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
 import { PostThemeOptions, postThemeFromText } from '@/catalogue/domain/posts/PostThemeOptions';
 import { SavePostThemeUseCase } from '@/catalogue/domain/posts/SavePostThemeUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { RequestStatus } from '@/shared/state/RequestStatus';

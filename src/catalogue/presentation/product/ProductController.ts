@@ -1,4 +1,4 @@
-import { asJsonMap, readRecords } from '@/catalogue/data/json/JsonReader';
+import { asJsonMap, readRecords } from '@/core/json/JsonReader';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreCategoryModel } from '@/catalogue/data/models/StoreCategoryModel';
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
@@ -12,7 +12,7 @@ import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import type { CartSessionController } from '@/cart/presentation/CartSessionController';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FormatFailure } from '@/core/result/Failure';
 import { appSettings } from '@/core/settings';

@@ -5,7 +5,7 @@ import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, useWind
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
-import { customizationRoute, Routes } from '@/core/app/routeNames';
+import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { formatPlainPrice } from '@/shared/format/formatPrice';

@@ -1,4 +1,4 @@
-import { readRecords } from '@/catalogue/data/json/JsonReader';
+import { readRecords } from '@/core/json/JsonReader';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { debugLog } from '@/core/logging/debugLog';

@@ -1,4 +1,4 @@
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/app/routeNames';
+import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
