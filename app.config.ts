@@ -1,8 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './settings.defaults.json';
+import LINK_SEGMENTS from './src/core/links/linkSegments.json';
 
 type Settings = Omit<typeof defaults, '//'>;
+
+/** Settings that only the native build reads; they stay out of the app's bundle. */
+const BUILD_ONLY: readonly (keyof Settings)[] = ['googleMapsApiKey', 'googleServicesFile'];
+
+/** Permissions the app uses: network, position for the address form, push, camera and pictures for the profile photo. */
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+];
+
+/** Declared by libraries or the template but never used by the app. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
 
 /** Each setting may be replaced at build time by the environment variable ZESTRA_<NAME> (JSON for lists and maps). */
 function readSettings(): Settings {
@@ -17,6 +40,28 @@ function readSettings(): Settings {
   return out as Settings;
 }
 
+const settings = readSettings();
+
+/** The app's https links: every path on the link host that ends with a segment the link routing opens. */
+const appLinkFilters = [
+  {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: LINK_SEGMENTS.map((segment) => ({
+      scheme: 'https',
+      host: settings.linkHost,
+      pathPattern: `.*/${segment}`,
+    })),
+  },
+];
+
+function bundledSettings(): Partial<Settings> {
+  const out: Partial<Settings> = { ...settings };
+  for (const key of BUILD_ONLY) delete out[key];
+  return out;
+}
+
 const config: ExpoConfig = {
   name: 'Zestra',
   slug: 'zestra',
@@ -26,7 +71,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#171414',
   android: {
-    package: 'br.com.zestra.client',
+    package: settings.androidPackage,
     versionCode: 1,
     adaptiveIcon: {
       backgroundColor: '#A3EDD2',
@@ -35,10 +80,41 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    permissions: PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: appLinkFilters,
+    googleServicesFile: settings.googleServicesFile,
+    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite', './plugins/withTrustedRoots'],
-  extra: { settings: readSettings() },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-system-ui',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Permita o acesso à sua localização para encontrar o seu endereço de entrega.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita o acesso às suas fotos para escolher a foto do seu perfil.',
+        cameraPermission: 'Permita o acesso à câmera para tirar a foto do seu perfil.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-audio',
+      { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    './plugins/withTrustedRoots',
+  ],
+  extra: { settings: bundledSettings() },
 };
 
 export default config;

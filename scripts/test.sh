@@ -18,6 +18,9 @@ node --import tsx --test server/test/*.test.ts
 echo "== unit and component tests"
 npx jest --ci
 
+echo "== Android project (prebuild into a scratch copy)"
+node --import tsx --test scripts/prebuild.test.ts
+
 echo "== Android bundle"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
 
