@@ -1,0 +1,17 @@
+import type { CartEntity } from '../../domain/entities/CartEntity';
+import { CartModel } from './CartModel';
+import { readReply } from './replyResult';
+import type { Result } from '@/core/result/Result';
+
+import { GetCartRepository } from '../../domain/cart/GetCartRepository';
+import { GetCartRemoteDataSource } from './GetCartRemoteDataSource';
+
+export class GetCartRepositoryImpl extends GetCartRepository {
+  constructor(private readonly source: GetCartRemoteDataSource) {
+    super();
+  }
+
+  async call(storeId: number, deliveryTypeId: number): Promise<Result<CartEntity>> {
+    return readReply(await this.source.call(storeId, deliveryTypeId), 'cart', CartModel.fromJson);
+  }
+}

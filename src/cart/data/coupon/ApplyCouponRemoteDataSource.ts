@@ -1,0 +1,7 @@
+import { buildApplyCouponUrl } from '../cart/cartEndpoints';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+/** GET of the cart of a store with a coupon. */
+export abstract class ApplyCouponRemoteDataSource {
+  abstract call(storeId: string, code: string, deliveryTypeId: string): Promise<ApiResponse>;
+}

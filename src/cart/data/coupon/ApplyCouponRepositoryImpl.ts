@@ -1,0 +1,17 @@
+import type { CartEntity } from '../../domain/entities/CartEntity';
+import { CartModel } from '../cart/CartModel';
+import { readReply } from '../cart/replyResult';
+import type { Result } from '@/core/result/Result';
+
+import { ApplyCouponRepository } from '../../domain/coupon/ApplyCouponRepository';
+import { ApplyCouponRemoteDataSource } from './ApplyCouponRemoteDataSource';
+
+export class ApplyCouponRepositoryImpl extends ApplyCouponRepository {
+  constructor(private readonly source: ApplyCouponRemoteDataSource) {
+    super();
+  }
+
+  async call(storeId: string, code: string, deliveryTypeId: string): Promise<Result<CartEntity>> {
+    return readReply(await this.source.call(storeId, code, deliveryTypeId), 'cart', CartModel.fromJson);
+  }
+}

@@ -1,0 +1,17 @@
+import { CouponModel } from '@/catalogue/data/models/CouponModel';
+import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import { readReply } from '../cart/replyResult';
+import type { Result } from '@/core/result/Result';
+
+import { GetCouponRepository } from '../../domain/coupon/GetCouponRepository';
+import { GetCouponRemoteDataSource } from './GetCouponRemoteDataSource';
+
+export class GetCouponRepositoryImpl extends GetCouponRepository {
+  constructor(private readonly source: GetCouponRemoteDataSource) {
+    super();
+  }
+
+  async call(code: string): Promise<Result<CouponEntity>> {
+    return readReply(await this.source.call(code), 'coupon', CouponModel.fromJson);
+  }
+}

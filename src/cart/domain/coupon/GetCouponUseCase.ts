@@ -1,0 +1,7 @@
+import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import type { Result } from '@/core/result/Result';
+
+/** Looks a coupon code up. */
+export abstract class GetCouponUseCase {
+  abstract call(code: string): Promise<Result<CouponEntity>>;
+}
