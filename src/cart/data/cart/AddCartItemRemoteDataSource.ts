@@ -1,5 +1,4 @@
-import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import { buildCartLineBody, cartLineUrl } from './cartEndpoints';
+import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** PUT of one cart line, made for the given delivery type. */

@@ -1,4 +1,3 @@
-import { buildCartUrl } from './cartEndpoints';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** GET of the cart of a store for a delivery type. */

@@ -1,4 +1,3 @@
-import { cartItemUrlPrefix } from './cartEndpoints';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** DELETE of one cart line. */

@@ -1,4 +1,3 @@
-import { cartResetUrlPrefix } from './cartEndpoints';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** POST of the reset of a store's cart, without a body. */

@@ -1,4 +1,3 @@
-import { buildApplyCouponUrl } from '../cart/cartEndpoints';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** GET of the cart of a store with a coupon. */

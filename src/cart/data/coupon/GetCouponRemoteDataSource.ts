@@ -1,4 +1,3 @@
-import { couponUrl } from '../cart/cartEndpoints';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /** GET of a coupon by its code. */

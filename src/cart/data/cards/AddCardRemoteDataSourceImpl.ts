@@ -1,0 +1,21 @@
+import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
+import { sendRequest } from '@/core/api/sendRequest';
+import { ApiClient } from '@/core/http/ApiClient';
+
+import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { AddCardRemoteDataSource } from './AddCardRemoteDataSource';
+import { savedCardsUrl } from './cardEndpoints';
+import { buildAddCardJson, SavedCardModel } from './SavedCardModel';
+
+export class AddCardRemoteDataSourceImpl extends AddCardRemoteDataSource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  async call(card: SavedCardEntity): Promise<ApiResponse> {
+    const data = buildAddCardJson(SavedCardModel.fromEntity(card));
+    return (
+      await sendRequest(this.client.engine, savedCardsUrl(), MethodHttp.post, { data, sessionCheck: true })
+    ).generic;
+  }
+}
