@@ -16,14 +16,16 @@ describe('cipherCardField', () => {
     expect(body).toHaveLength(216);
   });
 
-  it.each(['123', '4111111111111111', 'x'.repeat(117), 'Ção'])('enciphers %p into one Base64 block that the private key opens', (text) => {
-    const first = cipherCardField(text, PEM);
-    expect(first).toMatch(/^[A-Za-z0-9+/]{170}==?$/);
-    expect(first).toHaveLength(172);
-    expect(first.endsWith('=') && !first.endsWith('==')).toBe(true);
-    expect(decipher(first)).toBe(text);
-    expect(cipherCardField(text, PEM)).not.toBe(first);
-  });
+  it.each(['123', '4111111111111111', 'x'.repeat(117), 'Ção'])(
+    'enciphers %p into one Base64 block that the private key opens',
+    (text) => {
+      const first = cipherCardField(text, PEM);
+      expect(first).toMatch(/^[A-Za-z0-9+/]{171}=$/);
+      expect(first).toHaveLength(172);
+      expect(decipher(first)).toBe(text);
+      expect(cipherCardField(text, PEM)).not.toBe(first);
+    },
+  );
 
   it('also reads a key with an end marker and wrapped lines', () => {
     const wrapped = forge.pki.publicKeyToPem(pair.publicKey);
@@ -41,38 +43,73 @@ describe('SavedCardModel', () => {
 
   it('reads absent and null keys as absent, never the security code', () => {
     const card = parseSavedCard({ id: 7, cardNumber: '1111', brand: null, cardCVV: '123' });
-    expect(card).toMatchObject({ id: 7, cardNumber: '1111', brand: null, favorite: null, nick: null, cardCVV: null });
+    expect(card).toMatchObject({
+      id: 7,
+      cardNumber: '1111',
+      brand: null,
+      favorite: null,
+      nick: null,
+      cardCVV: null,
+    });
   });
 
-  it.each([
-    [{ id: '7' }],
-    [{ favorite: 'true' }],
-    [{ cardNumber: 1111 }],
-    [{ id: 1.5 }],
-  ])('fails on a value of another type: %p', (json) => {
-    expect(() => SavedCardModel.fromJson(json)).toThrow();
-  });
+  it.each([[{ id: '7' }], [{ favorite: 'true' }], [{ cardNumber: 1111 }], [{ id: 1.5 }]])(
+    'fails on a value of another type: %p',
+    (json) => {
+      expect(() => SavedCardModel.fromJson(json)).toThrow();
+    },
+  );
 
   it('writes the card record in its key order, enciphering number and code, once a code is set', () => {
-    const card = SavedCardModel.fromJson({ id: 3, cardNumber: '4111', holderName: 'Ana Lima', favorite: true });
+    const card = SavedCardModel.fromJson({
+      id: 3,
+      cardNumber: '4111',
+      holderName: 'Ana Lima',
+      favorite: true,
+    });
     expect(() => card.toJson(cipher)).toThrow(MissingCardDataError);
     card.cardCVV = '123';
     const json = card.toJson(cipher);
     expect(Object.keys(json)).toEqual([
-      'id', 'cardNumber', 'holderName', 'brand', 'cardExpirationDate', 'cardCVV', 'nick', 'favorite', 'cardFullExpirationDate',
+      'id',
+      'cardNumber',
+      'holderName',
+      'brand',
+      'cardExpirationDate',
+      'cardCVV',
+      'nick',
+      'favorite',
+      'cardFullExpirationDate',
     ]);
     expect(json).toMatchObject({ cardNumber: '<4111>', cardCVV: '<123>', brand: null, favorite: true });
   });
 
   it('sends a new card with id 0 and without favourite or second expiry', () => {
-    const card = new SavedCardModel({ id: 0, cardNumber: '4111111111111111', cardCVV: '123', nick: '', cardExpirationDate: '07/2031' });
+    const card = new SavedCardModel({
+      id: 0,
+      cardNumber: '4111111111111111',
+      cardCVV: '123',
+      nick: '',
+      cardExpirationDate: '07/2031',
+    });
     const json = buildAddCardJson(card, cipher);
-    expect(Object.keys(json)).toEqual(['id', 'cardNumber', 'holderName', 'brand', 'cardExpirationDate', 'cardCVV', 'nick']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'cardNumber',
+      'holderName',
+      'brand',
+      'cardExpirationDate',
+      'cardCVV',
+      'nick',
+    ]);
     expect(json).toMatchObject({ id: 0, nick: '', cardNumber: '<4111111111111111>' });
   });
 
   it('sends only the id and the enciphered code with a purchase', () => {
-    const card = SavedCardModel.fromEntity({ ...new SavedCardModel({ id: 9, cardNumber: '1111' }), cardCVV: '321' } as SavedCardModel);
+    const card = SavedCardModel.fromEntity({
+      ...new SavedCardModel({ id: 9, cardNumber: '1111' }),
+      cardCVV: '321',
+    } as SavedCardModel);
     expect(card.toPaymentJson(cipher)).toEqual({ id: 9, cardCVV: '<321>' });
   });
 
@@ -91,6 +128,8 @@ describe('cardBrandOf', () => {
     ['6011 1111 1111 1117', 'DISCOVER'],
     ['3530 1113 3330 0000', 'JCB'],
     ['6062 8288 8866 6688', 'HIPERCARD'],
+    ['6221 2600 0000 0000', 'UNIONPAY'],
+    ['6759 6498 2643 8453', 'MAESTRO'],
     // Elo prefixes that start with 4 (Visa) or 5 (Mastercard): the later kind wins.
     ['4011 7888 8888 8888', 'ELO'],
     ['5067 0000 0000 0000', 'ELO'],

@@ -1,0 +1,6 @@
+import type { Result } from '@/core/result/Result';
+
+/** Marks one card as the client's favourite. */
+export abstract class SetFavoriteCardRepository {
+  abstract call(cardId: number): Promise<Result<true>>;
+}
