@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { AddressBook } from './account/AddressBook';
+import { CartBook } from './cart/CartBook';
+import { CouponBook } from './cart/CouponBook';
 import { Catalogue } from './catalogue/Catalogue';
 import { CatalogueView } from './catalogue/CatalogueView';
 import { DEFAULT_POSITION, type Position } from './catalogue/geo';
@@ -27,6 +29,8 @@ export class ServerContext {
   readonly likes = new LikeStore();
   readonly addresses = new AddressBook();
   readonly orders = new OrderBook();
+  readonly carts = new CartBook();
+  private couponBook: CouponBook;
   /** The last push token each client registered. */
   readonly pushTokens = new Map<number, string>();
   private data: Catalogue;
@@ -37,10 +41,15 @@ export class ServerContext {
     readonly now: () => number,
   ) {
     this.data = new Catalogue(now());
+    this.couponBook = new CouponBook(now());
   }
 
   get catalogue(): Catalogue {
     return this.data;
+  }
+
+  get coupons(): CouponBook {
+    return this.couponBook;
   }
 
   /** The catalogue seen by one request: its position (the default one when absent), its time, its client. */
@@ -57,6 +66,8 @@ export class ServerContext {
     this.likes.clear();
     this.addresses.clear();
     this.orders.clear();
+    this.carts.clear();
+    this.couponBook = new CouponBook(this.now());
     this.pushTokens.clear();
     this.data = new Catalogue(this.now());
   }

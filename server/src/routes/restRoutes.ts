@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cartRoutes } from './cartRoutes';
 import { chefRoutes } from './chefRoutes';
 import { homeRoutes } from './homeRoutes';
 import { likeRoutes } from './likeRoutes';
@@ -19,4 +20,5 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await searchRoutes(app);
   await likeRoutes(app);
   await pushRoutes(app);
+  await cartRoutes(app);
 }

@@ -1,5 +1,5 @@
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { ReadAuthTokenUseCase } from '../../domain/usecases/ReadAuthTokenUseCase';
