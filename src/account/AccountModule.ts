@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/http/ApiClient';
 import type { Registry } from '@/core/registry/Registry';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 
 import { ProfileRepository } from './data/repositories/ProfileRepository';
 import { ProfileRemoteDataSource } from './data/sources/ProfileRemoteDataSource';

@@ -1,5 +1,5 @@
 import type { EnvironmentConfig } from '@/core/env/environment';
-import { FeatureItemModule, type FeatureItem } from '@/core/registration/FeatureItem';
+import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 
 /** The address item's module: its requests take their root from the chosen environment. */

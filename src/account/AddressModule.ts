@@ -1,5 +1,5 @@
 import type { Registry } from '@/core/registry/Registry';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 
 import { AddressBookController } from './presentation/address/AddressBookController';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBarView, LoadingOverlayView, ModalHostView } from '@/shared/views/overlays';
 
-import { navigationRef, NavigationService } from '../navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { generatedRoutes, routeTable } from './routeTable';
 import { darkTheme } from './theme';
@@ -25,7 +25,10 @@ export function AppFrame() {
           documentTitle={{ formatter: () => 'Zestra' }}
           onStateChange={() => NavigationService.instance().settleRemoved()}
         >
-          <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false, animation: 'default' }}>
+          <Stack.Navigator
+            initialRouteName={Routes.splash}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+          >
             {SCREENS.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -1,7 +1,7 @@
-import type { EnvironmentConfig } from '../env/environment';
-import { DevelopmentConfig, StagingConfig } from '../env/environment';
-import { FeatureItemModule, type FeatureItem } from '../registration/FeatureItem';
-import { Registry, RegistryError } from '../registry/Registry';
+import type { EnvironmentConfig } from '@/core/env/environment';
+import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
+import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
+import { Registry, RegistryError } from '@/core/registry/Registry';
 import { CheckoutCartFeatureItem, CheckoutCartMarker } from '@/cart/CheckoutCartFeatureItem';
 import { AppRootState } from './AppRootState';
 
@@ -20,13 +20,19 @@ function itemRegistering(seen: EnvironmentConfig[]): FeatureItem {
   };
 }
 
-const packageNamed = (packageName: string) => ({ read: async () => ({ packageName, version: '1', buildNumber: '1' }) });
+const packageNamed = (packageName: string) => ({
+  read: async () => ({ packageName, version: '1', buildNumber: '1' }),
+});
 
 describe('AppRootState', () => {
   it('becomes ready only after the central registration and every item have run', async () => {
     const registry = new Registry();
     const seen: EnvironmentConfig[] = [];
-    const state = new AppRootState(registry, [itemRegistering(seen), CheckoutCartFeatureItem], packageNamed('a.stg.dev'));
+    const state = new AppRootState(
+      registry,
+      [itemRegistering(seen), CheckoutCartFeatureItem],
+      packageNamed('a.stg.dev'),
+    );
     let finish!: () => void;
     const started = state.start(new Promise<void>((done) => (finish = done)));
     await Promise.resolve();
@@ -45,7 +51,11 @@ describe('AppRootState', () => {
     await again.start(Promise.resolve());
     expect(again.ready).toBe(true);
 
-    const twice = new AppRootState(registry, [itemRegistering([]), itemRegistering([])], packageNamed('a.dev'));
+    const twice = new AppRootState(
+      registry,
+      [itemRegistering([]), itemRegistering([])],
+      packageNamed('a.dev'),
+    );
     await twice.start(Promise.resolve());
     expect(twice.ready).toBe(false);
     expect(() => registry.instance(Thing, new Thing())).toThrow(RegistryError);

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { chooseEnvironmentConfig } from '../env/environment';
-import { debugLog } from '../logging/debugLog';
-import type { PackageInfo } from '../platform/PackageInfo';
-import type { FeatureItem } from '../registration/FeatureItem';
-import type { Registry } from '../registry/Registry';
+import { chooseEnvironmentConfig } from '@/core/env/environment';
+import { debugLog } from '@/core/logging/debugLog';
+import type { PackageInfo } from '@/core/platform/PackageInfo';
+import type { FeatureItem } from '@/core/registry/FeatureItem';
+import type { Registry } from '@/core/registry/Registry';
 
 /**
  * The root's start-up work: once the central registration has finished, each feature item

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/shared/theme';
 import { DURATION } from '@/shared/theme/durations';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { recordScreenMetrics } from './screenMetrics';
 
-const LOGO = require('../../../assets/images/zestraLogo.gif');
-const BRAND = require('../../../assets/images/logo_master.png');
+const LOGO = require('../../assets/images/zestraLogo.gif');
+const BRAND = require('../../assets/images/logo_master.png');
 
 /** The brand pictures for five seconds, then the home screen. */
 export function SplashPage() {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ModalHost } from '../navigation/ModalHost';
-import { NavigationService } from '../navigation/NavigationService';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { UpdateAppPage } from './UpdateAppPage';
 
 describe('UpdateAppPage', () => {

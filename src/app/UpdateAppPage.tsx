@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shared/theme';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { modalHost } from '../navigation/ModalHost';
-import { openStoreListing } from '../platform/openStoreListing';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { modalHost } from '@/core/navigation/ModalHost';
+import { openStoreListing } from '@/core/platform/openStoreListing';
 import { appScreenSize } from './screenMetrics';
 
-const PICTURE = require('../../../assets/images/updateapp.png');
+const PICTURE = require('../../assets/images/updateapp.png');
 
 /** Closes the panel (keeping the route names as they are), then opens the app's store page. */
 export async function onUpdate(): Promise<void> {
@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
   },
   picture: { height: 100, width: 160 },
   gap: { height: 24 },
-  title: { color: colors.text, fontSize: 15, fontWeight: '400', textAlign: 'center', fontFamily: fontFamilyOf(FontType.quicksand, '400') },
+  title: {
+    color: colors.text,
+    fontSize: 15,
+    fontWeight: '400',
+    textAlign: 'center',
+    fontFamily: fontFamilyOf(FontType.quicksand, '400'),
+  },
   flex: { flex: 1 },
   button: {
     height: 60,
@@ -68,5 +74,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: colors.textOnLight, fontSize: 15, fontWeight: '400', fontFamily: fontFamilyOf(FontType.quicksand, '400') },
+  buttonLabel: {
+    color: colors.textOnLight,
+    fontSize: 15,
+    fontWeight: '400',
+    fontFamily: fontFamilyOf(FontType.quicksand, '400'),
+  },
 });

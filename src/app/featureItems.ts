@@ -3,7 +3,7 @@ import { CheckoutCartFeatureItem } from '@/cart/CheckoutCartFeatureItem';
 import { PaymentCardsFeatureItem } from '@/cart/PaymentCardsFeatureItem';
 import { StoresMapFeatureItem } from '@/catalogue/storesMap/StoresMapFeatureItem';
 
-import type { FeatureItem } from '../registration/FeatureItem';
+import type { FeatureItem } from '@/core/registry/FeatureItem';
 
 /** The app root's four feature items, in the order they register. */
 export function featureItems(): FeatureItem[] {

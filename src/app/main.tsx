@@ -2,24 +2,24 @@ import { registerRootComponent } from 'expo';
 
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 
-import { setUpdateAppDialog } from './api/sessionLoss';
-import { AppRoot } from './app/AppRoot';
-import { AppRootState } from './app/AppRootState';
-import { featureItems } from './app/featureItems';
-import { showUpdateAppDialog } from './app/UpdateAppPage';
-import { readEnvironmentFlags } from './env/environment';
+import { setUpdateAppDialog } from '@/core/api/sessionLoss';
+import { AppRoot } from './AppRoot';
+import { AppRootState } from './AppRootState';
+import { featureItems } from './featureItems';
+import { showUpdateAppDialog } from './UpdateAppPage';
+import { readEnvironmentFlags } from '@/core/env/environment';
 import { onDynamicLink } from './links/homeSessionWiring';
 import { routeNotificationLink } from './links/linkRouting';
-import { CrashReporter } from './platform/CrashReporter';
-import { CrashReporterImpl } from './platform/CrashReporterImpl';
-import { DynamicLinkService } from './platform/DynamicLinkService';
-import { lockPortrait } from './platform/orientation';
-import { PackageInfo } from './platform/PackageInfo';
-import { PackageInfoImpl } from './platform/PackageInfoImpl';
-import { PushMessage, PushService } from './platform/PushService';
-import { PushServiceImpl } from './platform/PushServiceImpl';
+import { CrashReporter } from '@/core/platform/CrashReporter';
+import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
+import { DynamicLinkService } from '@/core/platform/DynamicLinkService';
+import { lockPortrait } from '@/core/platform/orientation';
+import { PackageInfo } from '@/core/platform/PackageInfo';
+import { PackageInfoImpl } from '@/core/platform/PackageInfoImpl';
+import { PushMessage, PushService } from '@/core/platform/PushService';
+import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { registerServices } from './registerServices';
-import { registry } from './registry/Registry';
+import { registry } from '@/core/registry/Registry';
 
 /** Brings the app up: environment, registrations, platform services, then the root. */
 export function main(): void {
@@ -44,7 +44,12 @@ export function main(): void {
     void root.start(registration);
     const routeMessage = async (message: PushMessage) => {
       await registration;
-      await routeNotificationLink(message, (text) => links.resolve(text), registry.get(HomeNotifier), onDynamicLink);
+      await routeNotificationLink(
+        message,
+        (text) => links.resolve(text),
+        registry.get(HomeNotifier),
+        onDynamicLink,
+      );
     };
     await push.initializeApp();
     lockPortrait();

@@ -1,18 +1,20 @@
-import { featureItems } from './app/featureItems';
-import { chooseEnvironmentConfig } from './env/environment';
-import { CrashReporter } from './platform/CrashReporter';
-import { CrashReporterImpl } from './platform/CrashReporterImpl';
-import { DynamicLinkService } from './platform/DynamicLinkService';
-import { PackageInfo } from './platform/PackageInfo';
-import { PushService } from './platform/PushService';
-import { PushServiceImpl } from './platform/PushServiceImpl';
+import { featureItems } from './featureItems';
+import { chooseEnvironmentConfig } from '@/core/env/environment';
+import { CrashReporter } from '@/core/platform/CrashReporter';
+import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
+import { DynamicLinkService } from '@/core/platform/DynamicLinkService';
+import { PackageInfo } from '@/core/platform/PackageInfo';
+import { PushService } from '@/core/platform/PushService';
+import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { registerServices } from './registerServices';
-import { registry, RegistryError } from './registry/Registry';
+import { registry, RegistryError } from '@/core/registry/Registry';
 
 describe('registerServices', () => {
   it('wires the whole app: every registered type can be built, and a second run of the items fails', async () => {
     registry.reset();
-    const packageInfo = { read: async () => ({ packageName: 'br.com.zestra.client.dev', version: '1.0.0', buildNumber: '1' }) };
+    const packageInfo = {
+      read: async () => ({ packageName: 'br.com.zestra.client.dev', version: '1.0.0', buildNumber: '1' }),
+    };
     registry.instance(PackageInfo, packageInfo);
     registry.instance(PushService, new PushServiceImpl());
     registry.instance(CrashReporter, new CrashReporterImpl());

@@ -1,29 +1,77 @@
+import {
+  registerAccountFeatureModules,
+  registerAccountRemoteDataSources,
+  registerAccountRepositories,
+  registerAccountScreenControllers,
+  registerAccountSharedStores,
+  registerAccountUseCases,
+} from '@/account/module';
+import {
+  registerCartFeatureModules,
+  registerCartRemoteDataSources,
+  registerCartRepositories,
+  registerCartScreenControllers,
+  registerCartSharedStores,
+  registerCartUseCases,
+} from '@/cart/module';
+import {
+  registerCatalogueFeatureModules,
+  registerCatalogueRemoteDataSources,
+  registerCatalogueRepositories,
+  registerCatalogueScreenControllers,
+  registerCatalogueSharedStores,
+  registerCatalogueUseCases,
+} from '@/catalogue/module';
+import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
+import { AddToCartController } from '@/cart/presentation/AddToCartController';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AttributionSdkImpl } from '@/core/analytics/AttributionSdkImpl';
+import { ApiClient } from '@/core/http/ApiClient';
+import { type ApplicationInformation, ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { HttpEngine, HttpEngineImpl } from '@/core/http/HttpEngine';
+import { PackageInfo } from '@/core/platform/PackageInfo';
+import { PackageInfoImpl } from '@/core/platform/PackageInfoImpl';
+import { Registry, registry as appRegistry } from '@/core/registry/Registry';
+import { appSettings } from '@/core/settings';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
+import {
+  GetAuthTokenLocalDataSource,
+  GetAuthTokenLocalDataSourceImpl,
+} from '@/core/storage/sources/GetAuthTokenLocalDataSource';
+import {
+  GetGuestModeLocalDataSource,
+  GetGuestModeLocalDataSourceImpl,
+} from '@/core/storage/sources/GetGuestModeLocalDataSource';
+import {
+  SaveAuthTokenLocalDataSource,
+  SaveAuthTokenLocalDataSourceImpl,
+} from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
+import {
+  SaveGuestModeLocalDataSource,
+  SaveGuestModeLocalDataSourceImpl,
+} from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+import {
+  SavedStoreLocalDataSource,
+  SavedStoreLocalDataSourceImpl,
+} from '@/core/storage/sources/SavedStoreLocalDataSource';
+import {
+  SaveStoreLocalDataSource,
+  SaveStoreLocalDataSourceImpl,
+} from '@/core/storage/sources/SaveStoreLocalDataSource';
 import { createImageCache } from '@/shared/imageCache/createImageCache';
 import { ImageCache } from '@/shared/imageCache/ImageCache';
-
-import { AnalyticsService } from './analytics/AnalyticsService';
-import { AttributionSdkImpl } from './analytics/AttributionSdkImpl';
-import { ApiClient } from './http/ApiClient';
-import { ApplicationInformation, ClientInfoNotifier } from './http/ClientInfoNotifier';
-import { HttpEngine, HttpEngineImpl } from './http/HttpEngine';
-import { PackageInfo } from './platform/PackageInfo';
-import { registerFeatureModules } from './registration/featureModules';
-import { registerRemoteDataSources } from './registration/remoteDataSources';
-import { registerRepositories } from './registration/repositories';
-import { registerScreenControllers } from './registration/screenControllers';
-import { registerSharedStores } from './registration/sharedStores';
-import { registerUseCases } from './registration/useCases';
-import { PackageInfoImpl } from './platform/PackageInfoImpl';
-import { Registry, registry as appRegistry } from './registry/Registry';
-import { appSettings } from './settings';
-import { LocalStorage } from './storage/LocalStorage';
-import { SecureValueStoreImpl } from './storage/SecureValueStoreImpl';
-import { GetAuthTokenLocalDataSource, GetAuthTokenLocalDataSourceImpl } from './storage/sources/GetAuthTokenLocalDataSource';
-import { GetGuestModeLocalDataSource, GetGuestModeLocalDataSourceImpl } from './storage/sources/GetGuestModeLocalDataSource';
-import { SaveAuthTokenLocalDataSource, SaveAuthTokenLocalDataSourceImpl } from './storage/sources/SaveAuthTokenLocalDataSource';
-import { SaveGuestModeLocalDataSource, SaveGuestModeLocalDataSourceImpl } from './storage/sources/SaveGuestModeLocalDataSource';
-import { SavedStoreLocalDataSource, SavedStoreLocalDataSourceImpl } from './storage/sources/SavedStoreLocalDataSource';
-import { SaveStoreLocalDataSource, SaveStoreLocalDataSourceImpl } from './storage/sources/SaveStoreLocalDataSource';
+import { MainShellNotifier, type SessionFlagTarget } from '@/shared/shell/MainShellNotifier';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
+import {
+  registerOrdersFeatureModules,
+  registerOrdersRemoteDataSources,
+  registerOrdersRepositories,
+  registerOrdersScreenControllers,
+  registerOrdersSharedStores,
+  registerOrdersUseCases,
+} from '@/orders/module';
 
 export interface RegistrationOptions {
   registry?: Registry;
@@ -33,8 +81,15 @@ export interface RegistrationOptions {
 }
 
 /** Core services: the first layer, on which every other registration stands. */
-export function registerCoreServices(r: Registry, info: ApplicationInformation, httpEngine?: () => HttpEngine): void {
-  r.lazySingleton(AnalyticsService, () => new AnalyticsService(new AttributionSdkImpl(), appSettings().attributionAppToken));
+export function registerCoreServices(
+  r: Registry,
+  info: ApplicationInformation,
+  httpEngine?: () => HttpEngine,
+): void {
+  r.lazySingleton(
+    AnalyticsService,
+    () => new AnalyticsService(new AttributionSdkImpl(), appSettings().attributionAppToken),
+  );
   r.lazySingleton(LocalStorage, () => new LocalStorage(new SecureValueStoreImpl()));
   r.lazySingleton(ClientInfoNotifier, () => new ClientInfoNotifier(info));
   r.lazySingleton(HttpEngine, httpEngine ?? (() => new HttpEngineImpl()));
@@ -55,14 +110,70 @@ export function registerLocalDataSources(r: Registry): void {
   r.lazySingleton(GetGuestModeLocalDataSource, () => new GetGuestModeLocalDataSourceImpl(storage()));
   r.lazySingleton(SaveStoreLocalDataSource, () => new SaveStoreLocalDataSourceImpl(storage()));
   r.lazySingleton(SavedStoreLocalDataSource, () => new SavedStoreLocalDataSourceImpl(storage()));
-  r.lazySingleton(SaveAuthTokenLocalDataSource, () => new SaveAuthTokenLocalDataSourceImpl(storage(), () => r.get(ClientInfoNotifier)));
+  r.lazySingleton(
+    SaveAuthTokenLocalDataSource,
+    () => new SaveAuthTokenLocalDataSourceImpl(storage(), () => r.get(ClientInfoNotifier)),
+  );
   r.lazySingleton(GetAuthTokenLocalDataSource, () => new GetAuthTokenLocalDataSourceImpl(storage()));
+}
+
+/** The holders that keep a copy of the session flag, in the order they hear of it. */
+function sessionFlagTargets(r: Registry): SessionFlagTarget[] {
+  return [r.get(HomeNotifier), r.get(StoreMenuNotifier), r.get(AddToCartController)];
+}
+
+export function registerRemoteDataSources(r: Registry): void {
+  registerAccountRemoteDataSources(r);
+  registerCatalogueRemoteDataSources(r);
+  registerCartRemoteDataSources(r);
+  registerOrdersRemoteDataSources(r);
+}
+
+export function registerRepositories(r: Registry): void {
+  registerAccountRepositories(r);
+  registerCatalogueRepositories(r);
+  registerCartRepositories(r);
+  registerOrdersRepositories(r);
+}
+
+export function registerUseCases(r: Registry): void {
+  registerAccountUseCases(r);
+  registerCatalogueUseCases(r);
+  registerCartUseCases(r);
+  registerOrdersUseCases(r);
+}
+
+/** App-wide holders: the shell's and the shared ones first, then each feature's. */
+export function registerSharedStores(r: Registry): void {
+  r.lazySingleton(SaveStatusController, () => new SaveStatusController());
+  r.lazySingleton(MainShellNotifier, () => new MainShellNotifier(() => sessionFlagTargets(r)));
+  registerAccountSharedStores(r);
+  registerCatalogueSharedStores(r);
+  registerCartSharedStores(r);
+  registerOrdersSharedStores(r);
+}
+
+export function registerScreenControllers(r: Registry): void {
+  registerAccountScreenControllers(r);
+  registerCatalogueScreenControllers(r);
+  registerCartScreenControllers(r);
+  registerOrdersScreenControllers(r);
+}
+
+export function registerFeatureModules(r: Registry): void {
+  registerCatalogueFeatureModules(r);
+  registerAccountFeatureModules(r);
+  registerOrdersFeatureModules(r);
+  registerCartFeatureModules(r);
 }
 
 /**
  * Wires the whole application into the registry, layer by layer, in a fixed order:
  * core services, local data sources, remote data sources, repositories, use cases, shared
- * stores, screen controllers, then the feature modules. Only the package information is awaited.
+ * stores, screen controllers, then the feature modules. Within a layer the features come in
+ * the order account, catalogue, cart, orders (the feature modules: catalogue, account, orders,
+ * cart). Only the package information is awaited; the feature items follow once the root has
+ * chosen its environment (AppRootState).
  */
 export async function registerServices(options: RegistrationOptions = {}): Promise<void> {
   const r = options.registry ?? appRegistry;

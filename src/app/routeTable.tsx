@@ -12,7 +12,7 @@ import { SectionPage } from '@/catalogue/presentation/section/SectionPage';
 import { StoreInfoPage } from '@/catalogue/presentation/storeInfo/StoreInfoPage';
 import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverviewPage';
 
-import { MainShell } from '../shell/MainShell';
+import { MainShell } from './shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
 import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { SplashPage } from './SplashPage';

@@ -1,5 +1,5 @@
 import type { EnvironmentConfig } from '@/core/env/environment';
-import { FeatureItemModule, type FeatureItem } from '@/core/registration/FeatureItem';
+import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 
 /** Marks that the checkout-mode cart has been wired; registered once even if the item runs again. */

@@ -1,7 +1,6 @@
-import { AppReviewController } from '@/account/review/AppReviewController';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { Registry } from '@/core/registry/Registry';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 
 import { OrderRemoteDataSource } from './data/OrderRemoteDataSource';
 import { OrderRepository } from './data/OrderRepository';
@@ -22,7 +21,6 @@ export class OrdersModule extends FeatureModule {
   }
   protected registerStores(r: Registry): void {
     r.instance(OrdersNotifier, new OrdersNotifier());
-    r.instance(AppReviewController, new AppReviewController());
   }
   protected registerControllers(r: Registry): void {
     r.lazySingleton(OrdersController, () => new OrdersController(r.get(GetOrdersUseCase), r.get(OrdersNotifier)));

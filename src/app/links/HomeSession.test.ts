@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ResolvedLink } from '../platform/DynamicLinkService';
-import { resolveLinkText } from '../platform/DynamicLinkService';
-import { PushServiceImpl } from '../platform/PushServiceImpl';
+import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
+import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { HomeSession, type HomeSessionPorts } from './HomeSession';
 
 class Holder {
@@ -41,7 +41,9 @@ function setUp(initialLink: string | null = null) {
     restoreSession: jest.fn(async () => undefined),
     setLoading: jest.fn(),
     showError: jest.fn(),
-    loadProfile: jest.fn(async () => ({ user: { email: 'ana@zestra.example', thumbnail: 'https://x/p.png' } })),
+    loadProfile: jest.fn(async () => ({
+      user: { email: 'ana@zestra.example', thumbnail: 'https://x/p.png' },
+    })),
     loadAddresses: jest.fn(async () => undefined),
     publishUser: jest.fn(),
     addGlobalPartnerParameters: jest.fn(),

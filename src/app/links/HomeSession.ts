@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
-import { debugLog } from '../logging/debugLog';
-import type { DynamicLinkService, ResolvedLink } from '../platform/DynamicLinkService';
-import type { PushService } from '../platform/PushService';
+import { debugLog } from '@/core/logging/debugLog';
+import type { DynamicLinkService, ResolvedLink } from '@/core/platform/DynamicLinkService';
+import type { PushService } from '@/core/platform/PushService';
 
 import type { PendingLinkHolder } from './linkRouting';
 

@@ -7,13 +7,13 @@ import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArgumen
 import { HomeController } from '@/catalogue/presentation/home/HomeController';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 
-import { AnalyticsService } from '../analytics/AnalyticsService';
-import { DynamicLinkService, type ResolvedLink } from '../platform/DynamicLinkService';
-import { PushService } from '../platform/PushService';
-import { registry } from '../registry/Registry';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { DynamicLinkService, type ResolvedLink } from '@/core/platform/DynamicLinkService';
+import { PushService } from '@/core/platform/PushService';
+import { registry } from '@/core/registry/Registry';
 import { HomeSession, type SignedInUser } from './HomeSession';
 import { routeDynamicLink } from './linkRouting';
-import { SendPushTokenUseCase } from './push/SendPushTokenUseCase';
+import { SendPushTokenUseCase } from '@/account/domain/push/SendPushTokenUseCase';
 
 /** Routes one resolved link on the home holder. */
 export function onDynamicLink(link: ResolvedLink | null | undefined): void {
@@ -41,7 +41,13 @@ export function homeSessionFor(session: SessionController): HomeSession {
       let outcome: { user?: SignedInUser<UserEntity>; failureMessage?: string } = {};
       (await registry.get(GetProfileUseCase).call()).fold(
         (user) => {
-          outcome = { user: { email: user.email, thumbnail: user.profileEntity?.thumbnail ?? null, entity: user } };
+          outcome = {
+            user: {
+              email: user.email ?? undefined,
+              thumbnail: user.profileEntity?.thumbnail ?? null,
+              entity: user,
+            },
+          };
         },
         (failure) => {
           outcome = { failureMessage: failure.message };
@@ -52,7 +58,8 @@ export function homeSessionFor(session: SessionController): HomeSession {
     // The saved addresses come with the address book; until then no address is known and the
     // sections load at the default position.
     loadAddresses: () => registry.get(HomeController).reloadSectionsAtAddress(),
-    publishUser: (user) => currentUser.setUser(user?.entity as UserEntity | undefined, user?.thumbnail ?? undefined),
+    publishUser: (user) =>
+      currentUser.setUser(user?.entity as UserEntity | undefined, user?.thumbnail ?? undefined),
     addGlobalPartnerParameters: (parameters) => analytics.addGlobalPartnerParameters(parameters),
     sendPushToken: (token) => void registry.get(SendPushTokenUseCase).call(token),
     setAttributionPushToken: (token) => analytics.setPushToken(token),

@@ -1,6 +1,6 @@
-import { ModalHost } from '../navigation/ModalHost';
-import { NavigationService } from '../navigation/NavigationService';
-import { resolveLinkText } from '../platform/DynamicLinkService';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
 
 function setUp(stack: string[] = ['/home']) {

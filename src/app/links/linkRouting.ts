@@ -1,8 +1,8 @@
 import { Routes } from '@/core/navigation/routeNames';
-import { debugLog } from '../logging/debugLog';
-import { NavigationService } from '../navigation/NavigationService';
-import type { ResolvedLink } from '../platform/DynamicLinkService';
-import type { PushMessage } from '../platform/PushService';
+import { debugLog } from '@/core/logging/debugLog';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
+import type { PushMessage } from '@/core/platform/PushService';
 
 /** Where a link that arrives before the home page can route it waits. */
 export interface PendingLinkHolder {
@@ -45,7 +45,8 @@ export function routeDynamicLink(
     const id = wholeNumber(idText);
     let target: [string, unknown] | undefined;
     if (last === 'menu') {
-      if (id !== undefined) target = [Routes.menu, makeMenuArguments({ storeId: id, name: '', subtitle: '', imageUrl: '' })];
+      if (id !== undefined)
+        target = [Routes.menu, makeMenuArguments({ storeId: id, name: '', subtitle: '', imageUrl: '' })];
     } else if (last === 'blog') {
       if (id !== undefined) target = [Routes.postFeed, id];
     } else if (last === 'product') {

@@ -1,7 +1,7 @@
-import { ModalHost } from '../navigation/ModalHost';
-import { NavigationService } from '../navigation/NavigationService';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { onTabTap } from './MainShell';
-import { MainShellNotifier } from './MainShellNotifier';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 function setUp(isGuest: boolean) {
   const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());

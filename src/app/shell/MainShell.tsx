@@ -11,18 +11,38 @@ import { usePageState } from '@/shared/state/usePageState';
 import { colors } from '@/shared/theme';
 
 import { Routes } from '@/core/navigation/routeNames';
-import { NavigationService } from '../navigation/NavigationService';
-import { registry } from '../registry/Registry';
-import { MainShellNotifier } from './MainShellNotifier';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { shellDrawers, shellPages } from './shellPages';
 import { useShellStart } from './useShellStart';
 
 const TABS = [
-  { label: 'Home', on: require('../../../assets/icons/home_selected.png'), off: require('../../../assets/icons/home_unselected.png') },
-  { label: 'Categorias', on: require('../../../assets/icons/category_selected.png'), off: require('../../../assets/icons/category_unselected.png') },
-  { label: 'Favoritos', on: require('../../../assets/icons/heart_selected.png'), off: require('../../../assets/icons/heart_unselected.png') },
-  { label: 'Pedidos', on: require('../../../assets/icons/order_selected.png'), off: require('../../../assets/icons/order_unselected.png') },
-  { label: 'Perfil', on: require('../../../assets/icons/more_selected.png'), off: require('../../../assets/icons/more_unselected.png') },
+  {
+    label: 'Home',
+    on: require('../../../assets/icons/home_selected.png'),
+    off: require('../../../assets/icons/home_unselected.png'),
+  },
+  {
+    label: 'Categorias',
+    on: require('../../../assets/icons/category_selected.png'),
+    off: require('../../../assets/icons/category_unselected.png'),
+  },
+  {
+    label: 'Favoritos',
+    on: require('../../../assets/icons/heart_selected.png'),
+    off: require('../../../assets/icons/heart_unselected.png'),
+  },
+  {
+    label: 'Pedidos',
+    on: require('../../../assets/icons/order_selected.png'),
+    off: require('../../../assets/icons/order_unselected.png'),
+  },
+  {
+    label: 'Perfil',
+    on: require('../../../assets/icons/more_selected.png'),
+    off: require('../../../assets/icons/more_unselected.png'),
+  },
 ];
 
 const TAB_IDS = ['tabHome', 'tabCategories', 'tabFavorites', 'tabOrders', 'tabProfile'];
@@ -31,7 +51,12 @@ const DRAWER_WIDTH = 300;
 const EDGE = 24;
 
 /** A tab tap: guests are sent to sign in for the last three tabs; "Perfil" opens the account menu. */
-export function onTabTap(shell: MainShellNotifier, index: number, isGuest: boolean, nav = NavigationService.instance()): void {
+export function onTabTap(
+  shell: MainShellNotifier,
+  index: number,
+  isGuest: boolean,
+  nav = NavigationService.instance(),
+): void {
   if (isGuest && index > 1) {
     void nav.navigateAndClear(Routes.welcome);
     shell.selectTab(0);
@@ -49,7 +74,13 @@ const OrdersBadge = observer(function OrdersBadge({ orders }: { orders: OrdersCo
   return <View style={styles.badge} testID="ordersBadge" />;
 });
 
-const TabBar = observer(function TabBar({ shell, orders }: { shell: MainShellNotifier; orders: OrdersController }) {
+const TabBar = observer(function TabBar({
+  shell,
+  orders,
+}: {
+  shell: MainShellNotifier;
+  orders: OrdersController;
+}) {
   const insets = useSafeAreaInsets();
   const isGuest = shell.sessionFlag !== false;
   return (
@@ -90,7 +121,11 @@ function SidePanel({
 }) {
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID={`${testID}Backdrop`} />
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        testID={`${testID}Backdrop`}
+      />
       <View style={[styles.drawer, side === 'left' ? { left: 0 } : { right: 0 }]}>
         <Content />
       </View>
@@ -123,7 +158,14 @@ export const MainShell = observer(function MainShell() {
     }),
   );
 
-  useEffect(() => reaction(() => holder.sessionFlag, () => holder.closeDrawer()), [holder]);
+  useEffect(
+    () =>
+      reaction(
+        () => holder.sessionFlag,
+        () => holder.closeDrawer(),
+      ),
+    [holder],
+  );
 
   return (
     <View style={styles.page} testID="mainShell" {...pan.panHandlers}>
@@ -136,10 +178,20 @@ export const MainShell = observer(function MainShell() {
       </View>
       <TabBar shell={holder} orders={orders} />
       {holder.openDrawer === 'account' ? (
-        <SidePanel side="left" onClose={() => holder.closeDrawer()} Content={shellDrawers().account} testID="accountDrawer" />
+        <SidePanel
+          side="left"
+          onClose={() => holder.closeDrawer()}
+          Content={shellDrawers().account}
+          testID="accountDrawer"
+        />
       ) : null}
       {holder.openDrawer === 'cart' ? (
-        <SidePanel side="right" onClose={() => holder.closeDrawer()} Content={shellDrawers().cart} testID="cartDrawer" />
+        <SidePanel
+          side="right"
+          onClose={() => holder.closeDrawer()}
+          Content={shellDrawers().cart}
+          testID="cartDrawer"
+        />
       ) : null}
     </View>
   );
@@ -154,7 +206,21 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, marginBottom: 4 },
   label: { color: colors.textMuted, fontSize: 10, fontWeight: '300' },
   labelSelected: { color: colors.text },
-  badge: { position: 'absolute', top: 0, right: -2, width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.badge },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -2,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.badge,
+  },
   backdrop: { backgroundColor: colors.backdrop },
-  drawer: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, backgroundColor: colors.background },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    backgroundColor: colors.background,
+  },
 });

@@ -6,7 +6,7 @@ import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDisc
 import { HomePage } from '@/catalogue/presentation/home/HomePage';
 import { colors } from '@/shared/theme';
 
-import { placeholderPage } from '../app/PlaceholderPage';
+import { placeholderPage } from '../PlaceholderPage';
 
 function EmptyTab() {
   return <View style={styles.empty} testID="profileTabPlaceholder" />;

@@ -5,13 +5,17 @@ import type { SessionController } from '@/account/presentation/session/SessionCo
 import type { OrdersController } from '@/orders/presentation/OrdersController';
 
 import { homeSessionFor } from '../links/homeSessionWiring';
-import type { MainShellNotifier } from './MainShellNotifier';
+import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 /**
  * The shell's start: the orders in progress are refreshed while a client is signed in and
  * cleared for a guest; the home page's session and link work starts with it.
  */
-export function useShellStart(shell: MainShellNotifier, orders: OrdersController, session: SessionController): void {
+export function useShellStart(
+  shell: MainShellNotifier,
+  orders: OrdersController,
+  session: SessionController,
+): void {
   useEffect(() => {
     const stopOrders = reaction(
       () => shell.sessionFlag,

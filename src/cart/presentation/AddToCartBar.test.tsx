@@ -5,7 +5,7 @@ import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifi
 import { setUpCatalogueRegistry } from '@/catalogue/testing/catalogueTestRegistry';
 import { customizationRoute } from '@/core/navigation/routeNames';
 import { registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
 import { AddToCartBar, addButtonText } from './AddToCartBar';

@@ -6,7 +6,7 @@ import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import type { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import type { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 

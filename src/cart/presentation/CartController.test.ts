@@ -3,7 +3,7 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { errorBarText, reply, setUpCatalogueRegistry } from '@/catalogue/testing/catalogueTestRegistry';
 import { AddToCartController } from './AddToCartController';

@@ -9,7 +9,7 @@ import { MapStoresController } from '@/catalogue/presentation/storesMap/MapStore
 import { MapStoresNotifier } from '@/catalogue/presentation/storesMap/MapStoresNotifier';
 import type { EnvironmentConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
-import { FeatureItemModule, type FeatureItem } from '@/core/registration/FeatureItem';
+import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 
 /** The stores-map item's module: its requests take their root from the chosen environment. */

@@ -1,4 +1,5 @@
 import { AccountModule } from '@/account/AccountModule';
+import { registerScreenControllers, registerSharedStores } from '@/app/registerServices';
 import { AddressModule } from '@/account/AddressModule';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
@@ -15,8 +16,6 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { registerScreenControllers } from '@/core/registration/screenControllers';
-import { registerSharedStores } from '@/core/registration/sharedStores';
 import { registry } from '@/core/registry/Registry';
 import type { Result } from '@/core/result/Result';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';

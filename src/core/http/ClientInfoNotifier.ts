@@ -1,6 +1,4 @@
-import { makeObservable, observable, action } from 'mobx';
-
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { action, makeObservable, observable } from 'mobx';
 
 export interface ApplicationInformation {
   appBuild: string;
@@ -10,14 +8,13 @@ export interface ApplicationInformation {
 export const APPLICATION_ID = '68';
 
 /** What every request tells the back end about this client, and the session token. */
-export class ClientInfoNotifier extends ScreenNotifier {
+export class ClientInfoNotifier {
   readonly appBuild: string;
   readonly appVersion: string;
   readonly applicationId = APPLICATION_ID;
   token = '';
 
   constructor(info: ApplicationInformation) {
-    super();
     if (info.appBuild === undefined || info.appVersion === undefined) {
       throw new Error('appBuild e appVersion são obrigatórios');
     }
@@ -28,6 +25,5 @@ export class ClientInfoNotifier extends ScreenNotifier {
 
   setToken(token: string): void {
     this.token = token;
-    this.notify();
   }
 }

@@ -45,8 +45,16 @@ export abstract class MapController {
   abstract applyMapStyle(style: MapStyle): Promise<void>;
 }
 
+/** The colours of the plain surface that stands in for the map where no map is drawn. */
+export interface MapSurfacePalette {
+  background: string;
+  grid: string;
+  pin: string;
+}
+
 export interface MapSurfaceProps {
   initialCamera: MapCamera;
+  palette: MapSurfacePalette;
   markers: readonly MapMarker[];
   onMapCreated: (controller: MapController) => void;
   testID?: string;

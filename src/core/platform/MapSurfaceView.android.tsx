@@ -52,24 +52,26 @@ export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }:
       toolbarEnabled={false}
       showsMyLocationButton={false}
     >
-      {markers.filter((marker) => marker.visible).map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={normalisePosition(marker.position)}
-          image={marker.icon ? (marker.icon as ImageRequireSource) : undefined}
-          anchor={marker.anchor}
-          calloutAnchor={marker.infoWindowAnchor}
-          opacity={marker.alpha}
-          rotation={marker.rotation}
-          zIndex={marker.zIndex}
-          draggable={marker.draggable}
-          flat={marker.flat}
-          stopPropagation={marker.consumeTapEvents}
-          tracksViewChanges={false}
-          onPress={marker.onTap}
-        />
-      ))}
+      {markers
+        .filter((marker) => marker.visible)
+        .map((marker) => (
+          <Marker
+            key={marker.id}
+            identifier={marker.id}
+            coordinate={normalisePosition(marker.position)}
+            image={marker.icon ? (marker.icon as ImageRequireSource) : undefined}
+            anchor={marker.anchor}
+            calloutAnchor={marker.infoWindowAnchor}
+            opacity={marker.alpha}
+            rotation={marker.rotation}
+            zIndex={marker.zIndex}
+            draggable={marker.draggable}
+            flat={marker.flat}
+            stopPropagation={marker.consumeTapEvents}
+            tracksViewChanges={false}
+            onPress={marker.onTap}
+          />
+        ))}
     </MapView>
   );
 }

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
-
-import { MapCamera, MapController, MapPosition, MapStyle, MapSurfaceProps, normalisePosition } from './MapSurface';
+import {
+  MapCamera,
+  MapController,
+  MapPosition,
+  MapStyle,
+  MapSurfaceProps,
+  normalisePosition,
+} from './MapSurface';
 
 const TILE = 256;
 const PIN = { width: 36, height: 48 };
@@ -56,7 +61,7 @@ export class LocalMapController extends MapController {
  * The map of the browser build and the tests: no tiles, a plain dark surface on which every
  * marker sits at its latitude and longitude as the camera sees it.
  */
-export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }: MapSurfaceProps) {
+export function MapSurfaceView({ initialCamera, palette, markers, onMapCreated, testID }: MapSurfaceProps) {
   const [camera, setCamera] = useState<Pick<MapCamera, 'target' | 'zoom'>>({
     target: normalisePosition(initialCamera.target),
     zoom: initialCamera.zoom,
@@ -79,13 +84,13 @@ export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }:
 
   return (
     <View
-      style={styles.surface}
+      style={[styles.surface, { backgroundColor: palette.background }]}
       onLayout={onLayout}
       testID={testID}
       accessibilityLabel={`camera ${camera.target.latitude.toFixed(5)},${camera.target.longitude.toFixed(5)} zoom ${camera.zoom}`}
     >
-      <View style={styles.gridH} pointerEvents="none" />
-      <View style={styles.gridV} pointerEvents="none" />
+      <View style={[styles.gridH, { backgroundColor: palette.grid }]} pointerEvents="none" />
+      <View style={[styles.gridV, { backgroundColor: palette.grid }]} pointerEvents="none" />
       {markers
         .filter((marker) => marker.visible)
         .map((marker) => {
@@ -115,7 +120,7 @@ export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }:
               {marker.icon ? (
                 <Image source={marker.icon} style={styles.pin} resizeMode="contain" />
               ) : (
-                <View style={styles.defaultPin} />
+                <View style={[styles.defaultPin, { backgroundColor: palette.pin }]} />
               )}
             </Pressable>
           );
@@ -125,10 +130,10 @@ export function MapSurfaceView({ initialCamera, markers, onMapCreated, testID }:
 }
 
 const styles = StyleSheet.create({
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
-  gridH: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: colors.surface },
-  gridV: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: colors.surface },
+  surface: { flex: 1, overflow: 'hidden' },
+  gridH: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1 },
+  gridV: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1 },
   marker: { position: 'absolute' },
   pin: { width: '100%', height: '100%' },
-  defaultPin: { flex: 1, borderRadius: DEFAULT_PIN / 2, backgroundColor: colors.badge },
+  defaultPin: { flex: 1, borderRadius: DEFAULT_PIN / 2 },
 });

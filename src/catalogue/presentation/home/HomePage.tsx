@@ -4,7 +4,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/core/shell/MainShellNotifier';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';

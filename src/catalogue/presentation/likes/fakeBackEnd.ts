@@ -6,7 +6,7 @@ import { RecordingClipboard, ClipboardService } from '@/core/platform/ClipboardS
 import { RecordingShareSheet, ShareSheet } from '@/core/platform/ShareSheet';
 import { StoresMapFeatureItem } from '@/catalogue/storesMap/StoresMapFeatureItem';
 import { DevelopmentConfig } from '@/core/env/environment';
-import { registerCoreServices, registerServices } from '@/core/registerServices';
+import { registerCoreServices, registerServices } from '@/app/registerServices';
 import { registry } from '@/core/registry/Registry';
 
 export interface SeenRequest {

@@ -2,7 +2,7 @@ import { AddressBookController } from '@/account/presentation/address/AddressBoo
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
 import type { Registry } from '@/core/registry/Registry';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 
 import { HomeNotifier } from '../home/HomeNotifier';
 import { StoreMenuController } from './StoreMenuController';

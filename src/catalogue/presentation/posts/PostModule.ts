@@ -15,7 +15,7 @@ import { ClipboardService } from '@/core/platform/ClipboardService';
 import { ClipboardServiceImpl } from '@/core/platform/ClipboardServiceImpl';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { ShareSheetImpl } from '@/core/platform/ShareSheetImpl';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 

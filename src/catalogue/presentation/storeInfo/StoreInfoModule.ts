@@ -9,7 +9,7 @@ import { GetStoreDetailsUseCase, GetStoreDetailsUseCaseImpl } from '@/catalogue/
 import { StoreDetailsRepository } from '@/catalogue/domain/storeInfo/StoreDetailsRepository';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ShareSheet } from '@/core/platform/ShareSheet';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
 import { HomeNotifier } from '../home/HomeNotifier';

@@ -1,5 +1,5 @@
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
 import { catalogueAsset } from '../likes/catalogueAssets';

@@ -1,20 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
-import type { MapCamera, MapStyle } from '@/core/platform/MapSurface';
+import type { MapCamera, MapStyle, MapSurfacePalette } from '@/core/platform/MapSurface';
 import { MapSurfaceView } from '@/core/platform/MapSurfaceView';
 import { registry } from '@/core/registry/Registry';
+import { colors } from '@/shared/theme';
 
 import { MAP_CARD_HEIGHT, MapStoreCard } from './MapStoreCard';
 import { CARD_WIDTH_SHARE, StoresMapController } from './StoresMapController';
 
 /** The dark style of the map. */
- 
+
 const MAP_STYLE: MapStyle = require('../../../../assets/styles/mapstyledark.json');
 
-const START_CAMERA: MapCamera = { target: { latitude: -23.6824124, longitude: -46.5952992 }, zoom: 12.5, bearing: 0, tilt: 0 };
+const MAP_PALETTE: MapSurfacePalette = {
+  background: colors.background,
+  grid: colors.surface,
+  pin: colors.badge,
+};
+
+const START_CAMERA: MapCamera = {
+  target: { latitude: -23.6824124, longitude: -46.5952992 },
+  zoom: 12.5,
+  bearing: 0,
+  tilt: 0,
+};
 
 export interface StoresMapViewProps {
   /** A card was tapped. */
@@ -28,20 +47,24 @@ export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: 
   const strip = useRef<ScrollView>(null);
 
   useEffect(() => {
-    controller.strip.attach({ scrollTo: (offset) => strip.current?.scrollTo({ x: offset, animated: false }) });
+    controller.strip.attach({
+      scrollTo: (offset) => strip.current?.scrollTo({ x: offset, animated: false }),
+    });
     return () => controller.dispose();
   }, [controller]);
 
   void controller.markers.version;
   void controller.stores.version;
   const cardWidth = CARD_WIDTH_SHARE * width;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => controller.strip.onScrolled(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.strip.onScrolled(event.nativeEvent.contentOffset.x);
 
   return (
     <View style={styles.tab} testID="storesMapView">
       <MapSurfaceView
         testID="storesMap"
         initialCamera={START_CAMERA}
+        palette={MAP_PALETTE}
         markers={controller.markers.markers}
         onMapCreated={(map) => void controller.onMapCreated(map, width, MAP_STYLE)}
       />
@@ -56,7 +79,13 @@ export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: 
           testID="storesMapStrip"
         >
           {controller.stores.stores.map((store, index) => (
-            <MapStoreCard key={store.id} store={store} width={cardWidth} onPress={onStoreChosen} testID={`mapStoreCard${index}`} />
+            <MapStoreCard
+              key={store.id}
+              store={store}
+              width={cardWidth}
+              onPress={onStoreChosen}
+              testID={`mapStoreCard${index}`}
+            />
           ))}
         </ScrollView>
       </View>

@@ -1,4 +1,4 @@
-import { FeatureModule } from '@/core/registration/FeatureModule';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
 import { StoryNotifier } from './StoryNotifier';
