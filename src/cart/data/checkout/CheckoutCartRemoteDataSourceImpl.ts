@@ -1,0 +1,26 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { asJsonMap } from '@/core/json/JsonReader';
+import type { Result } from '@/core/result/Result';
+import { runApiCall } from '@/core/result/runApiCall';
+
+import { checkoutCartUrl } from './checkoutEndpoints';
+import { CheckoutCartResponseModel } from './CheckoutCartModel';
+import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
+
+/** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
+export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  getCart(
+    storeId: number,
+    deliveryTypeId: number,
+    checkoutMode: boolean,
+  ): Promise<Result<CheckoutCartResponseModel>> {
+    return runApiCall(
+      () => this.client.engine.get(checkoutCartUrl(storeId, deliveryTypeId, checkoutMode)),
+      (body) => CheckoutCartResponseModel.fromJson(asJsonMap(body)),
+    );
+  }
+}

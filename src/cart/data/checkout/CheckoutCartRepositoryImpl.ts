@@ -1,0 +1,21 @@
+import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
+
+import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
+import { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
+import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
+
+export class CheckoutCartRepositoryImpl extends CheckoutCartRepository {
+  constructor(private readonly source: CheckoutCartRemoteDataSource) {
+    super();
+  }
+
+  async getCart(storeId: number, deliveryTypeId: number): Promise<Result<CheckoutCartEntity>> {
+    const result = await this.source.getCart(storeId, deliveryTypeId, true);
+    let out!: Result<CheckoutCartEntity>;
+    result.fold(
+      (response) => (out = new SuccessResult(response.cart)),
+      (failure) => (out = new FailureResult(failure)),
+    );
+    return out;
+  }
+}

@@ -1,0 +1,22 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { asJsonMap, requireList } from '@/core/json/JsonReader';
+import type { Result } from '@/core/result/Result';
+import { runApiCall } from '@/core/result/runApiCall';
+
+import { paymentCardsUrl } from './paymentEndpoints';
+import { PaymentCardModel } from './PaymentCardModel';
+import { PaymentCardsRemoteDataSource } from './PaymentCardsRemoteDataSource';
+
+/** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
+export class PaymentCardsRemoteDataSourceImpl extends PaymentCardsRemoteDataSource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  getCards(): Promise<Result<PaymentCardModel[]>> {
+    return runApiCall(
+      () => this.client.engine.get(paymentCardsUrl()),
+      (body) => requireList(asJsonMap(body), 'creditCards', PaymentCardModel.fromJson),
+    );
+  }
+}
