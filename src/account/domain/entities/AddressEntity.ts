@@ -1,18 +1,24 @@
 /** A saved delivery address of the client. */
 export class AddressEntity {
+  /** The server's id; -1 while the server has not stored the address. */
   id = -1;
+  /** The address the server holds as the client's current delivery address. */
   current = false;
-  city: string | null = null;
-  neighborhood: string | null = null;
-  number: string | null = null;
-  state: string | null = null;
-  street: string | null = null;
-  country: string | null = null;
-  zipCode: string | null = null;
+  city = '';
+  neighborhood = '';
+  /** The house number as typed. */
+  number = '';
+  state = '';
+  /** Street type and name. */
+  street = '';
+  country = '';
+  /** The CEP, digits only when the form wrote it. */
+  zipCode = '';
   complement: string | null = null;
+  /** The client's nickname for the address (home, work...). */
   addressType: string | null = null;
-  longitude: number | null = null;
-  latitude: number | null = null;
+  longitude = 0;
+  latitude = 0;
 
   constructor(init: Partial<AddressEntity> = {}) {
     Object.assign(this, init);

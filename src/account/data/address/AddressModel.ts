@@ -1,0 +1,80 @@
+import {
+  readBool,
+  readInt,
+  readNumber,
+  readText,
+  requireText,
+  formatFailure,
+  type JsonMap,
+} from '@/core/json/JsonReader';
+
+import { AddressEntity } from '../../domain/entities/AddressEntity';
+
+function requireNumber(map: JsonMap, key: string): number {
+  const value = readNumber(map, key);
+  if (value === null) throw formatFailure(key, 'um número');
+  return value;
+}
+
+/** The JSON forms of a saved address. */
+export class AddressModel extends AddressEntity {
+  /** A copy of any address record. */
+  static of(address: AddressEntity): AddressModel {
+    return new AddressModel({ ...address });
+  }
+
+  /** Reads one address of a reply; a missing text or coordinate, or a value of another type, fails the read. */
+  static fromJson(json: JsonMap): AddressModel {
+    return new AddressModel({
+      id: readInt(json, 'id') ?? -1,
+      current: readBool(json, 'current') ?? false,
+      city: requireText(json, 'city'),
+      neighborhood: requireText(json, 'neighborhood'),
+      number: requireText(json, 'number'),
+      state: requireText(json, 'state'),
+      street: requireText(json, 'street'),
+      country: requireText(json, 'country'),
+      zipCode: requireText(json, 'zipCode'),
+      complement: readText(json, 'complement'),
+      addressType: readText(json, 'addressType'),
+      longitude: requireNumber(json, 'longitude'),
+      latitude: requireNumber(json, 'latitude'),
+    });
+  }
+
+  /** The delivery-address form: no id, no current flag, no nickname; no complement is an empty text. */
+  toJson(): JsonMap {
+    return {
+      city: this.city,
+      neighborhood: this.neighborhood,
+      number: this.number,
+      state: this.state,
+      street: this.street,
+      country: this.country,
+      zipCode: this.zipCode,
+      complement: this.complement ?? '',
+      longitude: this.longitude,
+      latitude: this.latitude,
+    };
+  }
+
+  /** The body of a save: "id" only for an address the server already holds, "addressType" only when set. */
+  toSaveBody(): JsonMap {
+    const body: JsonMap = {
+      current: this.current,
+      city: this.city,
+      neighborhood: this.neighborhood,
+      number: this.number,
+      state: this.state,
+      street: this.street,
+      country: this.country,
+      zipCode: this.zipCode,
+      complement: this.complement,
+      longitude: this.longitude,
+      latitude: this.latitude,
+    };
+    if (this.id !== -1) body.id = this.id;
+    if (this.addressType !== null) body.addressType = this.addressType;
+    return body;
+  }
+}
