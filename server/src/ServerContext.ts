@@ -1,6 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { AddressBook } from './account/AddressBook';
+import { AppReviewFlags } from './account/AppReviewFlags';
+import { AvatarStore } from './account/AvatarStore';
+import { IdentityTokens } from './account/IdentityTokens';
+import { ProfileBook } from './account/ProfileBook';
+import { SignInCodes } from './account/SignInCodes';
 import { CartBook } from './cart/CartBook';
 import { CouponBook } from './cart/CouponBook';
 import { Catalogue } from './catalogue/Catalogue';
@@ -8,6 +13,7 @@ import { CatalogueView } from './catalogue/CatalogueView';
 import { DEFAULT_POSITION, type Position } from './catalogue/geo';
 import { LikeStore } from './catalogue/LikeStore';
 import { localClock } from './catalogue/openingHours';
+import { readLocalIdentityTokens } from './config/settings';
 import { FaultStore } from './control/FaultStore';
 import type { SigningSettings } from './http/signature';
 import { OrderBook } from './orders/OrderBook';
@@ -28,6 +34,12 @@ export class ServerContext {
   readonly clients = new ClientDirectory();
   readonly likes = new LikeStore();
   readonly addresses = new AddressBook();
+  readonly profiles = new ProfileBook();
+  readonly avatars = new AvatarStore();
+  readonly identities = new IdentityTokens(readLocalIdentityTokens());
+  /** Per client: may the app ask for a store review ("allowAppReview" of the orders reply). */
+  readonly appReview = new AppReviewFlags();
+  readonly signInCodes = new SignInCodes(() => this.now());
   readonly orders = new OrderBook();
   readonly carts = new CartBook();
   private couponBook: CouponBook;
@@ -64,7 +76,12 @@ export class ServerContext {
     this.sessions.clear();
     this.clients.reset();
     this.likes.clear();
-    this.addresses.clear();
+    this.addresses.reset();
+    this.profiles.clear();
+    this.avatars.clear();
+    this.identities.reset();
+    this.appReview.clear();
+    this.signInCodes.clear();
     this.orders.clear();
     this.carts.clear();
     this.couponBook = new CouponBook(this.now());

@@ -29,6 +29,11 @@ export class LikeStore {
     return [...(this.byClient.get(clientId)?.[kind] ?? [])];
   }
 
+  /** Forgets what one client liked. */
+  forget(clientId: number): void {
+    this.byClient.delete(clientId);
+  }
+
   clear(): void {
     this.byClient.clear();
   }

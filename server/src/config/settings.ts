@@ -16,3 +16,18 @@ export function readSigningSettings(env: NodeJS.ProcessEnv = process.env): Signi
   }
   return { text, pattern };
 }
+
+/** The identity tokens that the app's local Google and Apple sign-in hand out (settings file). */
+export interface LocalIdentityTokens {
+  google: string;
+  apple: string;
+}
+
+export function readLocalIdentityTokens(): LocalIdentityTokens {
+  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as { localGoogleIdToken?: unknown; localAppleIdToken?: unknown };
+  const { localGoogleIdToken: google, localAppleIdToken: apple } = file;
+  if (typeof google !== 'string' || google === '' || typeof apple !== 'string' || apple === '') {
+    throw new Error('Configuração ausente: localGoogleIdToken e localAppleIdToken');
+  }
+  return { google, apple };
+}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountControlRoutes } from './accountControlRoutes';
 import { FAULT_KINDS, type FaultKind, type FaultRule } from './FaultStore';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
@@ -39,6 +40,8 @@ export function readFaultRule(body: unknown): FaultRule | string {
 
 /** Test controls: fault injection, reset and sessions. Registered only when the server runs with control on. */
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
+  await accountControlRoutes(app);
+
   app.post('/faults', async (request, reply) => {
     const rule = readFaultRule(request.body);
     if (typeof rule === 'string') return reply.code(400).send({ error: rule });

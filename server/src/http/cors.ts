@@ -21,6 +21,8 @@ export async function cors(request: FastifyRequest, reply: FastifyReply): Promis
   if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return undefined;
   reply.header('Access-Control-Allow-Origin', origin);
   reply.header('Vary', 'Origin');
+  // The e-mail sign-up hands the session token back in this header.
+  reply.header('Access-Control-Expose-Headers', 'authorization');
   if (request.method !== 'OPTIONS') return undefined;
   reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);

@@ -5,9 +5,11 @@ import { chefRoutes } from './chefRoutes';
 import { homeRoutes } from './homeRoutes';
 import { likeRoutes } from './likeRoutes';
 import { postRoutes } from './postRoutes';
+import { profileRoutes } from './profileRoutes';
 import { productRoutes } from './productRoutes';
 import { pushRoutes } from './pushRoutes';
 import { searchRoutes } from './searchRoutes';
+import { signInRoutes } from './signInRoutes';
 import { storeRoutes } from './storeRoutes';
 
 /** Every endpoint under the REST root, each with its version segment. */
@@ -20,5 +22,7 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await searchRoutes(app);
   await likeRoutes(app);
   await pushRoutes(app);
+  await signInRoutes(app);
+  await profileRoutes(app);
   await cartRoutes(app);
 }

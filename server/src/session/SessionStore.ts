@@ -25,6 +25,11 @@ export class SessionStore {
     this.byToken.delete(token);
   }
 
+  /** Ends every session of a client. */
+  revokeClient(clientId: number): void {
+    for (const [token, session] of this.byToken) if (session.clientId === clientId) this.byToken.delete(token);
+  }
+
   clear(): void {
     this.byToken.clear();
   }
