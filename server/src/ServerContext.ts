@@ -6,6 +6,7 @@ import { AvatarStore } from './account/AvatarStore';
 import { IdentityTokens } from './account/IdentityTokens';
 import { ProfileBook } from './account/ProfileBook';
 import { SignInCodes } from './account/SignInCodes';
+import { CardWallet } from './cards/CardWallet';
 import { CartBook } from './cart/CartBook';
 import { CouponBook } from './cart/CouponBook';
 import { Catalogue } from './catalogue/Catalogue';
@@ -42,6 +43,7 @@ export class ServerContext {
   readonly signInCodes = new SignInCodes(() => this.now());
   readonly orders = new OrderBook();
   readonly carts = new CartBook();
+  readonly cards = new CardWallet();
   private couponBook: CouponBook;
   /** The last push token each client registered. */
   readonly pushTokens = new Map<number, string>();
@@ -84,6 +86,7 @@ export class ServerContext {
     this.signInCodes.clear();
     this.orders.clear();
     this.carts.clear();
+    this.cards.clear();
     this.couponBook = new CouponBook(this.now());
     this.pushTokens.clear();
     this.data = new Catalogue(this.now());

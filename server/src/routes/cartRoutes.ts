@@ -77,6 +77,7 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     const cart = pricedCartOf(context, session.clientId, store, deliveryTypeId, code);
     const view = viewFor(request, session.clientId);
     const body = ok({ cart: cartJson(view, cart, checkoutMode) });
+    if (checkoutMode) body.currentMethod = context.cards.currentMethodJson(session.clientId);
     return sendWithReals(reply, body);
   });
 

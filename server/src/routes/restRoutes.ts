@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cardRoutes } from './cardRoutes';
 import { cartRoutes } from './cartRoutes';
 import { chefRoutes } from './chefRoutes';
 import { homeRoutes } from './homeRoutes';
@@ -25,4 +26,5 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await signInRoutes(app);
   await profileRoutes(app);
   await cartRoutes(app);
+  await cardRoutes(app);
 }
