@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { addressRoutes } from './addressRoutes';
 import { cardRoutes } from './cardRoutes';
 import { cartRoutes } from './cartRoutes';
 import { chefRoutes } from './chefRoutes';
@@ -25,6 +26,7 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await pushRoutes(app);
   await signInRoutes(app);
   await profileRoutes(app);
+  await addressRoutes(app);
   await cartRoutes(app);
   await cardRoutes(app);
 }
