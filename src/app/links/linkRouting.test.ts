@@ -2,6 +2,7 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
+import LINK_SEGMENTS from '@/core/links/linkSegments.json';
 
 function setUp(stack: string[] = ['/home']) {
   const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
@@ -31,6 +32,12 @@ describe('routeDynamicLink', () => {
     expect(holder.pendingLink).toBeUndefined();
   });
 
+  it.each(LINK_SEGMENTS)('opens a page for "%s", a segment the Android build hands to the app', (segment) => {
+    const { navigateTo, holder, nav } = setUp();
+    routeDynamicLink(resolveLinkText(`https://zestra.example/${segment}?id=1`), holder, (a) => a, nav);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a known segment without a query', 'https://zestra.example/menu'],
     ['a path that ends in a slash', 'https://zestra.example/menu/?id=5'],
@@ -53,12 +60,24 @@ describe('routeNotificationLink', () => {
   it('keeps the link while the home page is not on the stack, and routes it once it is', async () => {
     const { nav, holder } = setUp(['/']);
     const onLink = jest.fn();
-    await routeNotificationLink({ data: { link: 'https://zestra.example/cheff?id=9' } }, resolve, holder, onLink, nav);
+    await routeNotificationLink(
+      { data: { link: 'https://zestra.example/cheff?id=9' } },
+      resolve,
+      holder,
+      onLink,
+      nav,
+    );
     expect(onLink).not.toHaveBeenCalled();
     expect(holder.pendingLink?.path).toBe('/cheff');
 
     nav.pushRouteName('/home');
-    await routeNotificationLink({ data: { link: 'https://zestra.example/blog?id=2' } }, resolve, holder, onLink, nav);
+    await routeNotificationLink(
+      { data: { link: 'https://zestra.example/blog?id=2' } },
+      resolve,
+      holder,
+      onLink,
+      nav,
+    );
     expect(onLink).toHaveBeenCalledWith(expect.objectContaining({ path: '/blog' }));
   });
 
