@@ -136,6 +136,10 @@ function lineOfferJson(view: CatalogueView, offer: OfferRecord, checkoutMode: bo
   json.price = real(offer.price);
   json.currentStock = real(offer.currentStock);
   if (json.offerRecomendationId === null) delete json.offerRecomendationId;
+  for (const group of json.customizations as Json[]) {
+    for (const item of group.items as Json[])
+      if (typeof item.price === 'number') item.price = real(item.price);
+  }
   if (checkoutMode) {
     Object.assign(json, {
       pointsEarn: null,

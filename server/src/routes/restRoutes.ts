@@ -4,6 +4,7 @@ import { addressRoutes } from './addressRoutes';
 import { cardRoutes } from './cardRoutes';
 import { cartRoutes } from './cartRoutes';
 import { chefRoutes } from './chefRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { homeRoutes } from './homeRoutes';
 import { likeRoutes } from './likeRoutes';
 import { postRoutes } from './postRoutes';
@@ -29,4 +30,5 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await addressRoutes(app);
   await cartRoutes(app);
   await cardRoutes(app);
+  await checkoutRoutes(app);
 }
