@@ -28,6 +28,10 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/images/store_notfound.png': require('../../../assets/images/store_notfound.png'),
   'assets/images/food_notfound.png': require('../../../assets/images/food_notfound.png'),
   'assets/images/home_background_appbar.png': require('../../../assets/images/home_background_appbar.png'),
+  'assets/images/address_header.jpeg': require('../../../assets/images/address_header.jpeg'),
+  'assets/icons/edit_pencil.svg': require('../../../assets/icons/edit_pencil.svg'),
+  'assets/icons/more_ellipses.svg': require('../../../assets/icons/more_ellipses.svg'),
+  'assets/icons/localization.svg': require('../../../assets/icons/localization.svg'),
 };
 
 export const PLACEHOLDER_HORIZONTAL = 'assets/images/placeholder_horizontal.png';
