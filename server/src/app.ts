@@ -12,6 +12,7 @@ import { hasValidAppHeaders } from './http/commonHeaders';
 import { cors } from './http/cors';
 import { isRestUrl, REST_ROOT, SESSION_EXPIRED, SIGNATURE_REFUSED } from './http/reply';
 import type { SigningSettings } from './http/signature';
+import { avatarPictureRoutes } from './routes/profileRoutes';
 import { restRoutes } from './routes/restRoutes';
 import { ServerContext } from './ServerContext';
 import { SessionRequiredError } from './session/SessionRequiredError';
@@ -58,6 +59,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(restRoutes, { prefix: REST_ROOT });
   if (options.control) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
 
+  await app.register(avatarPictureRoutes);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', maxAge: '1h' });
   if (options.webDir) {
     const webDir = path.resolve(options.webDir);
