@@ -1,23 +1,14 @@
-import { Failure, UnexpectedFailure } from '@/core/result/Failure';
+import { asJsonMap } from '@/core/json/JsonReader';
+import { Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
 
-import { UserEntity } from '../../domain/entities/UserEntity';
+import type { UserEntity } from '../../domain/entities/UserEntity';
+import { UserModel } from '../user/UserModel';
 import { ProfileRemoteDataSource } from '../sources/ProfileRemoteDataSource';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Reads the user record of the profile reply. */
+/** Reads the user record of the profile reply; a malformed reply throws a format failure. */
 export function readUser(body: unknown): UserEntity {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new UnexpectedFailure();
-  const json = body as Record<string, unknown>;
-  const profile = json.profile;
-  const thumbnail =
-    typeof profile === 'object' && profile !== null ? (profile as Record<string, unknown>).thumbnail : undefined;
-  return new UserEntity(text(json.email), text(json.name), '', {
-    thumbnail: typeof thumbnail === 'string' ? thumbnail : null,
-  });
+  return UserModel.fromJson(asJsonMap(body, 'resposta'));
 }
 
 export class ProfileRepository {
@@ -29,6 +20,8 @@ export class ProfileRepository {
       if (reply.status !== 200) return new FailureResult(new UnexpectedFailure());
       return new SuccessResult(readUser(reply.data));
     } catch (error) {
+      // A malformed reply is an unexpected failure of this request.
+      if (error instanceof FormatFailure) return new FailureResult(new UnexpectedFailure());
       return new FailureResult(error instanceof Failure ? error : new UnexpectedFailure());
     }
   }

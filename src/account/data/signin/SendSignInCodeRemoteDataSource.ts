@@ -1,0 +1,22 @@
+import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
+import { sendRequest } from '@/core/api/sendRequest';
+import { ApiClient } from '@/core/http/ApiClient';
+
+import { accountUrl } from './signInEndpoints';
+
+export abstract class SendSignInCodeRemoteDataSource {
+  abstract call(email: string): Promise<ApiResponse>;
+}
+
+export class SendSignInCodeRemoteDataSourceImpl extends SendSignInCodeRemoteDataSource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  async call(email: string): Promise<ApiResponse> {
+    const url = accountUrl('/client/sendSignInToken');
+    return (
+      await sendRequest(this.client.engine, url, MethodHttp.post, { data: { email }, sessionCheck: true })
+    ).generic;
+  }
+}

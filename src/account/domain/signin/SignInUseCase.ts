@@ -1,0 +1,9 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+import type { UserEntity } from '../entities/UserEntity';
+import type { SessionTokenReply } from './SignInReplies';
+
+/** Signs in with a Google or Apple identity token (or a password), by the user's method. */
+export abstract class SignInUseCase {
+  abstract call(user: UserEntity): Promise<ApiResponse<SessionTokenReply>>;
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { AppLoadingView } from '@/shared/views/layout/AppLoadingView';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { PolicySheetController } from './PolicySheetController';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface PolicySheetProps {
+  /** True for the terms of service, false for the privacy policy. */
+  terms: boolean;
+}
+
+/** The terms of service or the privacy policy, from the application information. */
+export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetProps) {
+  const { controller } = usePageState(PolicySheetController);
+  const { width, height } = useWindowDimensions();
+  const text = terms ? controller.termsText : controller.privacyText;
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (text === null) void controller.loadTermsAndPrivacy();
+  }, [controller, text]);
+  useEffect(() => {
+    Animated.timing(fade, { toValue: text === null ? 0 : 1, duration: 1000, useNativeDriver }).start();
+  }, [fade, text]);
+
+  return (
+    <View style={[styles.sheet, { height: height * 0.93 }]} testID={terms ? 'termsSheet' : 'privacySheet'}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+        ]}
+        pointerEvents={text === null ? 'auto' : 'none'}
+      >
+        <AppLoadingView />
+      </Animated.View>
+      {text !== null ? (
+        <Animated.View style={[styles.content, { opacity: fade }]}>
+          <View style={[styles.handle, { width: width * 0.3 }]} />
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <AppTextView
+              testID="policyText"
+              text={text}
+              fontSize={16}
+              textAlign="center"
+              color={AppColors.lightText}
+            />
+          </ScrollView>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.shade,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: { flex: 1 },
+  handle: {
+    height: 4,
+    borderRadius: 2,
+    alignSelf: 'center',
+    marginTop: 12,
+    backgroundColor: AppColors.greyText,
+  },
+  scroll: { marginHorizontal: 16, marginTop: 56, paddingBottom: 24 },
+});

@@ -1,0 +1,48 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import { isJsonMap } from '@/core/json/JsonReader';
+import { ScreenController } from '@/shared/state/ScreenController';
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The terms of service and the privacy policy of the application information. */
+export class PolicySheetController extends ScreenController {
+  termsText: string | null = null;
+  privacyText: string | null = null;
+  /** Bumped on every publication, so listeners hear it also when the texts did not change. */
+  version = 0;
+  private requested = false;
+
+  constructor(private readonly getAppInfo: GetAppInfoUseCase) {
+    super();
+    makeObservable(this, {
+      termsText: observable,
+      privacyText: observable,
+      version: observable,
+      publish: action,
+    });
+  }
+
+  /**
+   * Fetches both texts, once for the life of the controller (one opening of the sheet): a reply
+   * without the text, or a failed one, leaves the loading view on screen without asking again.
+   */
+  async loadTermsAndPrivacy(): Promise<void> {
+    if (this.requested) return;
+    this.requested = true;
+    const response = await this.getAppInfo.call();
+    if (response.status !== 1) return;
+    const body = isJsonMap(response.value) ? response.value : {};
+    const info = isJsonMap(body.applicationInfo) ? body.applicationInfo : {};
+    this.publish(textOrNull(info.terms), textOrNull(info.privacy));
+  }
+
+  publish(terms: string | null, privacy: string | null): void {
+    this.termsText = terms;
+    this.privacyText = privacy;
+    this.version++;
+  }
+}

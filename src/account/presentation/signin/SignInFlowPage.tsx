@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { usePageState } from '@/shared/state/usePageState';
+
+import { EmailCodePage } from './EmailCodePage';
+import { EmailSignInPage } from './EmailSignInPage';
+import { SignInController } from './SignInController';
+import { SignInFormController, SignInStep } from './SignInFormController';
+import { SignInColors } from './signInAssets';
+import { SignUpPage } from './SignUpPage';
+import { TermsPage } from './TermsPage';
+import { WelcomePage } from './WelcomePage';
+
+const STEPS: ComponentType[] = [WelcomePage, EmailSignInPage, EmailCodePage, SignUpPage, TermsPage];
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Where the system back button takes each step; the welcome step lets the route go. */
+export function stepBack(controller: SignInController, holder: SignInFormController): boolean {
+  switch (holder.step) {
+    case SignInStep.welcome:
+      return false;
+    case SignInStep.email:
+      controller.resetUser();
+      holder.goToStep(SignInStep.welcome);
+      return true;
+    default:
+      holder.goToStep(holder.step - 1);
+      return true;
+  }
+}
+
+/**
+ * "/welcome": the sign-in flow, a pager of five steps that moves only through
+ * `SignInFormController.goToStep`. A step's page is made when the pager shows it.
+ */
+export const SignInFlowPage = observer(function SignInFlowPage() {
+  const { controller, holder } = usePageState(SignInController, SignInFormController);
+  const { width } = useWindowDimensions();
+  useState(() => {
+    holder.openPager();
+    return true;
+  });
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (holder.stepDirection === 0) return;
+    slide.setValue(holder.stepDirection * width);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 500,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver,
+    }).start();
+  }, [holder.step, holder.stepDirection, slide, width]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => stepBack(controller, holder));
+    return () => sub.remove();
+  }, [controller, holder]);
+
+  const Step = STEPS[holder.step] ?? WelcomePage;
+  return (
+    <View style={styles.page} testID="signInFlow">
+      <Animated.View key={holder.step} style={[styles.step, { transform: [{ translateX: slide }] }]}>
+        <Step />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SignInColors.dark, overflow: 'hidden' },
+  step: { flex: 1 },
+});
