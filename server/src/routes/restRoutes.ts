@@ -14,6 +14,7 @@ import { pushRoutes } from './pushRoutes';
 import { searchRoutes } from './searchRoutes';
 import { signInRoutes } from './signInRoutes';
 import { storeRoutes } from './storeRoutes';
+import { wishListRoutes } from './wishListRoutes';
 
 /** Every endpoint under the REST root, each with its version segment. */
 export async function restRoutes(app: FastifyInstance): Promise<void> {
@@ -28,6 +29,7 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await signInRoutes(app);
   await profileRoutes(app);
   await addressRoutes(app);
+  await wishListRoutes(app);
   await cartRoutes(app);
   await cardRoutes(app);
   await checkoutRoutes(app);
