@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
+import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
+
 import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
 import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
+import type { CartViews, CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
 import { CuisineStoresPage } from '@/catalogue/presentation/discovery/CuisineStoresPage';
 import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
@@ -17,6 +21,23 @@ import { placeholderPage } from './PlaceholderPage';
 import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { SplashPage } from './SplashPage';
 
+/** The cart's views, handed to the catalogue pages that show them. */
+const CART_VIEWS: CartViews = { AddToCartBar, CartPanel: CartPanelContent };
+
+type RouteProps = Omit<CartViewsPageProps, 'cartViews'>;
+
+function ProductRoute(props: RouteProps) {
+  return <ProductPage {...props} cartViews={CART_VIEWS} />;
+}
+
+function CustomizationRoute(props: RouteProps) {
+  return <CustomizationPage {...props} cartViews={CART_VIEWS} />;
+}
+
+function StoreMenuRoute(props: RouteProps) {
+  return <StoreMenuPage {...props} cartViews={CART_VIEWS} />;
+}
+
 /**
  * The 25 named routes and their pages, in table order. A page reads its argument from
  * NavigationService itself when it starts.
@@ -25,8 +46,8 @@ export function routeTable(): [string, ComponentType][] {
   return [
     [Routes.splash, SplashPage],
     [Routes.welcome, placeholderPage(Routes.welcome)],
-    [Routes.product, ProductPage],
-    [customizationRoute(), CustomizationPage],
+    [Routes.product, ProductRoute],
+    [customizationRoute(), CustomizationRoute],
     [cancelRoute(), placeholderPage(cancelRoute())],
     [Routes.storeDetails, StoreOverviewPage],
     [Routes.cuisineStores, CuisineStoresPage],
@@ -53,7 +74,7 @@ export function routeTable(): [string, ComponentType][] {
 
 /** Pages of the three routes the route factory builds: "/StoreDetailsPage", "/StoreMenuPage" and "/menu". */
 export function generatedRoutes(): [string, ComponentType][] {
-  const storeMenu = StoreMenuPage;
+  const storeMenu = StoreMenuRoute;
   return [
     [Routes.storeInfo, StoreInfoPage],
     [Routes.storeMenuPage, storeMenu],

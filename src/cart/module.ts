@@ -1,7 +1,8 @@
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
+import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -9,6 +10,7 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
 import { CartSessionController } from './presentation/CartSessionController';
+import { CatalogueCartImpl } from './presentation/CatalogueCartImpl';
 
 /**
  * The cart's registrations, layer by layer. The app calls each group in its place in the
@@ -26,17 +28,28 @@ export function registerCartUseCases(_r: Registry): void {}
 
 /** App-wide holders. */
 export function registerCartSharedStores(r: Registry): void {
-  r.lazySingleton(CartSessionController, () => new CartSessionController(() => r.get(CartController)));
+  r.lazySingleton(
+    CartSessionController,
+    () => new CartSessionController({ cartController: () => r.get(CartController) }),
+  );
   r.lazySingleton(
     AddToCartController,
     () =>
       new AddToCartController({
         session: () => r.get(CartSessionController),
         cart: () => r.get(CartController),
-        menu: () => r.get(StoreMenuNotifier),
+        menu: () => r.get(StoreMenuForCart),
         shell: () => r.get(MainShellNotifier),
         navigation: () => NavigationService.instance(),
       }),
+  );
+  r.lazySingleton(
+    CatalogueCart,
+    () =>
+      new CatalogueCartImpl(
+        () => r.get(AddToCartController),
+        () => r.get(CartSessionController),
+      ),
   );
 }
 

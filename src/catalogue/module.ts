@@ -1,7 +1,3 @@
-import { CurrentUserController } from '@/account/presentation/CurrentUserController';
-import { AddToCartController } from '@/cart/presentation/AddToCartController';
-import { CartController } from '@/cart/presentation/CartController';
-import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClipboardService } from '@/core/platform/ClipboardService';
@@ -10,6 +6,8 @@ import type { Registry } from '@/core/registry/Registry';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
 import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 
+import { CatalogueCart } from './domain/cart/CatalogueCart';
+import { StoreMenuForCart } from './domain/menu/StoreMenuForCart';
 import { GetChefRemoteDataSource, GetChefRemoteDataSourceImpl } from './data/chef/GetChefRemoteDataSource';
 import { GetChefRepositoryImpl } from './data/chef/GetChefRepositoryImpl';
 import {
@@ -240,9 +238,10 @@ export function registerCatalogueSharedStores(r: Registry): void {
   r.lazySingleton(HomeNotifier, () => new HomeNotifier());
   r.lazySingleton(ViewMoreSessionController, () => new ViewMoreSessionController());
   r.lazySingleton(StoreDiscoveryNotifier, () => new StoreDiscoveryNotifier());
-  r.lazySingleton(CustomizationNotifier, () => new CustomizationNotifier(() => r.get(AddToCartController)));
+  r.lazySingleton(CustomizationNotifier, () => new CustomizationNotifier(() => r.get(CatalogueCart)));
   r.lazySingleton(IndexedStateNotifier, () => new IndexedStateNotifier());
-  r.lazySingleton(StoreMenuNotifier, () => new StoreMenuNotifier(() => r.get(AddToCartController)));
+  r.lazySingleton(StoreMenuNotifier, () => new StoreMenuNotifier(() => r.get(CatalogueCart)));
+  r.lazySingleton(StoreMenuForCart, () => r.get(StoreMenuNotifier));
   r.lazySingleton(CampaignNotifier, () => new CampaignNotifier());
   r.lazySingleton(IndexedFlagsNotifier, () => new IndexedFlagsNotifier());
 }
@@ -281,11 +280,7 @@ export function registerCatalogueScreenControllers(r: Registry): void {
       new HomeController({
         getHomeSections: r.get(GetHomeSectionsUseCase),
         getAppInfo: r.get(GetAppInfoUseCase),
-        currentUser: r.get(CurrentUserController),
-        analytics: r.get(AnalyticsService),
-        scrollState: r.get(IndexedStateNotifier),
         notifier: r.get(HomeNotifier),
-        cart: r.get(CartController),
       }),
   );
   r.factory(
@@ -311,7 +306,7 @@ export function registerCatalogueScreenControllers(r: Registry): void {
         getOffer: r.get(GetOfferUseCase),
         analytics: r.get(AnalyticsService),
         menu: r.get(StoreMenuNotifier),
-        cartSession: r.get(CartSessionController),
+        cart: r.get(CatalogueCart),
         home: r.get(HomeNotifier),
         getProduct: r.get(GetProductUseCase),
       }),

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
-import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
-import type { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CartController } from './CartController';
@@ -39,7 +38,7 @@ export function canAddOffer(offer: OfferEntity | undefined | null): boolean {
 export interface AddToCartLookups {
   session: () => CartSessionController;
   cart: () => CartController;
-  menu: () => StoreMenuNotifier;
+  menu: () => StoreMenuForCart;
   shell: () => MainShellNotifier;
   navigation: () => NavigationService;
 }
@@ -115,13 +114,7 @@ export class AddToCartController extends ScreenNotifier {
     if (!product) return;
     if (options.reset) this.lookups.cart().resetCart();
     const menu = this.lookups.menu();
-    const copy = OfferModel.fromJson(OfferModel.write(product));
-    copy.observation = menu.observation;
-    if (copy.customizations) {
-      for (const group of copy.customizations) group.items = (group.items ?? []).filter((o) => o.quantity > 0);
-      copy.customizations = copy.customizations.filter((g) => (g.items ?? []).length > 0);
-    }
-    this.lookups.cart().addItem(copy);
+    this.lookups.cart().addItem(offerForCart(product, menu.observation));
     const nav = this.lookups.navigation();
     if (nav.hasRoute(Routes.menu)) {
       debugLog('abriu cart via menu');

@@ -8,7 +8,7 @@ import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { debugLog } from '@/core/logging/debugLog';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { CartSessionController } from './CartSessionController';
+import type { CartSessionController } from './CartSessionController';
 
 export const CART_NOT_AVAILABLE_TEXT = 'O carrinho ainda não está disponível. Tente novamente mais tarde.';
 
@@ -48,7 +48,13 @@ export class CartController extends ScreenController {
   /** At start: the store saved on the device, when there is one with an id, becomes the session's store. */
   async restore(): Promise<void> {
     const response = await this.deps.getSavedStore.call('');
-    if (response.status !== 1 || !isJsonMap(response.value) || response.value.id === undefined || response.value.id === null) return;
+    if (
+      response.status !== 1 ||
+      !isJsonMap(response.value) ||
+      response.value.id === undefined ||
+      response.value.id === null
+    )
+      return;
     const store = readStoredStore(response.value);
     if (store) await this.deps.session.changeCurrentStore(store);
   }

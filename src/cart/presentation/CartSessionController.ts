@@ -1,12 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { registry } from '@/core/registry/Registry';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CartEntity } from '../domain/entities/CartEntity';
 
-import { CartController } from './CartController';
+import type { CartController } from './CartController';
+
+export interface CartSessionLookups {
+  cartController: () => CartController;
+}
 
 /** The open order's session: the store of the cart and the cart itself, for the whole process. */
 export class CartSessionController extends ScreenNotifier {
@@ -14,7 +17,7 @@ export class CartSessionController extends ScreenNotifier {
   /** The open cart; filled by the cart requests. */
   cart: CartEntity | undefined = undefined;
 
-  constructor(private readonly cartController: () => CartController = () => registry.get(CartController)) {
+  constructor(private readonly lookups: CartSessionLookups) {
     super();
     makeObservable(this, {
       currentStore: observableRef,
@@ -37,7 +40,7 @@ export class CartSessionController extends ScreenNotifier {
 
   /** A store with another id is saved on the device first; then it becomes the session's store. */
   async changeCurrentStore(store: StoreEntity): Promise<void> {
-    if (store.id !== this.currentStore?.id) await this.cartController().saveStore(store);
+    if (store.id !== this.currentStore?.id) await this.lookups.cartController().saveStore(store);
     this.setCurrentStore(store);
   }
 

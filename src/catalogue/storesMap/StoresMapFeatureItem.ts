@@ -4,7 +4,10 @@ import {
 } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSource';
 import { GetMapStoresRepositoryImpl } from '@/catalogue/data/storesMap/GetMapStoresRepositoryImpl';
 import { GetMapStoresRepository } from '@/catalogue/domain/storesMap/GetMapStoresRepository';
-import { GetMapStoresUseCase, GetMapStoresUseCaseImpl } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
+import {
+  GetMapStoresUseCase,
+  GetMapStoresUseCaseImpl,
+} from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
 import { MapStoresController } from '@/catalogue/presentation/storesMap/MapStoresController';
 import { MapStoresNotifier } from '@/catalogue/presentation/storesMap/MapStoresNotifier';
 import type { EnvironmentConfig } from '@/core/env/environment';
@@ -15,11 +18,17 @@ import type { Registry } from '@/core/registry/Registry';
 /** The stores-map item's module: its requests take their root from the chosen environment. */
 export class StoresMapItemModule extends FeatureItemModule {
   protected registerDataSources(r: Registry): void {
-    r.factory(GetMapStoresRemoteDataSource, () => new GetMapStoresRemoteDataSourceImpl(this.config, r.get(ApiClient)));
+    r.factory(
+      GetMapStoresRemoteDataSource,
+      () => new GetMapStoresRemoteDataSourceImpl(this.config, r.get(ApiClient)),
+    );
   }
 
   protected registerRepositories(r: Registry): void {
-    r.factory(GetMapStoresRepository, () => new GetMapStoresRepositoryImpl(r.get(GetMapStoresRemoteDataSource)));
+    r.factory(
+      GetMapStoresRepository,
+      () => new GetMapStoresRepositoryImpl(r.get(GetMapStoresRemoteDataSource)),
+    );
   }
 
   /** Built now, over its repository looked up at once. */
@@ -32,7 +41,10 @@ export class StoresMapItemModule extends FeatureItemModule {
   }
 
   protected registerControllers(r: Registry): void {
-    r.factory(MapStoresController, () => new MapStoresController(r.get(GetMapStoresUseCase), r.get(MapStoresNotifier)));
+    r.factory(
+      MapStoresController,
+      () => new MapStoresController(r.get(GetMapStoresUseCase), r.get(MapStoresNotifier)),
+    );
   }
 }
 

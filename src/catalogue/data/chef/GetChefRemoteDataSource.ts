@@ -16,7 +16,11 @@ export class GetChefRemoteDataSourceImpl extends GetChefRemoteDataSource {
 
   async call(id: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
     const url =
-      ApiEndpoints.restRoot + ApiEndpoints.v1 + '/cheffs/' + encodeURIComponent(String(id)) + positionQuery(latitude, longitude);
+      ApiEndpoints.restRoot +
+      ApiEndpoints.v1 +
+      '/cheffs/' +
+      encodeURIComponent(String(id)) +
+      positionQuery(latitude, longitude);
     return (await sendRequest(this.client.engine, url, MethodHttp.get)).generic;
   }
 }

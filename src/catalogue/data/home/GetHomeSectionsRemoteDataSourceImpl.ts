@@ -7,9 +7,18 @@ import { positionQuery } from '../cuisines/positionQuery';
 import { GetHomeSectionsRemoteDataSource } from './GetHomeSectionsRemoteDataSource';
 
 /** "/home/sections?lat=..&lon=..", then "&sectionId=.." only when one section is asked for. */
-export function buildHomeSectionsUrl(latitude?: number | null, longitude?: number | null, sectionId?: number): string {
-  const section = sectionId === undefined || sectionId === null ? '' : '&sectionId=' + encodeURIComponent(String(sectionId));
-  return ApiEndpoints.restRoot + ApiEndpoints.v1 + '/home/sections' + positionQuery(latitude, longitude) + section;
+export function buildHomeSectionsUrl(
+  latitude?: number | null,
+  longitude?: number | null,
+  sectionId?: number,
+): string {
+  const section =
+    sectionId === undefined || sectionId === null
+      ? ''
+      : '&sectionId=' + encodeURIComponent(String(sectionId));
+  return (
+    ApiEndpoints.restRoot + ApiEndpoints.v1 + '/home/sections' + positionQuery(latitude, longitude) + section
+  );
 }
 
 export class GetHomeSectionsRemoteDataSourceImpl extends GetHomeSectionsRemoteDataSource {
@@ -17,7 +26,11 @@ export class GetHomeSectionsRemoteDataSourceImpl extends GetHomeSectionsRemoteDa
     super();
   }
 
-  async call(latitude?: number | null, longitude?: number | null, options: { sectionId?: number } = {}): Promise<ApiResponse> {
+  async call(
+    latitude?: number | null,
+    longitude?: number | null,
+    options: { sectionId?: number } = {},
+  ): Promise<ApiResponse> {
     const url = buildHomeSectionsUrl(latitude, longitude, options.sectionId);
     return (await sendRequest(this.client.engine, url, MethodHttp.get)).generic;
   }

@@ -8,7 +8,11 @@ export class GetHomeSectionsRepositoryImpl extends GetHomeSectionsRepository {
     super();
   }
 
-  call(latitude?: number | null, longitude?: number | null, options: { sectionId?: number } = {}): Promise<ApiResponse> {
+  call(
+    latitude?: number | null,
+    longitude?: number | null,
+    options: { sectionId?: number } = {},
+  ): Promise<ApiResponse> {
     return this.source.call(latitude, longitude, options);
   }
 }

@@ -7,7 +7,9 @@ import { GetStoreCategoriesRemoteDataSource } from './GetStoreCategoriesRemoteDa
 
 /** The menu does not depend on the position: it is not sent. */
 export function buildStoreCategoriesUrl(storeId: string): string {
-  return ApiEndpoints.restRoot + ApiEndpoints.v1 + '/product/store/' + encodeURIComponent(storeId) + '/categories';
+  return (
+    ApiEndpoints.restRoot + ApiEndpoints.v1 + '/product/store/' + encodeURIComponent(storeId) + '/categories'
+  );
 }
 
 export class GetStoreCategoriesRemoteDataSourceImpl extends GetStoreCategoriesRemoteDataSource {

@@ -1,7 +1,15 @@
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 
-import { JsonMap, readBool, readInt, readList, readNumber, readObject, readText } from '@/core/json/JsonReader';
+import {
+  JsonMap,
+  readBool,
+  readInt,
+  readList,
+  readNumber,
+  readObject,
+  readText,
+} from '@/core/json/JsonReader';
 import { CustomizationGroupModel } from './CustomizationGroupModel';
 import { SectionItemModel } from './SectionItemModel';
 import { StoreModel } from './StoreModel';

@@ -57,4 +57,3 @@ export class PostRepositoryImpl extends PostRepository {
     }
   }
 }
-

@@ -8,7 +8,11 @@ import { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
 
 export function buildOfferUrl(offerId: number, latitude?: number | null, longitude?: number | null): string {
   return (
-    ApiEndpoints.restRoot + ApiEndpoints.v1 + '/product/offer/' + encodeURIComponent(String(offerId)) + positionQuery(latitude, longitude)
+    ApiEndpoints.restRoot +
+    ApiEndpoints.v1 +
+    '/product/offer/' +
+    encodeURIComponent(String(offerId)) +
+    positionQuery(latitude, longitude)
   );
 }
 
@@ -18,6 +22,8 @@ export class GetOfferRemoteDataSourceImpl extends GetOfferRemoteDataSource {
   }
 
   async call(offerId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return (await sendRequest(this.client.engine, buildOfferUrl(offerId, latitude, longitude), MethodHttp.get)).generic;
+    return (
+      await sendRequest(this.client.engine, buildOfferUrl(offerId, latitude, longitude), MethodHttp.get)
+    ).generic;
   }
 }

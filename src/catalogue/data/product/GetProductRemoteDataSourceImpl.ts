@@ -6,8 +6,18 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { positionQuery } from '../cuisines/positionQuery';
 import { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
 
-export function buildProductUrl(productId: number, latitude?: number | null, longitude?: number | null): string {
-  return ApiEndpoints.restRoot + ApiEndpoints.v1 + '/product/' + encodeURIComponent(String(productId)) + positionQuery(latitude, longitude);
+export function buildProductUrl(
+  productId: number,
+  latitude?: number | null,
+  longitude?: number | null,
+): string {
+  return (
+    ApiEndpoints.restRoot +
+    ApiEndpoints.v1 +
+    '/product/' +
+    encodeURIComponent(String(productId)) +
+    positionQuery(latitude, longitude)
+  );
 }
 
 export class GetProductRemoteDataSourceImpl extends GetProductRemoteDataSource {
@@ -16,6 +26,8 @@ export class GetProductRemoteDataSourceImpl extends GetProductRemoteDataSource {
   }
 
   async call(productId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return (await sendRequest(this.client.engine, buildProductUrl(productId, latitude, longitude), MethodHttp.get)).generic;
+    return (
+      await sendRequest(this.client.engine, buildProductUrl(productId, latitude, longitude), MethodHttp.get)
+    ).generic;
   }
 }

@@ -7,7 +7,13 @@ import { positionQuery } from '../cuisines/positionQuery';
 import { GetStoreRemoteDataSource } from './GetStoreRemoteDataSource';
 
 export function buildStoreUrl(storeId: string, latitude?: number | null, longitude?: number | null): string {
-  return ApiEndpoints.restRoot + ApiEndpoints.v1 + '/store/' + encodeURIComponent(storeId) + positionQuery(latitude, longitude);
+  return (
+    ApiEndpoints.restRoot +
+    ApiEndpoints.v1 +
+    '/store/' +
+    encodeURIComponent(storeId) +
+    positionQuery(latitude, longitude)
+  );
 }
 
 export class GetStoreRemoteDataSourceImpl extends GetStoreRemoteDataSource {
@@ -16,6 +22,8 @@ export class GetStoreRemoteDataSourceImpl extends GetStoreRemoteDataSource {
   }
 
   async call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return (await sendRequest(this.client.engine, buildStoreUrl(storeId, latitude, longitude), MethodHttp.get)).generic;
+    return (
+      await sendRequest(this.client.engine, buildStoreUrl(storeId, latitude, longitude), MethodHttp.get)
+    ).generic;
   }
 }

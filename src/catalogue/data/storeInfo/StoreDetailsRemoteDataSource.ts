@@ -16,7 +16,11 @@ export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSour
 
   async call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
     const url =
-      ApiEndpoints.restRoot + ApiEndpoints.v1 + '/store/' + encodeURIComponent(storeId) + positionQuery(latitude, longitude);
+      ApiEndpoints.restRoot +
+      ApiEndpoints.v1 +
+      '/store/' +
+      encodeURIComponent(storeId) +
+      positionQuery(latitude, longitude);
     return (await sendRequest(this.client.engine, url, MethodHttp.get)).generic;
   }
 }

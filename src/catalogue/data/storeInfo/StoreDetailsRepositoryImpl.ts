@@ -13,7 +13,11 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
     super();
   }
 
-  async call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<Result<StoreEntity>> {
+  async call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity>> {
     try {
       const response = await this.source.call(storeId, latitude, longitude);
       if (response.status === 1) {

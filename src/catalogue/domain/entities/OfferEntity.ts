@@ -1,4 +1,5 @@
-import type { CustomizationGroupEntity } from './CustomizationGroupEntity';
+import { CustomizationGroupEntity } from './CustomizationGroupEntity';
+import { CustomizationItemEntity } from './CustomizationItemEntity';
 import type { StoreEntity } from './StoreEntity';
 
 /** An offer: a product as a store sells it, with the user's quantity and observation. */
@@ -29,4 +30,30 @@ export class OfferEntity {
   constructor(init: Partial<OfferEntity> = {}) {
     Object.assign(this, init);
   }
+}
+
+/**
+ * A copy of the offer as the cart receives it: only the chosen options (groups left without one
+ * are dropped), the observation given, delivery type 1.
+ */
+export function offerForCart(offer: OfferEntity, observation: string): OfferEntity {
+  const customizations =
+    offer.customizations
+      ?.map(
+        (group) =>
+          new CustomizationGroupEntity({
+            ...group,
+            items: (group.items ?? [])
+              .filter((option) => option.quantity > 0)
+              .map((option) => new CustomizationItemEntity({ ...option })),
+          }),
+      )
+      .filter((group) => (group.items ?? []).length > 0) ?? null;
+  return new OfferEntity({
+    ...offer,
+    quantity: offer.quantity ?? 1,
+    deliveryTypeId: 1,
+    customizations,
+    observation,
+  });
 }

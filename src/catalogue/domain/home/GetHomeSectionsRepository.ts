@@ -1,5 +1,9 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 export abstract class GetHomeSectionsRepository {
-  abstract call(latitude?: number | null, longitude?: number | null, options?: { sectionId?: number }): Promise<ApiResponse>;
+  abstract call(
+    latitude?: number | null,
+    longitude?: number | null,
+    options?: { sectionId?: number },
+  ): Promise<ApiResponse>;
 }

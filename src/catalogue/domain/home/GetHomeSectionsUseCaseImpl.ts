@@ -8,7 +8,11 @@ export class GetHomeSectionsUseCaseImpl extends GetHomeSectionsUseCase {
     super();
   }
 
-  call(latitude?: number | null, longitude?: number | null, options: { sectionId?: number } = {}): Promise<ApiResponse> {
+  call(
+    latitude?: number | null,
+    longitude?: number | null,
+    options: { sectionId?: number } = {},
+  ): Promise<ApiResponse> {
     return this.repository.call(latitude, longitude, options);
   }
 }

@@ -5,7 +5,11 @@ import { StoreDetailsRepository } from './StoreDetailsRepository';
 
 /** One store at the delivery position, as a record or a `StoreDetailsFailure`. */
 export abstract class GetStoreDetailsUseCase {
-  abstract call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<Result<StoreEntity>>;
+  abstract call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity>>;
 }
 
 export class GetStoreDetailsUseCaseImpl extends GetStoreDetailsUseCase {

@@ -52,14 +52,17 @@ test('copying a coupon puts its name on the clipboard and shows the copied state
 });
 
 describe('stories', () => {
-  const item = (storeId: string, productId: string) => new StoryItemEntity({ title: 't', storeId, productId });
+  const item = (storeId: string, productId: string) =>
+    new StoryItemEntity({ title: 't', storeId, productId });
 
   test('a group without items opens nothing; one with items plays from its first item', async () => {
     const { controller } = await setUp();
     const shown = jest.spyOn(registry.get(StoryNotifier), 'showGroup');
     controller.openStoryGroup(new StoryGroupEntity({ name: 'Vazio', story: [] }));
     expect(shown).not.toHaveBeenCalled();
-    controller.openStoryGroup(new StoryGroupEntity({ name: 'Cantina', story: [item('5', ''), item('', '')] }));
+    controller.openStoryGroup(
+      new StoryGroupEntity({ name: 'Cantina', story: [item('5', ''), item('', '')] }),
+    );
     expect(registry.get(StoryNotifier).items).toHaveLength(2);
     expect(registry.get(StoryNotifier).currentIndex).toBe(0);
   });

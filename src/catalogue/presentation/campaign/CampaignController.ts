@@ -93,7 +93,8 @@ export class CampaignController extends ScreenController {
     this.deps.closeStoryViewer();
     if (item.storeId !== '') {
       const storeId = storeIdOf(item.storeId);
-      if (storeId !== null) void this.navigation().navigateTo(Routes.storeMenuPage, new StoreMenuArguments(storeId));
+      if (storeId !== null)
+        void this.navigation().navigateTo(Routes.storeMenuPage, new StoreMenuArguments(storeId));
     }
     if (item.productId !== '') {
       void this.navigation().navigateTo(Routes.product, { productId: item.productId, redirectToHome: false });

@@ -22,14 +22,34 @@ import { CampaignController } from './CampaignController';
 import { CampaignNotifier } from './CampaignNotifier';
 
 /** A participating store: its round logo (a shimmer while it loads) and its name. */
-function StoryGroupBubble({ group, index, onPress, textColor }: { group: StoryGroupEntity; index: number; onPress: () => void; textColor: string }) {
+function StoryGroupBubble({
+  group,
+  index,
+  onPress,
+  textColor,
+}: {
+  group: StoryGroupEntity;
+  index: number;
+  onPress: () => void;
+  textColor: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <Pressable onPress={onPress} style={styles.bubble} accessibilityRole="button" testID={`storyGroup${index}`}>
+    <Pressable
+      onPress={onPress}
+      style={styles.bubble}
+      accessibilityRole="button"
+      testID={`storyGroup${index}`}
+    >
       <View style={styles.logo}>
         {!loaded && <ShimmerWrap width={70} height={70} style={styles.logoShimmer} />}
         {group.logoImageUrl ? (
-          <Image source={{ uri: group.logoImageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={() => setLoaded(true)} />
+          <Image
+            source={{ uri: group.logoImageUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onLoad={() => setLoaded(true)}
+          />
         ) : null}
       </View>
       <AppTextView text={group.name ?? ''} fontSize={10} maxLines={2} textAlign="center" color={textColor} />
@@ -73,26 +93,61 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
           <BackArrowButton testID="campaignBack" />
         </View>
         <View style={styles.name}>
-          <AppTextView text={banner.name ?? ''} fontSize={29} fontWeight="500" maxLines={3} color={text} testID="campaignName" />
+          <AppTextView
+            text={banner.name ?? ''}
+            fontSize={29}
+            fontWeight="500"
+            maxLines={3}
+            color={text}
+            testID="campaignName"
+          />
         </View>
       </View>
       <View style={styles.more}>
         <AppTextView text="SAIBA MAIS" fontSize={15} color={text} />
         {banner.bannerUrl ? (
-          <Pressable onPress={() => controller.share(banner)} accessibilityRole="button" accessibilityLabel="Compartilhar" testID="campaignShare">
+          <Pressable
+            onPress={() => controller.share(banner)}
+            accessibilityRole="button"
+            accessibilityLabel="Compartilhar"
+            testID="campaignShare"
+          >
             <Image source={catalogueAsset(colors.shareIcon)} style={styles.icon} contentFit="contain" />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.description}>
-        <PostHtml html={banner.description ?? ''} color={text} kind="content" fontSize={13} testID="campaignDescription" />
+        <PostHtml
+          html={banner.description ?? ''}
+          color={text}
+          kind="content"
+          fontSize={13}
+          testID="campaignDescription"
+        />
       </View>
       {holder.storyGroups.length > 0 && (
         <>
-          <AppTextView text="Restaurantes participantes" fontSize={18} maxLines={2} color={text} style={styles.participants} />
-          <ScrollView horizontal style={styles.groups} contentContainerStyle={styles.groupsContent} showsHorizontalScrollIndicator={false}>
+          <AppTextView
+            text="Restaurantes participantes"
+            fontSize={18}
+            maxLines={2}
+            color={text}
+            style={styles.participants}
+          />
+          <ScrollView
+            horizontal
+            style={styles.groups}
+            contentContainerStyle={styles.groupsContent}
+            showsHorizontalScrollIndicator={false}
+          >
             {holder.storyGroups.map((group, index) => (
-              <StoryGroupBubble key={index} group={group} index={index} textColor={text} onPress={() => controller.openStoryGroup(group)} />
+              <StoryGroupBubble
+                key={index}
+                group={group}
+                index={index}
+                textColor={text}
+                onPress={() => controller.openStoryGroup(group)}
+              />
             ))}
           </ScrollView>
         </>
@@ -100,7 +155,12 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
       <View style={styles.gap} />
       {coupon ? (
         <View style={styles.coupon}>
-          <CouponTile coupon={coupon} copied={holder.couponCopied} onTap={() => void controller.copyCoupon(coupon.couponName)} testID="campaignCoupon" />
+          <CouponTile
+            coupon={coupon}
+            copied={holder.couponCopied}
+            onTap={() => void controller.copyCoupon(coupon.couponName)}
+            testID="campaignCoupon"
+          />
         </View>
       ) : null}
       <View style={styles.gap} />
@@ -111,7 +171,15 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
 const styles = StyleSheet.create({
   back: { position: 'absolute', left: 16 },
   name: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 16, paddingRight: 24, paddingBottom: 24, paddingLeft: 16 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingRight: 24,
+    paddingBottom: 24,
+    paddingLeft: 16,
+  },
   icon: { width: 24, height: 24 },
   description: { paddingTop: 10, paddingRight: 24, paddingBottom: 0, paddingLeft: 16 },
   participants: { paddingTop: 16, paddingRight: 24, paddingBottom: 12, paddingLeft: 16 },

@@ -8,9 +8,22 @@ import { installTestNavigation, reply, shownError } from '../likes/testSupport';
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
 
-const chefJson = { id: 7, name: 'Ana', subtitle: 'Massas', liked: false, dynamicLink: 'https://z.example/c/7', stores: [] };
+const chefJson = {
+  id: 7,
+  name: 'Ana',
+  subtitle: 'Massas',
+  liked: false,
+  dynamicLink: 'https://z.example/c/7',
+  stores: [],
+};
 
-function setUp(options: { guest?: boolean; getReply?: ReturnType<typeof reply>; likeReply?: ReturnType<typeof reply> } = {}) {
+function setUp(
+  options: {
+    guest?: boolean;
+    getReply?: ReturnType<typeof reply>;
+    likeReply?: ReturnType<typeof reply>;
+  } = {},
+) {
   const { navigation } = installTestNavigation();
   const home = new HomeNotifier();
   home.setSessionFlag(options.guest ?? false);
@@ -87,7 +100,9 @@ test('share sends the text with the chef link; leaving forgets the chef and the 
   const { controller, notifier, share, navigation } = setUp();
   notifier.setChef(new ChefEntity({ id: 7, dynamicLink: 'https://z.example/c/7' }));
   controller.share();
-  expect(share.shared).toEqual(['Chefe em destaque no Zestra, conheça seus pratos e onde apreciá-los.\nhttps://z.example/c/7']);
+  expect(share.shared).toEqual([
+    'Chefe em destaque no Zestra, conheça seus pratos e onde apreciá-los.\nhttps://z.example/c/7',
+  ]);
   navigation.pushRouteName('/home');
   navigation.pushRouteName('/cheff');
   navigation.pushRouteName('/menu');

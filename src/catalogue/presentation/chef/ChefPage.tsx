@@ -43,7 +43,13 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
       <View style={styles.bar}>
         <View style={styles.strip} />
         <View style={styles.names}>
-          <AppTextView text={chef?.name ?? ''} fontSize={20} fontWeight="600" maxLines={2} testID="chefName" />
+          <AppTextView
+            text={chef?.name ?? ''}
+            fontSize={20}
+            fontWeight="600"
+            maxLines={2}
+            testID="chefName"
+          />
           <AppTextView text={chef?.subtitle ?? ''} fontSize={13} color={AppColors.greyText} maxLines={2} />
         </View>
         <LikeShareRow

@@ -19,7 +19,13 @@ export function CartButton({ isGuest, onOpen, size = 38, testID = 'cartButton' }
     else onOpen();
   };
   return (
-    <Pressable onPress={press} testID={testID} accessibilityRole="button" accessibilityLabel="Carrinho" style={styles.button}>
+    <Pressable
+      onPress={press}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Carrinho"
+      style={styles.button}
+    >
       <AssetImage name="assets/icons/cart.png" width={size} height={size} />
     </Pressable>
   );

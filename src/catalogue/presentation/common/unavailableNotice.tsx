@@ -31,11 +31,25 @@ export const UNAVAILABLE_PRODUCT: UnavailableNotice = {
 function NoticeView({ notice }: { notice: UnavailableNotice }) {
   const picture = appAsset(notice.picture);
   return (
-    <View style={[styles.box, notice.placement === 'bottom' ? styles.sheet : styles.dialog]} testID="unavailableNotice">
+    <View
+      style={[styles.box, notice.placement === 'bottom' ? styles.sheet : styles.dialog]}
+      testID="unavailableNotice"
+    >
       {picture !== undefined && <Image source={picture} style={styles.picture} resizeMode="contain" />}
-      <AppTextView text={notice.title} fontSize={20} fontWeight="600" textAlign="center" testID="unavailableNoticeTitle" />
+      <AppTextView
+        text={notice.title}
+        fontSize={20}
+        fontWeight="600"
+        textAlign="center"
+        testID="unavailableNoticeTitle"
+      />
       <AppTextView text={notice.text} fontSize={14} textAlign="center" color={colors.textMuted} />
-      <Pressable onPress={() => modalHost.close()} style={styles.button} testID="unavailableNoticeClose" accessibilityRole="button">
+      <Pressable
+        onPress={() => modalHost.close()}
+        style={styles.button}
+        testID="unavailableNoticeClose"
+        accessibilityRole="button"
+      >
         <AppTextView text="Ok" fontSize={16} color={colors.textOnLight} textAlign="center" />
       </Pressable>
     </View>
@@ -62,5 +76,11 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, width: '100%' },
   dialog: { borderRadius: 12, marginHorizontal: spacing.lg },
   picture: { width: 160, height: 120 },
-  button: { marginTop: spacing.md, backgroundColor: colors.accentLight, borderRadius: 8, paddingVertical: spacing.sm, alignSelf: 'stretch' },
+  button: {
+    marginTop: spacing.md,
+    backgroundColor: colors.accentLight,
+    borderRadius: 8,
+    paddingVertical: spacing.sm,
+    alignSelf: 'stretch',
+  },
 });

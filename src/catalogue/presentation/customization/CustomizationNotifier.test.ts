@@ -12,7 +12,9 @@ function pizza(group: Record<string, unknown>) {
     id: 1,
     price: 20,
     name: 'Pizza',
-    customizations: [{ id: 5, name: 'Sabores', items: [{ id: 1, price: 3.5 }, { id: 2, price: 0 }, { id: 3 }], ...group }],
+    customizations: [
+      { id: 5, name: 'Sabores', items: [{ id: 1, price: 3.5 }, { id: 2, price: 0 }, { id: 3 }], ...group },
+    ],
   });
 }
 

@@ -3,12 +3,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import type { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import type { AddToCartController } from '@/cart/presentation/AddToCartController';
+import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** Whether one more unit of the option may be chosen in its group. */
 export function canIncrease(group: CustomizationGroupEntity, option: CustomizationItemEntity): boolean {
-  if (group.maxItems !== null && group.maxItems !== undefined && (group.currentItems ?? 0) >= group.maxItems) return false;
+  if (group.maxItems !== null && group.maxItems !== undefined && (group.currentItems ?? 0) >= group.maxItems)
+    return false;
   if (option.quantity > 0 && group.singleSelectPerItem === true) return false;
   return true;
 }
@@ -17,7 +18,11 @@ export function canIncrease(group: CustomizationGroupEntity, option: Customizati
  * Steps an option by +1 or -1 in its group: the group's count and the quantity of every option
  * of the group with that id change together. Returns whether anything changed.
  */
-export function stepOption(group: CustomizationGroupEntity, option: CustomizationItemEntity, delta: 1 | -1): boolean {
+export function stepOption(
+  group: CustomizationGroupEntity,
+  option: CustomizationItemEntity,
+  delta: 1 | -1,
+): boolean {
   if (delta > 0 && !canIncrease(group, option)) return false;
   if (delta < 0 && option.quantity <= 0) return false;
   group.currentItems = (group.currentItems ?? 0) + delta;
@@ -50,7 +55,7 @@ export class CustomizationNotifier extends ScreenNotifier {
   groups: CustomizationGroupEntity[] = [];
   title = '';
 
-  constructor(private readonly addToCart: () => AddToCartController) {
+  constructor(private readonly cart: () => CatalogueCart) {
     super();
     makeObservable(this, { groups: observableRef, title: observable, start: action, step: action });
   }
@@ -64,7 +69,7 @@ export class CustomizationNotifier extends ScreenNotifier {
   step(option: CustomizationItemEntity, groupIndex: number, delta: 1 | -1): void {
     const group = this.groups[groupIndex];
     if (!group || !stepOption(group, option, delta)) return;
-    this.addToCart().recomputeTotal();
+    this.cart().offerChanged();
     this.notify();
   }
 }

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import type { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
+import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
@@ -28,19 +28,37 @@ interface OptionCardProps {
   notifier: CustomizationNotifier;
 }
 
-const OptionCard = observer(function OptionCard({ option, groupIndex, optionIndex, width, notifier }: OptionCardProps) {
+const OptionCard = observer(function OptionCard({
+  option,
+  groupIndex,
+  optionIndex,
+  width,
+  notifier,
+}: OptionCardProps) {
   void notifier.version;
   const id = `option${groupIndex}_${optionIndex}`;
   const increase = () => notifier.step(option, groupIndex, 1);
   const decrease = () => notifier.step(option, groupIndex, -1);
   const price = option.price ?? 0;
   return (
-    <Pressable style={[styles.card, { width }]} onPress={increase} testID={id} accessibilityRole="button" accessibilityLabel={option.name}>
+    <Pressable
+      style={[styles.card, { width }]}
+      onPress={increase}
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={option.name}
+    >
       <View>
         <NetworkImageView imageUrl={option.imageUrl} height={190} />
         {option.quantity > 0 ? (
           <View style={styles.stepBar}>
-            <Pressable onPress={decrease} testID={id + 'Minus'} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="Remover">
+            <Pressable
+              onPress={decrease}
+              testID={id + 'Minus'}
+              style={styles.stepButton}
+              accessibilityRole="button"
+              accessibilityLabel="Remover"
+            >
               {option.quantity === 1 ? (
                 <AssetImage name="assets/icons/trash.png" width={16} height={16} testID={id + 'Trash'} />
               ) : (
@@ -48,7 +66,13 @@ const OptionCard = observer(function OptionCard({ option, groupIndex, optionInde
               )}
             </Pressable>
             <AppTextView text={String(option.quantity)} fontSize={18} testID={id + 'Quantity'} />
-            <Pressable onPress={increase} testID={id + 'Plus'} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="Adicionar">
+            <Pressable
+              onPress={increase}
+              testID={id + 'Plus'}
+              style={styles.stepButton}
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar"
+            >
               <AppIcon name="add" size={20} color={AppColors.accent} />
             </Pressable>
           </View>
@@ -63,17 +87,34 @@ const OptionCard = observer(function OptionCard({ option, groupIndex, optionInde
   );
 });
 
-const GroupSection = observer(function GroupSection({ group, index, notifier }: { group: CustomizationGroupEntity; index: number; notifier: CustomizationNotifier }) {
+const GroupSection = observer(function GroupSection({
+  group,
+  index,
+  notifier,
+}: {
+  group: CustomizationGroupEntity;
+  index: number;
+  notifier: CustomizationNotifier;
+}) {
   const { width } = useWindowDimensions();
   void notifier.version;
   return (
     <View style={styles.group} testID={'customizationGroup' + index}>
       <View style={styles.groupHead}>
         <AppTextView text={group.name ?? ''} fontSize={16} fontWeight="600" />
-        <AppTextView text={group.required === true ? 'Obrigatório' : 'Opcional'} fontSize={12} color={group.required === true ? AppColors.accent : AppColors.greyText} />
+        <AppTextView
+          text={group.required === true ? 'Obrigatório' : 'Opcional'}
+          fontSize={12}
+          color={group.required === true ? AppColors.accent : AppColors.greyText}
+        />
       </View>
       <View style={styles.groupHead}>
-        <AppTextView text={groupRuleText(group)} fontSize={12} color={AppColors.greyText} testID={'customizationRule' + index} />
+        <AppTextView
+          text={groupRuleText(group)}
+          fontSize={12}
+          color={AppColors.greyText}
+          testID={'customizationRule' + index}
+        />
         <AppTextView text={groupCounterText(group)} fontSize={12} testID={'customizationCounter' + index} />
       </View>
       <FlatList
@@ -82,7 +123,13 @@ const GroupSection = observer(function GroupSection({ group, index, notifier }: 
         extraData={notifier.version}
         keyExtractor={(item, i) => String(item.id) + '_' + i}
         renderItem={({ item, index: optionIndex }) => (
-          <OptionCard option={item} groupIndex={index} optionIndex={optionIndex} width={width * 0.58} notifier={notifier} />
+          <OptionCard
+            option={item}
+            groupIndex={index}
+            optionIndex={optionIndex}
+            width={width * 0.58}
+            notifier={notifier}
+          />
         )}
         showsHorizontalScrollIndicator={false}
         style={styles.options}
@@ -93,7 +140,11 @@ const GroupSection = observer(function GroupSection({ group, index, notifier }: 
 });
 
 /** The options of the product being configured, group by group, with the add-to-cart bar. */
-export const CustomizationPage = observer(function CustomizationPage({ route }: { route?: { params?: { arg?: unknown } } }) {
+export const CustomizationPage = observer(function CustomizationPage({
+  route,
+  cartViews,
+}: CartViewsPageProps) {
+  const { AddToCartBar } = cartViews;
   const notifier = useHolder(CustomizationNotifier);
   useEffect(() => {
     const arg = NavigationService.instance().takeArgument<unknown>() ?? route?.params?.arg;
@@ -122,7 +173,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   list: { paddingBottom: 24 },
   group: { marginTop: 32 },
-  groupHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 4 },
+  groupHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 4,
+  },
   options: { height: 274, marginTop: 8 },
   optionsContent: { paddingHorizontal: 16, gap: 12 },
   card: { height: 274, backgroundColor: AppColors.darkSurface, borderRadius: 8, overflow: 'hidden' },

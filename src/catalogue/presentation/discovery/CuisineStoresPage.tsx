@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { usePageState } from '@/shared/state/usePageState';
@@ -56,8 +64,18 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
     <View style={{ height: OPEN_HEIGHT }}>
       <NetworkImageView imageUrl={cuisine?.imageUrl} height={OPEN_HEIGHT} testID="cuisinePicture" />
       {cuisine ? (
-        <Animated.View style={[styles.title, { opacity: fade, marginHorizontal: width * 0.2 }]} pointerEvents="none">
-          <AppTextView text={cuisine.name ?? ''} fontSize={30} fontWeight="300" maxLines={3} textAlign="center" testID="cuisineTitle" />
+        <Animated.View
+          style={[styles.title, { opacity: fade, marginHorizontal: width * 0.2 }]}
+          pointerEvents="none"
+        >
+          <AppTextView
+            text={cuisine.name ?? ''}
+            fontSize={30}
+            fontWeight="300"
+            maxLines={3}
+            textAlign="center"
+            testID="cuisineTitle"
+          />
         </Animated.View>
       ) : null}
     </View>
@@ -74,7 +92,14 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
         renderItem={({ item, index }) => (
           <View>
             {index === 0 ? (
-              <AppTextView text={cuisineHeading(cuisine)} fontSize={15} fontWeight="400" maxLines={1} style={styles.heading} testID="cuisineHeading" />
+              <AppTextView
+                text={cuisineHeading(cuisine)}
+                fontSize={15}
+                fontWeight="400"
+                maxLines={1}
+                style={styles.heading}
+                testID="cuisineHeading"
+              />
             ) : null}
             <StoreTile store={item} testID={`cuisineStore${index}`} />
           </View>
@@ -83,7 +108,14 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
       <View style={[styles.bar, collapsed ? styles.barCollapsed : null]} pointerEvents="box-none">
         <BackArrowButton testID="cuisineStoresBack" />
         {collapsed ? (
-          <AppTextView text={cuisine?.name ?? ''} fontSize={15} fontWeight="400" color={AppColors.lightText} maxLines={1} style={styles.barTitle} />
+          <AppTextView
+            text={cuisine?.name ?? ''}
+            fontSize={15}
+            fontWeight="400"
+            color={AppColors.lightText}
+            maxLines={1}
+            style={styles.barTitle}
+          />
         ) : null}
       </View>
     </View>
@@ -94,7 +126,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heading: { marginLeft: 14, marginTop: 34, marginBottom: 27 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COLLAPSED_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
   barCollapsed: { backgroundColor: AppColors.darkSurface },
   barTitle: { flex: 1 },
 });

@@ -36,13 +36,23 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
       columnWrapperStyle={styles.row}
       testID="cuisinesGrid"
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          progressViewOffset={40}
+          tintColor={AppColors.accent}
+          colors={[AppColors.accent]}
+        />
       }
       renderItem={({ item, index }) => {
         const Tile = index % 2 === 0 ? CuisineGridTile : CuisineGridTileOdd;
         return (
           <View style={styles.cell}>
-            <Tile cuisine={item} onPress={() => controller.openCuisine(item)} testID={`cuisineTile${index}`} />
+            <Tile
+              cuisine={item}
+              onPress={() => controller.openCuisine(item)}
+              testID={`cuisineTile${index}`}
+            />
           </View>
         );
       }}

@@ -37,7 +37,12 @@ async function setUp(routes = {}) {
     ...routes,
   });
   const { navigation } = installTestNavigation();
-  return { ...app, navigation, controller: registry.get(StoreDiscoveryController), notifier: registry.get(StoreDiscoveryNotifier) };
+  return {
+    ...app,
+    navigation,
+    controller: registry.get(StoreDiscoveryController),
+    notifier: registry.get(StoreDiscoveryNotifier),
+  };
 }
 
 test('the cuisines load once; a second opening sends nothing until a pull forces it', async () => {

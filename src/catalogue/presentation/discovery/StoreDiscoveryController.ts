@@ -52,7 +52,9 @@ export class StoreDiscoveryController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.getCuisines.call();
     this.setLoading(false);
-    this.readInto(response, () => this.notifier.setCuisines(readRecords(response.value, 'cuisines', CuisineModel.fromJson)));
+    this.readInto(response, () =>
+      this.notifier.setCuisines(readRecords(response.value, 'cuisines', CuisineModel.fromJson)),
+    );
   }
 
   async loadCuisineStores(cuisine: CuisineEntity): Promise<void> {
@@ -62,7 +64,9 @@ export class StoreDiscoveryController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.getCuisineStores.call(cuisine.id, latitude, longitude);
     this.setLoading(false);
-    this.readInto(response, () => this.notifier.setStores(readRecords(response.value, 'stores', StoreModel.fromJson)));
+    this.readInto(response, () =>
+      this.notifier.setStores(readRecords(response.value, 'stores', StoreModel.fromJson)),
+    );
   }
 
   /** Leaving the category screen: no cuisine selected, no stores, its name out of the history. */
@@ -83,7 +87,9 @@ export class StoreDiscoveryController extends ScreenController {
     const response = await this.deps.search.call(text);
     this.setLoading(false);
     if (response.status === 1) {
-      this.deps.analytics.trackEvent(appSettings().attributionEventTokens.search ?? '', { search_term: text });
+      this.deps.analytics.trackEvent(appSettings().attributionEventTokens.search ?? '', {
+        search_term: text,
+      });
       void this.navigation().navigateTo(Routes.search, response.value);
       this.deps.searchSession.setSearchText(text);
     } else {

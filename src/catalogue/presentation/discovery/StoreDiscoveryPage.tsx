@@ -20,7 +20,12 @@ const TABS = ['Categorias', 'Mapa'] as const;
 
 /** The store menu's argument for a store chosen on the map; missing texts are empty. */
 export function menuArgumentsOfMapStore(store: CheckoutStoreRecord): StoreMenuArguments {
-  return new StoreMenuArguments(store.id, store.name, store.storeCuisine.name ?? '', store.storeImageURL ?? '');
+  return new StoreMenuArguments(
+    store.id,
+    store.name,
+    store.storeCuisine.name ?? '',
+    store.storeImageURL ?? '',
+  );
 }
 
 /** The search tab: the search field, then the cuisines grid or the stores map. */
@@ -47,7 +52,9 @@ export const StoreDiscoveryPage = observer(function StoreDiscoveryPage() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>{tab === 0 ? <CuisinesGrid /> : <StoresMapView onStoreChosen={openStore} />}</View>
+      <View style={styles.body}>
+        {tab === 0 ? <CuisinesGrid /> : <StoresMapView onStoreChosen={openStore} />}
+      </View>
     </View>
   );
 });
@@ -55,7 +62,13 @@ export const StoreDiscoveryPage = observer(function StoreDiscoveryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   tabs: { height: 50, flexDirection: 'row' },
-  tab: { flex: 1, paddingVertical: 12, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
+  tab: {
+    flex: 1,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.transparent,
+  },
   tabSelected: { borderBottomColor: AppColors.accent },
   body: { flex: 1 },
 });

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import { Routes } from '@/core/navigation/routeNames';
@@ -45,7 +52,8 @@ export const HomeBanners = observer(function HomeBanners({ source }: { source: s
   }, [count, width]);
 
   if (count === 0) return null;
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setPage(Math.round(e.nativeEvent.contentOffset.x / width) % count);
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(e.nativeEvent.contentOffset.x / width) % count);
 
   return (
     <View style={styles.box} testID="homeBanners">
@@ -56,7 +64,12 @@ export const HomeBanners = observer(function HomeBanners({ source }: { source: s
         data={banners}
         keyExtractor={(b, i) => (b.name ?? '') + i}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => openBanner(item)} testID={'homeBanner' + index} accessibilityRole="button" accessibilityLabel={item.name ?? ''}>
+          <Pressable
+            onPress={() => openBanner(item)}
+            testID={'homeBanner' + index}
+            accessibilityRole="button"
+            accessibilityLabel={item.name ?? ''}
+          >
             <NetworkImageView imageUrl={item.imageUrl} width={width} height={BANNER_HEIGHT} fit="cover" />
           </Pressable>
         )}
@@ -67,7 +80,10 @@ export const HomeBanners = observer(function HomeBanners({ source }: { source: s
       {count >= 2 ? (
         <View style={styles.dots} testID="homeBannerDots">
           {banners.map((_b, i) => (
-            <View key={i} style={[styles.dot, { backgroundColor: i === page ? AppColors.accent : AppColors.dotIdle }]} />
+            <View
+              key={i}
+              style={[styles.dot, { backgroundColor: i === page ? AppColors.accent : AppColors.dotIdle }]}
+            />
           ))}
         </View>
       ) : null}

@@ -10,7 +10,13 @@ import { HomeSectionController } from './HomeSectionController';
 
 const sections = [
   { id: 1, title: 'Perto de você', priority: 3, items: [] },
-  { id: 2, title: 'Destaques', priority: 1, seeMore: true, items: [{ id: 9, type: 'store', title: 'Cantina' }] },
+  {
+    id: 2,
+    title: 'Destaques',
+    priority: 1,
+    seeMore: true,
+    items: [{ id: 9, type: 'store', title: 'Cantina' }],
+  },
   { id: 3, title: 'Sem prioridade' },
 ];
 
@@ -43,8 +49,16 @@ describe('home sections', () => {
     ['a refused reply', reply(-1, {}, 'Serviço indisponível'), 'Serviço indisponível'],
     ['a reply that timed out', timedOut(), 'Tempo limite excedido'],
     ['a reply without sections', reply(1, {}), 'formatação incorreta no response'],
-    ['a section of the wrong type', reply(1, { sections: [{ id: 'um' }] }), 'formatação incorreta no response'],
-    ['a flag of the wrong type', reply(1, { sections: [], noNearbyStores: 'sim' }), 'formatação incorreta no response'],
+    [
+      'a section of the wrong type',
+      reply(1, { sections: [{ id: 'um' }] }),
+      'formatação incorreta no response',
+    ],
+    [
+      'a flag of the wrong type',
+      reply(1, { sections: [], noNearbyStores: 'sim' }),
+      'formatação incorreta no response',
+    ],
   ])('shows %s in the error bar and keeps the sections shown', async (_case, answer, message) => {
     const fakes = setUpCatalogueRegistry();
     const home = registry.get(HomeNotifier);
@@ -61,7 +75,9 @@ describe('home sections', () => {
 describe('banners and address change', () => {
   it('reads the banners of the application information; a malformed one shows the format message', async () => {
     const fakes = setUpCatalogueRegistry();
-    fakes.getAppInfo.mockResolvedValueOnce(reply(1, { applicationInfo: { banners: [{ name: 'Pizza', local: 'home', order: '1' }] } }));
+    fakes.getAppInfo.mockResolvedValueOnce(
+      reply(1, { applicationInfo: { banners: [{ name: 'Pizza', local: 'home', order: '1' }] } }),
+    );
     const controller = registry.get(HomeController);
     await controller.loadBanners();
     expect(registry.get(HomeNotifier).banners.map((b) => b.name)).toEqual(['Pizza']);
@@ -74,8 +90,12 @@ describe('banners and address change', () => {
   it('changing the address reloads the sections there, then the application information', async () => {
     const fakes = setUpCatalogueRegistry();
     const order: string[] = [];
-    fakes.getHomeSections.mockImplementation(async () => (order.push('sections'), reply(1, { sections: [] })));
-    fakes.getAppInfo.mockImplementation(async () => (order.push('info'), reply(1, { applicationInfo: { banners: [] } })));
+    fakes.getHomeSections.mockImplementation(
+      async () => (order.push('sections'), reply(1, { sections: [] })),
+    );
+    fakes.getAppInfo.mockImplementation(
+      async () => (order.push('info'), reply(1, { applicationInfo: { banners: [] } })),
+    );
     const address = new AddressEntity({ latitude: -22.9, longitude: -43.2 });
     await registry.get(HomeController).changeAddress(address);
     expect(registry.get(HomeNotifier).selectedAddress).toBe(address);
@@ -91,7 +111,9 @@ describe('HomeSectionController.seeMore', () => {
     const navigate = jest.spyOn(fakes.navigation, 'navigateTo');
     await registry.get(HomeSectionController).seeMore(2);
     expect(fakes.getHomeSections).toHaveBeenCalledWith(undefined, undefined, { sectionId: 2 });
-    expect(navigate).toHaveBeenCalledWith('/viewMore', [expect.objectContaining({ id: 2, title: 'Destaques' })]);
+    expect(navigate).toHaveBeenCalledWith('/viewMore', [
+      expect.objectContaining({ id: 2, title: 'Destaques' }),
+    ]);
   });
 
   it('shows the message of a refused reply and stays', async () => {

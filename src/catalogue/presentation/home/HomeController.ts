@@ -1,27 +1,19 @@
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
-import type { CurrentUserController } from '@/account/presentation/CurrentUserController';
 import { asJsonMap, readRecords } from '@/core/json/JsonReader';
 import { BannerModel } from '@/catalogue/data/models/BannerModel';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
-import type { CartController } from '@/cart/presentation/CartController';
-import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { FormatFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from './HomeNotifier';
-import { IndexedStateNotifier } from './IndexedStateNotifier';
 
 export interface HomeControllerDeps {
   getHomeSections: GetHomeSectionsUseCase;
   getAppInfo: GetAppInfoUseCase;
-  currentUser: CurrentUserController;
-  analytics: AnalyticsService;
-  scrollState: IndexedStateNotifier;
   notifier: HomeNotifier;
-  cart: CartController;
 }
 
 /** Sorted by priority, ascending (stable for ties; a missing priority first). */

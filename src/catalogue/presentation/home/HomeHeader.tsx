@@ -25,7 +25,13 @@ export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset:
   const address = addressLine(home.selectedAddress);
   return (
     <View style={styles.header} testID="homeHeader">
-      <AssetImage name="assets/images/home_background_appbar.png" fit="cover" width="100%" height={EXPANDED_HEADER_HEIGHT} style={StyleSheet.absoluteFill} />
+      <AssetImage
+        name="assets/images/home_background_appbar.png"
+        fit="cover"
+        width="100%"
+        height={EXPANDED_HEADER_HEIGHT}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.content, { paddingTop: topInset + COLLAPSED_HEADER_HEIGHT }]}>
         {user ? (
@@ -52,7 +58,12 @@ export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset:
             </View>
           </Pressable>
         )}
-        <AppTextView text={address} fontSize={10} style={user ? undefined : styles.guestAddress} testID="homeAddress" />
+        <AppTextView
+          text={address}
+          fontSize={10}
+          style={user ? undefined : styles.guestAddress}
+          testID="homeAddress"
+        />
       </View>
     </View>
   );
@@ -63,7 +74,14 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: AppColors.translucentShade },
   content: { flex: 1, paddingHorizontal: 24, justifyContent: 'flex-start' },
   signIn: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  arrow: { width: 32, height: 32, borderRadius: 16, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   guestAddress: { marginTop: 96 },
   user: { gap: 8, marginBottom: 8 },
   avatar: {

@@ -37,7 +37,10 @@ export const HomePage = observer(function HomePage() {
     }
   };
   const barBackground = scrollY.interpolate({
-    inputRange: [EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT - 40, EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT],
+    inputRange: [
+      EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT - 40,
+      EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT,
+    ],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
@@ -45,10 +48,18 @@ export const HomePage = observer(function HomePage() {
   return (
     <View style={styles.page} testID="homePage">
       <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            tintColor={AppColors.accent}
+            colors={[AppColors.accent]}
+          />
         }
         contentContainerStyle={styles.content}
       >
@@ -65,9 +76,19 @@ export const HomePage = observer(function HomePage() {
           </Fragment>
         ))}
       </Animated.ScrollView>
-      <View style={[styles.bar, { paddingTop: insets.top, height: insets.top + COLLAPSED_HEADER_HEIGHT }]} pointerEvents="box-none">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: barBackground }]} pointerEvents="none" />
-        <CartButton isGuest={holder.isGuest} onOpen={() => registry.get(MainShellNotifier).openCartDrawer()} testID="homeCartButton" />
+      <View
+        style={[styles.bar, { paddingTop: insets.top, height: insets.top + COLLAPSED_HEADER_HEIGHT }]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.barFill, { opacity: barBackground }]}
+          pointerEvents="none"
+        />
+        <CartButton
+          isGuest={holder.isGuest}
+          onOpen={() => registry.get(MainShellNotifier).openCartDrawer()}
+          testID="homeCartButton"
+        />
       </View>
     </View>
   );
@@ -77,6 +98,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   content: { paddingBottom: 16 },
   notice: { paddingTop: 5, paddingHorizontal: 20 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   barFill: { backgroundColor: AppColors.shade },
 });

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { usePageState } from '@/shared/state/usePageState';
@@ -17,7 +24,12 @@ const CHEF_CARD_HEIGHT = 278;
 const ITEM_CARD_HEIGHT = 317;
 
 /** Whether a row scrolled past its end less 30 % of the screen width. */
-export function isNearEnd(offset: number, contentWidth: number, viewWidth: number, screenWidth: number): boolean {
+export function isNearEnd(
+  offset: number,
+  contentWidth: number,
+  viewWidth: number,
+  screenWidth: number,
+): boolean {
   return offset > contentWidth - viewWidth - 0.3 * screenWidth;
 }
 
@@ -50,7 +62,12 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
       <View style={styles.titleRow}>
         <AppTextView text={section.title ?? ''} fontSize={16} style={styles.title} />
         {seeMore && !holder.flag(id) ? (
-          <Pressable onPress={more} style={styles.more} testID={'homeSectionSeeMore' + index} accessibilityRole="button">
+          <Pressable
+            onPress={more}
+            style={styles.more}
+            testID={'homeSectionSeeMore' + index}
+            accessibilityRole="button"
+          >
             <AppTextView text="ver mais" fontSize={16} color={AppColors.accent} />
             <AppIcon name="arrowForward" size={12} color={AppColors.accent} />
           </Pressable>
@@ -70,7 +87,10 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
           seeMore ? (
             <Pressable
               onPress={more}
-              style={[styles.moreTile, { width: screenWidth * 0.4, marginLeft: screenWidth * 0.1, height: rowHeight }]}
+              style={[
+                styles.moreTile,
+                { width: screenWidth * 0.4, marginLeft: screenWidth * 0.1, height: rowHeight },
+              ]}
               testID={'homeSectionMoreTile' + index}
               accessibilityRole="button"
             >
@@ -86,7 +106,13 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
 
 const styles = StyleSheet.create({
   section: { marginTop: 16, paddingLeft: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 36, paddingTop: 8, paddingBottom: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 36,
+    paddingTop: 8,
+    paddingBottom: 12,
+  },
   title: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowContent: { paddingRight: 16 },

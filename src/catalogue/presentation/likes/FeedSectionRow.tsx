@@ -13,7 +13,12 @@ export interface FeedSectionRowProps {
 }
 
 /** A titled horizontal row of feed cards (the "layout2" section of a page). */
-export function FeedSectionRow({ title, items, padding = 16, testID = 'feedSectionRow' }: FeedSectionRowProps) {
+export function FeedSectionRow({
+  title,
+  items,
+  padding = 16,
+  testID = 'feedSectionRow',
+}: FeedSectionRowProps) {
   const { width } = useWindowDimensions();
   const chefs = items[0]?.type === 'cheff';
   const single = chefs && items.length === 1;

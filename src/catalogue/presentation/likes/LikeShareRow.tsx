@@ -18,8 +18,18 @@ export function LikeShareRow({ liked, link, onLike, onShare, testID = 'likeShare
   return (
     <View style={styles.row} testID={testID}>
       {link ? (
-        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Compartilhar" testID={`${testID}Share`} hitSlop={8}>
-          <Image source={catalogueAsset('assets/icons/share_white.png')} style={styles.icon} contentFit="contain" />
+        <Pressable
+          onPress={onShare}
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
+          testID={`${testID}Share`}
+          hitSlop={8}
+        >
+          <Image
+            source={catalogueAsset('assets/icons/share_white.png')}
+            style={styles.icon}
+            contentFit="contain"
+          />
         </Pressable>
       ) : null}
       {liked !== null && liked !== undefined ? (
@@ -32,7 +42,9 @@ export function LikeShareRow({ liked, link, onLike, onShare, testID = 'likeShare
           hitSlop={8}
         >
           <Image
-            source={catalogueAsset(liked ? 'assets/icons/heart_filled_black_theme.png' : 'assets/icons/heart_black_theme.png')}
+            source={catalogueAsset(
+              liked ? 'assets/icons/heart_filled_black_theme.png' : 'assets/icons/heart_black_theme.png',
+            )}
             style={styles.icon}
             contentFit="contain"
           />

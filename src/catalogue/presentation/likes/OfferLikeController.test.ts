@@ -7,7 +7,10 @@ import { OfferLikeController } from './OfferLikeController';
 import { installTestNavigation } from './testSupport';
 
 async function setUp(likeAnswer = ok()) {
-  const app = await installFakeApp({ 'PUT /v1/wishList/offer/51/like': likeAnswer, 'PUT /v1/wishList/offer/51/dislike': ok() });
+  const app = await installFakeApp({
+    'PUT /v1/wishList/offer/51/like': likeAnswer,
+    'PUT /v1/wishList/offer/51/dislike': ok(),
+  });
   const { navigation } = installTestNavigation();
   const menu = registry.get(StoreMenuNotifier);
   const offer = new OfferEntity({ id: 51, liked: false, quantity: 3, dynamicLink: 'https://z.example/p/51' });

@@ -16,8 +16,18 @@ export const StoreMenuLikeShare = observer(function StoreMenuLikeShare() {
   return (
     <View style={styles.row} testID="storeMenuLikeShare">
       {store?.dynamicLink ? (
-        <Pressable onPress={() => controller.share()} accessibilityRole="button" accessibilityLabel="Compartilhar" testID="storeMenuShare" hitSlop={8}>
-          <Image source={catalogueAsset('assets/icons/share_white.png')} style={styles.icon} contentFit="contain" />
+        <Pressable
+          onPress={() => controller.share()}
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
+          testID="storeMenuShare"
+          hitSlop={8}
+        >
+          <Image
+            source={catalogueAsset('assets/icons/share_white.png')}
+            style={styles.icon}
+            contentFit="contain"
+          />
         </Pressable>
       ) : null}
       <Pressable
@@ -28,7 +38,11 @@ export const StoreMenuLikeShare = observer(function StoreMenuLikeShare() {
         testID="storeMenuLike"
         hitSlop={8}
       >
-        <Image source={catalogueAsset(liked ? 'assets/icons/liked_heart.svg' : 'assets/icons/heart_empty.svg')} style={styles.icon} contentFit="contain" />
+        <Image
+          source={catalogueAsset(liked ? 'assets/icons/liked_heart.svg' : 'assets/icons/heart_empty.svg')}
+          style={styles.icon}
+          contentFit="contain"
+        />
       </Pressable>
     </View>
   );

@@ -46,7 +46,9 @@ export async function installFakeApp(routes: Record<string, FakeRoute>) {
   registry.instance(ClipboardService, clipboard);
   await registerServices({
     registry,
-    packageInfo: { read: async () => ({ packageName: 'br.com.zestra.client.dev', version: '1.0.0', buildNumber: '1' }) },
+    packageInfo: {
+      read: async () => ({ packageName: 'br.com.zestra.client.dev', version: '1.0.0', buildNumber: '1' }),
+    },
     httpEngine: () => new HttpEngineImpl(adapter),
   });
   StoresMapFeatureItem.build(registry, new DevelopmentConfig()).registerAll(registry);
@@ -58,13 +60,20 @@ function fakeAdapter(routes: Record<string, FakeRoute>) {
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const url = new URL(config.url ?? '', 'http://localhost');
     const path = url.pathname.replace(/^\/zestra\/rest/, '') + url.search;
-    const body = typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data;
+    const body =
+      typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data;
     const request: SeenRequest = { method: (config.method ?? 'get').toUpperCase(), path, body };
     seen.push(request);
     const route = routes[`${request.method} ${url.pathname.replace(/^\/zestra\/rest/, '')}`];
     const answer = route ? route(request) : { status: 404, data: {} };
     const status = answer.status ?? 200;
-    const response: AxiosResponse = { data: answer.data, status, statusText: String(status), headers: {}, config };
+    const response: AxiosResponse = {
+      data: answer.data,
+      status,
+      statusText: String(status),
+      headers: {},
+      config,
+    };
     if (status < 200 || status > 299) {
       const error = Object.assign(new Error(`Request failed with status code ${status}`), {
         isAxiosError: true,
@@ -80,4 +89,6 @@ function fakeAdapter(routes: Record<string, FakeRoute>) {
 }
 
 /** A reply body of the back end: status 1 and the given keys. */
-export const ok = (data: Record<string, unknown> = {}) => () => ({ data: { status: 1, ...data } });
+export const ok =
+  (data: Record<string, unknown> = {}) =>
+  () => ({ data: { status: 1, ...data } });

@@ -23,7 +23,10 @@ export interface StoreLikePorts {
  * Likes or unlikes a store: a guest goes to "/welcome" with nothing sent; a lost session too.
  * Returns the status of the reply, or none when nothing was sent.
  */
-export async function toggleStoreLike(store: StoreEntity | null | undefined, ports: StoreLikePorts): Promise<number | null> {
+export async function toggleStoreLike(
+  store: StoreEntity | null | undefined,
+  ports: StoreLikePorts,
+): Promise<number | null> {
   if (!store || store.id === null) return null;
   if (isGuest(ports.home)) {
     void ports.navigation.navigateAndClear(Routes.welcome);

@@ -7,7 +7,11 @@ import { errorBarHost } from '@/shared/state/overlays';
  * A navigation service over a navigator that reports itself ready and records what it is asked,
  * so that controllers show their error bars and tests read the route-name history.
  */
-export function installTestNavigation(): { navigation: NavigationService; modals: ModalHost; dispatched: unknown[] } {
+export function installTestNavigation(): {
+  navigation: NavigationService;
+  modals: ModalHost;
+  dispatched: unknown[];
+} {
   const dispatched: unknown[] = [];
   const ref = {
     isReady: () => true,
@@ -31,7 +35,11 @@ export function shownError(): string | undefined {
 
 /** A reply record with the status, message and body. */
 export function reply(status: number, body: Record<string, unknown> = {}, message?: string): ApiResponse {
-  const response = new ApiResponse<unknown>({ status, ...body, ...(message === undefined ? {} : { message }) });
+  const response = new ApiResponse<unknown>({
+    status,
+    ...body,
+    ...(message === undefined ? {} : { message }),
+  });
   response.status = status;
   response.message = message;
   return response;

@@ -19,10 +19,18 @@ beforeEach(() => modalHost.closeAll());
 describe('StoreMenuController.start', () => {
   it('without a store record loads the store at the current address and the categories, sorted', async () => {
     const fakes = setUpCatalogueRegistry(['/home', '/menu']);
-    registry.get(AddressBookController).setCurrentAddress(new AddressEntity({ latitude: -23.5, longitude: -46.6 }));
+    registry
+      .get(AddressBookController)
+      .setCurrentAddress(new AddressEntity({ latitude: -23.5, longitude: -46.6 }));
     fakes.getStoreDetails.mockResolvedValue(new SuccessResult(new StoreEntity({ id: 7, name: 'Cantina' })));
     fakes.getStoreCategories.mockResolvedValue(
-      reply(1, { categories: [{ id: 1, name: 'Massas', priorityOrder: 2 }, { id: 2 }, { id: 3, name: 'Bebidas', priorityOrder: 0 }] }),
+      reply(1, {
+        categories: [
+          { id: 1, name: 'Massas', priorityOrder: 2 },
+          { id: 2 },
+          { id: 3, name: 'Bebidas', priorityOrder: 0 },
+        ],
+      }),
     );
     registry.get(StoreMenuController).start(new StoreMenuArguments(7));
     await flush();
@@ -56,7 +64,11 @@ describe('StoreMenuController failures', () => {
   });
 
   it.each([
-    ['a refusal without message', new StoreDetailsFailure(null, -3), 'Não é possível baixar os detalhes desta loja.'],
+    [
+      'a refusal without message',
+      new StoreDetailsFailure(null, -3),
+      'Não é possível baixar os detalhes desta loja.',
+    ],
     ['a refusal with its message', new StoreDetailsFailure('Loja em manutenção', -3), 'Loja em manutenção'],
     ['a malformed reply', new UnexpectedFailure(), 'Ocorreu um erro desconhecido, tente novamente'],
   ])('the store request shows %s in the error bar', async (_case, failure, message) => {
@@ -70,7 +82,11 @@ describe('StoreMenuController failures', () => {
   it.each([
     ['-404', reply(-404, {}, 'não existe'), undefined],
     ['a timeout', timedOut(), 'Tempo limite excedido'],
-    ['an offer of the wrong type', reply(1, { categories: [{ id: 1, offers: [{ price: 'dez' }] }] }), 'formatação incorreta no response'],
+    [
+      'an offer of the wrong type',
+      reply(1, { categories: [{ id: 1, offers: [{ price: 'dez' }] }] }),
+      'formatação incorreta no response',
+    ],
   ])('the category request answering %s shows the right message', async (_case, answer, message) => {
     const fakes = setUpCatalogueRegistry();
     fakes.getStoreCategories.mockResolvedValue(answer);

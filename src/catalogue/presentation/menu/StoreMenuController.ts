@@ -4,7 +4,10 @@ import { StoreCategoryModel } from '@/catalogue/data/models/StoreCategoryModel';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
-import { StoreDetailsFailure, STORE_DETAILS_DEFAULT_TEXT } from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
+import {
+  StoreDetailsFailure,
+  STORE_DETAILS_DEFAULT_TEXT,
+} from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FormatFailure } from '@/core/result/Failure';
@@ -57,10 +60,16 @@ export class StoreMenuController extends ScreenController {
     this.notifier.setLoading(true);
     const address = this.deps.home.selectedAddress;
     try {
-      const response = await this.deps.getStoreCategories.call(String(storeId), address?.latitude, address?.longitude);
+      const response = await this.deps.getStoreCategories.call(
+        String(storeId),
+        address?.latitude,
+        address?.longitude,
+      );
       if (response.status === 1) {
         try {
-          this.notifier.setCategories(sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)));
+          this.notifier.setCategories(
+            sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)),
+          );
         } catch (error) {
           this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
         }
@@ -76,7 +85,11 @@ export class StoreMenuController extends ScreenController {
   async loadStore(storeId: number): Promise<void> {
     this.notifier.setLoading(true);
     const address = this.deps.addressBook()?.currentAddress;
-    const result = await this.deps.getStoreDetails.call(String(storeId), address?.latitude, address?.longitude);
+    const result = await this.deps.getStoreDetails.call(
+      String(storeId),
+      address?.latitude,
+      address?.longitude,
+    );
     result.fold(
       (store) => this.notifier.setCurrentStore(store),
       (failure) => {

@@ -19,7 +19,8 @@ export class StoreMenuModule extends FeatureModule {
           getStoreCategories: r.get(GetStoreCategoriesUseCase),
           home: r.get(HomeNotifier),
           notifier: r.get(StoreMenuNotifier),
-          addressBook: () => (r.isRegistered(AddressBookController) ? r.get(AddressBookController) : undefined),
+          addressBook: () =>
+            r.isRegistered(AddressBookController) ? r.get(AddressBookController) : undefined,
         }),
     );
   }

@@ -7,7 +7,8 @@ import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { AddToCartController } from '@/cart/presentation/AddToCartController';
+import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
 
 /** Delivery types that are never offered as a choice on the store screen. */
 const HIDDEN_DELIVERY_TYPES = new Set([7, 3]);
@@ -26,7 +27,7 @@ export function sortCategories(categories: StoreCategoryEntity[]): StoreCategory
  * What the store screen shows, shared with the product screen: the store, its menu categories,
  * the product being configured with its note, and the screen's arguments.
  */
-export class StoreMenuNotifier extends ScreenNotifier {
+export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCart {
   /** True while the user is a guest. */
   sessionFlag = true;
   categories: StoreCategoryEntity[] = [];
@@ -41,7 +42,7 @@ export class StoreMenuNotifier extends ScreenNotifier {
   /** The store screen's cart panel. */
   cartDrawerOpen = false;
 
-  constructor(private readonly addToCart: () => AddToCartController) {
+  constructor(private readonly cart: () => CatalogueCart) {
     super();
     makeObservable(this, {
       sessionFlag: observable,
@@ -109,7 +110,10 @@ export class StoreMenuNotifier extends ScreenNotifier {
    * Makes the offer the one being configured. With `reset` its quantity goes back to 1, its
    * note is cleared and no option stays chosen; a cart line being edited keeps its choices.
    */
-  selectProductForOrder(product: OfferEntity, options: { reset?: boolean; editedLine?: EditedCartLine } = {}): void {
+  selectProductForOrder(
+    product: OfferEntity,
+    options: { reset?: boolean; editedLine?: EditedCartLine } = {},
+  ): void {
     const { reset = true, editedLine } = options;
     if (reset) {
       this.observation = '';
@@ -121,7 +125,7 @@ export class StoreMenuNotifier extends ScreenNotifier {
       }
     }
     this.productForOrder = product;
-    this.addToCart().setProduct(product, editedLine);
+    this.cart().configureOffer(product, editedLine);
     this.notify();
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
+import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
@@ -55,11 +55,21 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
     if (offer.id !== null) void NavigationService.instance().navigateTo(Routes.product, offer.id);
   };
   return (
-    <Pressable style={styles.offer} onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={offer.name ?? ''}>
+    <Pressable
+      style={styles.offer}
+      onPress={open}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={offer.name ?? ''}
+    >
       <View style={styles.offerTexts}>
         <AppTextView text={offer.name ?? ''} fontSize={15} maxLines={2} />
         <AppTextView text={offer.description ?? ''} fontSize={12} color={AppColors.greyText} maxLines={2} />
-        <AppTextView text={offer.price === null ? '' : formatPrice(offer.price)} fontSize={14} color={AppColors.accent} />
+        <AppTextView
+          text={offer.price === null ? '' : formatPrice(offer.price)}
+          fontSize={14}
+          color={AppColors.accent}
+        />
       </View>
       <NetworkImageView imageUrl={offer.imageURL} width={96} height={96} style={styles.offerPicture} />
     </Pressable>
@@ -67,7 +77,7 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
 };
 
 /** A store: its picture, name, state and delivery mode, and its menu by category. */
-export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?: { params?: { arg?: unknown } } }) {
+export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews }: CartViewsPageProps) {
   const [{ controller, notifier }] = useState(() => ({
     controller: registry.get(StoreMenuController),
     notifier: registry.get(StoreMenuNotifier),
@@ -77,7 +87,9 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
   const list = useRef<FlatList<MenuRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   // One scroll handler for the life of the screen.
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  );
   const [headerLength, setHeaderLength] = useState(HEADER_HEIGHT);
   const [selectedTab, setSelectedTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -124,13 +136,20 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
     setSelectedTab(index);
     const row = layout.categoryRows[index];
     if (row === undefined) return;
-    list.current?.scrollToOffset({ offset: headerLength + layout.offsets[row] - BAR_HEIGHT - TABS_HEIGHT - insets.top, animated: true });
+    list.current?.scrollToOffset({
+      offset: headerLength + layout.offsets[row] - BAR_HEIGHT - TABS_HEIGHT - insets.top,
+      animated: true,
+    });
   };
 
   const header = (
     <View onLayout={(e) => setHeaderLength(e.nativeEvent.layout.height)} testID="storeMenuHeader">
       <View style={{ height: HEADER_HEIGHT }}>
-        {picture ? <NetworkImageView imageUrl={picture} height={HEADER_HEIGHT} /> : <View style={[styles.fill, { height: HEADER_HEIGHT }]} />}
+        {picture ? (
+          <NetworkImageView imageUrl={picture} height={HEADER_HEIGHT} />
+        ) : (
+          <View style={[styles.fill, { height: HEADER_HEIGHT }]} />
+        )}
         {store && store.open !== true ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <VerticalShade height={HEADER_HEIGHT} />
@@ -138,7 +157,14 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         ) : null}
         {store ? (
           <View style={styles.status}>
-            <AppTextView text={storeStatusLine(store)} fontSize={16} fontWeight="600" textAlign="center" style={styles.statusText} testID="storeMenuStatus" />
+            <AppTextView
+              text={storeStatusLine(store)}
+              fontSize={16}
+              fontWeight="600"
+              textAlign="center"
+              style={styles.statusText}
+              testID="storeMenuStatus"
+            />
           </View>
         ) : null}
       </View>
@@ -148,7 +174,9 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         <StoreMenuLikeShare />
         <Pressable
           style={styles.moreInfo}
-          onPress={() => store?.id != null && void NavigationService.instance().navigateTo(Routes.storeInfo, store.id)}
+          onPress={() =>
+            store?.id != null && void NavigationService.instance().navigateTo(Routes.storeInfo, store.id)
+          }
           testID="storeMenuMoreInfo"
         >
           <AppTextView text="Mais informações" fontSize={13} />
@@ -158,9 +186,18 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         </Pressable>
         <View style={styles.infoRow}>
           <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
-          <AppTextView text={store?.open === true ? 'Aberto' : 'Fechado'} fontSize={13} testID="storeMenuOpen" />
+          <AppTextView
+            text={store?.open === true ? 'Aberto' : 'Fechado'}
+            fontSize={13}
+            testID="storeMenuOpen"
+          />
           <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
-          <AppTextView text={store?.preparationTime ?? ''} fontSize={13} color={AppColors.greyText} maxLines={1} />
+          <AppTextView
+            text={store?.preparationTime ?? ''}
+            fontSize={13}
+            color={AppColors.greyText}
+            maxLines={1}
+          />
           <View style={styles.spacer} />
           {store ? (
             <DeliveryModeSelector
@@ -177,11 +214,17 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
           )}
         </View>
       </View>
-      {notifier.loading && notifier.categories.length === 0 ? <ActivityIndicator color={AppColors.accent} style={styles.progress} testID="storeMenuLoading" /> : null}
+      {notifier.loading && notifier.categories.length === 0 ? (
+        <ActivityIndicator color={AppColors.accent} style={styles.progress} testID="storeMenuLoading" />
+      ) : null}
     </View>
   );
 
-  const barOpacity = scrollY.interpolate({ inputRange: [HEADER_HEIGHT - 140, HEADER_HEIGHT - BAR_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
+  const barOpacity = scrollY.interpolate({
+    inputRange: [HEADER_HEIGHT - 140, HEADER_HEIGHT - BAR_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.page} testID="storeMenuPage">
@@ -210,15 +253,32 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         removeClippedSubviews
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            tintColor={AppColors.accent}
+            colors={[AppColors.accent]}
+          />
+        }
         contentContainerStyle={styles.listContent}
         testID="storeMenuList"
       />
-      <Animated.View style={[styles.bar, { paddingTop: insets.top, opacity: barOpacity }]} pointerEvents={collapsed ? 'auto' : 'none'} testID="storeMenuCollapsedBar">
+      <Animated.View
+        style={[styles.bar, { paddingTop: insets.top, opacity: barOpacity }]}
+        pointerEvents={collapsed ? 'auto' : 'none'}
+        testID="storeMenuCollapsedBar"
+      >
         <View style={styles.barRow}>
           <AppTextView text={name} fontSize={16} maxLines={1} style={styles.barTitle} />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          contentContainerStyle={styles.tabsContent}
+        >
           {notifier.categoryNames.map((tab, index) => (
             <Pressable
               key={index}
@@ -234,23 +294,31 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route }: { route?
         </ScrollView>
       </Animated.View>
       <View style={[styles.topButtons, { top: insets.top + 12, width }]} pointerEvents="box-none">
-        <Pressable onPress={back} style={styles.round} testID="storeMenuBack" accessibilityRole="button" accessibilityLabel="Voltar">
+        <Pressable
+          onPress={back}
+          style={styles.round}
+          testID="storeMenuBack"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+        >
           <AppIcon name="arrowBack" size={22} />
         </Pressable>
         <CartButton isGuest={notifier.isGuest} onOpen={() => notifier.openCartDrawer()} size={30} />
       </View>
-      {notifier.cartDrawerOpen ? <MenuCartPanel onClose={() => notifier.closeCartDrawer()} /> : null}
+      {notifier.cartDrawerOpen ? (
+        <MenuCartPanel onClose={() => notifier.closeCartDrawer()} Content={cartViews.CartPanel} />
+      ) : null}
     </View>
   );
 });
 
 /** The store screen's cart panel. */
-function MenuCartPanel({ onClose }: { onClose: () => void }) {
+function MenuCartPanel({ onClose, Content }: { onClose: () => void; Content: ComponentType }) {
   return (
     <View style={StyleSheet.absoluteFill} testID="menuCartPanel">
       <Pressable style={styles.panelBackdrop} onPress={onClose} testID="menuCartPanelClose" />
       <View style={styles.panel}>
-        <CartPanelContent />
+        <Content />
       </View>
     </View>
   );
@@ -260,7 +328,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   fill: { backgroundColor: AppColors.darkSurface },
   status: { position: 'absolute', left: 16, right: 16, bottom: 24 },
-  statusText: { textShadowColor: AppColors.black, textShadowRadius: 6, textShadowOffset: { width: 0, height: 1 } },
+  statusText: {
+    textShadowColor: AppColors.black,
+    textShadowRadius: 6,
+    textShadowOffset: { width: 0, height: 1 },
+  },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   moreInfo: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   quarterTurn: { transform: [{ rotate: '-90deg' }] },
@@ -269,7 +341,12 @@ const styles = StyleSheet.create({
   skeleton: { width: 150, height: 40, borderRadius: 8, backgroundColor: AppColors.darkChip },
   progress: { marginVertical: 24 },
   listContent: { paddingBottom: 32 },
-  category: { height: CATEGORY_ROW_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  category: {
+    height: CATEGORY_ROW_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   offer: {
     height: OFFER_ROW_HEIGHT,
     flexDirection: 'row',
@@ -286,10 +363,43 @@ const styles = StyleSheet.create({
   barTitle: { textAlign: 'center' },
   tabs: { height: TABS_HEIGHT },
   tabsContent: { paddingHorizontal: 8 },
-  tab: { height: TABS_HEIGHT, paddingHorizontal: 12, justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: AppColors.transparent },
+  tab: {
+    height: TABS_HEIGHT,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: AppColors.transparent,
+  },
   tabSelected: { borderBottomColor: AppColors.accent },
-  topButtons: { position: 'absolute', left: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
-  round: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.translucentShade, alignItems: 'center', justifyContent: 'center' },
-  panelBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.backdrop },
-  panel: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 300, backgroundColor: AppColors.darkSurface },
+  topButtons: {
+    position: 'absolute',
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.translucentShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelBackdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.backdrop,
+  },
+  panel: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 300,
+    backgroundColor: AppColors.darkSurface,
+  },
 });

@@ -21,7 +21,8 @@ const post = (id: number, extra: Record<string, unknown> = {}) => ({
 /** Posts 1 to 3: 1 has no previous, 3 no next. */
 function blog(extra: Record<string, FakeRoute> = {}) {
   const byId = (path: string) => Number(path.split('/').pop());
-  const answer = (id: number) => (id >= 1 && id <= 3 ? { data: { status: 1, post: post(id) } } : { data: { status: -404 } });
+  const answer = (id: number) =>
+    id >= 1 && id <= 3 ? { data: { status: 1, post: post(id) } } : { data: { status: -404 } };
   return installFakeBackEnd({
     'GET /v1/blog/post/1': ({ path }) => answer(byId(path)),
     'GET /v1/blog/post/2': ({ path }) => answer(byId(path)),

@@ -71,7 +71,8 @@ export class PostFeedController extends ScreenController {
   async load(kept?: unknown): Promise<void> {
     const pending = this.navigation.takeArgument<unknown>();
     const argument = pending !== undefined ? pending : kept;
-    const id = argument instanceof BlogPostEntity ? argument.id : typeof argument === 'number' ? argument : null;
+    const id =
+      argument instanceof BlogPostEntity ? argument.id : typeof argument === 'number' ? argument : null;
     if (id === null || !Number.isInteger(id)) {
       await this.loadTheme();
       return;

@@ -30,7 +30,10 @@ export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteP
   void holder.version;
   const slots = holder.state.slots;
   return (
-    <View style={[styles.page, { backgroundColor: READING_COLORS[holder.state.theme].postBackground }]} testID="postFeedPage">
+    <View
+      style={[styles.page, { backgroundColor: READING_COLORS[holder.state.theme].postBackground }]}
+      testID="postFeedPage"
+    >
       <HorizontalPager
         ref={pager}
         loop

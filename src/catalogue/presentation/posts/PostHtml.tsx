@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
@@ -42,7 +46,14 @@ function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
 
 /** An HTML text of a post, drawn with the reading theme's colour; links open outside only for web addresses. */
-export const PostHtml = memo(function PostHtml({ html, color, kind, fontSize, horizontalPadding = 16, testID }: PostHtmlProps) {
+export const PostHtml = memo(function PostHtml({
+  html,
+  color,
+  kind,
+  fontSize,
+  horizontalPadding = 16,
+  testID,
+}: PostHtmlProps) {
   const { width } = useWindowDimensions();
   return (
     <View testID={testID}>

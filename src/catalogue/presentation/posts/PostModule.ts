@@ -1,14 +1,26 @@
-import { GetPostThemeLocalDataSource, GetPostThemeLocalDataSourceImpl } from '@/catalogue/data/posts/GetPostThemeLocalDataSource';
+import {
+  GetPostThemeLocalDataSource,
+  GetPostThemeLocalDataSourceImpl,
+} from '@/catalogue/data/posts/GetPostThemeLocalDataSource';
 import { PostRemoteDataSource, PostRemoteDataSourceImpl } from '@/catalogue/data/posts/PostRemoteDataSource';
 import { PostRepositoryImpl } from '@/catalogue/data/posts/PostRepositoryImpl';
-import { SavePostThemeLocalDataSource, SavePostThemeLocalDataSourceImpl } from '@/catalogue/data/posts/SavePostThemeLocalDataSource';
+import {
+  SavePostThemeLocalDataSource,
+  SavePostThemeLocalDataSourceImpl,
+} from '@/catalogue/data/posts/SavePostThemeLocalDataSource';
 import { GetNextPostUseCase, GetNextPostUseCaseImpl } from '@/catalogue/domain/posts/GetNextPostUseCase';
 import { GetPostThemeUseCase, GetPostThemeUseCaseImpl } from '@/catalogue/domain/posts/GetPostThemeUseCase';
 import { GetPostUseCase, GetPostUseCaseImpl } from '@/catalogue/domain/posts/GetPostUseCase';
-import { GetPreviousPostUseCase, GetPreviousPostUseCaseImpl } from '@/catalogue/domain/posts/GetPreviousPostUseCase';
+import {
+  GetPreviousPostUseCase,
+  GetPreviousPostUseCaseImpl,
+} from '@/catalogue/domain/posts/GetPreviousPostUseCase';
 import { LikePostUseCase, LikePostUseCaseImpl } from '@/catalogue/domain/posts/LikePostUseCase';
 import { PostRepository } from '@/catalogue/domain/posts/PostRepository';
-import { SavePostThemeUseCase, SavePostThemeUseCaseImpl } from '@/catalogue/domain/posts/SavePostThemeUseCase';
+import {
+  SavePostThemeUseCase,
+  SavePostThemeUseCaseImpl,
+} from '@/catalogue/domain/posts/SavePostThemeUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClipboardService } from '@/core/platform/ClipboardService';
@@ -28,7 +40,8 @@ export class PostModule extends FeatureModule {
   /** The share sheet and the clipboard, unless the app registered its own already. */
   protected registerExtras(r: Registry): void {
     if (!r.isRegistered(ShareSheet)) r.lazySingleton(ShareSheet, () => new ShareSheetImpl());
-    if (!r.isRegistered(ClipboardService)) r.lazySingleton(ClipboardService, () => new ClipboardServiceImpl());
+    if (!r.isRegistered(ClipboardService))
+      r.lazySingleton(ClipboardService, () => new ClipboardServiceImpl());
   }
 
   protected registerDataSources(r: Registry): void {
@@ -41,7 +54,11 @@ export class PostModule extends FeatureModule {
     r.factory(
       PostRepository,
       () =>
-        new PostRepositoryImpl(r.get(PostRemoteDataSource), r.get(GetPostThemeLocalDataSource), r.get(SavePostThemeLocalDataSource)),
+        new PostRepositoryImpl(
+          r.get(PostRemoteDataSource),
+          r.get(GetPostThemeLocalDataSource),
+          r.get(SavePostThemeLocalDataSource),
+        ),
     );
   }
 

@@ -53,7 +53,11 @@ export function PostThemeSwitch({ theme, onToggle, testID = 'postThemeSwitch' }:
         testID="postThemeLabel"
       />
       <Animated.View style={[styles.knob, { left }]}>
-        <Image source={catalogueAsset(light ? 'assets/icons/sun.svg' : 'assets/icons/moon.svg')} style={styles.icon} contentFit="contain" />
+        <Image
+          source={catalogueAsset(light ? 'assets/icons/sun.svg' : 'assets/icons/moon.svg')}
+          style={styles.icon}
+          contentFit="contain"
+        />
       </Animated.View>
     </Pressable>
   );

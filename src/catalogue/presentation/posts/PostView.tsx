@@ -49,7 +49,13 @@ export const PostView = observer(function PostView({ post, controller, index }: 
       contentContainerStyle={styles.content}
       testID={`postView${index}`}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          progressViewOffset={40}
+          tintColor={AppColors.accent}
+          colors={[AppColors.accent]}
+        />
       }
     >
       <View>
@@ -72,7 +78,12 @@ export const PostView = observer(function PostView({ post, controller, index }: 
             <PostHtml html={post.title} color={colors.postText} kind="title" testID={`postTitle${index}`} />
             <AppTextView text={post.date} fontSize={12} color={colors.postText} style={styles.date} />
             <View style={styles.actions}>
-              <Pressable onPress={() => controller.share(post)} accessibilityRole="button" accessibilityLabel="Compartilhar" testID={`postShare${index}`}>
+              <Pressable
+                onPress={() => controller.share(post)}
+                accessibilityRole="button"
+                accessibilityLabel="Compartilhar"
+                testID={`postShare${index}`}
+              >
                 <Image source={catalogueAsset(colors.shareIcon)} style={styles.icon} contentFit="contain" />
               </Pressable>
               <Pressable
@@ -82,12 +93,25 @@ export const PostView = observer(function PostView({ post, controller, index }: 
                 accessibilityState={{ selected: post.liked }}
                 testID={`postLike${index}`}
               >
-                <Image source={catalogueAsset(post.liked ? colors.heartFilledIcon : colors.heartIcon)} style={styles.icon} contentFit="contain" />
+                <Image
+                  source={catalogueAsset(post.liked ? colors.heartFilledIcon : colors.heartIcon)}
+                  style={styles.icon}
+                  contentFit="contain"
+                />
               </Pressable>
               <View style={styles.spacer} />
-              <PostThemeSwitch theme={theme} onToggle={() => controller.toggleTheme()} testID={`postThemeSwitch${index}`} />
+              <PostThemeSwitch
+                theme={theme}
+                onToggle={() => controller.toggleTheme()}
+                testID={`postThemeSwitch${index}`}
+              />
             </View>
-            <PostHtml html={post.content} color={colors.postText} kind="content" testID={`postContent${index}`} />
+            <PostHtml
+              html={post.content}
+              color={colors.postText}
+              kind="content"
+              testID={`postContent${index}`}
+            />
             {post.storeId !== null && (
               <Pressable
                 onPress={() => controller.openStore(post)}
@@ -95,7 +119,13 @@ export const PostView = observer(function PostView({ post, controller, index }: 
                 accessibilityRole="button"
                 testID={`postStore${index}`}
               >
-                <AppTextView text={POST_STORE_BUTTON} fontSize={16} fontWeight="600" color={AppColors.labelText} textAlign="center" />
+                <AppTextView
+                  text={POST_STORE_BUTTON}
+                  fontSize={16}
+                  fontWeight="600"
+                  color={AppColors.labelText}
+                  textAlign="center"
+                />
               </Pressable>
             )}
           </>
@@ -114,5 +144,12 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, marginVertical: 16 },
   spacer: { flex: 1 },
   icon: { width: 24, height: 24 },
-  storeButton: { height: 60, alignSelf: 'center', borderRadius: 8, marginTop: 24, backgroundColor: AppColors.accent, justifyContent: 'center' },
+  storeButton: {
+    height: 60,
+    alignSelf: 'center',
+    borderRadius: 8,
+    marginTop: 24,
+    backgroundColor: AppColors.accent,
+    justifyContent: 'center',
+  },
 });

@@ -84,9 +84,27 @@ describe('ProductController.loadProduct', () => {
 
   it('editing a cart line puts its choices back into the fresh offer, options sorted by priority', async () => {
     const fakes = setUpCatalogueRegistry();
-    fakes.getOffer.mockResolvedValue(reply(1, { offer: { ...offer, customizations: [{ ...offer.customizations[0], currentItems: 0, items: offer.customizations[0].items.map((o) => ({ ...o, quantity: 0 })) }] } }));
+    fakes.getOffer.mockResolvedValue(
+      reply(1, {
+        offer: {
+          ...offer,
+          customizations: [
+            {
+              ...offer.customizations[0],
+              currentItems: 0,
+              items: offer.customizations[0].items.map((o) => ({ ...o, quantity: 0 })),
+            },
+          ],
+        },
+      }),
+    );
     const line = {
-      customizations: [new CustomizationGroupEntity({ id: 1, items: [new CustomizationItemEntity({ id: 100, priority: 2, price: 6, quantity: 2 })] })],
+      customizations: [
+        new CustomizationGroupEntity({
+          id: 1,
+          items: [new CustomizationItemEntity({ id: 100, priority: 2, price: 6, quantity: 2 })],
+        }),
+      ],
     };
     await registry.get(ProductController).loadProduct(11, line);
     const group = registry.get(StoreMenuNotifier).productForOrder!.customizations![0];

@@ -9,7 +9,7 @@ import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCateg
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
 import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase';
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
-import type { CartSessionController } from '@/cart/presentation/CartSessionController';
+import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Routes } from '@/core/navigation/routeNames';
@@ -18,7 +18,12 @@ import { FormatFailure } from '@/core/result/Failure';
 import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { showUnavailableNotice, UNAVAILABLE_PRODUCT, UNAVAILABLE_STORE, UnavailableNotice } from '../common/unavailableNotice';
+import {
+  showUnavailableNotice,
+  UNAVAILABLE_PRODUCT,
+  UNAVAILABLE_STORE,
+  UnavailableNotice,
+} from '../common/unavailableNotice';
 import type { HomeNotifier } from '../home/HomeNotifier';
 import { sortCategories, StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
@@ -28,7 +33,7 @@ export interface ProductControllerDeps {
   getOffer: GetOfferUseCase;
   analytics: AnalyticsService;
   menu: StoreMenuNotifier;
-  cartSession: CartSessionController;
+  cart: CatalogueCart;
   home: HomeNotifier;
   getProduct: GetProductUseCase;
   navigation?: () => NavigationService;
@@ -91,7 +96,7 @@ export class ProductController extends ScreenController {
           shipping_price: store.shippingPrice ?? 0,
         });
       } else if (options.target === 'cart') {
-        await this.deps.cartSession.changeCurrentStore(store);
+        await this.deps.cart.changeCartStore(store);
       }
     } else if (response.status !== -404) {
       this.showErrorBar(response.message);
@@ -105,7 +110,9 @@ export class ProductController extends ScreenController {
     const response = await this.deps.getStoreCategories.call(String(storeId), lat, lon);
     if (response.status === 1) {
       try {
-        this.deps.menu.setCategories(sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)));
+        this.deps.menu.setCategories(
+          sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)),
+        );
       } catch (error) {
         this.showErrorBar(formatMessage(error));
       }
@@ -131,7 +138,11 @@ export class ProductController extends ScreenController {
   }
 
   /** Loads an offer (or, with `useCurrentProduct`, the one being configured again). */
-  async loadProduct(offerId: number | null | undefined, editedLine?: EditedCartLine, useCurrentProduct = false): Promise<void> {
+  async loadProduct(
+    offerId: number | null | undefined,
+    editedLine?: EditedCartLine,
+    useCurrentProduct = false,
+  ): Promise<void> {
     const id = useCurrentProduct ? this.deps.menu.productForOrder?.id : offerId;
     if (id === null || id === undefined) return;
     const [lat, lon] = this.position;

@@ -1,10 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -20,12 +28,24 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { OfferLikeShare } from '../likes/OfferLikeShare';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
-import { cuisineLine, htmlToText, isHtml, LONG_DESCRIPTION, LONG_LINES, SHORT_LINES, storeStateLine } from './productTexts';
+import {
+  cuisineLine,
+  htmlToText,
+  isHtml,
+  LONG_DESCRIPTION,
+  LONG_LINES,
+  SHORT_LINES,
+  storeStateLine,
+} from './productTexts';
 
 type ProductArgument = OfferEntity | { productId?: unknown; redirectToHome?: unknown } | number;
 
 /** Starts the page from its argument: an offer record, a product map or an offer id. */
-export function startProductPage(controller: ProductController, menu: StoreMenuNotifier, arg: ProductArgument | undefined): void {
+export function startProductPage(
+  controller: ProductController,
+  menu: StoreMenuNotifier,
+  arg: ProductArgument | undefined,
+): void {
   if (arg instanceof OfferEntity) {
     menu.selectProductForOrder(arg);
   } else if (typeof arg === 'number') {
@@ -49,7 +69,8 @@ function showPicture(url: string | null) {
 }
 
 /** One offer of a store: picture, name, price, description, store, options, note and the add-to-cart bar. */
-export const ProductPage = observer(function ProductPage({ route }: { route?: { params?: { arg?: unknown } } }) {
+export const ProductPage = observer(function ProductPage({ route, cartViews }: CartViewsPageProps) {
+  const { AddToCartBar } = cartViews;
   const { controller, holder } = usePageState(ProductController, StoreMenuNotifier);
   const { height } = useWindowDimensions();
   const [lines, setLines] = useState(SHORT_LINES);
@@ -58,7 +79,11 @@ export const ProductPage = observer(function ProductPage({ route }: { route?: { 
 
   useEffect(() => {
     const nav = NavigationService.instance();
-    startProductPage(controller, holder, (nav.takeArgument<ProductArgument>() ?? route?.params?.arg) as ProductArgument | undefined);
+    startProductPage(
+      controller,
+      holder,
+      (nav.takeArgument<ProductArgument>() ?? route?.params?.arg) as ProductArgument | undefined,
+    );
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       holder.clearProductForOrder(true);
       nav.removeRouteName(Routes.product);
@@ -91,7 +116,13 @@ export const ProductPage = observer(function ProductPage({ route }: { route?: { 
   if (!offer) {
     return (
       <View style={styles.page} testID="productPage">
-        <Pressable onPress={back} style={[styles.back, { top: height * 0.05 }]} testID="productBack" accessibilityRole="button" accessibilityLabel="Voltar">
+        <Pressable
+          onPress={back}
+          style={[styles.back, { top: height * 0.05 }]}
+          testID="productBack"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+        >
           <AppIcon name="arrowBack" size={22} />
         </Pressable>
       </View>
@@ -108,28 +139,72 @@ export const ProductPage = observer(function ProductPage({ route }: { route?: { 
     if (!store || store.id === null) return;
     const nav = NavigationService.instance();
     if (nav.isRouteInStack(Routes.menu)) nav.popUntil(Routes.menu);
-    else void nav.navigateTo(Routes.menu, new StoreMenuArguments(store.id, store.name ?? '', store.storeCuisine?.name ?? '', store.storeImageURL ?? '', store));
+    else
+      void nav.navigateTo(
+        Routes.menu,
+        new StoreMenuArguments(
+          store.id,
+          store.name ?? '',
+          store.storeCuisine?.name ?? '',
+          store.storeImageURL ?? '',
+          store,
+        ),
+      );
   };
 
   return (
     <View style={styles.page} testID="productPage">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} tintColor={AppColors.accent} colors={[AppColors.accent]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={40}
+            tintColor={AppColors.accent}
+            colors={[AppColors.accent]}
+          />
+        }
       >
         <Pressable onPress={() => showPicture(offer.imageURL)} testID="productPicture">
           <NetworkImageView imageUrl={offer.imageURL} height={height * 0.4} />
         </Pressable>
         <View style={styles.body}>
-          <AppTextView text={offer.name ?? ''} fontSize={22} fontWeight="600" maxLines={2} testID="productName" />
+          <AppTextView
+            text={offer.name ?? ''}
+            fontSize={22}
+            fontWeight="600"
+            maxLines={2}
+            testID="productName"
+          />
           <OfferLikeShare />
-          <AppTextView text={descriptionText} fontSize={13} color={AppColors.greyText} maxLines={lines} testID="productDescription" />
+          <AppTextView
+            text={descriptionText}
+            fontSize={13}
+            color={AppColors.greyText}
+            maxLines={lines}
+            testID="productDescription"
+          />
           {description.length >= LONG_DESCRIPTION ? (
-            <Pressable onPress={() => setLines(lines === SHORT_LINES ? LONG_LINES : SHORT_LINES)} testID="productDescriptionToggle" style={styles.toggle}>
-              <AppTextView text={lines === SHORT_LINES ? '+ Continuar lendo' : '- Reduzir'} color={AppColors.accent} fontSize={13} />
+            <Pressable
+              onPress={() => setLines(lines === SHORT_LINES ? LONG_LINES : SHORT_LINES)}
+              testID="productDescriptionToggle"
+              style={styles.toggle}
+            >
+              <AppTextView
+                text={lines === SHORT_LINES ? '+ Continuar lendo' : '- Reduzir'}
+                color={AppColors.accent}
+                fontSize={13}
+              />
             </Pressable>
           ) : null}
-          <AppTextView text={offer.price === null ? '' : formatPlainPrice(offer.price)} textAlign="right" fontSize={18} color={AppColors.accent} testID="productPrice" />
+          <AppTextView
+            text={offer.price === null ? '' : formatPlainPrice(offer.price)}
+            textAlign="right"
+            fontSize={18}
+            color={AppColors.accent}
+            testID="productPrice"
+          />
 
           {store ? (
             <Pressable style={styles.store} onPress={openStore} testID="productStore">
@@ -137,27 +212,56 @@ export const ProductPage = observer(function ProductPage({ route }: { route?: { 
                 <AppTextView text="Sobre o restaurante" fontSize={12} color={AppColors.greyText} />
                 <AppTextView text={store.name ?? ''} fontSize={16} maxLines={1} />
                 <AppTextView text={cuisineLine(store)} fontSize={12} color={AppColors.accent} maxLines={2} />
-                {storeStateLine(store) ? <AppTextView text={storeStateLine(store)} fontSize={12} color={AppColors.red} testID="productStoreState" /> : null}
+                {storeStateLine(store) ? (
+                  <AppTextView
+                    text={storeStateLine(store)}
+                    fontSize={12}
+                    color={AppColors.red}
+                    testID="productStoreState"
+                  />
+                ) : null}
               </View>
               <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
             </Pressable>
           ) : null}
 
           {hasGroups ? (
-            <Pressable style={styles.entry} onPress={() => void NavigationService.instance().navigateTo(customizationRoute(), offer)} testID="productCustomizationEntry">
+            <Pressable
+              style={styles.entry}
+              onPress={() => void NavigationService.instance().navigateTo(customizationRoute(), offer)}
+              testID="productCustomizationEntry"
+            >
               <AppTextView text={priced ? 'Adicionar complemento' : 'Selecionar Sabores'} fontSize={15} />
               <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
             </Pressable>
           ) : null}
 
           <AppTextView text="Observações" fontSize={15} style={styles.noteTitle} />
-          <AppTextField controller={note} hint="Deixe seus comentarios aqui" maxLines={3} onChanged={(text) => holder.setObservation(text)} testID="productNote" />
+          <AppTextField
+            controller={note}
+            hint="Deixe seus comentarios aqui"
+            maxLines={3}
+            onChanged={(text) => holder.setObservation(text)}
+            testID="productNote"
+          />
         </View>
       </ScrollView>
-      <Pressable onPress={back} style={[styles.back, { top: height * 0.05 }]} testID="productBack" accessibilityRole="button" accessibilityLabel="Voltar">
+      <Pressable
+        onPress={back}
+        style={[styles.back, { top: height * 0.05 }]}
+        testID="productBack"
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+      >
         <AppIcon name="arrowBack" size={22} />
       </Pressable>
-      {priced ? <AddToCartBar onCustomizationScreen={false} storeNear={store?.near === true} storeOpen={store?.open === true} /> : null}
+      {priced ? (
+        <AddToCartBar
+          onCustomizationScreen={false}
+          storeNear={store?.near === true}
+          storeOpen={store?.open === true}
+        />
+      ) : null}
     </View>
   );
 });
@@ -166,11 +270,34 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 10 },
-  back: { position: 'absolute', left: 16, width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.translucentShade, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.translucentShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggle: { alignSelf: 'flex-start' },
-  store: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.darkSurface, borderRadius: 8, padding: 12, marginTop: 8 },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.darkSurface,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
   storeTexts: { flex: 1, gap: 2 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.darkChip, borderRadius: 8, padding: 14 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.darkChip,
+    borderRadius: 8,
+    padding: 14,
+  },
   noteTitle: { marginTop: 8 },
   zoom: { flex: 1, width: '100%', paddingVertical: '25%' },
 });

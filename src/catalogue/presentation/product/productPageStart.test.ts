@@ -44,17 +44,23 @@ describe('the product page argument', () => {
 
 describe('product texts', () => {
   it('turns an HTML description into plain text without running or loading anything', () => {
-    const html = '<p>Massa <b>fresca</b> &amp; molho</p><script>alert(1)</script><img src="x" onerror="y"><ul><li>Queijo</li></ul>';
+    const html =
+      '<p>Massa <b>fresca</b> &amp; molho</p><script>alert(1)</script><img src="x" onerror="y"><ul><li>Queijo</li></ul>';
     expect(isHtml(html)).toBe(true);
     expect(isHtml('Massa fresca, 2 > 1')).toBe(false);
     expect(htmlToText(html)).toBe('Massa fresca & molho\n• Queijo');
   });
 
   it('names the cuisine with the chefs, and the ordering state of the store', () => {
-    const store = new StoreEntity({ storeCuisine: { id: 1, name: 'Italiana', imageUrl: null }, cheffs: [{ name: 'Ana' } as never] });
+    const store = new StoreEntity({
+      storeCuisine: { id: 1, name: 'Italiana', imageUrl: null },
+      cheffs: [{ name: 'Ana' } as never],
+    });
     expect(cuisineLine(store)).toBe('Culinária Italiana • Ana');
     expect(storeStateLine(new StoreEntity({ near: false, open: false }))).toBe('Fora da área de atendimento');
-    expect(storeStateLine(new StoreEntity({ near: true, open: false, nextOpenHour: '18:00' }))).toBe('Fechado - abre às 18:00');
+    expect(storeStateLine(new StoreEntity({ near: true, open: false, nextOpenHour: '18:00' }))).toBe(
+      'Fechado - abre às 18:00',
+    );
     expect(storeStateLine(new StoreEntity({ near: true, open: true }))).toBe('');
   });
 });

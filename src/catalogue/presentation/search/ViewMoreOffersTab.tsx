@@ -7,7 +7,11 @@ import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
 import type { ViewMoreSessionController } from './ViewMoreSessionController';
 
 /** "Itens": one card per offer of the search, or the empty state. */
-export const ViewMoreOffersTab = observer(function ViewMoreOffersTab({ session }: { session: ViewMoreSessionController }) {
+export const ViewMoreOffersTab = observer(function ViewMoreOffersTab({
+  session,
+}: {
+  session: ViewMoreSessionController;
+}) {
   void session.version;
   if (session.offers.length === 0) return <EmptyResultsView kind="items" />;
   return (

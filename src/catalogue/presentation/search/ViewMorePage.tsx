@@ -35,7 +35,9 @@ export const ViewMorePage = observer(function ViewMorePage() {
   return (
     <View style={styles.page} testID="searchResultsPage">
       <LogoHeaderBar
-        title={<AppTextView text={holder.searchText} fontSize={15} maxLines={1} testID="searchResultsTitle" />}
+        title={
+          <AppTextView text={holder.searchText} fontSize={15} maxLines={1} testID="searchResultsTitle" />
+        }
         showBack
         showTabs
         tabTitles={TABS}
@@ -47,7 +49,9 @@ export const ViewMorePage = observer(function ViewMorePage() {
         pageCount={TABS.length}
         onPageChanged={(index) => holder.selectTab(index)}
         testID="searchResultsPager"
-        renderPage={(index) => (index === 0 ? <ViewMoreOffersTab session={holder} /> : <ViewMoreStoresTab session={holder} />)}
+        renderPage={(index) =>
+          index === 0 ? <ViewMoreOffersTab session={holder} /> : <ViewMoreStoresTab session={holder} />
+        }
       />
     </View>
   );

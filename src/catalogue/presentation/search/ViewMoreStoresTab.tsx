@@ -8,7 +8,11 @@ import { sectionItemToStore } from '../likes/sectionItems';
 import type { ViewMoreSessionController } from './ViewMoreSessionController';
 
 /** "Restaurantes": one store card per store of the search, or the empty state. */
-export const ViewMoreStoresTab = observer(function ViewMoreStoresTab({ session }: { session: ViewMoreSessionController }) {
+export const ViewMoreStoresTab = observer(function ViewMoreStoresTab({
+  session,
+}: {
+  session: ViewMoreSessionController;
+}) {
   void session.version;
   if (session.stores.length === 0) return <EmptyResultsView kind="restaurants" />;
   return (

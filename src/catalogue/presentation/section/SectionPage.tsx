@@ -49,7 +49,9 @@ export const SectionPage = observer(function SectionPage() {
           keyExtractor={(item, index) => `${item.id}_${index}`}
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.gridRow}
-          renderItem={({ item, index }) => <SectionItemCard item={item} width={cardWidth} fullWidth testID={`sectionChef${index}`} />}
+          renderItem={({ item, index }) => (
+            <SectionItemCard item={item} width={cardWidth} fullWidth testID={`sectionChef${index}`} />
+          )}
         />
       </View>
     );

@@ -15,13 +15,21 @@ export function ExpandableAboutText({ title = 'Sobre o local', text }: { title?:
   const [expanded, setExpanded] = useState(false);
   const long = aboutTextShown(text, false) !== text;
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.create(DURATION.THEME_CHANGE_MS, 'easeInEaseOut', 'opacity'));
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(DURATION.THEME_CHANGE_MS, 'easeInEaseOut', 'opacity'),
+    );
     setExpanded(!expanded);
   };
   return (
     <SectionCard testID="aboutText">
       <AppTextView text={title} fontSize={15} />
-      <AppTextView text={aboutTextShown(text, expanded)} fontSize={12} fontWeight="300" style={styles.text} testID="aboutTextBody" />
+      <AppTextView
+        text={aboutTextShown(text, expanded)}
+        fontSize={12}
+        fontWeight="300"
+        style={styles.text}
+        testID="aboutTextBody"
+      />
       {long && (
         <Pressable onPress={toggle} style={styles.toggle} accessibilityRole="button" testID="aboutTextToggle">
           <Image
@@ -29,7 +37,11 @@ export function ExpandableAboutText({ title = 'Sobre o local', text }: { title?:
             style={styles.icon}
             contentFit="contain"
           />
-          <AppTextView text={expanded ? 'Reduzir texto' : 'Continuar lendo'} fontSize={12} color={AppColors.accent} />
+          <AppTextView
+            text={expanded ? 'Reduzir texto' : 'Continuar lendo'}
+            fontSize={12}
+            color={AppColors.accent}
+          />
         </Pressable>
       )}
       <View />

@@ -8,7 +8,13 @@ import { installFakeApp, ok } from '../likes/fakeBackEnd';
 import { installTestNavigation, shownError } from '../likes/testSupport';
 import { StoreInfoController } from './StoreInfoController';
 
-const storeJson = { id: 7, name: 'Cantina', description: 'Massas', liked: false, dynamicLink: 'https://z.example/s/7' };
+const storeJson = {
+  id: 7,
+  name: 'Cantina',
+  description: 'Massas',
+  liked: false,
+  dynamicLink: 'https://z.example/s/7',
+};
 
 async function setUp(routes = {}) {
   const app = await installFakeApp({
@@ -23,7 +29,9 @@ async function setUp(routes = {}) {
 
 test('the information screen loads the store of its argument at the current delivery address', async () => {
   const { controller, seen } = await setUp();
-  registry.get(AddressBookController).setCurrentAddress(new AddressEntity({ latitude: -23.5, longitude: -46.6 }));
+  registry
+    .get(AddressBookController)
+    .setCurrentAddress(new AddressEntity({ latitude: -23.5, longitude: -46.6 }));
   await controller.start({ storeId: '7' });
   expect(seen.at(-1)?.path).toBe('/v1/store/7?lat=-23.5&lon=-46.6');
   expect(controller.notifier.store?.name).toBe('Cantina');
@@ -60,7 +68,9 @@ describe('like', () => {
   });
 
   test('a liked store sends the dislike path, ends unliked and the menu shows it again', async () => {
-    const { controller, seen, home } = await setUp({ 'GET /v1/store/7': ok({ store: { ...storeJson, liked: true } }) });
+    const { controller, seen, home } = await setUp({
+      'GET /v1/store/7': ok({ store: { ...storeJson, liked: true } }),
+    });
     home.setSessionFlag(false);
     await controller.start({ storeId: '7' });
     const menu = registry.get(StoreMenuNotifier);

@@ -50,7 +50,11 @@ export class StoreInfoController extends ScreenController {
   async loadDetails(): Promise<void> {
     const position = this.deps.deliveryPosition();
     this.setLoading(true);
-    const result = await this.deps.getStoreDetails.call(this.notifier.storeId, position?.latitude, position?.longitude);
+    const result = await this.deps.getStoreDetails.call(
+      this.notifier.storeId,
+      position?.latitude,
+      position?.longitude,
+    );
     this.setLoading(false);
     result.fold(
       (store) => this.notifier.setStore(store),

@@ -5,7 +5,10 @@ import {
 } from '@/catalogue/data/storeInfo/StoreDetailsRemoteDataSource';
 import { StoreDetailsRepositoryImpl } from '@/catalogue/data/storeInfo/StoreDetailsRepositoryImpl';
 import { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
-import { GetStoreDetailsUseCase, GetStoreDetailsUseCaseImpl } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
+import {
+  GetStoreDetailsUseCase,
+  GetStoreDetailsUseCaseImpl,
+} from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
 import { StoreDetailsRepository } from '@/catalogue/domain/storeInfo/StoreDetailsRepository';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ShareSheet } from '@/core/platform/ShareSheet';
@@ -25,7 +28,10 @@ export class StoreInfoModule extends FeatureModule {
   }
 
   protected registerRepositories(r: Registry): void {
-    r.factory(StoreDetailsRepository, () => new StoreDetailsRepositoryImpl(r.get(StoreDetailsRemoteDataSource)));
+    r.factory(
+      StoreDetailsRepository,
+      () => new StoreDetailsRepositoryImpl(r.get(StoreDetailsRemoteDataSource)),
+    );
   }
 
   protected registerUseCases(r: Registry): void {
@@ -53,7 +59,13 @@ export class StoreInfoModule extends FeatureModule {
     );
     r.factory(
       StoreLikeController,
-      () => new StoreLikeController(r.get(LikeStoreUseCase), r.get(HomeNotifier), r.get(StoreMenuNotifier), r.get(ShareSheet)),
+      () =>
+        new StoreLikeController(
+          r.get(LikeStoreUseCase),
+          r.get(HomeNotifier),
+          r.get(StoreMenuNotifier),
+          r.get(ShareSheet),
+        ),
     );
   }
 }

@@ -8,7 +8,9 @@ import { StoreOverviewPage } from './StoreOverviewPage';
 
 test('a guest tapping the store heart is sent to "/welcome" and nothing is sent', async () => {
   const { seen } = await installFakeApp({
-    'GET /v1/store/7': ok({ store: { id: 7, name: 'Cantina', liked: false, addrStreet: 'Rua A', storeOpenHours: [] } }),
+    'GET /v1/store/7': ok({
+      store: { id: 7, name: 'Cantina', liked: false, addrStreet: 'Rua A', storeOpenHours: [] },
+    }),
   });
   const { navigation } = installTestNavigation();
   void navigation.navigateTo('/storeDetails', { storeId: '7' });

@@ -70,7 +70,11 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
         <View style={[styles.address, styles.gap]}>
           {pointer !== undefined && <Image source={pointer} style={styles.icon} contentFit="contain" />}
           <AppTextView text={storeAddressLine(store)} fontSize={12} fontWeight="300" style={styles.flex} />
-          <Image source={catalogueAsset('assets/icons/location_arrow.svg')} style={styles.icon} contentFit="contain" />
+          <Image
+            source={catalogueAsset('assets/icons/location_arrow.svg')}
+            style={styles.icon}
+            contentFit="contain"
+          />
         </View>
       </SectionCard>
       <OpeningHoursCard hours={groupOpeningHours(store)} />
@@ -82,7 +86,14 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   back: { position: 'absolute', left: 16, top: 40 },
-  card: { marginTop: -40, marginHorizontal: 16, padding: 20, borderRadius: 12, backgroundColor: AppColors.darkSurface, gap: 6 },
+  card: {
+    marginTop: -40,
+    marginHorizontal: 16,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: AppColors.darkSurface,
+    gap: 6,
+  },
   actions: { alignItems: 'center', marginTop: 8 },
   gap: { marginTop: 12 },
   address: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -5,7 +5,9 @@ import { aboutTextShown, groupOpeningHours, storeAddressLine } from './openingHo
 
 const hour = (weekDay: number | null, openTime: string, closeTime: string, status = 1) =>
   new StoreOpenHourEntity({ weekDay, openTime, closeTime, status });
-const rows = (...hours: StoreOpenHourEntity[]) => [...groupOpeningHours(new StoreEntity({ storeOpenHours: hours }))];
+const rows = (...hours: StoreOpenHourEntity[]) => [
+  ...groupOpeningHours(new StoreEntity({ storeOpenHours: hours })),
+];
 
 test.each([
   [
@@ -23,7 +25,12 @@ test.each([
   ],
   [
     'three days read "a, b e c"; hours with another status are left out',
-    [hour(1, '10:00', '14:00'), hour(4, '10:00', '14:00'), hour(5, '10:00', '14:00'), hour(2, '08:00', '09:00', 0)],
+    [
+      hour(1, '10:00', '14:00'),
+      hour(4, '10:00', '14:00'),
+      hour(5, '10:00', '14:00'),
+      hour(2, '08:00', '09:00', 0),
+    ],
     [['10:00 às 14:00', 'Dom, Qua e Qui']],
   ],
   ['a store without hours shows no row', [], []],
@@ -39,9 +46,9 @@ test('hours without a known week day give their times but name no day', () => {
 });
 
 test('the address line leaves missing parts empty', () => {
-  expect(storeAddressLine(new StoreEntity({ addrStreet: 'Rua A', addrCity: 'São Paulo', addrState: 'SP' }))).toBe(
-    'Rua A,  - São Paulo SP',
-  );
+  expect(
+    storeAddressLine(new StoreEntity({ addrStreet: 'Rua A', addrCity: 'São Paulo', addrState: 'SP' })),
+  ).toBe('Rua A,  - São Paulo SP');
 });
 
 test.each([

@@ -1,7 +1,15 @@
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
 
-const WEEKDAY_NAMES: Readonly<Record<number, string>> = { 1: 'Dom', 2: 'Seg', 3: 'Ter', 4: 'Qua', 5: 'Qui', 6: 'Sex', 7: 'Sáb' };
+const WEEKDAY_NAMES: Readonly<Record<number, string>> = {
+  1: 'Dom',
+  2: 'Seg',
+  3: 'Ter',
+  4: 'Qua',
+  5: 'Qui',
+  6: 'Sex',
+  7: 'Sáb',
+};
 
 /** Joins with ", " and turns the last "," into " e": ["a", "b", "c"] gives "a, b e c". */
 function joinWithAnd(parts: string[]): string {
@@ -18,13 +26,19 @@ const hhmm = (time: string | null) => (time ?? '').slice(0, 5);
  * 18:00 às 23:00") to the names of the days that have exactly those times ("Seg e Ter").
  * Only hours with status 1 count; a week day outside 1 to 7 names no day.
  */
-export function groupOpeningHours(store: Pick<StoreEntity, 'storeOpenHours'> | null | undefined): Map<string, string> {
+export function groupOpeningHours(
+  store: Pick<StoreEntity, 'storeOpenHours'> | null | undefined,
+): Map<string, string> {
   const kept = (store?.storeOpenHours ?? [])
     .filter((hour) => hour.status === 1)
     .sort((a, b) => (a.weekDay ?? 0) - (b.weekDay ?? 0));
   const timesOf = (hour: StoreOpenHourEntity) =>
     joinWithAnd(
-      distinct(kept.filter((h) => h.weekDay === hour.weekDay).map((h) => hhmm(h.openTime) + ' às ' + hhmm(h.closeTime))),
+      distinct(
+        kept
+          .filter((h) => h.weekDay === hour.weekDay)
+          .map((h) => hhmm(h.openTime) + ' às ' + hhmm(h.closeTime)),
+      ),
     );
   const timesByHour = kept.map((hour) => [hour, timesOf(hour)] as const);
   const rows = new Map<string, string>();

@@ -23,14 +23,35 @@ export interface MapStoreCardProps {
 /** One store of the map's strip: picture, name, cuisine and distance; a tap chooses the store. */
 export function MapStoreCard({ store, width, onPress, testID }: MapStoreCardProps) {
   return (
-    <Pressable style={[styles.card, { width }]} onPress={() => onPress(store)} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[styles.card, { width }]}
+      onPress={() => onPress(store)}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={styles.picture}>
-        <NetworkImageView imageUrl={store.storeImageURL || 'assets/images/placeholder_center.png'} width={MAP_CARD_HEIGHT} height={MAP_CARD_HEIGHT} />
+        <NetworkImageView
+          imageUrl={store.storeImageURL || 'assets/images/placeholder_center.png'}
+          width={MAP_CARD_HEIGHT}
+          height={MAP_CARD_HEIGHT}
+        />
       </View>
       <View style={styles.texts}>
         <AppTextView text={store.name} fontSize={13} fontWeight="400" color={AppColors.white} maxLines={1} />
-        <AppTextView text={store.storeCuisine.name ?? ''} fontSize={12} fontWeight="200" color={AppColors.white} maxLines={1} />
-        <AppTextView text={distanceText(store.distance)} fontSize={12} fontWeight="300" color={AppColors.accent} maxLines={1} />
+        <AppTextView
+          text={store.storeCuisine.name ?? ''}
+          fontSize={12}
+          fontWeight="200"
+          color={AppColors.white}
+          maxLines={1}
+        />
+        <AppTextView
+          text={distanceText(store.distance)}
+          fontSize={12}
+          fontWeight="300"
+          color={AppColors.accent}
+          maxLines={1}
+        />
       </View>
       <View style={styles.arrow}>
         <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
@@ -40,7 +61,14 @@ export function MapStoreCard({ store, width, onPress, testID }: MapStoreCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { height: MAP_CARD_HEIGHT, flexDirection: 'row', alignItems: 'center', borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.darkChip },
+  card: {
+    height: MAP_CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkChip,
+  },
   picture: { width: MAP_CARD_HEIGHT, height: MAP_CARD_HEIGHT, backgroundColor: AppColors.darkSurface },
   texts: { flex: 1, marginLeft: 12, gap: 2 },
   arrow: { marginRight: 8 },

@@ -29,11 +29,18 @@ const CARD = 0.9 * WIDTH;
 
 async function openMap(stores = answer, failing = false) {
   const getMapStores = {
-    call: jest.fn(async () => (failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores))),
+    call: jest.fn(async () =>
+      failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
+    ),
   } as unknown as GetMapStoresUseCase;
-  const controller = new StoresMapController(new MapStoresNotifier(), getMapStores, new StoresMapNotifier(), (asset) => ({
-    uri: asset,
-  }));
+  const controller = new StoresMapController(
+    new MapStoresNotifier(),
+    getMapStores,
+    new StoresMapNotifier(),
+    (asset) => ({
+      uri: asset,
+    }),
+  );
   const scrolls: number[] = [];
   controller.strip.attach({ scrollTo: (x) => scrolls.push(x) });
   const map = new RecordingMap();
@@ -42,7 +49,9 @@ async function openMap(stores = answer, failing = false) {
 }
 
 const selectedPins = (controller: StoresMapController) =>
-  controller.markers.markers.filter((m) => (m.icon as { uri: string }).uri === SELECTED_PIN_ASSET).map((m) => m.id);
+  controller.markers.markers
+    .filter((m) => (m.icon as { uri: string }).uri === SELECTED_PIN_ASSET)
+    .map((m) => m.id);
 const pinsOf = (controller: StoresMapController) =>
   controller.markers.markers.map((m) => [m.id, (m.icon as { uri: string }).uri === SELECTED_PIN_ASSET]);
 

@@ -107,10 +107,17 @@ export class StoresMapController {
   }
 
   private moveCamera(store: CheckoutStoreRecord): Promise<void> {
-    return this.map?.animateCamera({ latitude: store.latitude, longitude: store.longitude }, STORE_ZOOM) ?? Promise.resolve();
+    return (
+      this.map?.animateCamera({ latitude: store.latitude, longitude: store.longitude }, STORE_ZOOM) ??
+      Promise.resolve()
+    );
   }
 
-  private markerOf(stores: readonly CheckoutStoreRecord[], store: CheckoutStoreRecord, selected: boolean): MapMarker {
+  private markerOf(
+    stores: readonly CheckoutStoreRecord[],
+    store: CheckoutStoreRecord,
+    selected: boolean,
+  ): MapMarker {
     const asset = selected ? this.selectedPinAsset : this.unselectedPinAsset;
     return {
       id: String(store.id),

@@ -17,7 +17,12 @@ export class StoresMapModule extends FeatureModule {
     r.factory(
       StoresMapController,
       () =>
-        new StoresMapController(r.get(MapStoresNotifier), r.get(GetMapStoresUseCase), r.get(StoresMapNotifier), catalogueAsset),
+        new StoresMapController(
+          r.get(MapStoresNotifier),
+          r.get(GetMapStoresUseCase),
+          r.get(StoresMapNotifier),
+          catalogueAsset,
+        ),
     );
   }
 }

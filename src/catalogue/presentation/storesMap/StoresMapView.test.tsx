@@ -10,7 +10,14 @@ import { StoresMapView } from './StoresMapView';
 
 const stores = [
   { id: 3, name: 'Longe', distance: 9.5, latitude: -23.6, longitude: -46.6, storeCuisine: { name: 'Pizza' } },
-  { id: 1, name: 'Perto', distance: 0.8, latitude: -23.55, longitude: -46.63, storeImageURL: 'https://z.example/1.png' },
+  {
+    id: 1,
+    name: 'Perto',
+    distance: 0.8,
+    latitude: -23.55,
+    longitude: -46.63,
+    storeImageURL: 'https://z.example/1.png',
+  },
 ];
 
 test('the strip shows the stores nearest first, the nearest pin is selected, and a pin tap selects its store', async () => {

@@ -26,7 +26,12 @@ export function storyItemActionLabel(item: StoryItemEntity): string | null {
 export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: StoryItemPageProps) {
   const action = storyItemActionLabel(item);
   return (
-    <Pressable style={styles.page} onPress={onPageTap} testID={`storyItem${index}`} accessibilityLabel={item.title}>
+    <Pressable
+      style={styles.page}
+      onPress={onPageTap}
+      testID={`storyItem${index}`}
+      accessibilityLabel={item.title}
+    >
       <NetworkImageView imageUrl={item.imageUrl} height="100%" testID={`storyPicture${index}`} />
       <View style={styles.group} pointerEvents="none">
         <NetworkImageView imageUrl={group?.logoImageUrl} width={36} height={36} style={styles.logo} />
@@ -43,7 +48,13 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
             accessibilityRole="button"
             testID={`storyItemAction${index}`}
           >
-            <AppTextView text={action} color={AppColors.labelText} fontSize={15} fontWeight="600" textAlign="center" />
+            <AppTextView
+              text={action}
+              color={AppColors.labelText}
+              fontSize={15}
+              fontWeight="600"
+              textAlign="center"
+            />
           </Pressable>
         )}
       </View>
@@ -53,9 +64,23 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
-  group: { position: 'absolute', top: 64, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  group: {
+    position: 'absolute',
+    top: 64,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   logo: { borderRadius: 18, overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, paddingBottom: 36, gap: 8 },
   description: { marginBottom: 8 },
-  action: { height: 50, borderRadius: 8, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

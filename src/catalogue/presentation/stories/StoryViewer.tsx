@@ -57,7 +57,12 @@ export const StoryViewer = observer(function StoryViewer({ onItemTap }: StoryVie
       />
       <View style={styles.progress} pointerEvents="none" testID="storyProgressBar">
         {items.map((_item, index) => (
-          <StoryProgressSegment key={index} index={index} shownIndex={holder.currentIndex} fillColor={AppColors.accent} />
+          <StoryProgressSegment
+            key={index}
+            index={index}
+            shownIndex={holder.currentIndex}
+            fillColor={AppColors.accent}
+          />
         ))}
       </View>
     </View>

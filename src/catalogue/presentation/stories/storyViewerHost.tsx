@@ -6,7 +6,10 @@ import { StoryViewer } from './StoryViewer';
 
 /** Shows the story viewer over the current page; it has no route name. */
 export function showStoryViewer(onItemTap: (item: StoryItemEntity) => void): void {
-  void modalHost.show(() => <StoryViewer onItemTap={onItemTap} />, { backdropColor: AppColors.backdrop, dismissible: false });
+  void modalHost.show(() => <StoryViewer onItemTap={onItemTap} />, {
+    backdropColor: AppColors.backdrop,
+    dismissible: false,
+  });
 }
 
 /** Closes the story viewer when it is the top layer. */
