@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { OfferRecord } from '../src/catalogue/types';
 import { STORE } from '../src/data/stores';
-import { MASTER, newCardBody } from './cardSupport';
+import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
 import { api, signIn, testServer } from './support';
 
 /** Wednesday 14 January 2026, 12:30 in São Paulo. */
@@ -133,5 +133,249 @@ describe('store at the delivery address', () => {
     const far = await call('GET', `/v2/store/${STORE.cantina}?lat=-3.7319&lon=-38.5267`);
     assert.equal(far.store.near, false);
     assert.equal((await call('GET', `/v2/store/${STORE.unavailable}?lat=-23.7&lon=-46.7`)).status, -404);
+  });
+});
+
+describe('placing an order', () => {
+  const HOME = {
+    id: 71,
+    current: true,
+    city: 'São Paulo',
+    neighborhood: 'Interlagos',
+    number: '3500',
+    state: 'SP',
+    street: 'Avenida Interlagos',
+    country: 'Brasil',
+    zipCode: '04777000',
+    complement: 'Apto 52',
+    addressType: 'Casa',
+    longitude: -46.7071,
+    latitude: -23.7252,
+  };
+  const FAR = {
+    ...HOME,
+    id: 72,
+    current: false,
+    street: 'Avenida Beira Mar',
+    number: '10',
+    zipCode: '60165121',
+    latitude: -3.7319,
+    longitude: -38.5267,
+  };
+  let clientId: number;
+  let placed: Json[];
+
+  beforeEach(async () => {
+    const session = await app.inject({
+      method: 'POST',
+      url: '/__control/session',
+      payload: { email: 'compra@zestra.example' },
+    });
+    ({ token, clientId } = session.json() as { token: string; clientId: number });
+    const addresses = [{ ...HOME }, { ...FAR }];
+    app.zestra.addresses.list = (id: number) => (id === clientId ? addresses : []);
+    placed = [];
+    const place = app.zestra.orders.place.bind(app.zestra.orders);
+    app.zestra.orders.place = (order) => {
+      placed.push(order as unknown as Json);
+      return place(order);
+    };
+  });
+
+  /** The purchase body as the app builds it: the address without its id, the card with its code enciphered. */
+  function purchase(cardId: number, overrides: Json = {}): Json {
+    const { id: _id, current: _current, addressType: _type, ...address } = HOME;
+    return {
+      deliveryAddress: { ...address, complement: '' },
+      creditCard: { id: cardId, cardCVV: encipherLikeTheApp('321') },
+      storeId: STORE.pizzaria,
+      observation: '',
+      deliveryTypeId: 1,
+      ...overrides,
+    };
+  }
+
+  async function saveCard(number: string): Promise<number> {
+    const cards = (await call('POST', '/v1/card', newCardBody(number))).creditCards as Json[];
+    return cards[cards.length - 1].id;
+  }
+
+  it('places the cart as the back end priced it, with the saved address, and empties the cart', async () => {
+    await addTo('Pizza calabresa', 2, [['Escolha a borda', 'Borda de cheddar']]);
+    const card = await saveCard(MASTER);
+    const cartBefore = (
+      await call('GET', `/v1/cart/store/${STORE.pizzaria}?couponName=ZESTRA10&deliveryTypeId=1`)
+    ).cart;
+
+    const raw = (
+      await api(app, {
+        method: 'POST',
+        path: '/v1/cart/checkout',
+        token,
+        body: purchase(card, { couponName: 'ZESTRA10', totalPrice: 1 }),
+      })
+    ).body;
+    const reply = JSON.parse(raw) as Json;
+    assert.equal(reply.status, 1, reply.message);
+    const p = reply.purchase;
+    assert.equal(typeof p.order, 'number');
+    assert.deepEqual(p.acceptedByStore, { id: STORE.pizzaria, name: 'Pizzaria Forno de Pedra' });
+    assert.deepEqual(
+      [p.subTotalPrice, p.shippingPrice, p.totalPrice, p.deliveryTypeId, p.totalWithoutDiscount],
+      [105.8, 5, cartBefore.totalPrice, 1, 110.8],
+    );
+    assert.match(raw, /"shippingPrice":5\.0/);
+
+    assert.equal(placed.length, 1);
+    const order = placed[0];
+    assert.deepEqual(
+      [order.clientId, order.storeId, order.deliveryTypeId, order.couponName],
+      [clientId, STORE.pizzaria, 1, 'ZESTRA10'],
+    );
+    assert.equal(order.address.id, HOME.id, 'the saved record, not the body');
+    assert.equal(order.address.complement, 'Apto 52');
+    assert.equal(order.card.id, card);
+    assert.doesNotMatch(JSON.stringify(order), /cardCVV|5555555555554444/);
+    assert.deepEqual(
+      [order.lines[0].quantity, order.lines[0].price, order.lines[0].customizationPrice],
+      [2, 105.8, 8],
+    );
+    assert.equal(order.lines[0].offer.store, undefined);
+    assert.deepEqual([order.subTotalPrice, order.discountPrice, order.totalPrice], [105.8, 10.58, 100.22]);
+
+    assert.deepEqual((await call('GET', `/v1/cart/store/${STORE.pizzaria}?deliveryTypeId=1`)).cart.items, []);
+    const again = await call('POST', '/v1/cart/checkout', purchase(card));
+    assert.deepEqual([again.status, again.message], [-400, 'Seu carrinho está vazio.']);
+    assert.equal(placed.length, 1, 'a second tap places nothing');
+  });
+
+  it('refuses what cannot become an order and keeps the cart as it was', async () => {
+    await addTo('Pizza calabresa', 1, [['Escolha a borda', 'Borda tradicional']]);
+    const card = await saveCard(VISA);
+    const declined = await saveCard(DECLINED);
+    const other = await signIn(app, 'outra@zestra.example');
+    const othersCard = (await call('POST', '/v1/card', newCardBody(VISA), other)).creditCards[0].id;
+    const onlyDelivery = app.zestra.catalogue.stores.find((s) => s.deliveryTypeId === 1)!;
+    const cases: [string, unknown, number, string][] = [
+      ['no body', null, -400, 'Não foi possível ler o pedido. Tente novamente.'],
+      [
+        'unknown store',
+        purchase(card, { storeId: 999 }),
+        -404,
+        'Esse estabelecimento não está mais disponível no aplicativo.',
+      ],
+      ['delivery type 3', purchase(card, { deliveryTypeId: 3 }), -400, 'Tipo de entrega inválido.'],
+      ['no card', purchase(card, { creditCard: null }), -400, 'Escolha um cartão para o pagamento.'],
+      ["another client's card", purchase(othersCard), -404, 'Cartão não encontrado.'],
+      [
+        'code in the clear',
+        purchase(card, { creditCard: { id: card, cardCVV: '321' } }),
+        -400,
+        'Código de segurança inválido.',
+      ],
+      [
+        'unsaved address',
+        purchase(card, { deliveryAddress: { ...HOME, id: undefined, number: '1' } }),
+        -400,
+        'Escolha um dos seus endereços salvos para a entrega.',
+      ],
+      [
+        'address id of no saved one',
+        purchase(card, { deliveryAddress: { ...HOME, id: 5 } }),
+        -400,
+        'Escolha um dos seus endereços salvos para a entrega.',
+      ],
+      [
+        'far away',
+        purchase(card, { deliveryAddress: { ...FAR, id: FAR.id } }),
+        -400,
+        'Este endereço está fora da área de entrega do estabelecimento.',
+      ],
+      [
+        'expired coupon',
+        purchase(card, { couponName: 'VERAO2025' }),
+        -400,
+        'Este cupom está com o prazo de validade vencido.',
+      ],
+      [
+        'empty cart of a store',
+        purchase(card, { storeId: onlyDelivery.id }),
+        -400,
+        'Seu carrinho está vazio.',
+      ],
+      [
+        'declined card',
+        purchase(declined),
+        -402,
+        'Pagamento recusado pela operadora do cartão. Tente outro cartão.',
+      ],
+    ];
+    for (const [name, body, status, message] of cases) {
+      const reply = await call('POST', '/v1/cart/checkout', body);
+      assert.deepEqual([reply.status, reply.message], [status, message], name);
+    }
+    assert.equal(placed.length, 0);
+    assert.equal(
+      (await call('GET', `/v1/cart/store/${STORE.pizzaria}?deliveryTypeId=1`)).cart.items.length,
+      1,
+    );
+
+    // Pickup from the far address is fine; the saved record is found by its id as well.
+    const pickup = await call(
+      'POST',
+      '/v1/cart/checkout',
+      purchase(card, { deliveryTypeId: 2, deliveryAddress: { ...FAR } }),
+    );
+    assert.equal(pickup.status, 1, pickup.message);
+    assert.deepEqual([pickup.purchase.deliveryTypeId, pickup.purchase.shippingPrice], [2, 0]);
+  });
+
+  it('refuses a pickup the store does not offer, a closed store, and a client without addresses', async () => {
+    const card = await saveCard(VISA);
+    const onlyDelivery = app.zestra.catalogue.stores.find((s) => s.deliveryTypeId === 1)!;
+    const offer = [...app.zestra.catalogue.allOffers()].find(
+      (o) => o.storeId === onlyDelivery.id && o.customizations.length === 0,
+    )!;
+    await call('PUT', '/v1/cart', {
+      offerId: offer.id,
+      quantity: 1,
+      observation: '',
+      deliveryTypeId: 2,
+      customizationItems: [],
+    });
+    const refused = await call(
+      'POST',
+      '/v1/cart/checkout',
+      purchase(card, { storeId: onlyDelivery.id, deliveryTypeId: 2 }),
+    );
+    assert.deepEqual(
+      [refused.status, refused.message],
+      [-400, 'Este estabelecimento não aceita retirada no local.'],
+    );
+
+    const paused = app.zestra.catalogue.stores.find((s) => s.pause)!;
+    const pausedOffer = [...app.zestra.catalogue.allOffers()].find(
+      (o) => o.storeId === paused.id && o.customizations.length === 0,
+    )!;
+    await call('PUT', '/v1/cart', {
+      offerId: pausedOffer.id,
+      quantity: 1,
+      observation: '',
+      deliveryTypeId: 2,
+      customizationItems: [],
+    });
+    const closed = await call(
+      'POST',
+      '/v1/cart/checkout',
+      purchase(card, { storeId: paused.id, deliveryTypeId: 2 }),
+    );
+    assert.deepEqual([closed.status, closed.message], [-400, 'O estabelecimento está fechado no momento.']);
+
+    app.zestra.addresses.list = () => [];
+    const homeless = await call('POST', '/v1/cart/checkout', purchase(card, { storeId: onlyDelivery.id }));
+    assert.deepEqual(
+      [homeless.status, homeless.message],
+      [-400, 'Cadastre um endereço de entrega antes de finalizar o pedido.'],
+    );
   });
 });
