@@ -1,4 +1,10 @@
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { environmentFlags, ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { CrashReporter } from '@/core/platform/CrashReporter';
+import { appSettings } from '@/core/settings';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import type { Registry } from '@/core/registry/Registry';
 import { GetAuthTokenLocalDataSource } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
@@ -33,10 +39,53 @@ import { SendPushTokenUseCase } from './domain/push/SendPushTokenUseCase';
 import { SendPushTokenUseCaseImpl } from './domain/push/SendPushTokenUseCaseImpl';
 import { GetAuthTokenUseCase, GetAuthTokenUseCaseImpl } from './domain/usecases/GetAuthTokenUseCase';
 import { GetGuestModeUseCase, GetGuestModeUseCaseImpl } from './domain/usecases/GetGuestModeUseCase';
-import { ReadAuthTokenUseCase, ReadAuthTokenUseCaseImpl } from './domain/usecases/ReadAuthTokenUseCase';
 import { SaveAuthTokenUseCase, SaveAuthTokenUseCaseImpl } from './domain/usecases/SaveAuthTokenUseCase';
 import { SaveGuestModeUseCase, SaveGuestModeUseCaseImpl } from './domain/usecases/SaveGuestModeUseCase';
 import { SessionController } from './presentation/session/SessionController';
+import { PolicySheetController } from './presentation/policy/PolicySheetController';
+import { SignInController } from './presentation/signin/SignInController';
+import { SignInFormController } from './presentation/signin/SignInFormController';
+import { accountSettings } from './accountSettings';
+import {
+  AppleInfoRemoteDataSource,
+  AppleInfoRemoteDataSourceImpl,
+} from './data/signin/AppleInfoRemoteDataSource';
+import { AppleInfoRepositoryImpl } from './data/signin/AppleInfoRepositoryImpl';
+import {
+  SendSignInCodeRemoteDataSource,
+  SendSignInCodeRemoteDataSourceImpl,
+} from './data/signin/SendSignInCodeRemoteDataSource';
+import { SendSignInCodeRepositoryImpl } from './data/signin/SendSignInCodeRepositoryImpl';
+import { SignInRemoteDataSource, SignInRemoteDataSourceImpl } from './data/signin/SignInRemoteDataSource';
+import { SignInRepositoryImpl } from './data/signin/SignInRepositoryImpl';
+import {
+  SignInWithCodeRemoteDataSource,
+  SignInWithCodeRemoteDataSourceImpl,
+} from './data/signin/SignInWithCodeRemoteDataSource';
+import { SignInWithCodeRepositoryImpl } from './data/signin/SignInWithCodeRepositoryImpl';
+import { SignUpRemoteDataSource, SignUpRemoteDataSourceImpl } from './data/signin/SignUpRemoteDataSource';
+import { SignUpRepositoryImpl } from './data/signin/SignUpRepositoryImpl';
+import { AppleInfoRepository } from './domain/signin/AppleInfoRepository';
+import { SaveAppleInfoUseCase } from './domain/signin/SaveAppleInfoUseCase';
+import { SaveAppleInfoUseCaseImpl } from './domain/signin/SaveAppleInfoUseCaseImpl';
+import { SendSignInCodeRepository } from './domain/signin/SendSignInCodeRepository';
+import { SendSignInCodeUseCase } from './domain/signin/SendSignInCodeUseCase';
+import { SendSignInCodeUseCaseImpl } from './domain/signin/SendSignInCodeUseCaseImpl';
+import { SignInRepository } from './domain/signin/SignInRepository';
+import { SignInUseCase } from './domain/signin/SignInUseCase';
+import { SignInUseCaseImpl } from './domain/signin/SignInUseCaseImpl';
+import { SignInWithCodeRepository } from './domain/signin/SignInWithCodeRepository';
+import { SignInWithCodeUseCase } from './domain/signin/SignInWithCodeUseCase';
+import { SignInWithCodeUseCaseImpl } from './domain/signin/SignInWithCodeUseCaseImpl';
+import { SignUpRepository } from './domain/signin/SignUpRepository';
+import { SignUpUseCase } from './domain/signin/SignUpUseCase';
+import { SignUpUseCaseImpl } from './domain/signin/SignUpUseCaseImpl';
+import { AppleSignInService } from './platform/AppleSignInService';
+import { AppleSignInServiceImpl } from './platform/AppleSignInServiceImpl';
+import { DeviceInfoService } from './platform/DeviceInfoService';
+import { DeviceInfoServiceImpl } from './platform/DeviceInfoServiceImpl';
+import { GoogleSignInService } from './platform/GoogleSignInService';
+import { GoogleSignInServiceImpl } from './platform/GoogleSignInServiceImpl';
 import { AppReviewController } from './review/AppReviewController';
 
 /**
@@ -46,6 +95,27 @@ import { AppReviewController } from './review/AppReviewController';
 
 /** Remote data sources, each over ApiClient. */
 export function registerAccountRemoteDataSources(r: Registry): void {
+  // The device and sign-in services that the sign-in chains and controller stand on.
+  r.lazySingleton(DeviceInfoService, () => new DeviceInfoServiceImpl());
+  r.lazySingleton(GoogleSignInService, () => new GoogleSignInServiceImpl());
+  r.lazySingleton(AppleSignInService, () => new AppleSignInServiceImpl());
+  r.lazySingleton(
+    SendSignInCodeRemoteDataSource,
+    () => new SendSignInCodeRemoteDataSourceImpl(r.get(ApiClient)),
+  );
+  r.lazySingleton(
+    SignInWithCodeRemoteDataSource,
+    () => new SignInWithCodeRemoteDataSourceImpl(r.get(ApiClient), r.get(DeviceInfoService)),
+  );
+  r.lazySingleton(
+    SignUpRemoteDataSource,
+    () => new SignUpRemoteDataSourceImpl(r.get(ApiClient), r.get(DeviceInfoService)),
+  );
+  r.lazySingleton(
+    SignInRemoteDataSource,
+    () => new SignInRemoteDataSourceImpl(r.get(ApiClient), r.get(DeviceInfoService)),
+  );
+  r.lazySingleton(AppleInfoRemoteDataSource, () => new AppleInfoRemoteDataSourceImpl(r.get(ApiClient)));
   r.lazySingleton(
     SendPushTokenRemoteDataSource,
     () => new SendPushTokenRemoteDataSourceImpl(r.get(ApiClient)),
@@ -54,6 +124,17 @@ export function registerAccountRemoteDataSources(r: Registry): void {
 
 /** Repositories, each over its data source. */
 export function registerAccountRepositories(r: Registry): void {
+  r.lazySingleton(
+    SendSignInCodeRepository,
+    () => new SendSignInCodeRepositoryImpl(r.get(SendSignInCodeRemoteDataSource)),
+  );
+  r.lazySingleton(
+    SignInWithCodeRepository,
+    () => new SignInWithCodeRepositoryImpl(r.get(SignInWithCodeRemoteDataSource)),
+  );
+  r.lazySingleton(SignUpRepository, () => new SignUpRepositoryImpl(r.get(SignUpRemoteDataSource)));
+  r.lazySingleton(SignInRepository, () => new SignInRepositoryImpl(r.get(SignInRemoteDataSource)));
+  r.lazySingleton(AppleInfoRepository, () => new AppleInfoRepositoryImpl(r.get(AppleInfoRemoteDataSource)));
   r.lazySingleton(
     SaveGuestModeRepository,
     () => new SaveGuestModeRepositoryImpl(r.get(SaveGuestModeLocalDataSource)),
@@ -81,13 +162,40 @@ export function registerAccountUseCases(r: Registry): void {
   r.lazySingleton(SaveGuestModeUseCase, () => new SaveGuestModeUseCaseImpl(r.get(SaveGuestModeRepository)));
   r.lazySingleton(GetGuestModeUseCase, () => new GetGuestModeUseCaseImpl(r.get(GetGuestModeRepository)));
   r.lazySingleton(SaveAuthTokenUseCase, () => new SaveAuthTokenUseCaseImpl(r.get(SaveAuthTokenRepository)));
-  r.lazySingleton(ReadAuthTokenUseCase, () => new ReadAuthTokenUseCaseImpl(r.get(GetAuthTokenRepository)));
   r.lazySingleton(GetAuthTokenUseCase, () => new GetAuthTokenUseCaseImpl(r.get(GetAuthTokenRepository)));
   r.lazySingleton(SendPushTokenUseCase, () => new SendPushTokenUseCaseImpl(r.get(SendPushTokenRepository)));
+  r.lazySingleton(
+    SendSignInCodeUseCase,
+    () => new SendSignInCodeUseCaseImpl(r.get(SendSignInCodeRepository)),
+  );
+  r.lazySingleton(
+    SignInWithCodeUseCase,
+    () => new SignInWithCodeUseCaseImpl(r.get(SignInWithCodeRepository)),
+  );
+  r.lazySingleton(SignUpUseCase, () => new SignUpUseCaseImpl(r.get(SignUpRepository)));
+  r.lazySingleton(SignInUseCase, () => new SignInUseCaseImpl(r.get(SignInRepository)));
+  r.lazySingleton(SaveAppleInfoUseCase, () => new SaveAppleInfoUseCaseImpl(r.get(AppleInfoRepository)));
 }
 
 /** App-wide holders. */
-export function registerAccountSharedStores(_r: Registry): void {}
+export function registerAccountSharedStores(r: Registry): void {
+  r.lazySingleton(
+    SignInFormController,
+    () =>
+      new SignInFormController(
+        () => r.get(SignInController),
+        () => NavigationService.instance().replaceWithHome(),
+      ),
+  );
+}
+
+/** The Apple web flow: the store package identifier with ".stg" (staging) or ".prod", and the back end's callback. */
+export function appleWebFlow(): { serviceId: string; redirectUri: string } {
+  return {
+    serviceId: accountSettings().storePackageId + (environmentFlags.staging ? '.stg' : '.prod'),
+    redirectUri: ApiEndpoints.restRoot + ApiEndpoints.v1 + '/apple/signin',
+  };
+}
 
 /** Screen controllers: factories, a new one for every page that asks. */
 export function registerAccountScreenControllers(r: Registry): void {
@@ -96,12 +204,37 @@ export function registerAccountScreenControllers(r: Registry): void {
     () =>
       new SessionController(
         r.get(GetGuestModeUseCase),
-        r.get(ReadAuthTokenUseCase),
+        r.get(GetAuthTokenUseCase),
         r.get(SaveGuestModeUseCase),
         r.get(ClientInfoNotifier),
         r.get(MainShellNotifier),
       ),
   );
+  r.factory(
+    SignInController,
+    () =>
+      new SignInController({
+        signIn: r.get(SignInUseCase),
+        signInWithCode: r.get(SignInWithCodeUseCase),
+        sendSignInCode: r.get(SendSignInCodeUseCase),
+        signUp: r.get(SignUpUseCase),
+        saveAuthToken: r.get(SaveAuthTokenUseCase),
+        saveGuestMode: r.get(SaveGuestModeUseCase),
+        saveAppleInfo: r.get(SaveAppleInfoUseCase),
+        analytics: r.get(AnalyticsService),
+        form: r.get(SignInFormController),
+        navigation: NavigationService.instance(),
+        crashReporter: r.get(CrashReporter),
+        google: r.get(GoogleSignInService),
+        apple: r.get(AppleSignInService),
+        eventTokens: () => {
+          const tokens = appSettings().attributionEventTokens;
+          return { signIn: tokens.signIn ?? '', signUp: tokens.signUp ?? '' };
+        },
+        appleWebFlow,
+      }),
+  );
+  r.factory(PolicySheetController, () => new PolicySheetController(r.get(GetAppInfoUseCase)));
 }
 
 /** The account's feature modules: the profile chain, the app review, the address book. */

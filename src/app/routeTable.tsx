@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 
@@ -45,7 +46,7 @@ function StoreMenuRoute(props: RouteProps) {
 export function routeTable(): [string, ComponentType][] {
   return [
     [Routes.splash, SplashPage],
-    [Routes.welcome, placeholderPage(Routes.welcome)],
+    [Routes.welcome, SignInFlowPage],
     [Routes.product, ProductRoute],
     [customizationRoute(), CustomizationRoute],
     [cancelRoute(), placeholderPage(cancelRoute())],
