@@ -10,12 +10,43 @@ import { api, appHeaders, signIn, testServer } from './support';
 
 type Json = Record<string, any>;
 
-const PROFILE_FORM = { name: 'Mariana Souza Prado', nickname: '', phone: '21998887777', userDocument: '00000000000', gender: 'O', thumbnail: null, birthday: '07/03/2001' };
+const PROFILE_FORM = {
+  name: 'Mariana Souza Prado',
+  nickname: '',
+  phone: '21998887777',
+  userDocument: '00000000000',
+  gender: 'O',
+  thumbnail: null,
+  birthday: '07/03/2001',
+};
 
 /** A JPEG's first bytes: start of image, an APP0 segment, then a frame header of 640 x 480. */
 function jpegHeader(width = 640, height = 480): Buffer {
-  const app0 = Buffer.from([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);
-  const sof = Buffer.from([0xff, 0xc0, 0x00, 0x11, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff, 0x03, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+  const app0 = Buffer.from([
+    0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00,
+    0x00,
+  ]);
+  const sof = Buffer.from([
+    0xff,
+    0xc0,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x03,
+    1,
+    0x22,
+    0,
+    2,
+    0x11,
+    1,
+    3,
+    0x11,
+    1,
+  ]);
   return Buffer.concat([Buffer.from([0xff, 0xd8]), app0, sof, Buffer.alloc(64)]);
 }
 
@@ -24,14 +55,21 @@ async function multipart(bytes: Buffer, field = 'uploadedFile'): Promise<{ body:
   const form = new FormData();
   form.append(field, new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), 'foto.jpg');
   const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
-  return { body: Buffer.from(await request.arrayBuffer()), type: request.headers.get('content-type') as string };
+  return {
+    body: Buffer.from(await request.arrayBuffer()),
+    type: request.headers.get('content-type') as string,
+  };
 }
 
 describe('profile, photo and account deletion', () => {
   let app: FastifyInstance;
   let token: string;
-  const call = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, as = token): Promise<Json> =>
-    (await api(app, { method, path, body, token: as })).json();
+  const call = async (
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    body?: unknown,
+    as = token,
+  ): Promise<Json> => (await api(app, { method, path, body, token: as })).json();
   const profile = (as = token) => call('GET', '/v1/client/profile', undefined, as);
   const upload = async (bytes: Buffer, field?: string): Promise<Json> => {
     const { body, type } = await multipart(bytes, field);
@@ -62,7 +100,13 @@ describe('profile, photo and account deletion', () => {
       [1, 'cliente@zestra.example', 'cliente@zestra.example', '39053344705', false],
     );
     assert.deepEqual(
-      [user.profile.name, user.profile.nickname, user.profile.phone, user.profile.gender, user.profile.birthday],
+      [
+        user.profile.name,
+        user.profile.nickname,
+        user.profile.phone,
+        user.profile.gender,
+        user.profile.birthday,
+      ],
       ['Mariana Souza', 'Mari', '11987654321', 'F', '14/05/1992'],
     );
     assert.equal(user.profile.thumbnail, undefined);
@@ -74,11 +118,16 @@ describe('profile, photo and account deletion', () => {
     const saved = await call('POST', '/v1/client/profile', { profile: PROFILE_FORM });
     assert.equal(saved.profile.name, 'Mariana Souza Prado');
     assert.equal(saved.profile.nickname, undefined, 'an empty nickname clears it');
-    assert.deepEqual([saved.profile.phone, saved.profile.gender, saved.profile.birthday], ['21998887777', 'O', '07/03/2001']);
+    assert.deepEqual(
+      [saved.profile.phone, saved.profile.gender, saved.profile.birthday],
+      ['21998887777', 'O', '07/03/2001'],
+    );
     assert.equal(saved.userDocument, '39053344705');
     assert.equal(saved.profile.thumbnail, uploaded.result.imageURL);
     assert.deepEqual((await profile()).profile, saved.profile);
-    const withoutBirthday = await call('POST', '/v1/client/profile', { profile: { ...PROFILE_FORM, birthday: null } });
+    const withoutBirthday = await call('POST', '/v1/client/profile', {
+      profile: { ...PROFILE_FORM, birthday: null },
+    });
     assert.equal(withoutBirthday.profile.birthday, undefined);
   });
 
@@ -119,18 +168,30 @@ describe('profile, photo and account deletion', () => {
     const reply = await upload(png);
     assert.equal(reply.result.status, 1);
     const url = new URL(reply.result.imageURL);
-    assert.match(reply.result.imageURL, /^http:\/\/[^/]+\/images\/avatars\/[0-9a-f]{32}\.png$/, 'an absolute address');
+    assert.match(
+      reply.result.imageURL,
+      /^http:\/\/[^/]+\/images\/avatars\/[0-9a-f]{32}\.png$/,
+      'an absolute address',
+    );
     const served = await app.inject({ method: 'GET', url: url.pathname });
     assert.equal(served.headers['content-type'], 'image/png');
     assert.ok(served.rawPayload.equals(png));
     assert.equal((await profile()).profile.thumbnail, reply.result.imageURL);
 
     assert.equal((await upload(jpegHeader())).result.status, 1, 'a JPEG is accepted too');
-    assert.equal((await app.inject({ method: 'GET', url: url.pathname })).statusCode, 404, 'a new photo replaces the old one');
+    assert.equal(
+      (await app.inject({ method: 'GET', url: url.pathname })).statusCode,
+      404,
+      'a new photo replaces the old one',
+    );
 
     assert.equal((await call('DELETE', '/v1/client/avatar')).result.status, 1);
     assert.equal((await profile()).profile.thumbnail, undefined);
-    assert.equal((await call('DELETE', '/v1/client/avatar')).result.status, 1, 'removing no photo is no error');
+    assert.equal(
+      (await call('DELETE', '/v1/client/avatar')).result.status,
+      1,
+      'removing no photo is no error',
+    );
   });
 
   it('refuses what is not a picture of a sane size', async () => {
@@ -164,9 +225,16 @@ describe('profile, photo and account deletion', () => {
     assert.equal((await profile(other)).status, 1, 'other clients stay signed in');
 
     const sent = await call('POST', '/v1/client/sendSignInToken', { email: 'cliente@zestra.example' }, '');
-    const { code } = (await app.inject({ method: 'GET', url: '/__control/signInCode?email=cliente@zestra.example' })).json();
+    const { code } = (
+      await app.inject({ method: 'GET', url: '/__control/signInCode?email=cliente@zestra.example' })
+    ).json();
     const device = { deviceTypeId: 1, id: 'x', apnToken: '', info: {} };
-    const again = await call('POST', '/v1/client/signInToken', { email: 'cliente@zestra.example', token: code, guid: sent.tokenGuid, device }, '');
+    const again = await call(
+      'POST',
+      '/v1/client/signInToken',
+      { email: 'cliente@zestra.example', token: code, guid: sent.tokenGuid, device },
+      '',
+    );
     assert.equal(again.status, 2, 'the e-mail goes to sign-up');
   });
 });

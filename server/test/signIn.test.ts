@@ -9,7 +9,12 @@ import { api, testServer } from './support';
 
 type Json = Record<string, any>;
 
-const DEVICE = { deviceTypeId: 1, id: 'web-device-1', apnToken: '', info: { osname: 'android', model: 'Pixel 8', version: '15' } };
+const DEVICE = {
+  deviceTypeId: 1,
+  id: 'web-device-1',
+  apnToken: '',
+  info: { osname: 'android', model: 'Pixel 8', version: '15' },
+};
 const SIGN_UP_PROFILE = {
   phone: '11955554444',
   name: 'Pedro Souza Lima',
@@ -32,20 +37,24 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
   let app: FastifyInstance;
   let clock = Date.UTC(2026, 0, 14, 15, 30);
   const announced: string[] = [];
-  const post = async (path: string, body: unknown, token?: string) => api(app, { method: 'POST', path, body, token });
+  const post = async (path: string, body: unknown, token?: string) =>
+    api(app, { method: 'POST', path, body, token });
   const json = async (path: string, body: unknown): Promise<Json> => (await post(path, body)).json();
 
   /** Asks for a code and reads it through the test control. */
   const sendCode = async (email: string): Promise<{ guid: string; code: string }> => {
     const sent = await json('/v1/client/sendSignInToken', { email });
     assert.equal(sent.status, 1);
-    const control = (await app.inject({ method: 'GET', url: `/__control/signInCode?email=${encodeURIComponent(email)}` })).json();
+    const control = (
+      await app.inject({ method: 'GET', url: `/__control/signInCode?email=${encodeURIComponent(email)}` })
+    ).json();
     assert.equal(control.guid, sent.tokenGuid);
     return { guid: sent.tokenGuid, code: control.code };
   };
   const codeSignIn = (email: string, token: string | null, guid: string | null) =>
     json('/v1/client/signInToken', { email, token, guid, device: DEVICE });
-  const profileWith = async (token: string): Promise<Json> => (await api(app, { path: '/v1/client/profile', token })).json();
+  const profileWith = async (token: string): Promise<Json> =>
+    (await api(app, { path: '/v1/client/profile', token })).json();
 
   before(async () => {
     app = await testServer({ now: () => clock });
@@ -75,8 +84,16 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
     const refused = await codeSignIn(email, wrong, first.guid);
     assert.deepEqual([refused.status, typeof refused.message], [-20, 'string']);
     const second = await sendCode(email);
-    assert.equal((await codeSignIn(email, first.code, first.guid)).status, -30, 'a resent code replaces the first');
-    assert.equal((await codeSignIn(email, second.code, null)).status, 1, 'a missing guid still matches the newest code');
+    assert.equal(
+      (await codeSignIn(email, first.code, first.guid)).status,
+      -30,
+      'a resent code replaces the first',
+    );
+    assert.equal(
+      (await codeSignIn(email, second.code, null)).status,
+      1,
+      'a missing guid still matches the newest code',
+    );
 
     const third = await sendCode(email);
     clock += CODE_LIFETIME_MS + 1;
@@ -87,7 +104,8 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
     const email = 'cliente@zestra.example';
     const { guid, code } = await sendCode(email);
     const wrong = code === '0000' ? '0001' : '0000';
-    for (let i = 0; i < MAX_WRONG_TRIES; i += 1) assert.equal((await codeSignIn(email, wrong, guid)).status, -20);
+    for (let i = 0; i < MAX_WRONG_TRIES; i += 1)
+      assert.equal((await codeSignIn(email, wrong, guid)).status, -20);
     assert.equal((await codeSignIn(email, code, guid)).status, -30);
   });
 
@@ -96,7 +114,10 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
       ['/v1/client/sendSignInToken', { email: 'sem-arroba' }],
       ['/v1/client/sendSignInToken', { email: 42 }],
       ['/v1/client/sendSignInToken', undefined],
-      ['/v1/client/signInToken', { email: 'cliente@zestra.example', token: 1234, guid: null, device: DEVICE }],
+      [
+        '/v1/client/signInToken',
+        { email: 'cliente@zestra.example', token: 1234, guid: null, device: DEVICE },
+      ],
       ['/v1/client/signInToken', { email: 'cliente@zestra.example', token: '1234', guid: null }],
       ['/v1/client/signUp', ['not', 'an', 'object']],
       ['/v1/client/google/sign/verify', { token: '' }],
@@ -117,17 +138,30 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
     const email = 'pedro.lima@exemplo.com.br';
     const { guid, code } = await sendCode(email);
     assert.equal((await codeSignIn(email, code, guid)).status, 2);
-    const body = { email, login: email, userDocument: '85351346893', tokenGuid: guid, token: code, profile: SIGN_UP_PROFILE };
+    const body = {
+      email,
+      login: email,
+      userDocument: '85351346893',
+      tokenGuid: guid,
+      token: code,
+      profile: SIGN_UP_PROFILE,
+    };
     const badCpf = await json('/v1/client/signUp', { ...body, userDocument: '85351346890' });
     assert.equal(badCpf.status, -400);
-    assert.equal((await json('/v1/client/signUp', { ...body, token: code === '0000' ? '0001' : '0000' })).status, -20);
+    assert.equal(
+      (await json('/v1/client/signUp', { ...body, token: code === '0000' ? '0001' : '0000' })).status,
+      -20,
+    );
 
     const reply = await post('/v1/client/signUp', body);
     assert.equal(reply.json().status, 1);
     const token = reply.headers.authorization;
     assert.equal(typeof token, 'string');
     const user = await profileWith(token as string);
-    assert.deepEqual([user.userDocument, user.profile.name, user.profile.phone], ['85351346893', 'Pedro Souza Lima', '11955554444']);
+    assert.deepEqual(
+      [user.userDocument, user.profile.name, user.profile.phone],
+      ['85351346893', 'Pedro Souza Lima', '11955554444'],
+    );
     assert.equal((await json('/v1/client/signUp', body)).status, -10, 'the account exists now');
   });
 
@@ -139,21 +173,49 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
     assert.equal(google.status, 1);
     assert.equal((await profileWith(google.authorizationToken)).email, 'joao.pereira@zestra.example');
     assert.equal((await verify('apple', configured.apple, 'code-1')).status, 1);
-    assert.equal((await verify('apple', configured.google)).status, -40, "one provider's token is not another's");
+    assert.equal(
+      (await verify('apple', configured.google)).status,
+      -40,
+      "one provider's token is not another's",
+    );
     assert.equal((await verify('google', 'forged')).status, -40);
 
-    const minted = (await app.inject({ method: 'POST', url: '/__control/identityToken', payload: { provider: 'google', email: 'nova@exemplo.com', name: 'Nova Cliente' } })).json();
+    const minted = (
+      await app.inject({
+        method: 'POST',
+        url: '/__control/identityToken',
+        payload: { provider: 'google', email: 'nova@exemplo.com', name: 'Nova Cliente' },
+      })
+    ).json();
     assert.equal((await verify('google', minted.token)).status, 204);
-    const signUp = await json('/v1/client/google/signUp', { userDocument: '85351346893', token: minted.token, profile: SIGN_UP_PROFILE, device: DEVICE });
+    const signUp = await json('/v1/client/google/signUp', {
+      userDocument: '85351346893',
+      token: minted.token,
+      profile: SIGN_UP_PROFILE,
+      device: DEVICE,
+    });
     assert.equal(signUp.status, 1);
     assert.equal((await profileWith(signUp.authorizationToken)).email, 'nova@exemplo.com');
     assert.equal((await verify('google', minted.token)).status, 1);
   });
 
   it('accepts the Apple details and refuses a password sign-in with a message', async () => {
-    const info = { userIdentifier: null, givenName: 'Ana', familyName: 'Lima', authorizationCode: 'c0de', email: null };
-    assert.equal((await api(app, { method: 'PUT', path: '/v1/client/apple/info', body: info })).json().status, 1);
-    const password = await json('/v1/client/signIn', { login: 'cliente@zestra.example', password: 'x', device: { ...DEVICE, id: null } });
+    const info = {
+      userIdentifier: null,
+      givenName: 'Ana',
+      familyName: 'Lima',
+      authorizationCode: 'c0de',
+      email: null,
+    };
+    assert.equal(
+      (await api(app, { method: 'PUT', path: '/v1/client/apple/info', body: info })).json().status,
+      1,
+    );
+    const password = await json('/v1/client/signIn', {
+      login: 'cliente@zestra.example',
+      password: 'x',
+      device: { ...DEVICE, id: null },
+    });
     assert.equal(password.status, -1);
     assert.equal(password.authorizationToken, undefined);
   });

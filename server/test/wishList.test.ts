@@ -18,8 +18,13 @@ describe('wish list', () => {
   it('groups the liked offers, chefs, stores and posts, and empties when nothing is liked', async () => {
     const token = await signIn(app);
     const like = async (kind: string, id: number, action = 'like') =>
-      assert.equal((await api(app, { method: 'PUT', path: `/v1/wishList/${kind}/${id}/${action}`, token })).json().status, 1);
-    const wishList = async (as = token): Promise<Json> => (await api(app, { path: '/v1/whishList', token: as })).json();
+      assert.equal(
+        (await api(app, { method: 'PUT', path: `/v1/wishList/${kind}/${id}/${action}`, token })).json()
+          .status,
+        1,
+      );
+    const wishList = async (as = token): Promise<Json> =>
+      (await api(app, { path: '/v1/whishList', token: as })).json();
 
     assert.deepEqual((await wishList()).sections, []);
     await like('offer', 2001);
@@ -31,15 +36,35 @@ describe('wish list', () => {
     assert.equal(status, 1);
     assert.deepEqual(
       sections.map((s: Json) => [s.title, s.items.length]),
-      [['offers', 2], ['chefs', 1], ['stores', 0], ['posts', 1]],
+      [
+        ['offers', 2],
+        ['chefs', 1],
+        ['stores', 0],
+        ['posts', 1],
+      ],
     );
-    assert.deepEqual(sections[0].items.map((i: Json) => i.id), [2001, 1001], 'in the order they were liked');
-    assert.deepEqual(sections.map((s: Json) => s.items[0]?.type), ['offer', 'cheff', undefined, 'post']);
+    assert.deepEqual(
+      sections[0].items.map((i: Json) => i.id),
+      [2001, 1001],
+      'in the order they were liked',
+    );
+    assert.deepEqual(
+      sections.map((s: Json) => s.items[0]?.type),
+      ['offer', 'cheff', undefined, 'post'],
+    );
     assert.ok(sections[0].items[0].imageUrl.startsWith('http'), 'picture addresses are absolute');
 
     await like('offer', 2001, 'dislike');
-    assert.deepEqual((await wishList()).sections[0].items.map((i: Json) => i.id), [1001]);
-    for (const [kind, id] of [['offer', 1001], ['cheff', 1], ['post', 1]] as const) await like(kind, id, 'dislike');
+    assert.deepEqual(
+      (await wishList()).sections[0].items.map((i: Json) => i.id),
+      [1001],
+    );
+    for (const [kind, id] of [
+      ['offer', 1001],
+      ['cheff', 1],
+      ['post', 1],
+    ] as const)
+      await like(kind, id, 'dislike');
     assert.deepEqual((await wishList()).sections, []);
 
     assert.equal((await wishList('')).status, -403);

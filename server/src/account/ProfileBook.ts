@@ -18,9 +18,20 @@ export interface ProfileRecord {
 }
 
 const SAMPLE_PROFILES: Record<string, ProfileRecord> = {
-  'cliente@zestra.example': { nickname: 'Mari', phone: '11987654321', cpf: '39053344705', gender: 'F', birthday: '14/05/1992' },
+  'cliente@zestra.example': {
+    nickname: 'Mari',
+    phone: '11987654321',
+    cpf: '39053344705',
+    gender: 'F',
+    birthday: '14/05/1992',
+  },
   'joao.pereira@zestra.example': { phone: '11991234567', cpf: '52998224725', gender: 'M' },
-  'ana.lima@zestra.example': { phone: '11976543210', cpf: '11144477735', gender: 'P', birthday: '03/09/1988' },
+  'ana.lima@zestra.example': {
+    phone: '11976543210',
+    cpf: '11144477735',
+    gender: 'P',
+    birthday: '03/09/1988',
+  },
 };
 
 /** The profiles of every client, kept in memory; the sample clients start with theirs. */
@@ -52,7 +63,11 @@ export class ProfileBook {
 
 /** The user reply of the profile and sign-in endpoints: the client, its CPF and its profile. */
 export function userJson(client: SampleClient, profile: ProfileRecord): Record<string, unknown> {
-  const json: Record<string, unknown> = { login: client.email, email: client.email, forceChangePassword: false };
+  const json: Record<string, unknown> = {
+    login: client.email,
+    email: client.email,
+    forceChangePassword: false,
+  };
   if (profile.cpf) json.userDocument = profile.cpf;
   json.profile = profileJson(client, profile);
   return json;

@@ -42,7 +42,9 @@ export class SignInCodes {
       checked: false,
     };
     this.byEmail.set(email, pending);
-    this.announce(`Código de acesso para ${email}: ${pending.code} (válido por ${CODE_LIFETIME_MS / 60_000} minutos)`);
+    this.announce(
+      `Código de acesso para ${email}: ${pending.code} (válido por ${CODE_LIFETIME_MS / 60_000} minutos)`,
+    );
     return pending;
   }
 
@@ -59,7 +61,8 @@ export class SignInCodes {
    */
   check(email: string, guid: string | null, code: string): CodeCheck {
     const pending = this.byEmail.get(email);
-    if (!pending || pending.expiresAt <= this.now() || (guid !== null && guid !== pending.guid)) return 'expired';
+    if (!pending || pending.expiresAt <= this.now() || (guid !== null && guid !== pending.guid))
+      return 'expired';
     const typed = Buffer.from(code.trim());
     const expected = Buffer.from(pending.code);
     if (typed.length === expected.length && timingSafeEqual(typed, expected)) return 'ok';

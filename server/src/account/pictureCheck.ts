@@ -42,7 +42,11 @@ function jpegInfo(bytes: Buffer): PictureInfo | undefined {
     if (length < 2) return undefined;
     if (isStartOfFrame(marker)) {
       if (offset + 9 > bytes.length) return undefined;
-      return { type: 'image/jpeg', height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+      return {
+        type: 'image/jpeg',
+        height: bytes.readUInt16BE(offset + 5),
+        width: bytes.readUInt16BE(offset + 7),
+      };
     }
     offset += 2 + length;
   }

@@ -53,7 +53,15 @@ const ROWS: readonly Row[] = [
 const BY_ZIP = new Map<string, ZipCodeRecord>(
   ROWS.map(([zip, streetType, street, neighbourhood]) => [
     zip,
-    { streetType, street, neighbourhood, city: 'São Paulo', state: 'SP', zipCode: `${zip.slice(0, 5)}-${zip.slice(5)}`, country: 'Brasil' },
+    {
+      streetType,
+      street,
+      neighbourhood,
+      city: 'São Paulo',
+      state: 'SP',
+      zipCode: `${zip.slice(0, 5)}-${zip.slice(5)}`,
+      country: 'Brasil',
+    },
   ]),
 );
 

@@ -24,7 +24,10 @@ export interface LocalIdentityTokens {
 }
 
 export function readLocalIdentityTokens(): LocalIdentityTokens {
-  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as { localGoogleIdToken?: unknown; localAppleIdToken?: unknown };
+  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as {
+    localGoogleIdToken?: unknown;
+    localAppleIdToken?: unknown;
+  };
   const { localGoogleIdToken: google, localAppleIdToken: apple } = file;
   if (typeof google !== 'string' || google === '' || typeof apple !== 'string' || apple === '') {
     throw new Error('Configuração ausente: localGoogleIdToken e localAppleIdToken');

@@ -28,7 +28,8 @@ export async function accountControlRoutes(app: FastifyInstance): Promise<void> 
     if ((provider !== 'google' && provider !== 'apple') || !email) {
       return reply.code(400).send({ error: '"provider" ("google" ou "apple") e "email" obrigatórios' });
     }
-    const name = typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : email.split('@')[0];
+    const name =
+      typeof body.name === 'string' && body.name.trim() !== '' ? body.name.trim() : email.split('@')[0];
     const token = context.identities.mint({ provider: provider as IdentityProvider, email, name });
     return { token, provider, email, name };
   });
@@ -37,7 +38,8 @@ export async function accountControlRoutes(app: FastifyInstance): Promise<void> 
     const body = isObject(request.body) ? request.body : {};
     const email = readEmail(body.email);
     const client = email ? context.clients.byEmail(email) : undefined;
-    if (!client || typeof body.allow !== 'boolean') return reply.code(400).send({ error: '"email" de um cliente e "allow" obrigatórios' });
+    if (!client || typeof body.allow !== 'boolean')
+      return reply.code(400).send({ error: '"email" de um cliente e "allow" obrigatórios' });
     context.appReview.set(client.id, body.allow);
     return { email: client.email, allowAppReview: body.allow };
   });

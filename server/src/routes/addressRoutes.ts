@@ -42,7 +42,10 @@ export function readSaveRequest(body: unknown): SaveRequest | string {
     if (!text) return message;
     texts[key] = text;
   }
-  const zipCode = typeof body.zipCode === 'string' && /^\d{5}-?\d{3}$/.test(body.zipCode.trim()) ? body.zipCode.trim().replace('-', '') : undefined;
+  const zipCode =
+    typeof body.zipCode === 'string' && /^\d{5}-?\d{3}$/.test(body.zipCode.trim())
+      ? body.zipCode.trim().replace('-', '')
+      : undefined;
   if (!zipCode) return 'Informe um CEP válido';
   const latitude = readNumber(body.latitude, -90, 90);
   const longitude = readNumber(body.longitude, -180, 180);
@@ -51,7 +54,8 @@ export function readSaveRequest(body: unknown): SaveRequest | string {
   if (complement === undefined) return 'Complemento inválido';
   const addressType = optionalText(body.addressType, 40);
   if (addressType === undefined) return 'Apelido do endereço inválido';
-  if (body.current !== undefined && body.current !== null && typeof body.current !== 'boolean') return 'Dados do endereço inválidos';
+  if (body.current !== undefined && body.current !== null && typeof body.current !== 'boolean')
+    return 'Dados do endereço inválidos';
   let id: number | undefined;
   if (body.id !== undefined && body.id !== null) {
     if (typeof body.id !== 'number' || !Number.isInteger(body.id) || body.id < 1) return ADDRESS_NOT_FOUND;

@@ -17,7 +17,8 @@ export function readBirthday(text: string, today: Date): string | undefined {
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return undefined;
   if (year < 1900 || date.getTime() > today.getTime()) return undefined;
   return `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
 }
@@ -27,7 +28,11 @@ export function readBirthday(text: string, today: Date): string | undefined {
  * and the photo changes only through its own endpoints, so "userDocument" and "thumbnail" are
  * not taken from the body.
  */
-function updatedProfile(body: unknown, current: ProfileRecord, today: Date): { name: string; profile: ProfileRecord } | string {
+function updatedProfile(
+  body: unknown,
+  current: ProfileRecord,
+  today: Date,
+): { name: string; profile: ProfileRecord } | string {
   if (!isObject(body) || !isObject(body.profile)) return 'Dados do perfil ausentes';
   const sent = body.profile;
   const name = readText(sent.name);
@@ -35,7 +40,8 @@ function updatedProfile(body: unknown, current: ProfileRecord, today: Date): { n
   const profile: ProfileRecord = { ...current };
 
   if (sent.nickname === null || sent.nickname === undefined || sent.nickname === '') delete profile.nickname;
-  else if (typeof sent.nickname === 'string' && sent.nickname.trim().length <= 60) profile.nickname = sent.nickname.trim();
+  else if (typeof sent.nickname === 'string' && sent.nickname.trim().length <= 60)
+    profile.nickname = sent.nickname.trim();
   else return 'Apelido inválido';
 
   if (sent.phone === null || sent.phone === undefined || sent.phone === '') delete profile.phone;
@@ -46,7 +52,8 @@ function updatedProfile(body: unknown, current: ProfileRecord, today: Date): { n
   }
 
   if (sent.gender !== undefined && sent.gender !== null) {
-    if (typeof sent.gender !== 'string' || !GENDER_CODES.includes(sent.gender as GenderCode)) return 'Gênero inválido';
+    if (typeof sent.gender !== 'string' || !GENDER_CODES.includes(sent.gender as GenderCode))
+      return 'Gênero inválido';
     profile.gender = sent.gender as GenderCode;
   }
 
@@ -56,7 +63,8 @@ function updatedProfile(body: unknown, current: ProfileRecord, today: Date): { n
     if (!birthday) return 'Data de aniversário inválida';
     profile.birthday = birthday;
   }
-  if (sent.userDocument !== undefined && sent.userDocument !== null && typeof sent.userDocument !== 'string') return 'CPF inválido';
+  if (sent.userDocument !== undefined && sent.userDocument !== null && typeof sent.userDocument !== 'string')
+    return 'CPF inválido';
   return { name, profile };
 }
 
@@ -85,16 +93,26 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // Multipart bodies are read whole and parsed by the platform's form-data reader.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
 
-  const uploadRefused = (message: string) => ({ status: BAD_BODY, message, result: { status: BAD_BODY, message } });
+  const uploadRefused = (message: string) => ({
+    status: BAD_BODY,
+    message,
+    result: { status: BAD_BODY, message },
+  });
 
   app.post('/v1/client/upload/avatar', { bodyLimit: MAX_PICTURE_BYTES + 256 * 1024 }, async (request) => {
     const session = requireSession(request);
     const client = clientOf(app, session.clientId);
     if (!client) return fail(-404, 'Conta não encontrada');
     const contentType = request.headers['content-type'];
-    if (!Buffer.isBuffer(request.body) || typeof contentType !== 'string' || !contentType.startsWith('multipart/form-data')) {
+    if (
+      !Buffer.isBuffer(request.body) ||
+      typeof contentType !== 'string' ||
+      !contentType.startsWith('multipart/form-data')
+    ) {
       return uploadRefused('Envie a foto como formulário multipart');
     }
     let form: Awaited<ReturnType<Response['formData']>>;
@@ -104,14 +122,18 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
       return uploadRefused('Formulário multipart inválido');
     }
     const file = form.get(UPLOAD_FIELD);
-    if (file === null || typeof file === 'string') return uploadRefused(`Envie a foto no campo "${UPLOAD_FIELD}"`);
+    if (file === null || typeof file === 'string')
+      return uploadRefused(`Envie a foto no campo "${UPLOAD_FIELD}"`);
     const bytes = Buffer.from(await file.arrayBuffer());
     const problem = pictureProblem(bytes);
     const info = readPictureInfo(bytes);
     if (problem || !info) return uploadRefused(problem ?? 'Envie uma foto no formato JPEG ou PNG');
     const imageURL = context.avatars.put(client.id, info.type, bytes);
     context.profiles.of(client).thumbnail = imageURL;
-    return ok({ result: { status: 1, message: 'Foto de perfil atualizada', imageURL } }, 'Foto de perfil atualizada');
+    return ok(
+      { result: { status: 1, message: 'Foto de perfil atualizada', imageURL } },
+      'Foto de perfil atualizada',
+    );
   });
 
   app.delete('/v1/client/avatar', async (request) => {

@@ -94,7 +94,8 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
     if (!isObject(body)) return fail(BAD_BODY, MESSAGES.badCodeBody);
     const email = readEmail(body.email);
     const guid = textOrNull(body.guid);
-    if (!email || typeof body.token !== 'string' || guid === undefined) return fail(BAD_BODY, MESSAGES.badCodeBody);
+    if (!email || typeof body.token !== 'string' || guid === undefined)
+      return fail(BAD_BODY, MESSAGES.badCodeBody);
     if (!isObject(body.device)) return fail(BAD_BODY, MESSAGES.badDevice);
     const check = context.signInCodes.check(email, guid, body.token);
     if (check === 'wrong') return fail(WRONG_CODE, MESSAGES.wrongCode);
@@ -107,7 +108,11 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
     context.signInCodes.discard(email);
     const profile = context.profiles.of(client);
     return ok(
-      { authorizationToken: issueToken(client), userDocument: profile.cpf ?? '', profile: profileJson(client, profile) },
+      {
+        authorizationToken: issueToken(client),
+        userDocument: profile.cpf ?? '',
+        profile: profileJson(client, profile),
+      },
       MESSAGES.signedIn,
     );
   });
@@ -136,7 +141,8 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
   for (const provider of ['google', 'apple'] as const) {
     app.post(`/v1/client/${provider}/sign/verify`, async (request) => {
       const body = request.body;
-      if (!isObject(body) || typeof body.token !== 'string' || body.token === '') return fail(BAD_BODY, MESSAGES.badToken);
+      if (!isObject(body) || typeof body.token !== 'string' || body.token === '')
+        return fail(BAD_BODY, MESSAGES.badToken);
       if (!isObject(body.device)) return fail(BAD_BODY, MESSAGES.badDevice);
       if (textOrNull(body.authorizationCode) === undefined) return fail(BAD_BODY, MESSAGES.badToken);
       const identity = context.identities.verify(provider, body.token);
@@ -148,7 +154,8 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
 
     app.post(`/v1/client/${provider}/signUp`, async (request) => {
       const body = request.body;
-      if (!isObject(body) || typeof body.token !== 'string' || body.token === '') return fail(BAD_BODY, MESSAGES.badToken);
+      if (!isObject(body) || typeof body.token !== 'string' || body.token === '')
+        return fail(BAD_BODY, MESSAGES.badToken);
       if (!isObject(body.device)) return fail(BAD_BODY, MESSAGES.badDevice);
       const identity = context.identities.verify(provider, body.token);
       if (!identity) return fail(IDENTITY_REFUSED, identityRefused(provider));

@@ -16,10 +16,30 @@ interface Group {
 }
 
 const GROUPS: readonly Group[] = [
-  { key: 'offers', kind: 'offer', layout: 'layout1', item: (view, id) => mapDefined(view.catalogue.offer(id), (o) => view.offerItem(o)) },
-  { key: 'chefs', kind: 'cheff', layout: 'layout2', item: (view, id) => mapDefined(view.catalogue.chef(id), (c) => view.chefItem(c)) },
-  { key: 'stores', kind: 'store', layout: 'layout1', item: (view, id) => mapDefined(view.catalogue.store(id), (s) => view.storeItem(s)) },
-  { key: 'posts', kind: 'post', layout: 'layout3', item: (view, id) => mapDefined(view.catalogue.post(id), (p) => view.postItem(p)) },
+  {
+    key: 'offers',
+    kind: 'offer',
+    layout: 'layout1',
+    item: (view, id) => mapDefined(view.catalogue.offer(id), (o) => view.offerItem(o)),
+  },
+  {
+    key: 'chefs',
+    kind: 'cheff',
+    layout: 'layout2',
+    item: (view, id) => mapDefined(view.catalogue.chef(id), (c) => view.chefItem(c)),
+  },
+  {
+    key: 'stores',
+    kind: 'store',
+    layout: 'layout1',
+    item: (view, id) => mapDefined(view.catalogue.store(id), (s) => view.storeItem(s)),
+  },
+  {
+    key: 'posts',
+    kind: 'post',
+    layout: 'layout3',
+    item: (view, id) => mapDefined(view.catalogue.post(id), (p) => view.postItem(p)),
+  },
 ];
 
 function mapDefined<T>(value: T | undefined, map: (value: T) => Json): Json | undefined {
@@ -31,7 +51,9 @@ export async function wishListRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v1/whishList', async (request) => {
     const { clientId } = requireSession(request);
     const current = app.zestra.addresses.current(clientId);
-    const position = current ? { latitude: current.latitude, longitude: current.longitude } : DEFAULT_POSITION;
+    const position = current
+      ? { latitude: current.latitude, longitude: current.longitude }
+      : DEFAULT_POSITION;
     const view = app.zestra.view(request, position);
     const groups = GROUPS.map((group) => ({
       group,

@@ -27,7 +27,9 @@ export class SessionStore {
 
   /** Ends every session of a client. */
   revokeClient(clientId: number): void {
-    for (const [token, session] of this.byToken) if (session.clientId === clientId) this.byToken.delete(token);
+    for (const [token, session] of this.byToken) {
+      if (session.clientId === clientId) this.byToken.delete(token);
+    }
   }
 
   clear(): void {
