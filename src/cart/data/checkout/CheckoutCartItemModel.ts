@@ -1,5 +1,4 @@
-import { JsonMap, readBool, readList, readNumber, requireInt, requireText } from '@/core/json/JsonReader';
-import { asJsonMap, formatFailure, hasKey } from '@/core/json/JsonReader';
+import { JsonMap, readBool, readList, readNumber, requireInt, requireText , asJsonMap, formatFailure, hasKey } from '@/core/json/JsonReader';
 
 import { requireNumber } from '../payment/strictReaders';
 import { CheckoutCustomizationGroupModel } from './CheckoutCustomizationModels';

@@ -1,0 +1,195 @@
+import { ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
+import { StateButton } from '@/shared/state/StateButton';
+import { validateCardNumber } from '@/shared/validators/formValidators';
+
+import type { AddCardUseCase } from '../../domain/cards/AddCardUseCase';
+import type { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
+import type { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import type { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
+import { CardFormController } from './CardFormController';
+import { expiryForServer, SavedCardsController } from './SavedCardsController';
+
+const card = (id: number, favorite: boolean | null = false) =>
+  new SavedCardEntity({ id, cardNumber: String(1000 + id), favorite });
+const ok = <T>(value: T): Result<T> => new SuccessResult(value);
+const fail = <T>(failure: Failure): Result<T> => new FailureResult(failure);
+
+/** A little card server: a list whose favourite the PUT moves, unless told to ignore it. */
+function setup({ ignoreFavorite = false } = {}) {
+  let cards = [card(1), card(2)];
+  const calls: string[] = [];
+  const selected: (SavedCardEntity | undefined)[] = [];
+  const goBack = jest.fn();
+  const getSavedCards = {
+    call: jest.fn(async () => (calls.push('GET'), ok(cards.map((c) => new SavedCardEntity(c))))),
+  };
+  const setFavoriteCard = {
+    call: jest.fn(async (id: number) => {
+      calls.push('PUT ' + id);
+      if (!ignoreFavorite) cards = cards.map((c) => new SavedCardEntity({ ...c, favorite: c.id === id }));
+      return ok(true as const);
+    }),
+  };
+  const deleteCard = { call: jest.fn(async (id: number) => (calls.push('DELETE ' + id), ok(true as const))) };
+  const addCard = {
+    call: jest.fn(async (_c: SavedCardEntity) => ok<SavedCardEntity[] | null>([card(3, true)])),
+  };
+  const saveStatus = new SaveStatusController();
+  let form!: CardFormController;
+  const controller = () =>
+    new SavedCardsController({
+      getSavedCards: getSavedCards as unknown as GetSavedCardsUseCase,
+      setFavoriteCard: setFavoriteCard as unknown as SetFavoriteCardUseCase,
+      deleteCard: deleteCard as unknown as DeleteCardUseCase,
+      addCard: addCard as unknown as AddCardUseCase,
+      saveStatus,
+      cardForm: form,
+      navigation: () => ({ goBack, ref: { isReady: () => false }, modals: { isOpen: false } }) as never,
+    });
+  form = new CardFormController(
+    () => ({ setSelectedCard: (c) => selected.push(c) }),
+    () => (first) => void controller().setFavorite(first, { automatic: true }),
+  );
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    controller,
+    form,
+    calls,
+    selected,
+    goBack,
+    getSavedCards,
+    deleteCard,
+    addCard,
+    saveStatus,
+    settle,
+    setCards: (l: SavedCardEntity[]) => (cards = l),
+  };
+}
+
+describe('loading the saved cards', () => {
+  it('marks the first card as favourite when none is, reloads, and selects it', async () => {
+    const s = setup();
+    await s.controller().loadCards();
+    await s.settle();
+    expect(s.calls).toEqual(['GET', 'PUT 1', 'GET']);
+    expect(s.selected.map((c) => c?.id)).toEqual([1]);
+  });
+
+  it('asks for the automatic favourite at most once per load, even when the server keeps no favourite', async () => {
+    const s = setup({ ignoreFavorite: true });
+    await s.controller().loadCards();
+    await s.settle();
+    await s.settle();
+    expect(s.calls).toEqual(['GET', 'PUT 1', 'GET']);
+    expect(s.selected).toEqual([]);
+  });
+
+  it('selects the first of two favourites, and nothing for an empty list', async () => {
+    const s = setup();
+    s.setCards([card(1), card(2, true), card(3, true)]);
+    await s.controller().loadCards();
+    expect(s.selected.map((c) => c?.id)).toEqual([2]);
+    s.setCards([]);
+    await s.controller().loadCards();
+    expect(s.selected).toEqual([s.selected[0], undefined]);
+    expect(s.form.cards).toEqual([]);
+  });
+
+  it('empties the new-card form on every publication, and keeps the list on a failure', async () => {
+    const s = setup();
+    s.setCards([card(1, true)]);
+    await s.controller().loadCards();
+    s.form.numberField.setText('4111 1111');
+    s.getSavedCards.call.mockResolvedValueOnce(fail(new ServerMessageFailure('Falhou')));
+    await s.controller().loadCards();
+    expect(s.form.cards.map((c) => c.id)).toEqual([1]);
+    expect(s.form.numberField.text).toBe('4111 1111');
+    s.getSavedCards.call.mockResolvedValueOnce(fail(new FormatFailure('lista')));
+    await s.controller().loadCards();
+    await s.controller().loadCards();
+    expect(s.form.numberField.text).toBe('');
+  });
+});
+
+describe('removing a card', () => {
+  it('closes the sheet and reloads on success; keeps the sheet on a failure', async () => {
+    const s = setup();
+    await s.controller().deleteCard(card(2));
+    expect(s.goBack).toHaveBeenCalledWith(false);
+    expect(s.calls.slice(0, 2)).toEqual(['DELETE 2', 'GET']);
+    s.goBack.mockClear();
+    s.deleteCard.call.mockResolvedValueOnce(fail(new ServerMessageFailure('Não foi possível remover')));
+    await s.controller().deleteCard(card(2));
+    expect(s.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('adding a card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function fill(form: CardFormController, number = '5555 5555 5555 4444') {
+    form.numberField.setText(number);
+    form.holderField.setText('Ana Lima');
+    form.securityCodeField.setText('123');
+    form.expiryField.setText('07/31');
+    form.nicknameField.setText('');
+  }
+
+  it('sends the number without blanks, the brand, the full-year expiry and an empty nickname', async () => {
+    const s = setup();
+    fill(s.form);
+    await s.controller().submitNewCard();
+    expect(s.addCard.call).toHaveBeenCalledTimes(1);
+    expect(s.addCard.call.mock.calls[0][0]).toMatchObject({
+      id: 0,
+      cardNumber: '5555555555554444',
+      brand: 'MASTER',
+      cardExpirationDate: '07/2031',
+      cardCVV: '123',
+      nick: '',
+      holderName: 'Ana Lima',
+    });
+    expect(s.form.cards.map((c) => c.id)).toEqual([3]);
+    expect(s.form.numberField.text).toBe('');
+  });
+
+  it('sends nothing when a field check fails, and ignores a second press while the status plays', async () => {
+    const s = setup();
+    const unregister = s.form.formKey.register(s.form.numberField, validateCardNumber);
+    fill(s.form, '5555 5555 5555 444');
+    await s.controller().submitNewCard();
+    expect(s.addCard.call).not.toHaveBeenCalled();
+    expect(s.form.numberField.error).toBe('Numero de cartão incompleto!');
+    fill(s.form);
+    const page = s.controller();
+    const first = page.submitNewCard();
+    await page.submitNewCard();
+    await first;
+    jest.advanceTimersByTime(0);
+    expect(s.saveStatus.saveButtonStatus).toBe(StateButton.loading);
+    await page.submitNewCard();
+    expect(s.addCard.call).toHaveBeenCalledTimes(1);
+    unregister();
+  });
+
+  it('keeps what was typed on a refusal and plays the error faces back to normal', async () => {
+    const s = setup();
+    s.addCard.call.mockResolvedValueOnce(fail(new ServerMessageFailure('Cartão recusado')));
+    fill(s.form);
+    await s.controller().submitNewCard();
+    jest.advanceTimersByTime(3000);
+    expect(s.saveStatus.saveButtonStatus).toBe(StateButton.error);
+    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(10);
+    expect(s.saveStatus.saveButtonStatus).toBe(StateButton.normal);
+    expect(s.form.numberField.text).toBe('5555 5555 5555 4444');
+  });
+
+  it('writes the expiry with the year 20xx', () => {
+    expect(expiryForServer('07/31')).toBe('07/2031');
+  });
+});

@@ -1,0 +1,164 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { FormatFailure, type Failure } from '@/core/result/Failure';
+import { debugLog } from '@/core/logging/debugLog';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
+import { ScreenController } from '@/shared/state/ScreenController';
+import { StateButton } from '@/shared/state/StateButton';
+
+import { AddCardUseCase } from '../../domain/cards/AddCardUseCase';
+import { cardBrandOf } from '../../domain/cards/cardBrandOf';
+import { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
+import { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
+import { CardFormController } from './CardFormController';
+
+export interface SavedCardsControllerDeps {
+  getSavedCards: GetSavedCardsUseCase;
+  addCard: AddCardUseCase;
+  deleteCard: DeleteCardUseCase;
+  setFavoriteCard: SetFavoriteCardUseCase;
+  saveStatus: SaveStatusController;
+  cardForm: CardFormController;
+  navigation?: () => NavigationService;
+}
+
+/** The expiry as typed ("07/31") in the form the back end keeps ("07/2031"). */
+export function expiryForServer(typed: string): string {
+  const [month = '', year = ''] = typed.split('/');
+  return month + '/20' + year;
+}
+
+/** The saved-cards screens' controller: lists, marks, removes and adds cards on the back end. */
+export class SavedCardsController extends ScreenController {
+  private submitting = false;
+
+  constructor(private readonly deps: SavedCardsControllerDeps) {
+    super();
+  }
+
+  private get navigation(): NavigationService {
+    return (this.deps.navigation ?? NavigationService.instance)();
+  }
+
+  private showFailure(failure: Failure): void {
+    // A list that does not read publishes nothing; only the console tells.
+    if (failure instanceof FormatFailure) debugLog('lista de cartões ilegível: ' + failure.detail);
+    else this.showErrorBar(failure.message);
+  }
+
+  /**
+   * Loads the cards and publishes them. `autoFavorite` off: a list without a favourite is taken
+   * as it is (the reload after the automatic favourite marking).
+   */
+  async loadCards({
+    showLoading = true,
+    autoFavorite = true,
+  }: { showLoading?: boolean; autoFavorite?: boolean } = {}): Promise<void> {
+    if (showLoading) this.setLoading(true);
+    const result = await this.deps.getSavedCards.call();
+    if (showLoading) this.setLoading(false);
+    result.fold(
+      (cards) => this.deps.cardForm.setCards(cards, autoFavorite),
+      (failure) => this.showFailure(failure),
+    );
+  }
+
+  /** Marks the card as the favourite, then loads the list again. `automatic`: the list asked for it, not the client. */
+  async setFavorite(
+    card: SavedCardEntity,
+    { automatic = false }: { automatic?: boolean } = {},
+  ): Promise<void> {
+    if (card.id === null || card.id === undefined) return;
+    this.setLoading(true);
+    const result = await this.deps.setFavoriteCard.call(card.id);
+    this.setLoading(false);
+    let done = false;
+    result.fold(
+      () => (done = true),
+      (failure) => this.showErrorBar(failure.message),
+    );
+    if (done) await this.loadCards({ autoFavorite: !automatic });
+  }
+
+  /** Removes the card; on success closes the removal sheet and loads the list again. */
+  async deleteCard(card: SavedCardEntity): Promise<void> {
+    if (card.id === null || card.id === undefined) return;
+    this.setLoading(true);
+    const result = await this.deps.deleteCard.call(card.id);
+    this.setLoading(false);
+    let done = false;
+    result.fold(
+      () => (done = true),
+      (failure) => this.showErrorBar(failure.message),
+    );
+    if (!done) return;
+    this.navigation.goBack(false);
+    await this.loadCards();
+  }
+
+  /** The save button: validates the form, then sends the card. One card at a time. */
+  async submitNewCard(): Promise<void> {
+    if (this.submitting || this.deps.saveStatus.saveButtonStatus !== StateButton.normal) return;
+    const form = this.deps.cardForm;
+    if (!form.formKey.validate()) return;
+    this.submitting = true;
+    try {
+      await this.addCard(
+        form.numberField.text,
+        form.holderField.text,
+        form.securityCodeField.text,
+        form.expiryField.text,
+        form.nicknameField.text,
+      );
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Sends a new card: number without blanks, brand from the number, expiry with the full year. */
+  async addCard(
+    number: string,
+    holder: string,
+    securityCode: string,
+    expiry: string,
+    nickname: string,
+  ): Promise<void> {
+    const status = this.deps.saveStatus;
+    status.showStatus(StateButton.loading);
+    const card = new SavedCardEntity({
+      id: 0,
+      cardNumber: number.replace(/ /g, ''),
+      holderName: holder,
+      brand: cardBrandOf(number),
+      nick: nickname ?? '',
+      cardCVV: securityCode,
+      cardExpirationDate: expiryForServer(expiry),
+    });
+    const result = await this.deps.addCard.call(card);
+    result.fold(
+      (cards) => {
+        status.showStatus(StateButton.preSuccess);
+        status.showStatus(StateButton.success, () => this.closeAndResetSaveStatus());
+        if (cards) this.deps.cardForm.setCards(cards);
+      },
+      () => {
+        status.showStatus(StateButton.preError);
+        status.showStatus(StateButton.error, () => this.resetSaveStatus());
+      },
+    );
+  }
+
+  /** After a saved card: closes the form, but only while it is still the top page. */
+  closeAndResetSaveStatus(): void {
+    const navigation = this.navigation;
+    const top = navigation.ref.isReady() ? navigation.ref.getCurrentRoute()?.name : undefined;
+    if (top === Routes.newCard && !navigation.modals.isOpen) navigation.goBack();
+    this.deps.saveStatus.showStatus(StateButton.normal);
+  }
+
+  resetSaveStatus(): void {
+    this.deps.saveStatus.showStatus(StateButton.normal);
+  }
+}

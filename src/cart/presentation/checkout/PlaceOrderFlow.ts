@@ -1,0 +1,147 @@
+import type { ReactElement } from 'react';
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { debugLog } from '@/core/logging/debugLog';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import type { LoadingOverlay } from '@/shared/state/overlays';
+import type { TextFieldController } from '@/shared/state/TextFieldController';
+
+import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
+import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
+import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
+import type { PlayOrderAcceptedSound } from './orderAcceptedSound';
+import { purchaseEventParameters } from './purchaseEvent';
+
+/** The bottom tab of the main shell that lists the orders. */
+export const ORDERS_TAB = 3;
+export const ORDER_PLACED_VIEW_MS = 3000;
+export const ORDER_INCOMPLETE_TEXT = 'Confira o cartão, o endereço e os itens do pedido antes de finalizar.';
+
+/** What placing an order reads of the open order, and how it ends it. */
+export interface PlaceOrderSession {
+  readonly cart: { couponName: string | null } | undefined;
+  readonly currentStore: { id: number | null } | undefined;
+  readonly isDelivery: boolean;
+  readonly deliveryAddress: AddressEntity | undefined;
+  readonly selectedCard: SavedCardEntity | undefined;
+  readonly securityCodeField: TextFieldController;
+  clearSession(): unknown;
+}
+
+/** The screen controller the purchase runs on: its overlay, its error bar and the cart fetch. */
+export interface PlaceOrderScreen {
+  setLoading(flag: boolean): void;
+  showErrorBar(message: string | undefined | null): void;
+  fetchCart(storeId: number): unknown;
+}
+
+export interface PlaceOrderFlowDeps {
+  placeOrder: PlaceOrderUseCase;
+  session: () => PlaceOrderSession;
+  analytics: () => AnalyticsService;
+  navigation: () => NavigationService;
+  shell: () => MainShellNotifier;
+  overlay: LoadingOverlay;
+  orderPlacedView: () => ReactElement;
+  playSound: PlayOrderAcceptedSound;
+  purchaseEventToken: () => string;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends the purchase of the open order and, once it is accepted, ends the order: the sound for
+ * a "master" card, the purchase event, the order-placed view, the cart fetched again, the session
+ * cleared and the home shell on its orders tab. One purchase at a time, app-wide.
+ */
+export class PlaceOrderFlow {
+  /** From the confirmation until the answer of the back end has been handled. */
+  isPlacing = false;
+
+  constructor(private readonly deps: PlaceOrderFlowDeps) {
+    makeObservable(this, { isPlacing: observable, setPlacing: action });
+  }
+
+  setPlacing(flag: boolean): void {
+    this.isPlacing = flag;
+  }
+
+  /** The purchase of the open order as it stands now, security code included; none when a part is missing. */
+  buildRequest(): PurchaseRequest | undefined {
+    const session = this.deps.session();
+    const card = session.selectedCard;
+    const address = session.deliveryAddress;
+    const storeId = session.currentStore?.id;
+    if (!card || !address || storeId === null || storeId === undefined) return undefined;
+    return {
+      deliveryAddress: address,
+      card: Object.assign(Object.create(Object.getPrototypeOf(card)) as SavedCardEntity, card, {
+        cardCVV: session.securityCodeField.text,
+      }),
+      storeId,
+      deliveryTypeId: session.isDelivery ? 1 : 2,
+      couponName: session.cart?.couponName ?? null,
+    };
+  }
+
+  async placeOrder(screen: PlaceOrderScreen): Promise<void> {
+    if (this.isPlacing) return;
+    const request = this.buildRequest();
+    if (!request) {
+      screen.showErrorBar(ORDER_INCOMPLETE_TEXT);
+      return;
+    }
+    this.setPlacing(true);
+    try {
+      screen.setLoading(true);
+      const result = await this.deps.placeOrder.call(request);
+      screen.setLoading(false);
+      let purchase: PurchaseEntity | undefined;
+      result.fold(
+        (value) => (purchase = value),
+        (failure) => screen.showErrorBar(failure.message),
+      );
+      if (purchase) await this.completeOrder(screen, request, purchase);
+    } finally {
+      this.setPlacing(false);
+    }
+  }
+
+  private async completeOrder(
+    screen: PlaceOrderScreen,
+    request: PurchaseRequest,
+    purchase: PurchaseEntity,
+  ): Promise<void> {
+    if (request.card.brand?.toLowerCase() === 'master') {
+      try {
+        await this.deps.playSound();
+      } catch (error) {
+        debugLog('som do pedido: ' + String(error));
+      }
+    }
+    this.deps
+      .analytics()
+      .trackEvent(
+        this.deps.purchaseEventToken(),
+        purchaseEventParameters(purchase, request.card, this.deps.session().cart?.couponName),
+      );
+    await this.showOrderPlacedOverlay();
+    screen.fetchCart(request.storeId);
+    void this.deps.session().clearSession();
+    this.deps.navigation().popUntil(Routes.home);
+    this.deps.shell().selectTab(ORDERS_TAB);
+  }
+
+  /** The order-placed view in the full-screen overlay for 3 s. */
+  async showOrderPlacedOverlay(): Promise<void> {
+    this.deps.overlay.show(this.deps.orderPlacedView);
+    await (this.deps.wait ?? sleep)(ORDER_PLACED_VIEW_MS);
+    this.deps.overlay.hide();
+  }
+}

@@ -1,0 +1,26 @@
+import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+
+/** The path of the acceptance sound among the app's assets. */
+export const ORDER_ACCEPTED_SOUND = 'assets/sound/acceptance.mp3';
+
+/** An audio item for the app asset "assets/sound/acceptance.mp3". */
+export function makeOrderAcceptedSound(): AudioSource {
+   
+  return require('../../../../assets/sound/acceptance.mp3') as number;
+}
+
+/** Plays the acceptance sound; completes once the play request is accepted, not when the sound ends. */
+export type PlayOrderAcceptedSound = () => Promise<void>;
+
+/** A new player for every accepted order, released when the sound has ended. */
+export const playOrderAcceptedSound: PlayOrderAcceptedSound = async () => {
+  const player: AudioPlayer = createAudioPlayer();
+  player.replace(makeOrderAcceptedSound());
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (status.didJustFinish) {
+      subscription.remove();
+      player.remove();
+    }
+  });
+  player.play();
+};
