@@ -7,7 +7,7 @@ import type { OfferRecord } from '../src/catalogue/types';
 import { FREE_SHIPPING_FROM } from '../src/cart/pricing';
 import { stringifyWithReals, real } from '../src/cart/realJson';
 import { STORE } from '../src/data/stores';
-import { api, signIn, testServer } from './support';
+import { api, armFault, signIn, testServer } from './support';
 
 /** Wednesday 14 January 2026, 12:30 in São Paulo. */
 const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
@@ -273,6 +273,13 @@ describe('cart totals', () => {
     assert.match(raw, /"quantity":2\.0,/);
     assert.match(raw, /"price":46\.0,/);
     assert.equal(stringifyWithReals({ a: real(1), b: real(-0.5), c: 3 }), '{"a":1.0,"b":-0.5,"c":3}');
+
+    // The wrong-types fault still turns the amounts into texts.
+    await armFault(app, { path: `/cart/store/${STORE.cantina}`, kind: 'wrongTypes' });
+    const faulty = (
+      await api(app, { path: `/v1/cart/store/${STORE.cantina}?deliveryTypeId=2`, token })
+    ).json();
+    assert.deepEqual([faulty.cart.totalPrice, faulty.cart.items[0].price], ['92', '46']);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * Amounts and quantities that the app reads as reals go out with a fraction part ("2.0", not
@@ -26,8 +26,23 @@ export function stringifyWithReals(payload: unknown): string {
   return JSON.stringify(payload).replace(MARKED, '$1');
 }
 
-/** Makes the reply write marked reals as numbers; returns the payload for the handler to return. */
-export function sendWithReals<T>(reply: FastifyReply, payload: T): T {
+/** The payload with every marked real back to a plain number. */
+export function withPlainNumbers(value: unknown): unknown {
+  if (typeof value === 'string') return value.startsWith(MARK) ? Number(value.slice(MARK.length)) : value;
+  if (Array.isArray(value)) return value.map(withPlainNumbers);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withPlainNumbers(v)]));
+  }
+  return value;
+}
+
+/**
+ * Makes the reply write marked reals as numbers; returns the payload for the handler to return.
+ * Under the test fault that gives values the wrong types, the reals go out as plain numbers first,
+ * so that the fault turns them into texts as it does for every other reply.
+ */
+export function sendWithReals<T>(request: FastifyRequest, reply: FastifyReply, payload: T): T | unknown {
+  if (request.zestraFault?.kind === 'wrongTypes') return withPlainNumbers(payload);
   reply.serializer(stringifyWithReals);
   reply.type('application/json; charset=utf-8');
   return payload;

@@ -78,7 +78,7 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     const view = viewFor(request, session.clientId);
     const body = ok({ cart: cartJson(view, cart, checkoutMode) });
     if (checkoutMode) body.currentMethod = context.cards.currentMethodJson(session.clientId);
-    return sendWithReals(reply, body);
+    return sendWithReals(request, reply, body);
   });
 
   const lookUpCoupon = async (request: FastifyRequest) => {

@@ -38,6 +38,6 @@ export async function checkoutRoutes(app: FastifyInstance): Promise<void> {
       discountPrice: real(cart.discount),
       couponName: cart.couponName,
     };
-    return sendWithReals(reply, ok({ purchase }, CHECKOUT_TEXTS.placed));
+    return sendWithReals(request, reply, ok({ purchase }, CHECKOUT_TEXTS.placed));
   });
 }
