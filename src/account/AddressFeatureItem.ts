@@ -1,9 +1,27 @@
+import { ApiClient } from '@/core/http/ApiClient';
 import type { EnvironmentConfig } from '@/core/env/environment';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 
-/** The address item's module: its requests take their root from the chosen environment. */
-export class AddressItemModule extends FeatureItemModule {}
+import { EndpointBase } from './data/address/EndpointBase';
+import { NamedAddressRepositoryImpl } from './data/address/NamedAddressRepositoryImpl';
+import { NamedAddressRepository } from './domain/address/AddressRepository';
+import { FetchAddressesUseCase } from './domain/address/FetchAddressesUseCase';
+import { FetchAddressesUseCaseImpl } from './domain/address/FetchAddressesUseCaseImpl';
+
+/** The address item's module: the wrapped list fetch, on the REST root of the chosen environment. */
+export class AddressItemModule extends FeatureItemModule {
+  protected registerRepositories(r: Registry): void {
+    r.lazySingleton(
+      NamedAddressRepository,
+      () => new NamedAddressRepositoryImpl(r.get(ApiClient), new EndpointBase(this.config)),
+    );
+  }
+
+  protected registerUseCases(r: Registry): void {
+    r.factory(FetchAddressesUseCase, () => new FetchAddressesUseCaseImpl(r.get(NamedAddressRepository)));
+  }
+}
 
 export const AddressFeatureItem: FeatureItem = {
   build: (registry: Registry, config: EnvironmentConfig) => new AddressItemModule(registry, config),

@@ -73,6 +73,10 @@ import {
   registerOrdersUseCases,
 } from '@/orders/module';
 
+import { registerCartCatalogue } from './registration/cartCatalogue';
+
+import { registerAddressTargets } from './registration/addressTargets';
+
 export interface RegistrationOptions {
   registry?: Registry;
   packageInfo?: PackageInfo;
@@ -151,6 +155,7 @@ export function registerSharedStores(r: Registry): void {
   registerCatalogueSharedStores(r);
   registerCartSharedStores(r);
   registerOrdersSharedStores(r);
+  registerCartCatalogue(r);
 }
 
 export function registerScreenControllers(r: Registry): void {
@@ -165,6 +170,7 @@ export function registerFeatureModules(r: Registry): void {
   registerAccountFeatureModules(r);
   registerOrdersFeatureModules(r);
   registerCartFeatureModules(r);
+  registerAddressTargets(r);
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddressFormPage } from '@/account/presentation/address/AddressFormPage';
+import { AddressListPage } from '@/account/presentation/address/AddressListPage';
 import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
@@ -59,8 +61,8 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.profile, placeholderPage(Routes.profile)],
     [Routes.newCard, placeholderPage(Routes.newCard)],
     [Routes.orderDetails, placeholderPage(Routes.orderDetails)],
-    [Routes.userAddresses, placeholderPage(Routes.userAddresses)],
-    [Routes.newAddress, placeholderPage(Routes.newAddress)],
+    [Routes.userAddresses, AddressListPage],
+    [Routes.newAddress, AddressFormPage],
     [Routes.coupon, placeholderPage(Routes.coupon)],
     [Routes.chef, ChefPage],
     [Routes.postFeed, PostFeedPage],

@@ -1,3 +1,5 @@
+import { AddressBookController } from '@/account/presentation/address/AddressBookController';
+import { AddressListController } from '@/account/presentation/address/AddressListController';
 import { CurrentUserController } from '@/account/presentation/CurrentUserController';
 import type { SessionController } from '@/account/presentation/session/SessionController';
 import type { UserEntity } from '@/account/domain/entities/UserEntity';
@@ -55,9 +57,13 @@ export function homeSessionFor(session: SessionController): HomeSession {
       );
       return outcome;
     },
-    // The saved addresses come with the address book; until then no address is known and the
-    // sections load at the default position.
-    loadAddresses: () => registry.get(HomeController).reloadSectionsAtAddress(),
+    // The saved addresses: the current one moves the home feed and the open order. When the list
+    // cannot be loaded the home feed still loads, at the position the home holds.
+    loadAddresses: async () => {
+      const addresses = registry.get(AddressListController);
+      await addresses.loadAddresses();
+      if (addresses.book.listStatus.isError) await registry.get(HomeController).reloadSectionsAtAddress();
+    },
     publishUser: (user) =>
       currentUser.setUser(user?.entity as UserEntity | undefined, user?.thumbnail ?? undefined),
     addGlobalPartnerParameters: (parameters) => analytics.addGlobalPartnerParameters(parameters),
@@ -66,6 +72,7 @@ export function homeSessionFor(session: SessionController): HomeSession {
     resetForGuest: () => {
       currentUser.setUser(undefined);
       home.setSelectedAddress(null);
+      registry.get(AddressBookController).clear();
       home.setSections([]);
       const cartSession = registry.get(CartSessionController);
       cartSession.clearSessionStore();

@@ -54,4 +54,12 @@ export class AddressBookController extends ScreenNotifier {
   setCurrentAddressId(id: number | undefined): void {
     this.publish('currentAddressId', id);
   }
+
+  /** The session turned to guest: no saved address, no current one. */
+  clear(): void {
+    this.setSavedAddresses([]);
+    this.setCurrentAddress(undefined);
+    this.setCurrentAddressId(undefined);
+    this.setListStatus(RequestStatus.idle);
+  }
 }

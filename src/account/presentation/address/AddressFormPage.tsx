@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { zipCodeMask } from '@/shared/masks/InputMask';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { AssetImage } from '@/shared/views/images/AssetImage';
+import { SaveButton } from '@/shared/views/status/SaveButton';
+import { AppTextField } from '@/shared/views/text/AppTextField';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { AddressFormController } from './AddressFormController';
+import { AddressFormDataController, resetAddressForm } from './AddressFormDataController';
+
+/** The address form ("/newAddress"): a new address, or the one being edited. */
+export const AddressFormPage = observer(function AddressFormPage() {
+  const { controller, holder: form } = usePageState(AddressFormController, AddressFormDataController);
+  const numberRef = useRef<TextInput>(null);
+  const complementRef = useRef<TextInput>(null);
+  const nicknameRef = useRef<TextInput>(null);
+
+  // Closing the screen, saved or left, clears the shared form.
+  useEffect(
+    () => () => {
+      controller.dispose();
+      resetAddressForm(form);
+    },
+    [controller, form],
+  );
+
+  const locating = form.locationStatus.isLoading;
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="addressFormPage"
+    >
+      <LogoHeaderBar
+        showBack
+        title={controller.isEditing ? 'Editar endereço' : 'Novo endereço'}
+        testID="addressFormHeader"
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable
+          testID="useLocationCard"
+          accessibilityRole="button"
+          style={styles.locationCard}
+          disabled={locating}
+          onPress={() => void controller.useCurrentLocation()}
+        >
+          {locating ? (
+            <ActivityIndicator
+              color={AppColors.accent}
+              style={styles.locationIcon}
+              testID="useLocationSpinner"
+            />
+          ) : (
+            <AssetImage
+              name="assets/icons/localization.svg"
+              width={32}
+              height={32}
+              style={styles.locationIcon}
+            />
+          )}
+          <View style={styles.locationTexts}>
+            <AppTextView text="Usar localização atual" fontSize={15} fontWeight="700" />
+            <AppTextView text="Preencher dados automaticamente" fontSize={12} color={AppColors.greyText} />
+          </View>
+        </Pressable>
+
+        <AppTextView text="CEP" fontSize={14} fontWeight="600" style={styles.label} />
+        <AppTextField
+          controller={form.zipCodeField}
+          hint="Insira o CEP manualmente"
+          keyboardType="numeric"
+          inputFormatters={[zipCodeMask.formatter]}
+          onChanged={(text) => controller.onZipCodeChanged(text)}
+          testID="zipCodeField"
+        />
+
+        {form.fieldsVisible ? (
+          <View testID="addressFields">
+            <Field label="Endereço de entrega">
+              <AppTextField
+                controller={form.streetField}
+                hint="Endereço de entrega"
+                enabled={false}
+                testID="streetField"
+              />
+            </Field>
+            <Field label="Bairro">
+              <AppTextField
+                controller={form.neighbourhoodField}
+                hint="Nome do bairro"
+                enabled={false}
+                testID="neighbourhoodField"
+              />
+            </Field>
+            <Field label="Cidade">
+              <AppTextField
+                controller={form.cityField}
+                hint="Nome da cidade"
+                enabled={false}
+                testID="cityField"
+              />
+            </Field>
+            <Field label="Número">
+              <AppTextField
+                controller={form.numberField}
+                hint="00"
+                keyboardType="numeric"
+                focusRef={numberRef}
+                nextFocus={complementRef}
+                testID="numberField"
+              />
+            </Field>
+            <Field label="Complemento">
+              <AppTextField
+                controller={form.complementField}
+                hint="Complemento/ AP/ Bloco/ Ponto de referência"
+                focusRef={complementRef}
+                nextFocus={nicknameRef}
+                testID="complementField"
+              />
+            </Field>
+            <Field label="Apelido">
+              <AppTextField
+                controller={form.nicknameField}
+                hint="Casa / Trabalho / Outros"
+                focusRef={nicknameRef}
+                testID="nicknameField"
+              />
+            </Field>
+            <View style={styles.freeSpace} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <SaveButton
+        onPressed={form.fieldsVisible ? () => void controller.save() : undefined}
+        testID="addressSaveButton"
+      />
+    </KeyboardAvoidingView>
+  );
+});
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppTextView text={label} fontSize={14} fontWeight="600" style={styles.label} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  scroll: { flex: 1 },
+  content: { padding: 20 },
+  locationCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.darkSurface,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 24,
+  },
+  locationIcon: { width: 32, height: 32, marginRight: 16 },
+  locationTexts: { flex: 1, gap: 4 },
+  label: { marginBottom: 8 },
+  field: { marginTop: 18 },
+  freeSpace: { height: 120 },
+});

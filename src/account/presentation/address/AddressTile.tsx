@@ -1,0 +1,95 @@
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
+import { addressSheetLine, presentText } from './addressTexts';
+
+export interface AddressTileProps {
+  address: AddressEntity;
+  onEdit: () => void;
+  /** Completes when the request has been answered. */
+  onDelete: () => Promise<void>;
+}
+
+/** The action sheet of one saved address; the current address has no "Remover". */
+export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
+  const insets = useSafeAreaInsets();
+  const nickname = presentText(address.addressType);
+  // The sheet is no page of its own: closing it keeps the route-name history as it is.
+  const close = () => NavigationService.instance().goBack(false);
+  return (
+    <View style={[styles.card, { paddingBottom: 24 + insets.bottom }]} testID="addressSheet">
+      {nickname ? (
+        <AppTextView
+          text={nickname}
+          fontSize={16}
+          fontWeight="700"
+          maxLines={1}
+          testID="addressSheetNickname"
+        />
+      ) : null}
+      <AppTextView
+        text={addressSheetLine(address)}
+        fontSize={14}
+        color={AppColors.greyText}
+        maxLines={2}
+        testID="addressSheetLine"
+      />
+      <View style={styles.actions}>
+        {address.current ? null : (
+          <Pressable
+            testID="addressSheetRemove"
+            accessibilityRole="button"
+            style={styles.remove}
+            onPress={async () => {
+              Keyboard.dismiss();
+              await onDelete();
+              close();
+            }}
+          >
+            <AppTextView text="Remover" color={AppColors.red} fontSize={15} fontWeight="600" />
+          </Pressable>
+        )}
+        <PressEffect
+          testID="addressSheetEdit"
+          width={address.current ? '100%' : '55%'}
+          height={48}
+          backgroundColor={AppColors.accent}
+          onPressed={() => {
+            close();
+            onEdit();
+          }}
+          label={<AppTextView text="Editar" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Shows the sheet over the saved-addresses screen; completes when it closes. */
+export function showAddressTile(props: AddressTileProps): Promise<unknown> {
+  return modalHost.show(() => <AddressTile {...props} />, {
+    placement: 'bottom',
+    dismissible: true,
+    backdropColor: AppColors.transparent,
+  });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    gap: 8,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  remove: { paddingVertical: 12, paddingHorizontal: 8 },
+});

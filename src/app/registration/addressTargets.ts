@@ -1,0 +1,36 @@
+import { HomeAddressTarget, OrderAddressTarget } from '@/account/domain/address/AddressTargets';
+import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { CartSessionController } from '@/cart/presentation/CartSessionController';
+import { HomeController } from '@/catalogue/presentation/home/HomeController';
+import type { Registry } from '@/core/registry/Registry';
+
+/** The home feed as the address book sees it: each call on a home controller of its own. */
+class HomeFeedAddressTarget extends HomeAddressTarget {
+  constructor(private readonly home: () => HomeController) {
+    super();
+  }
+  changeAddress(address: AddressEntity): Promise<void> {
+    return this.home().changeAddress(address);
+  }
+  reloadSectionsAtAddress(): Promise<void> {
+    return this.home().reloadSectionsAtAddress();
+  }
+}
+
+type DeliveryAddressHolder = { setDeliveryAddress?: (address: AddressEntity) => void };
+
+/** The open order of the cart session, which takes the current address as its delivery address. */
+class CartSessionAddressTarget extends OrderAddressTarget {
+  constructor(private readonly session: () => CartSessionController) {
+    super();
+  }
+  setDeliveryAddress(address: AddressEntity): void {
+    (this.session() as CartSessionController & DeliveryAddressHolder).setDeliveryAddress?.(address);
+  }
+}
+
+/** Hands the address book the home feed and the open order (account meets catalogue and cart here). */
+export function registerAddressTargets(r: Registry): void {
+  r.lazySingleton(HomeAddressTarget, () => new HomeFeedAddressTarget(() => r.get(HomeController)));
+  r.lazySingleton(OrderAddressTarget, () => new CartSessionAddressTarget(() => r.get(CartSessionController)));
+}
