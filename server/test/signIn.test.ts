@@ -153,10 +153,16 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
       -20,
     );
 
-    const reply = await post('/v1/client/signUp', body);
+    const browser = { origin: 'http://127.0.0.1:4010' };
+    const reply = await api(app, { method: 'POST', path: '/v1/client/signUp', body, headers: browser });
     assert.equal(reply.json().status, 1);
     const token = reply.headers.authorization;
     assert.equal(typeof token, 'string');
+    assert.equal(
+      reply.headers['access-control-expose-headers'],
+      'authorization',
+      'the browser build may read the header',
+    );
     const user = await profileWith(token as string);
     assert.deepEqual(
       [user.userDocument, user.profile.name, user.profile.phone],
