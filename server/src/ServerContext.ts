@@ -56,6 +56,8 @@ export class ServerContext {
   ) {
     this.data = new Catalogue(now());
     this.couponBook = new CouponBook(now());
+    this.orders.useClock(now);
+    this.orders.storePositionOf = (storeId) => this.data.store(storeId);
   }
 
   get catalogue(): Catalogue {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { readSigningSettings } from './config/settings';
@@ -12,6 +13,7 @@ import { hasValidAppHeaders } from './http/commonHeaders';
 import { cors } from './http/cors';
 import { isRestUrl, REST_ROOT, SESSION_EXPIRED, SIGNATURE_REFUSED } from './http/reply';
 import type { SigningSettings } from './http/signature';
+import { orderSocket } from './orders/orderSocket';
 import { avatarPictureRoutes } from './routes/profileRoutes';
 import { restRoutes } from './routes/restRoutes';
 import { ServerContext } from './ServerContext';
@@ -57,6 +59,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler(notFoundHandler(options.webDir));
 
   await app.register(restRoutes, { prefix: REST_ROOT });
+  await app.register(websocket);
+  await app.register(orderSocket, { progress: !options.control || process.env.ZESTRA_ORDER_PROGRESS === '1' });
   if (options.control) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
 
   await app.register(avatarPictureRoutes);

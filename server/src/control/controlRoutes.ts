@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { orderControlRoutes } from '../orders/orderControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
 import { FAULT_KINDS, type FaultKind, type FaultRule } from './FaultStore';
 
@@ -66,4 +67,6 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     const session = app.zestra.sessions.issue(client.id, client.email);
     return { token: session.token, clientId: client.id, email: client.email, name: client.name };
   });
+
+  await orderControlRoutes(app);
 }

@@ -7,6 +7,7 @@ import { chefRoutes } from './chefRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { homeRoutes } from './homeRoutes';
 import { likeRoutes } from './likeRoutes';
+import { orderRoutes } from './orderRoutes';
 import { postRoutes } from './postRoutes';
 import { profileRoutes } from './profileRoutes';
 import { productRoutes } from './productRoutes';
@@ -33,4 +34,5 @@ export async function restRoutes(app: FastifyInstance): Promise<void> {
   await cartRoutes(app);
   await cardRoutes(app);
   await checkoutRoutes(app);
+  await orderRoutes(app);
 }

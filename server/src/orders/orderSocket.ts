@@ -1,0 +1,160 @@
+import type { WebSocket } from '@fastify/websocket';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../ServerContext';
+import { requestOrigin, withAbsoluteUrls } from '../http/absoluteUrls';
+import type { JsonRecord } from './NewOrder';
+import type { OrderEvent } from './OrderBook';
+import { courierMessage } from './orderJson';
+import { orderRecord } from './orderRecords';
+import { isFinal } from './orderStatuses';
+
+/** Where the app opens its order-tracking socket; the session token comes in the query. */
+export const ORDER_SOCKET_PATH = '/zestra/ws/mobile/zestra';
+
+/** Close code for a socket opened without a valid session token. */
+export const CLOSE_UNAUTHORISED = 4403;
+
+export const KEEP_ALIVE_MS = 25_000;
+
+export type MalformedKind = 'notJson' | 'unknownAction' | 'badPurchase' | 'binary';
+
+interface Client {
+  socket: WebSocket;
+  clientId: number;
+  origin: string;
+}
+
+/** The open tracking sockets, by client; what the order book announces goes to its client's sockets. */
+export class OrderSocketHub {
+  private readonly clients = new Set<Client>();
+
+  add(client: Client): void {
+    this.clients.add(client);
+    client.socket.on('close', () => this.clients.delete(client));
+  }
+
+  private of(clientId?: number): Client[] {
+    return [...this.clients].filter((c) => clientId === undefined || c.clientId === clientId);
+  }
+
+  get size(): number {
+    return this.clients.size;
+  }
+
+  send(clientId: number, message: JsonRecord): void {
+    for (const client of this.of(clientId)) sendTo(client, message);
+  }
+
+  broadcast(message: JsonRecord): void {
+    for (const client of this.of()) sendTo(client, message);
+  }
+
+  /** Drops the connections without a closing handshake, as a lost network would. */
+  drop(clientId?: number): number {
+    const dropped = this.of(clientId);
+    for (const client of dropped) client.socket.terminate();
+    return dropped.length;
+  }
+
+  /** Sends a message the app must ignore. */
+  sendMalformed(kind: MalformedKind, order: number, clientId?: number): number {
+    const targets = this.of(clientId);
+    for (const { socket } of targets) {
+      if (kind === 'binary') socket.send(Buffer.from([0, 1, 2]));
+      else if (kind === 'notJson') socket.send('{"action": 2, "purchase": ');
+      else if (kind === 'unknownAction') socket.send(JSON.stringify({ action: 42, purchase: { order } }));
+      else
+        socket.send(
+          JSON.stringify({
+            action: 2,
+            purchase: { order, purchaseStatus: 'cinco', isClientCancelable: 'sim' },
+          }),
+        );
+    }
+    return targets.length;
+  }
+
+  /** The server is stopping: every connection ends at once. */
+  closeAll(): void {
+    for (const client of this.of()) client.socket.terminate();
+  }
+}
+
+/** The origin for picture addresses; an injected test request has no network socket. */
+function socketOrigin(request: FastifyRequest): string {
+  return request.socket ? requestOrigin(request) : 'http://127.0.0.1';
+}
+
+function sendTo(client: Client, message: JsonRecord): void {
+  if (client.socket.readyState !== client.socket.OPEN) return;
+  client.socket.send(withAbsoluteUrls(JSON.stringify(message), client.origin));
+}
+
+const hubs = new WeakMap<ServerContext, OrderSocketHub>();
+
+/** The open sockets of one server. */
+export function orderSocketHub(context: ServerContext): OrderSocketHub {
+  let hub = hubs.get(context);
+  if (!hub) {
+    hub = new OrderSocketHub();
+    hubs.set(context, hub);
+  }
+  return hub;
+}
+
+export interface OrderSocketOptions {
+  /** Moves placed orders on by themselves (off under the test controls, which step them). */
+  progress?: boolean;
+}
+
+/**
+ * The order-tracking socket on the same port as the REST API: actions 99 (keep-alive), 2 (order) and 3 (courier).
+ * The websocket plugin must be registered on the server before it.
+ */
+export async function orderSocket(app: FastifyInstance, options: OrderSocketOptions): Promise<void> {
+  const context = app.zestra;
+  const hub = orderSocketHub(context);
+  const stopProgress = options.progress ? context.orders.startProgress() : () => undefined;
+
+  const stopEvents = context.orders.onEvent((event: OrderEvent) => {
+    const state = event.order;
+    if (event.kind === 'purchase')
+      hub.send(state.clientId, { action: 2, purchase: orderRecord(context, state) });
+    else {
+      const message = courierMessage(context.orders, state);
+      if (message) hub.send(state.clientId, message);
+    }
+  });
+  const keepAlive = setInterval(() => hub.broadcast({ action: 99, timestamp: context.now() }), KEEP_ALIVE_MS);
+  keepAlive.unref();
+
+  app.addHook('onClose', async () => {
+    stopEvents();
+    stopProgress();
+    clearInterval(keepAlive);
+    hub.closeAll();
+  });
+
+  app.get(ORDER_SOCKET_PATH, { websocket: true }, (socket, request) => {
+    const token = (request.query as Record<string, unknown> | undefined)?.token;
+    const session = context.sessions.find(typeof token === 'string' ? token : undefined);
+    if (!session) {
+      socket.close(CLOSE_UNAUTHORISED, 'Sessão inválida');
+      // A peer that never answers the closing handshake is cut off.
+      setTimeout(() => socket.terminate(), 1000).unref();
+      return;
+    }
+    const client: Client = { socket, clientId: session.clientId, origin: socketOrigin(request) };
+    hub.add(client);
+    // Messages from the app are not part of the protocol; they are ignored.
+    socket.on('message', () => undefined);
+    sendTo(client, { action: 99, timestamp: context.now() });
+    for (const state of context.orders.list(session.clientId, true, false)) {
+      if (isFinal(state.status)) continue;
+      sendTo(client, { action: 2, purchase: orderRecord(context, state) });
+      const courier = courierMessage(context.orders, state);
+      if (courier) sendTo(client, courier);
+    }
+  });
+}

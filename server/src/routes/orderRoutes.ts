@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../http/reply';
+import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
+import { orderRecord } from '../orders/orderRecords';
+import { requireSession } from '../session/requireSession';
+import { idParam } from './params';
+
+/** The support conversation's number, without the country code. */
+export const SUPPORT_WHATSAPP = '11999990000';
+
+function flag(query: unknown, key: string): boolean {
+  return (query as Record<string, unknown> | undefined)?.[key] === 'true';
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The client's orders, their delivery confirmation, cancellation and the support contact. */
+export async function orderRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/v1/purchases', async (request) => {
+    const session = requireSession(request);
+    const query = request.query as Record<string, unknown>;
+    const size = Math.min(100, Math.max(1, Number(query.size) || 100));
+    const page = Math.max(0, Number(query.page) || 0);
+    const orders = app.zestra.orders.list(session.clientId, flag(query, 'pending'), flag(query, 'completed'));
+    const finished = app.zestra.orders.list(session.clientId, false, true).length;
+    return ok({
+      purchases: orders.slice(page * size, (page + 1) * size).map((state) => orderRecord(app.zestra, state)),
+      allowAppReview: finished > 0,
+    });
+  });
+
+  app.post('/v1/purchases/deliver/:order', async (request) => {
+    const session = requireSession(request);
+    const order = idParam(request.params, 'order');
+    if (order === undefined) return fail(-404, 'Pedido não encontrado');
+    try {
+      app.zestra.orders.confirmDelivery(session.clientId, order);
+      return ok({}, 'Entrega confirmada');
+    } catch (error) {
+      if (error instanceof OrderError) return fail(-1, error.message);
+      throw error;
+    }
+  });
+
+  app.get('/v1/purchases/:order/isCancelable', async (request) => {
+    const session = requireSession(request);
+    const order = idParam(request.params, 'order');
+    if (order === undefined || !app.zestra.orders.find(session.clientId, order))
+      return fail(-404, 'Pedido não encontrado');
+    if (!app.zestra.orders.canCancel(session.clientId, order))
+      return fail(-1, 'Não é possível cancelar este pedido.');
+    return ok({ reasons: CANCEL_REASONS });
+  });
+
+  app.post('/v1/purchases/cancel/:order', async (request) => {
+    const session = requireSession(request);
+    const order = idParam(request.params, 'order');
+    if (order === undefined) return fail(-404, 'Pedido não encontrado');
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const reason = { id: text(body.id), faqTitle: text(body.faqTitle), reason: text(body.reason) };
+    if (reason.id === undefined || reason.faqTitle === undefined || reason.reason === undefined) {
+      return fail(-1, 'Motivo do cancelamento inválido');
+    }
+    try {
+      app.zestra.orders.cancel(session.clientId, order, {
+        id: reason.id,
+        faqTitle: reason.faqTitle,
+        reason: reason.reason,
+      });
+      return ok({}, 'Pedido cancelado');
+    } catch (error) {
+      if (error instanceof OrderError) return fail(-1, error.message);
+      throw error;
+    }
+  });
+
+  app.get('/v1/sacWhatsApp', async (request) => {
+    requireSession(request);
+    return ok({ phoneNumber: SUPPORT_WHATSAPP });
+  });
+}
