@@ -84,6 +84,11 @@ export class CardWallet {
     return true;
   }
 
+  /** Drops every card of a client (the account was deleted). */
+  forget(clientId: number): void {
+    this.byClient.delete(clientId);
+  }
+
   clear(): void {
     this.byClient.clear();
     this.nextId = 1;

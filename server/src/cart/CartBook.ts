@@ -79,6 +79,11 @@ export class CartBook {
     this.carts.get(clientId)?.delete(storeId);
   }
 
+  /** Drops every cart of a client (the account was deleted). */
+  forget(clientId: number): void {
+    this.carts.delete(clientId);
+  }
+
   clear(): void {
     this.carts.clear();
     this.nextLineId = 1;
