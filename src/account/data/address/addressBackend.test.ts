@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { ApiEndpoints } from '@/core/env/environment';
+import { ApiClient } from '@/core/http/ApiClient';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { HttpEngineImpl } from '@/core/http/HttpEngine';
+import { appSettings, setAppSettings } from '@/core/settings';
+import { startBackend, type TestBackend } from '@/core/testing/backend';
+import type { Failure } from '@/core/result/Failure';
+import type { Result } from '@/core/result/Result';
+
+import { ZipCodeFailure } from '../../domain/address/AddressFailures';
+import { AddressEntity } from '../../domain/entities/AddressEntity';
+import { AddressRemoteDataSourceImpl } from './AddressRemoteDataSourceImpl';
+import { AddressRepositoryImpl } from './AddressRepositoryImpl';
+
+let backend: TestBackend;
+let repository: AddressRepositoryImpl;
+const settings = appSettings();
+
+function valueOf<T>(result: Result<T>): T {
+  let out: T | undefined;
+  result.fold(
+    (value) => (out = value),
+    (failure) => {
+      throw new Error('falhou: ' + failure.message);
+    },
+  );
+  return out as T;
+}
+
+function failureOf<T>(result: Result<T>): Failure {
+  let out: Failure | undefined;
+  result.fold(
+    () => undefined,
+    (failure) => (out = failure),
+  );
+  if (!out) throw new Error('deveria falhar');
+  return out;
+}
+
+beforeAll(async () => {
+  backend = await startBackend();
+  setAppSettings({ ...settings, restOriginProduction: backend.origin });
+  ApiEndpoints.forget();
+});
+afterAll(async () => {
+  setAppSettings(settings);
+  ApiEndpoints.forget();
+  await backend.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
+  info.setToken(await backend.session());
+  const client = new ApiClient(new HttpEngineImpl('http'), info, {
+    signingText: settings.signingText,
+    signingPattern: settings.signingPattern,
+  });
+  repository = new AddressRepositoryImpl(new AddressRemoteDataSourceImpl(client));
+});
+
+test('the sample client adds an address, makes it current, edits it and deletes another', async () => {
+  const start = valueOf(await repository.getAddresses());
+  expect(start.filter((a) => a.current)).toHaveLength(1);
+
+  const zip = valueOf(await repository.lookUpZipCode('01305000'));
+  const fresh = new AddressEntity({
+    street: zip.streetType + ' ' + zip.street,
+    neighborhood: zip.neighbourhood,
+    city: zip.city,
+    state: zip.state,
+    country: zip.country,
+    number: '120',
+    zipCode: '01305000',
+    complement: '',
+    addressType: '',
+    latitude: -23.5537,
+    longitude: -46.6521,
+  });
+  valueOf(await repository.saveAddress(fresh));
+  const added = valueOf(await repository.getAddresses()).find((a) => a.street === 'Rua Augusta');
+  expect(added).toMatchObject({ number: '120', current: false, zipCode: '01305000' });
+
+  valueOf(await repository.selectAddress(added!.id));
+  const afterSelect = valueOf(await repository.getAddresses());
+  expect(afterSelect.filter((a) => a.current).map((a) => a.id)).toEqual([added!.id]);
+
+  valueOf(
+    await repository.saveAddress(new AddressEntity({ ...added!, number: '121', addressType: 'Casa da avó' })),
+  );
+  const edited = valueOf(await repository.getAddresses()).find((a) => a.id === added!.id);
+  expect(edited).toMatchObject({ number: '121', addressType: 'Casa da avó', current: true });
+
+  const other = afterSelect.find((a) => !a.current)!;
+  expect(valueOf(await repository.deleteAddress(other.id))).toBe(other.id);
+  expect(valueOf(await repository.getAddresses()).map((a) => a.id)).not.toContain(other.id);
+});
+
+test("an unknown CEP gives the server's message", async () => {
+  const failure = failureOf(await repository.lookUpZipCode('99999999'));
+  expect(failure).toBeInstanceOf(ZipCodeFailure);
+  expect(failure.message).toBe('CEP não encontrado');
+});
