@@ -5,8 +5,9 @@ import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, ty
 import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
+import { signInJourneys } from './journeys/signIn';
 
-const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys, ...catalogueMainJourneys];
+const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys, ...catalogueMainJourneys, ...signInJourneys];
 
 async function main(): Promise<void> {
   const only = process.argv[2];

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { Page } from 'playwright-core';
 
 import { ORIGIN } from './harness';
@@ -20,7 +22,11 @@ export async function expectVisible(page: Page, selector: string, timeout = 10_0
 }
 
 export async function expectText(page: Page, text: string, timeout = 10_000): Promise<void> {
-  await page.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ state: 'visible', timeout });
+  await page
+    .getByText(text, { exact: false })
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 /** Scrolls the element into view (vertically or along a horizontal row), then taps it. */
@@ -52,4 +58,59 @@ export async function expectTextOf(page: Page, id: string, text: string, timeout
 /** Waits until nothing matches the selector any more. */
 export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached', timeout });
+}
+
+/** A GET of the back end's test controls, answered as JSON. */
+export function controlGet<T = unknown>(route: string): Promise<T> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${ORIGIN}/__control${route}`, (reply) => {
+        let text = '';
+        reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        reply.on('end', () =>
+          (reply.statusCode ?? 500) < 300
+            ? resolve(JSON.parse(text) as T)
+            : reject(new Error(`${route}: ${reply.statusCode} ${text}`)),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/** The code the back end "e-mailed" to the address last (read through the test controls). */
+export async function emailedCode(email: string): Promise<string> {
+  return (await controlGet<{ code: string }>('/signInCode?email=' + encodeURIComponent(email))).code;
+}
+
+/** From the home shell (as a guest) to the sign-in flow's first step. */
+export async function openSignIn(page: Page): Promise<void> {
+  await tap(page, 'tabOrders');
+  await expectVisible(page, byId('welcomePage'));
+}
+
+/** Types the address on the e-mail step and asks for the code; waits for the code step. */
+export async function requestCode(page: Page, email: string): Promise<void> {
+  await tap(page, 'welcomeEmail');
+  await expectVisible(page, byId('emailField'));
+  await page.locator(byId('emailField')).locator('visible=true').first().fill(email);
+  await tap(page, 'emailNext');
+  await expectVisible(page, byId('emailCodePage'));
+}
+
+/** Types the four characters into the code cells. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.locator(byId('codeInput')).first().fill(code);
+}
+
+/**
+ * Opens the app and signs in with the e-mailed code as the sample client of that address (an
+ * address the back end knows), ending on the home shell with the client's name in the header.
+ */
+export async function signIn(page: Page, email = 'cliente@zestra.example'): Promise<void> {
+  await openApp(page);
+  await openSignIn(page);
+  await requestCode(page, email);
+  await typeCode(page, await emailedCode(email));
+  await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+  await expectVisible(page, byId('homeUserName'), 15_000);
 }

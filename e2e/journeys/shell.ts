@@ -17,7 +17,7 @@ export const shellJourneys: Journey[] = [
       await openApp(page);
       await tap(page, 'tabOrders');
       await expectVisible(page, byId('welcomePage') + ', ' + byId('placeholderPage'));
-      await expectText(page, '/welcome');
+      await expectVisible(page, byId('welcomePage'));
       if ((await page.locator(byId('mainShell')).count()) !== 0) throw new Error('o shell ficou na pilha');
       await screenshot('guest-orders-tab-goes-to-welcome');
     },

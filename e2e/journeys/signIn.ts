@@ -1,0 +1,138 @@
+import type { Journey } from '../harness';
+import {
+  byId,
+  emailedCode,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  openApp,
+  openSignIn,
+  requestCode,
+  tap,
+  typeCode,
+} from '../steps';
+
+const KNOWN = 'cliente@zestra.example';
+
+export const signInJourneys: Journey[] = [
+  {
+    name: 'signin-email-code-lands-signed-in',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await screenshot('signin-welcome');
+      await requestCode(page, KNOWN);
+      await expectTextOf(page, 'codeEmail', KNOWN);
+      await expectText(page, 'Seu código vai expirar em:  00:');
+      await screenshot('signin-code-step');
+      await typeCode(page, await emailedCode(KNOWN));
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectTextOf(page, 'homeUserName', 'Mariana', 15_000);
+      await screenshot('signin-email-code-lands-signed-in');
+    },
+  },
+  {
+    name: 'signin-email-disables-next-until-valid',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await tap(page, 'welcomeEmail');
+      const field = page.locator(byId('emailField')).locator('visible=true').first();
+      await field.fill('maria@zestra');
+      await field.press('Enter');
+      await expectText(page, 'E-mail informado está com formatação errada');
+      const next = page.locator(byId('emailNext')).locator('visible=true').first();
+      if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('"Próximo" habilitado com e-mail inválido');
+      await screenshot('signin-email-invalid');
+    },
+  },
+  {
+    name: 'signin-new-email-signs-up-after-terms',
+    async run({ page, screenshot }) {
+      const email = 'pedro.lima@zestra.example';
+      await openApp(page);
+      await openSignIn(page);
+      await requestCode(page, email);
+      await typeCode(page, await emailedCode(email));
+      await expectVisible(page, byId('signUpPage'));
+      await expectVisible(page, byId('signUpEmail'));
+      await page.locator(byId('signUpName')).first().fill('  pedro SOUZA lima ');
+      await page.locator(byId('signUpCpf')).first().fill('52998224725');
+      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await expectVisible(page, `${byId('signUpCpf')}[value="529.982.247-25"]`);
+      await expectVisible(page, `${byId('signUpPhone')}[value="(11) 98765-4321"]`);
+      await screenshot('signin-signup-form');
+      await tap(page, 'signUpNext');
+      await expectVisible(page, byId('termsPage'));
+      await tap(page, 'termsOfService');
+      await expectVisible(page, byId('policyText'), 15_000);
+      await screenshot('signin-terms-sheet');
+      await page.locator(byId('modalBackdrop')).first().click({ position: { x: 10, y: 10 } }).catch(() => undefined);
+      await expectGone(page, byId('termsSheet'));
+      await tap(page, 'termsCheckbox');
+      await screenshot('signin-terms-accepted');
+      await tap(page, 'termsNext');
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectTextOf(page, 'homeUserName', 'Pedro', 15_000);
+      await screenshot('signin-new-email-signs-up-after-terms');
+    },
+  },
+  {
+    name: 'signin-wrong-code-shows-the-message',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await requestCode(page, KNOWN);
+      const right = await emailedCode(KNOWN);
+      await typeCode(page, right === '0000' ? '1111' : '0000');
+      await expectTextOf(page, 'errorBarMessage', 'Código inválido. Confira o código enviado para o seu e-mail');
+      await expectVisible(page, byId('emailCodePage'));
+      await screenshot('signin-wrong-code-shows-the-message');
+    },
+  },
+  {
+    name: 'signin-resend-code-sends-a-new-one',
+    async run({ page, screenshot }) {
+      await page.clock.install();
+      await openApp(page);
+      await openSignIn(page);
+      await requestCode(page, KNOWN);
+      const first = await emailedCode(KNOWN);
+      await page.clock.runFor(61_000);
+      await expectVisible(page, byId('codeResend'));
+      await screenshot('signin-code-expired');
+      await tap(page, 'codeResend');
+      await expectText(page, 'Seu código vai expirar em:  00:60');
+      let second = await emailedCode(KNOWN);
+      for (let i = 0; i < 20 && second === first; i++) second = await emailedCode(KNOWN);
+      await typeCode(page, second);
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await page.clock.runFor(2_000);
+      await expectVisible(page, byId('homeUserName'), 15_000);
+      await screenshot('signin-resend-code-sends-a-new-one');
+    },
+  },
+  {
+    name: 'signin-guest-enters-with-quero-conhecer',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await tap(page, 'welcomeGuest');
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectVisible(page, byId('homeSignIn'));
+      await screenshot('signin-guest-enters-with-quero-conhecer');
+    },
+  },
+  {
+    name: 'signin-google-local-identity-lands-signed-in',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await tap(page, 'welcomeGoogle');
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectTextOf(page, 'homeUserName', 'João', 15_000);
+      await screenshot('signin-google-local-identity-lands-signed-in');
+    },
+  },
+];
