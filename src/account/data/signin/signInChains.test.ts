@@ -19,6 +19,7 @@ import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuest
 import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
 
+import { accountSettings } from '../../accountSettings';
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { SignMethod } from '../../domain/entities/SignMethod';
@@ -160,7 +161,7 @@ describe('Google and Apple sign-in against the local back end', () => {
   it('signs the configured Google identity in, and sends an unknown one to sign-up (204)', async () => {
     const google = new UserEntity({
       method: SignMethod.google,
-      token: settings.localGoogleIdToken as unknown as string,
+      token: accountSettings().localGoogleIdToken,
     });
     const known = await socialSignIn().call(google);
     expect(known.status).toBe(1);
