@@ -3,14 +3,55 @@ import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseC
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
 import { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
+import { AddCartItemRemoteDataSource } from './data/cart/AddCartItemRemoteDataSource';
+import { AddCartItemRemoteDataSourceImpl } from './data/cart/AddCartItemRemoteDataSourceImpl';
+import { AddCartItemRepositoryImpl } from './data/cart/AddCartItemRepositoryImpl';
+import { GetCartRemoteDataSource } from './data/cart/GetCartRemoteDataSource';
+import { GetCartRemoteDataSourceImpl } from './data/cart/GetCartRemoteDataSourceImpl';
+import { GetCartRepositoryImpl } from './data/cart/GetCartRepositoryImpl';
+import { RemoveCartItemRemoteDataSource } from './data/cart/RemoveCartItemRemoteDataSource';
+import { RemoveCartItemRemoteDataSourceImpl } from './data/cart/RemoveCartItemRemoteDataSourceImpl';
+import { RemoveCartItemRepositoryImpl } from './data/cart/RemoveCartItemRepositoryImpl';
+import { ResetCartRemoteDataSource } from './data/cart/ResetCartRemoteDataSource';
+import { ResetCartRemoteDataSourceImpl } from './data/cart/ResetCartRemoteDataSourceImpl';
+import { ResetCartRepositoryImpl } from './data/cart/ResetCartRepositoryImpl';
+import { ApplyCouponRemoteDataSource } from './data/coupon/ApplyCouponRemoteDataSource';
+import { ApplyCouponRemoteDataSourceImpl } from './data/coupon/ApplyCouponRemoteDataSourceImpl';
+import { ApplyCouponRepositoryImpl } from './data/coupon/ApplyCouponRepositoryImpl';
+import { GetCouponRemoteDataSource } from './data/coupon/GetCouponRemoteDataSource';
+import { GetCouponRemoteDataSourceImpl } from './data/coupon/GetCouponRemoteDataSourceImpl';
+import { GetCouponRepositoryImpl } from './data/coupon/GetCouponRepositoryImpl';
+import { AddCartItemRepository } from './domain/cart/AddCartItemRepository';
+import { AddCartItemUseCase } from './domain/cart/AddCartItemUseCase';
+import { AddCartItemUseCaseImpl } from './domain/cart/AddCartItemUseCaseImpl';
+import { CartCatalogue } from './domain/cart/CartCatalogue';
+import { GetCartRepository } from './domain/cart/GetCartRepository';
+import { GetCartUseCase } from './domain/cart/GetCartUseCase';
+import { GetCartUseCaseImpl } from './domain/cart/GetCartUseCaseImpl';
+import { RemoveCartItemRepository } from './domain/cart/RemoveCartItemRepository';
+import { RemoveCartItemUseCase } from './domain/cart/RemoveCartItemUseCase';
+import { RemoveCartItemUseCaseImpl } from './domain/cart/RemoveCartItemUseCaseImpl';
+import { ResetCartRepository } from './domain/cart/ResetCartRepository';
+import { ResetCartUseCase } from './domain/cart/ResetCartUseCase';
+import { ResetCartUseCaseImpl } from './domain/cart/ResetCartUseCaseImpl';
+import { ApplyCouponRepository } from './domain/coupon/ApplyCouponRepository';
+import { ApplyCouponUseCase } from './domain/coupon/ApplyCouponUseCase';
+import { ApplyCouponUseCaseImpl } from './domain/coupon/ApplyCouponUseCaseImpl';
+import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
+import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
+import { GetCouponUseCaseImpl } from './domain/coupon/GetCouponUseCaseImpl';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CatalogueCartImpl } from './presentation/CatalogueCartImpl';
+import { CouponController } from './presentation/coupon/CouponController';
+import { CouponFormController } from './presentation/coupon/CouponFormController';
 
 /**
  * The cart's registrations, layer by layer. The app calls each group in its place in the
@@ -18,19 +59,57 @@ import { CatalogueCartImpl } from './presentation/CatalogueCartImpl';
  */
 
 /** Remote data sources, each over ApiClient. */
-export function registerCartRemoteDataSources(_r: Registry): void {}
+export function registerCartRemoteDataSources(r: Registry): void {
+  const client = () => r.get(ApiClient);
+  r.lazySingleton(GetCartRemoteDataSource, () => new GetCartRemoteDataSourceImpl(client()));
+  r.lazySingleton(AddCartItemRemoteDataSource, () => new AddCartItemRemoteDataSourceImpl(client()));
+  r.lazySingleton(RemoveCartItemRemoteDataSource, () => new RemoveCartItemRemoteDataSourceImpl(client()));
+  r.lazySingleton(ResetCartRemoteDataSource, () => new ResetCartRemoteDataSourceImpl(client()));
+  r.lazySingleton(GetCouponRemoteDataSource, () => new GetCouponRemoteDataSourceImpl(client()));
+  r.lazySingleton(ApplyCouponRemoteDataSource, () => new ApplyCouponRemoteDataSourceImpl(client()));
+}
 
 /** Repositories, each over its data source. */
-export function registerCartRepositories(_r: Registry): void {}
+export function registerCartRepositories(r: Registry): void {
+  r.lazySingleton(GetCartRepository, () => new GetCartRepositoryImpl(r.get(GetCartRemoteDataSource)));
+  r.lazySingleton(
+    AddCartItemRepository,
+    () => new AddCartItemRepositoryImpl(r.get(AddCartItemRemoteDataSource)),
+  );
+  r.lazySingleton(
+    RemoveCartItemRepository,
+    () => new RemoveCartItemRepositoryImpl(r.get(RemoveCartItemRemoteDataSource)),
+  );
+  r.lazySingleton(ResetCartRepository, () => new ResetCartRepositoryImpl(r.get(ResetCartRemoteDataSource)));
+  r.lazySingleton(GetCouponRepository, () => new GetCouponRepositoryImpl(r.get(GetCouponRemoteDataSource)));
+  r.lazySingleton(
+    ApplyCouponRepository,
+    () => new ApplyCouponRepositoryImpl(r.get(ApplyCouponRemoteDataSource)),
+  );
+}
 
 /** Use cases, each over its repository. */
-export function registerCartUseCases(_r: Registry): void {}
+export function registerCartUseCases(r: Registry): void {
+  r.lazySingleton(GetCartUseCase, () => new GetCartUseCaseImpl(r.get(GetCartRepository)));
+  r.lazySingleton(AddCartItemUseCase, () => new AddCartItemUseCaseImpl(r.get(AddCartItemRepository)));
+  r.lazySingleton(
+    RemoveCartItemUseCase,
+    () => new RemoveCartItemUseCaseImpl(r.get(RemoveCartItemRepository)),
+  );
+  r.lazySingleton(ResetCartUseCase, () => new ResetCartUseCaseImpl(r.get(ResetCartRepository)));
+  r.lazySingleton(GetCouponUseCase, () => new GetCouponUseCaseImpl(r.get(GetCouponRepository)));
+  r.lazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCaseImpl(r.get(ApplyCouponRepository)));
+}
 
 /** App-wide holders. */
 export function registerCartSharedStores(r: Registry): void {
   r.lazySingleton(
     CartSessionController,
-    () => new CartSessionController({ cartController: () => r.get(CartController) }),
+    () =>
+      new CartSessionController({
+        cartController: () => r.get(CartController),
+        loadCartStore: (storeId) => r.get(CartCatalogue).loadCartStore(storeId),
+      }),
   );
   r.lazySingleton(
     AddToCartController,
@@ -41,8 +120,10 @@ export function registerCartSharedStores(r: Registry): void {
         menu: () => r.get(StoreMenuForCart),
         shell: () => r.get(MainShellNotifier),
         navigation: () => NavigationService.instance(),
+        catalogue: () => r.get(CartCatalogue),
       }),
   );
+  r.lazySingleton(CouponFormController, () => new CouponFormController());
   r.lazySingleton(
     CatalogueCart,
     () =>
@@ -62,6 +143,22 @@ export function registerCartScreenControllers(r: Registry): void {
         saveStore: r.get(SaveStoreUseCase),
         getSavedStore: r.get(GetSavedStoreUseCase),
         getCurrentStore: r.get(GetCurrentStoreUseCase),
+        session: r.get(CartSessionController),
+        getCart: r.get(GetCartUseCase),
+        addCartItem: r.get(AddCartItemUseCase),
+        removeCartItem: r.get(RemoveCartItemUseCase),
+        resetCart: r.get(ResetCartUseCase),
+        analytics: r.get(AnalyticsService),
+        catalogue: r.get(CartCatalogue),
+      }),
+  );
+  r.factory(
+    CouponController,
+    () =>
+      new CouponController({
+        getCoupon: r.get(GetCouponUseCase),
+        applyCoupon: r.get(ApplyCouponUseCase),
+        form: r.get(CouponFormController),
         session: r.get(CartSessionController),
       }),
   );

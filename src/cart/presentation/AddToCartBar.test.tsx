@@ -34,9 +34,9 @@ function pressAdd() {
 }
 
 describe('AddToCartBar', () => {
-  it('reads "Adicionar " alone for a zero total, and with the plain money text otherwise', () => {
+  it('reads "Adicionar " alone for a zero total, and with the grouped money text otherwise', () => {
     expect(addButtonText(0)).toBe('Adicionar ');
-    expect(addButtonText(1234.5)).toBe('Adicionar R$ 1234,50');
+    expect(addButtonText(1234.5)).toBe('Adicionar R$ 1.234,50');
   });
 
   it('steps the quantity and shows the new total', () => {
@@ -78,7 +78,7 @@ describe('AddToCartBar', () => {
   it('adds when the required group has a choice', () => {
     const { offer } = setUp(false, true);
     offer.customizations![0].items![0].quantity = 1;
-    const addToCart = jest.spyOn(registry.get(AddToCartController), 'addToCart').mockImplementation(() => undefined);
+    const addToCart = jest.spyOn(registry.get(AddToCartController), 'addToCart').mockResolvedValue(undefined);
     renderWithProviders(<AddToCartBar onCustomizationScreen={false} storeNear storeOpen />);
     act(() => registry.get(AddToCartController).recomputeTotal());
     pressAdd();

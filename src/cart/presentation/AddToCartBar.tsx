@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { formatPlainPrice } from '@/shared/format/formatPrice';
+import { formatPrice } from '@/shared/format/formatPrice';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -23,11 +23,15 @@ export interface AddToCartBarProps {
 
 /** "Adicionar " and the total, or "Adicionar " alone when the total is 0. */
 export function addButtonText(total: number): string {
-  return total === 0 ? 'Adicionar ' : 'Adicionar ' + formatPlainPrice(total);
+  return total === 0 ? 'Adicionar ' : 'Adicionar ' + formatPrice(total);
 }
 
 /** The bottom bar of the product and customization screens: quantity stepper and add button. */
-export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScreen, storeNear = false, storeOpen = false }: AddToCartBarProps) {
+export const AddToCartBar = observer(function AddToCartBar({
+  onCustomizationScreen,
+  storeNear = false,
+  storeOpen = false,
+}: AddToCartBarProps) {
   const controller = useHolder(AddToCartController);
   const inset = useBottomInset();
   void controller.version;
@@ -45,11 +49,11 @@ export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScre
       return;
     }
     if (controller.isSameStoreAsCart()) {
-      controller.addToCart();
+      void controller.addToCart();
       return;
     }
     void showCartConflictDialog().then((yes) => {
-      if (yes === true) controller.addToCart({ reset: true });
+      if (yes === true) void controller.addToCart({ reset: true });
     });
   };
 
@@ -65,7 +69,11 @@ export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScre
         >
           <AppIcon name="remove" size={18} color={AppColors.accent} />
         </Pressable>
-        <AppTextView text={product ? String(product.quantity ?? 1) : ''} fontSize={16} testID="addToCartQuantity" />
+        <AppTextView
+          text={product ? String(product.quantity ?? 1) : ''}
+          fontSize={16}
+          testID="addToCartQuantity"
+        />
         <Pressable
           testID="addToCartPlus"
           accessibilityRole="button"
@@ -82,7 +90,15 @@ export const AddToCartBar = observer(function AddToCartBar({ onCustomizationScre
           enabled={enabled}
           onPressed={press}
           height={50}
-          label={<AppTextView text={addButtonText(controller.total)} color={AppColors.labelText} fontSize={15} fontWeight="600" testID="addToCartLabel" />}
+          label={
+            <AppTextView
+              text={addButtonText(controller.total)}
+              color={AppColors.labelText}
+              fontSize={15}
+              fontWeight="600"
+              testID="addToCartLabel"
+            />
+          }
         />
       </View>
     </View>
@@ -100,7 +116,14 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.darkSurface,
     gap: 12,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: AppColors.darkChip, borderRadius: 8, paddingHorizontal: 4 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.darkChip,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
   step: { width: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   button: { flex: 1 },
 });

@@ -9,6 +9,8 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
+import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { CartController } from './CartController';
 import type { CartSessionController } from './CartSessionController';
 
@@ -41,6 +43,7 @@ export interface AddToCartLookups {
   menu: () => StoreMenuForCart;
   shell: () => MainShellNotifier;
   navigation: () => NavigationService;
+  catalogue: () => CartCatalogue;
 }
 
 /** The offer being configured for the cart, its total and the cart line it replaces. */
@@ -106,15 +109,28 @@ export class AddToCartController extends ScreenNotifier {
   }
 
   /**
-   * Sends a copy of the configured product, with only the chosen options, and opens the cart
-   * panel. With `reset` the cart of the other store is emptied first.
+   * Sends a copy of the configured product, with only the chosen options and the note, and opens
+   * the cart drawer. With `reset` the cart of the other store is emptied first. The add goes out
+   * only after the reset and the removal of the edited line have been answered, so the new line
+   * is never lost to them. Completes when the add has been answered.
    */
-  addToCart(options: { reset?: boolean } = {}): void {
+  async addToCart(options: { reset?: boolean } = {}): Promise<void> {
     const product = this.product;
     if (!product) return;
-    if (options.reset) this.lookups.cart().resetCart();
+    const cart = this.lookups.cart();
     const menu = this.lookups.menu();
-    this.lookups.cart().addItem(offerForCart(product, menu.observation));
+    const resetDone = options.reset ? cart.resetCart() : undefined;
+    const copy = offerForCart(product, menu.observation);
+    const edited = this.editedLine as CartItemEntity | undefined;
+    const menuStore = this.lookups.catalogue().menuStore();
+    if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
+    this.openCartDrawer(menu);
+    if (resetDone) await resetDone;
+    if (edited) await cart.removeItem(edited, { refetch: false });
+    await cart.addItem(copy);
+  }
+
+  private openCartDrawer(menu: StoreMenuForCart): void {
     const nav = this.lookups.navigation();
     if (nav.hasRoute(Routes.menu)) {
       debugLog('abriu cart via menu');

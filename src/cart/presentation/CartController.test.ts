@@ -1,96 +1,191 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
-import { ApiResponse } from '@/core/api/ApiResponse';
-import { registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { FormatFailure } from '@/core/result/Failure';
+import { FailureResult } from '@/core/result/Result';
+import { loadingOverlay } from '@/shared/state/overlays';
 
-import { errorBarText, reply, setUpCatalogueRegistry } from '@/catalogue/testing/catalogueTestRegistry';
-import { AddToCartController } from './AddToCartController';
-import { CART_NOT_AVAILABLE_TEXT, CartController } from './CartController';
-import { CartSessionController } from './CartSessionController';
+import { CartEntity } from '../domain/entities/CartEntity';
+import { CartItemEntity } from '../domain/entities/CartItemEntity';
+import { errorBarText, ok, Pending, refused, settle, setUpCart } from '../testing/cartHarness';
 
-function stored(value: unknown): ApiResponse {
-  return Object.assign(reply(1), { value });
+function offer(storeId = 7) {
+  return OfferModel.fromJson({
+    id: 1,
+    name: 'Pizza',
+    price: 30,
+    storeId,
+    store: { id: storeId, name: 'Cantina' },
+  });
 }
 
-describe('the cart store', () => {
-  it('changing to a store of another id saves it first; the same id is not saved again', async () => {
-    const fakes = setUpCatalogueRegistry();
-    const session = registry.get(CartSessionController);
-    await session.changeCurrentStore(new StoreEntity({ id: 7, name: 'Cantina' }));
-    await session.changeCurrentStore(new StoreEntity({ id: 7, name: 'Cantina da Vila' }));
-    expect(fakes.saveStore).toHaveBeenCalledTimes(1);
-    expect(session.currentStore?.name).toBe('Cantina da Vila');
-  });
-
-  it('a store the device refuses to keep does not become the cart store', async () => {
-    const fakes = setUpCatalogueRegistry();
-    fakes.saveStore.mockResolvedValue(reply(-999));
-    expect(await registry.get(CartController).saveStore(new StoreEntity({ id: 7 }))).toBe(-999);
-    expect(registry.get(CartSessionController).currentStore).toBeUndefined();
-  });
-
+describe('adding to the cart', () => {
   it.each([
-    ['a stored store with an id', stored({ id: 7, name: 'Cantina' }), 7],
-    ['nothing stored', new ApiResponse(), undefined],
-    ['a stored map without id', stored({ name: 'Cantina' }), undefined],
-    ['a stored value that is not a store', stored({ id: 'sete' }), undefined],
-  ])('restoring with %s', async (_case, answer, id) => {
-    const fakes = setUpCatalogueRegistry();
-    fakes.getSavedStore.mockResolvedValue(answer);
-    await registry.get(CartController).restore();
-    expect(registry.get(CartSessionController).currentStore?.id).toBe(id);
+    ['the menu store asks for pickup first', [2, 1], 2],
+    ['no store in the menu', undefined, 1],
+    ['an empty option list', [], 1],
+  ])('sends and refetches with the menu delivery type when %s', async (_case, options, type) => {
+    const { fakes, controller } = setUpCart();
+    fakes.menuStore =
+      options === undefined ? undefined : new StoreEntity({ id: 7, deliveryTypeIdOptions: options });
+    await controller().addItem(offer());
+    await settle();
+    expect(fakes.addCartItem.mock.calls[0][1]).toBe(type);
+    expect(fakes.getCart).toHaveBeenCalledWith(7, type);
+  });
+
+  it('logs one add-to-cart event with its token before the refetch; a refused add logs none and shows why', async () => {
+    const { fakes, controller } = setUpCart();
+    const order: string[] = [];
+    fakes.trackEvent.mockImplementation(() => order.push('event'));
+    fakes.getCart.mockImplementation(async () => {
+      order.push('fetch');
+      return ok(new CartEntity({ storeId: 7 }));
+    });
+    await controller().addItem(offer());
+    await settle();
+    expect(order).toEqual(['event', 'fetch']);
+    expect(fakes.trackEvent).toHaveBeenCalledWith('w9ectj', {
+      store_name: 'Cantina',
+      product_name: 'Pizza',
+      product_price: 30,
+    });
+
+    fakes.trackEvent.mockClear();
+    fakes.getCart.mockClear();
+    fakes.addCartItem.mockResolvedValue(refused('Oferta indisponível'));
+    await controller().addItem(offer());
+    await settle();
+    expect(fakes.trackEvent).not.toHaveBeenCalled();
+    expect(fakes.getCart).not.toHaveBeenCalled();
+    expect(errorBarText()).toBe('Oferta indisponível');
   });
 });
 
-describe('AddToCartController.addToCart', () => {
-  function configure(routes: string[]) {
-    const fakes = setUpCatalogueRegistry(routes);
-    registry.get(MainShellNotifier).broadcastSessionFlag(false);
-    const offer = OfferModel.fromJson({
-      id: 1,
-      price: 10,
-      customizations: [
-        { id: 1, items: [{ id: 1, price: 2 }, { id: 2 }] },
-        { id: 2, items: [{ id: 3 }] },
-      ],
-    });
-    const menu = registry.get(StoreMenuNotifier);
-    menu.selectProductForOrder(offer);
-    offer.customizations![0].items![0].quantity = 1;
-    menu.setObservation('sem cebola');
-    const cart = { addItem: jest.fn() };
-    jest.spyOn(registry.get(CartController).constructor.prototype, 'addItem').mockImplementation(cart.addItem);
-    return { fakes, offer, cart, menu, addToCart: registry.get(AddToCartController) };
-  }
+describe('removing a line', () => {
+  const line = new CartItemEntity({ id: 3, quantity: 1, offer: offer() });
 
-  afterEach(() => jest.restoreAllMocks());
-
-  it('sends a copy with only the chosen options and the note, and keeps the offer on screen whole', () => {
-    const { offer, cart, addToCart } = configure(['/home', '/menu', '/detail/product']);
-    addToCart.addToCart();
-    const sent = cart.addItem.mock.calls[0][0];
-    expect(sent).not.toBe(offer);
-    expect(sent.observation).toBe('sem cebola');
-    expect(sent.customizations.map((g: { id: number; items: { id: number }[] }) => [g.id, g.items.map((o) => o.id)])).toEqual([[1, [1]]]);
-    expect(offer.customizations).toHaveLength(2);
+  it('refetches as a delivery cart even while pickup is chosen', async () => {
+    const { fakes, controller, session } = setUpCart();
+    session.isDelivery = false;
+    await controller().removeItem(line);
+    await settle();
+    expect(fakes.removeCartItem).toHaveBeenCalledWith(3);
+    expect(fakes.getCart).toHaveBeenCalledWith(7, 1);
   });
 
-  it('opens the store screen cart panel when the menu is below, else the home one', () => {
-    const fromMenu = configure(['/home', '/menu', '/detail/product']);
-    fromMenu.addToCart.addToCart();
-    expect(fromMenu.fakes.navigation.routeNames).toEqual(['/home', '/menu']);
-    expect(fromMenu.menu.cartDrawerOpen).toBe(true);
-    const fromHome = configure(['/home', '/detail/product']);
-    fromHome.addToCart.addToCart();
-    expect(fromHome.fakes.navigation.routeNames).toEqual(['/home']);
-    expect(registry.get(MainShellNotifier).openDrawer).toBe('cart');
+  it('sends nothing for a line without id, and does not refetch when asked not to', async () => {
+    const { fakes, controller } = setUpCart();
+    await controller().removeItem(new CartItemEntity({ offer: offer() }));
+    await controller().removeItem(line, { refetch: false });
+    await settle();
+    expect(fakes.removeCartItem).toHaveBeenCalledTimes(1);
+    expect(fakes.getCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetching the cart', () => {
+  it('applies replies in the order the requests were made: a slow earlier reply is dropped', async () => {
+    const { fakes, controller, session } = setUpCart();
+    const pending = new Pending<ReturnType<typeof ok<CartEntity>>>();
+    fakes.getCart.mockImplementation(pending.call as never);
+    const first = controller().fetchCart(7);
+    const second = controller().fetchCart(7);
+    pending.answer(ok(new CartEntity({ storeId: 7, subTotal: 20 })), 1);
+    await second;
+    pending.answer(ok(new CartEntity({ storeId: 7, subTotal: 10 })));
+    await first;
+    expect(session.cart?.subTotal).toBe(20);
   });
 
-  it('tells that the cart is not there yet', () => {
-    setUpCatalogueRegistry();
-    registry.get(CartController).addItem(OfferModel.fromJson({ id: 1 }));
-    expect(errorBarText()).toBe(CART_NOT_AVAILABLE_TEXT);
+  it('keeps the cart on a refused or unreadable reply; only the refusal is told', async () => {
+    const { fakes, controller, session } = setUpCart();
+    session.setCart(new CartEntity({ storeId: 7, subTotal: 5 }));
+    fakes.getCart.mockResolvedValueOnce(new FailureResult(new FormatFailure()));
+    await controller().fetchCart(7);
+    expect(errorBarText()).toBeUndefined();
+    fakes.getCart.mockResolvedValueOnce(refused('Loja fechada'));
+    await controller().fetchCart(7);
+    expect(session.cart?.subTotal).toBe(5);
+    expect(errorBarText()).toBe('Loja fechada');
+  });
+
+  it('shows no overlay when asked not to', async () => {
+    const { controller } = setUpCart();
+    const show = jest.spyOn(loadingOverlay, 'show');
+    await controller().fetchCart(7, { showLoading: false });
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+});
+
+describe('the cart store', () => {
+  it('restoring with nothing kept sends nothing; a kept store comes back with its cart for its first option', async () => {
+    const { fakes, controller, session } = setUpCart();
+    await controller().restoreStoreAndCart();
+    expect(fakes.getCart).not.toHaveBeenCalled();
+    expect(session.currentStore).toBeUndefined();
+
+    fakes.keep(new StoreEntity({ id: 9, name: 'Sushi', deliveryTypeIdOptions: [2] }));
+    await controller().restoreStoreAndCart();
+    await settle();
+    expect(session.currentStore?.name).toBe('Sushi');
+    expect(fakes.getCart).toHaveBeenCalledWith(9, 2);
+    expect(await controller().readStoredStoreId()).toBe(9);
+  });
+
+  it('clearing the session lets the cart store go only while a store is kept, and keeps the record', async () => {
+    const { fakes, session } = setUpCart();
+    session.setCurrentStore(new StoreEntity({ id: 9 }));
+    session.clearSession();
+    await settle();
+    expect(session.currentStore?.id).toBe(9);
+
+    fakes.keep(new StoreEntity({ id: 9 }));
+    session.isDelivery = false;
+    session.clearSession();
+    await settle();
+    expect(session.currentStore).toBeUndefined();
+    expect(session.isDelivery).toBe(true);
+    expect(fakes.getSavedStore).not.toHaveBeenCalled();
+    expect((await fakes.getCurrentStore()).status).toBe(1);
+  });
+
+  it('a new cart asks the catalogue for its store, -1 when it names none; no cart empties the session', async () => {
+    const { fakes, session } = setUpCart();
+    session.setCart(new CartEntity({ storeId: 4 }));
+    session.setCart(new CartEntity({}));
+    expect(fakes.loadCartStore.mock.calls).toEqual([[4], [-1]]);
+    fakes.keep(new StoreEntity({ id: 4 }));
+    session.setCurrentStore(new StoreEntity({ id: 4 }));
+    session.setCart(undefined);
+    await settle();
+    expect(session.cart).toBeUndefined();
+    expect(session.currentStore).toBeUndefined();
+  });
+
+  it('the first delivery address restores the kept store and its cart; later ones do not', async () => {
+    const { fakes, session } = setUpCart();
+    fakes.keep(new StoreEntity({ id: 9 }));
+    session.setDeliveryAddress(new AddressEntity({ id: 1 }));
+    session.setDeliveryAddress(new AddressEntity({ id: 2 }));
+    await settle();
+    expect(fakes.getSavedStore).toHaveBeenCalledTimes(1);
+    expect(fakes.getCart).toHaveBeenCalledWith(9, 1);
+    expect(session.deliveryAddress?.id).toBe(2);
+  });
+
+  it('the delivery choice fetches the cart for its type, also when it does not change', async () => {
+    const { fakes, session } = setUpCart();
+    session.setCurrentStore(new StoreEntity({ id: 9 }));
+    session.setDelivery(false);
+    session.setDelivery(false);
+    session.setDelivery(true);
+    await settle();
+    expect(fakes.getCart.mock.calls).toEqual([
+      [9, 2],
+      [9, 2],
+      [9, 1],
+    ]);
   });
 });

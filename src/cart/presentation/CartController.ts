@@ -1,81 +1,164 @@
-import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
-import { StoreModel } from '@/catalogue/data/models/StoreModel';
+import { createElement, type ReactElement } from 'react';
+
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import { debugLog } from '@/core/logging/debugLog';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
+import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
 
+import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import { CartFailure } from '../domain/cart/CartFailure';
+import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
+import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
+import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
+import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
+import type { CartItemEntity } from '../domain/entities/CartItemEntity';
+import type { Failure } from '@/core/result/Failure';
 import type { CartSessionController } from './CartSessionController';
 
-export const CART_NOT_AVAILABLE_TEXT = 'O carrinho ainda não está disponível. Tente novamente mais tarde.';
-
 export interface CartControllerDeps {
+  getCart: GetCartUseCase;
+  addCartItem: AddCartItemUseCase;
+  removeCartItem: RemoveCartItemUseCase;
+  resetCart: ResetCartUseCase;
   saveStore: SaveStoreUseCase;
   getSavedStore: GetSavedStoreUseCase;
   getCurrentStore: GetCurrentStoreUseCase;
   session: CartSessionController;
+  analytics: AnalyticsService;
+  catalogue: CartCatalogue;
 }
 
-/** The cart's controller: keeps the store of the cart on the device and restores it. */
+/**
+ * Every cart request of the app: fetch, add, remove and reset, and the cart store kept on the
+ * device. Made new for each caller; the cart itself lives in `CartSessionController`.
+ */
 export class CartController extends ScreenController {
-  constructor(private readonly deps: CartControllerDeps) {
+  constructor(protected readonly deps: CartControllerDeps) {
     super();
   }
 
+  /** The first delivery option of the store the store menu shows; 1 without one. */
+  menuDeliveryType(): number {
+    return this.deps.catalogue.menuStore()?.deliveryTypeIdOptions?.[0] ?? 1;
+  }
+
+  /** The kept store, when it reads as a store record with an id. */
+  private storedStore(response: ApiResponse): StoreEntity | undefined {
+    if (response.status !== 1) return undefined;
+    const store = this.deps.catalogue.readStoreRecord(response.value);
+    return store?.id === null || store?.id === undefined ? undefined : store;
+  }
+
+  /** Shows a failed request's message; a format failure or an empty message shows nothing. */
+  private report(failure: Failure): void {
+    if (failure instanceof CartFailure) this.showErrorBar(failure.message);
+  }
+
   /**
-   * With a store, saves it on the device; without, reads the saved one. A status of 1 makes
-   * that store the session's store. Returns the status.
+   * Brings back the stored store as the cart store and starts the fetch of its cart. Completes
+   * once the store has been read, without waiting for the cart.
+   */
+  async restoreStoreAndCart({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const store = this.storedStore(await this.deps.getSavedStore.call(''));
+    if (!store || store.id === null) return;
+    await this.deps.session.changeCurrentStore(store);
+    void this.fetchCart(store.id, { showLoading, deliveryTypeId: store.deliveryTypeIdOptions?.[0] ?? 1 });
+  }
+
+  /** Fetches the cart of a store and publishes it, unless a later request's cart came first. */
+  async fetchCart(
+    storeId: number,
+    { showLoading = true, deliveryTypeId = 1 }: { showLoading?: boolean; deliveryTypeId?: number } = {},
+  ): Promise<void> {
+    const request = this.deps.session.nextCartRequest();
+    if (showLoading) this.setLoading(true);
+    const result = await this.deps.getCart.call(storeId, deliveryTypeId);
+    if (showLoading) this.setLoading(false);
+    result.fold(
+      (cart) => this.deps.session.applyCartReply(request, cart),
+      (failure) => this.report(failure),
+    );
+  }
+
+  /**
+   * Adds the offer's quantity (negative takes units away) with its options; on success sends
+   * the add-to-cart event and starts the fetch of the cart. Completes once the add is answered.
+   */
+  async addItem(offer: OfferEntity): Promise<void> {
+    this.setLoading(true);
+    const result = await this.deps.addCartItem.call(offer, this.menuDeliveryType());
+    this.setLoading(false);
+    result.fold(
+      () => {
+        this.deps.analytics.trackEvent(appSettings().attributionEventTokens.addToCart ?? '', {
+          store_name: offer.store?.name ?? null,
+          product_name: offer.name,
+          product_price: offer.price,
+        });
+        const storeId = offer.store?.id ?? offer.storeId;
+        if (storeId !== null && storeId !== undefined)
+          void this.fetchCart(storeId, { deliveryTypeId: this.menuDeliveryType() });
+      },
+      (failure) => this.report(failure),
+    );
+  }
+
+  /** Removes a line; with `refetch` the cart is fetched again (as a delivery cart). Completes once the removal is answered. */
+  async removeItem(line: CartItemEntity, { refetch = true }: { refetch?: boolean } = {}): Promise<void> {
+    if (line.id === null || line.id === undefined) return;
+    this.setLoading(true);
+    const result = await this.deps.removeCartItem.call(line.id);
+    this.setLoading(false);
+    result.fold(
+      () => {
+        const storeId = line.offer?.store?.id ?? line.offer?.storeId;
+        if (refetch && storeId !== null && storeId !== undefined) void this.fetchCart(storeId);
+      },
+      (failure) => this.report(failure),
+    );
+  }
+
+  /** Empties the cart of the cart store; the reply is not examined and the cart is not fetched again. */
+  async resetCart(): Promise<void> {
+    const storeId = this.deps.session.currentStore?.id;
+    if (storeId === null || storeId === undefined) return;
+    await this.deps.resetCart.call(storeId);
+  }
+
+  /**
+   * With a store, keeps it on the device; without, reads the kept one (nothing is removed).
+   * A status of 1 makes the given store (or none) the cart store. Returns the status.
    */
   async saveStore(store?: StoreEntity): Promise<number> {
     this.setLoading(true);
+    let response: ApiResponse;
     try {
-      if (store) {
-        const response = await this.deps.saveStore.call(store);
-        if (response.status === 1) this.deps.session.setCurrentStore(store);
-        return response.status;
-      }
-      const response = await this.deps.getCurrentStore.call('');
-      if (response.status === 1) this.deps.session.setCurrentStore(readStoredStore(response.value));
-      return response.status;
+      response = store ? await this.deps.saveStore.call(store) : await this.deps.getCurrentStore.call('');
     } finally {
       this.setLoading(false);
     }
+    if (response.status === 1) await this.deps.session.changeCurrentStore(store);
+    return response.status;
   }
 
-  /** At start: the store saved on the device, when there is one with an id, becomes the session's store. */
-  async restore(): Promise<void> {
-    const response = await this.deps.getSavedStore.call('');
-    if (
-      response.status !== 1 ||
-      !isJsonMap(response.value) ||
-      response.value.id === undefined ||
-      response.value.id === null
-    )
-      return;
-    const store = readStoredStore(response.value);
-    if (store) await this.deps.session.changeCurrentStore(store);
+  /** Lets go of the cart store while a store is kept on the device. */
+  clearSessionStore(): Promise<number> {
+    return this.saveStore(undefined);
   }
 
-  /** Empties the cart of the cart's store. The cart requests are not in this build yet. */
-  resetCart(): void {
-    debugLog('esvaziar o carrinho da loja ' + String(this.deps.session.currentStore?.id));
+  /** The id of the store kept on the device, or none. */
+  async readStoredStoreId(): Promise<number | undefined> {
+    return this.storedStore(await this.deps.getSavedStore.call(''))?.id ?? undefined;
   }
 
-  /** Sends a configured offer to the cart. The cart requests are not in this build yet: a notice says so. */
-  addItem(offer: OfferEntity): void {
-    debugLog('adicionar ao carrinho: oferta ' + String(offer.id));
-    this.showErrorBar(CART_NOT_AVAILABLE_TEXT);
-  }
-}
-
-/** A stored store that no longer reads as a store counts as none. */
-function readStoredStore(value: unknown): StoreEntity | undefined {
-  try {
-    return StoreModel.fromJson(asJsonMap(value, 'store'));
-  } catch {
-    return undefined;
+  /** The view the loading overlay shows after an order was placed. */
+  orderPlacedView(): ReactElement {
+    return createElement(OrderPlacedView);
   }
 }

@@ -1,31 +1,61 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { FormKey } from '@/shared/state/FormKey';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { TextFieldController } from '@/shared/state/TextFieldController';
 
+import type { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 import type { CartEntity } from '../domain/entities/CartEntity';
-
 import type { CartController } from './CartController';
 
 export interface CartSessionLookups {
   cartController: () => CartController;
+  /** Loads a store at the delivery address and makes it the cart store. */
+  loadCartStore: (storeId: number) => void;
 }
 
-/** The open order's session: the store of the cart and the cart itself, for the whole process. */
+/**
+ * The open order of the signed-in client, for the whole process: the cart and its store, the
+ * delivery choice, and the address, card and security code of the checkout.
+ */
 export class CartSessionController extends ScreenNotifier {
   currentStore: StoreEntity | undefined = undefined;
-  /** The open cart; filled by the cart requests. */
   cart: CartEntity | undefined = undefined;
+  /** True: delivery (type 1); false: pickup (type 2). */
+  isDelivery = true;
+  deliveryAddress: AddressEntity | undefined = undefined;
+  selectedCard: SavedCardEntity | undefined = undefined;
+  readonly securityCodeField = new TextFieldController();
+  readonly securityCodeForm = new FormKey();
+
+  /** Cart requests are numbered as they are made; a reply is published only when no later one was. */
+  private lastRequest = 0;
+  private lastPublished = 0;
 
   constructor(private readonly lookups: CartSessionLookups) {
     super();
     makeObservable(this, {
       currentStore: observableRef,
       cart: observableRef,
+      isDelivery: observable,
+      deliveryAddress: observableRef,
+      selectedCard: observableRef,
       setCurrentStore: action,
       setCart: action,
+      applyCartReply: action,
       clearSessionStore: action,
+      clearSession: action,
+      setDelivery: action,
+      setDeliveryAddress: action,
+      setSelectedCard: action,
     });
+  }
+
+  /** The delivery type of the current choice. */
+  get deliveryTypeId(): number {
+    return this.isDelivery ? 1 : 2;
   }
 
   setCurrentStore(store: StoreEntity | undefined): void {
@@ -33,21 +63,76 @@ export class CartSessionController extends ScreenNotifier {
     this.notify();
   }
 
+  /** Numbers a cart request as it is made; its reply goes through `applyCartReply`. */
+  nextCartRequest(): number {
+    return ++this.lastRequest;
+  }
+
+  /**
+   * Publishes the cart of a reply unless the cart of a later request (or a later `setCart`) has
+   * been published already. Returns whether it was published.
+   */
+  applyCartReply(request: number, cart: CartEntity | undefined): boolean {
+    if (request <= this.lastPublished) return false;
+    this.lastPublished = request;
+    this.publishCart(cart);
+    return true;
+  }
+
+  /** Publishes a cart (or none) at once; replies still on their way are then dropped. */
   setCart(cart: CartEntity | undefined): void {
+    this.lastPublished = this.nextCartRequest();
+    this.publishCart(cart);
+  }
+
+  private publishCart(cart: CartEntity | undefined): void {
     this.cart = cart;
+    if (!cart) this.clearSession();
+    else this.lookups.loadCartStore(cart.storeId ?? -1);
     this.notify();
   }
 
-  /** A store with another id is saved on the device first; then it becomes the session's store. */
-  async changeCurrentStore(store: StoreEntity): Promise<void> {
-    if (store.id !== this.currentStore?.id) await this.lookups.cartController().saveStore(store);
+  /** Back to delivery; the cart store is let go when a store is kept on the device. */
+  clearSession(): void {
+    this.isDelivery = true;
+    this.notify();
+    void this.lookups.cartController().clearSessionStore();
+  }
+
+  /** A store of another id is kept on the device first (not awaited); then it is the cart store. */
+  async changeCurrentStore(store: StoreEntity | undefined): Promise<void> {
+    if (store && store.id !== this.currentStore?.id) void this.lookups.cartController().saveStore(store);
     this.setCurrentStore(store);
   }
 
-  /** Forgets the store and the cart without saving anything (the session turned to guest). */
+  /** Forgets the store and the cart at once, without touching the device (the session turned to guest). */
   clearSessionStore(): void {
+    this.lastPublished = this.nextCartRequest();
     this.currentStore = undefined;
     this.cart = undefined;
+    this.notify();
+  }
+
+  /** Stores the choice and fetches the cart of the cart store for it. */
+  setDelivery(delivery: boolean): void {
+    this.isDelivery = delivery;
+    const storeId = this.currentStore?.id;
+    if (storeId !== null && storeId !== undefined) {
+      void this.lookups.cartController().fetchCart(storeId, { deliveryTypeId: delivery ? 1 : 2 });
+    }
+    this.notify();
+  }
+
+  /** The order's delivery address; the first one known brings back the stored store and its cart. */
+  setDeliveryAddress(address: AddressEntity | undefined): void {
+    const first = this.deliveryAddress === undefined;
+    this.deliveryAddress = address;
+    this.notify();
+    if (first && address !== undefined) void this.lookups.cartController().restoreStoreAndCart();
+  }
+
+  setSelectedCard(card: SavedCardEntity | undefined): void {
+    this.selectedCard = card;
     this.notify();
   }
 }

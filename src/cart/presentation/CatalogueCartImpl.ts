@@ -4,6 +4,7 @@ import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import type { AddToCartController } from './AddToCartController';
+import { cartLineCount } from './cart/cartCounts';
 import type { CartSessionController } from './CartSessionController';
 
 /** The cart as the catalogue reaches it: the add-to-cart holder and the open order's session. */
@@ -25,5 +26,9 @@ export class CatalogueCartImpl extends CatalogueCart {
 
   changeCartStore(store: StoreEntity): Promise<void> {
     return this.session().changeCurrentStore(store);
+  }
+
+  cartLineCount(): number {
+    return cartLineCount(this.session().cart);
   }
 }

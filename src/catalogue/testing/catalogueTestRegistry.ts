@@ -12,12 +12,17 @@ import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
 import { StoreMenuModule } from '@/catalogue/presentation/menu/StoreMenuModule';
+import { AddCartItemUseCase } from '@/cart/domain/cart/AddCartItemUseCase';
+import { GetCartUseCase } from '@/cart/domain/cart/GetCartUseCase';
+import { RemoveCartItemUseCase } from '@/cart/domain/cart/RemoveCartItemUseCase';
+import { ResetCartUseCase } from '@/cart/domain/cart/ResetCartUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
-import type { Result } from '@/core/result/Result';
+import { FailureResult, type Result } from '@/core/result/Result';
+import { UnexpectedFailure } from '@/core/result/Failure';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 /** A reply record as the request function gives it. */
@@ -109,6 +114,10 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
   registry.instance(GetSavedStoreUseCase, fake(fakes.getSavedStore));
   registry.instance(GetCurrentStoreUseCase, fake(fakes.getCurrentStore));
   registry.instance(AnalyticsService, { trackEvent: fakes.trackEvent } as unknown as AnalyticsService);
+  // The cart's requests are not under test here: each answers a failure and changes nothing.
+  const noCart = { call: async () => new FailureResult(new UnexpectedFailure()) };
+  for (const token of [GetCartUseCase, AddCartItemUseCase, RemoveCartItemUseCase, ResetCartUseCase])
+    registry.instance(token as never, noCart);
   registerSharedStores(registry);
   registerScreenControllers(registry);
   new AccountModule().registerAll(registry);

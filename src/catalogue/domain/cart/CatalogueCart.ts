@@ -13,4 +13,6 @@ export abstract class CatalogueCart {
   abstract offerChanged(): void;
   /** Makes the store the open order's store (saved on the device when it is another one). */
   abstract changeCartStore(store: StoreEntity): Promise<void>;
+  /** The number of lines of the open cart (0 without a cart); observable, for the cart button's badge. */
+  abstract cartLineCount(): number;
 }

@@ -1,0 +1,136 @@
+import { StoreModel } from '@/catalogue/data/models/StoreModel';
+import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import type { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
+import type { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
+import type { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ApiResponse } from '@/core/api/ApiResponse';
+import { asJsonMap } from '@/core/json/JsonReader';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
+
+import { CartCatalogue } from '../domain/cart/CartCatalogue';
+import { CartFailure } from '../domain/cart/CartFailure';
+import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
+import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
+import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
+import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
+import { CartEntity } from '../domain/entities/CartEntity';
+import { CartController } from '../presentation/CartController';
+import { CartSessionController } from '../presentation/CartSessionController';
+
+/** A request the test answers by hand: `answer` settles the oldest open call of the mock. */
+export class Pending<T> {
+  private readonly waiting: ((value: T) => void)[] = [];
+  readonly call = jest.fn(
+    (..._args: unknown[]) =>
+      new Promise<T>((resolve) => {
+        this.waiting.push(resolve);
+      }),
+  );
+
+  answer(value: T, index = 0): void {
+    const [resolve] = this.waiting.splice(index, 1);
+    if (!resolve) throw new Error('nenhuma chamada aberta');
+    resolve(value);
+  }
+
+  get open(): number {
+    return this.waiting.length;
+  }
+}
+
+export const ok = <T>(value: T): Result<T> => new SuccessResult(value);
+export const refused = <T = null>(message: string, status = -1): Result<T> =>
+  new FailureResult(new CartFailure(message, status));
+
+function stored(value: unknown, status = 1): ApiResponse {
+  const response = new ApiResponse(value);
+  response.status = status;
+  return response;
+}
+
+/** Fake cart chains, stored store and catalogue around a real session and real cart controllers. */
+export function setUpCart(routes: string[] = ['/home']) {
+  errorBarHost.dismiss();
+  loadingOverlay.hide();
+  const ref = {
+    isReady: () => true,
+    canGoBack: () => true,
+    dispatch: () => undefined,
+    getCurrentRoute: () => undefined,
+    getRootState: () => ({ routes: routes.map((name, i) => ({ name, key: name + i })) }),
+    reset: () => undefined,
+  };
+  const navigation = new NavigationService(ref as never, new ModalHost());
+  for (const name of routes) navigation.pushRouteName(name);
+  NavigationService.resetInstance(navigation);
+
+  let device: unknown = undefined;
+  const fakes = {
+    getCart: jest.fn(async (_storeId: number, _type: number): Promise<Result<CartEntity>> =>
+      ok(new CartEntity({ storeId: _storeId, items: [] })),
+    ),
+    addCartItem: jest.fn(async (_offer: OfferEntity, _type: number): Promise<Result<null>> => ok(null)),
+    removeCartItem: jest.fn(async (_id: number): Promise<Result<null>> => ok(null)),
+    resetCart: jest.fn(async (_id: number): Promise<Result<null>> => ok(null)),
+    saveStore: jest.fn(async (store: StoreEntity) => {
+      device = StoreModel.write(store);
+      return stored(store);
+    }),
+    getSavedStore: jest.fn(async () => (device === undefined ? stored(undefined, -999999) : stored(device))),
+    getCurrentStore: jest.fn(async () =>
+      device === undefined ? stored(undefined, -999999) : stored(device),
+    ),
+    trackEvent: jest.fn(),
+    loadCartStore: jest.fn(),
+    menuStore: undefined as StoreEntity | undefined,
+    keep: (store: StoreEntity | undefined) => {
+      device = store ? StoreModel.write(store) : undefined;
+    },
+  };
+  const catalogue = new (class extends CartCatalogue {
+    menuStore = () => fakes.menuStore;
+    closeCartDrawer = jest.fn();
+    loadCartStore = (id: number) => fakes.loadCartStore(id);
+    reloadStore = jest.fn();
+    loadProductForEdit = jest.fn();
+    readStoreRecord = (value: unknown) => {
+      try {
+        return StoreModel.fromJson(asJsonMap(value));
+      } catch {
+        return undefined;
+      }
+    };
+  })();
+  const session: CartSessionController = new CartSessionController({
+    cartController: () => controller(),
+    loadCartStore: (id) => fakes.loadCartStore(id),
+  });
+  const controller = () =>
+    new CartController({
+      getCart: { call: fakes.getCart } as unknown as GetCartUseCase,
+      addCartItem: { call: fakes.addCartItem } as unknown as AddCartItemUseCase,
+      removeCartItem: { call: fakes.removeCartItem } as unknown as RemoveCartItemUseCase,
+      resetCart: { call: fakes.resetCart } as unknown as ResetCartUseCase,
+      saveStore: { call: fakes.saveStore } as unknown as SaveStoreUseCase,
+      getSavedStore: { call: fakes.getSavedStore } as unknown as GetSavedStoreUseCase,
+      getCurrentStore: { call: fakes.getCurrentStore } as unknown as GetCurrentStoreUseCase,
+      session,
+      analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
+      catalogue,
+    });
+  return { fakes, session, controller, catalogue, navigation };
+}
+
+/** Lets every settled promise run its continuations. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+export function errorBarText(): string | undefined {
+  return errorBarHost.current?.message;
+}
