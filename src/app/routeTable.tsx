@@ -5,6 +5,7 @@ import { AddressListPage } from '@/account/presentation/address/AddressListPage'
 import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
+import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
 
 import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
 import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
@@ -63,7 +64,7 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.orderDetails, placeholderPage(Routes.orderDetails)],
     [Routes.userAddresses, AddressListPage],
     [Routes.newAddress, AddressFormPage],
-    [Routes.coupon, placeholderPage(Routes.coupon)],
+    [Routes.coupon, CouponPage],
     [Routes.chef, ChefPage],
     [Routes.postFeed, PostFeedPage],
     [Routes.viewMore, SectionPage],
