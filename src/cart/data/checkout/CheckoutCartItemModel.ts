@@ -1,4 +1,14 @@
-import { JsonMap, readBool, readList, readNumber, requireInt, requireText , asJsonMap, formatFailure, hasKey } from '@/core/json/JsonReader';
+import {
+  JsonMap,
+  readBool,
+  readList,
+  readNumber,
+  requireInt,
+  requireText,
+  asJsonMap,
+  formatFailure,
+  hasKey,
+} from '@/core/json/JsonReader';
 
 import { requireNumber } from '../payment/strictReaders';
 import { CheckoutCustomizationGroupModel } from './CheckoutCustomizationModels';

@@ -9,7 +9,10 @@ import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
 
 /** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
 export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly baseUrl: string,
+  ) {
     super();
   }
 
@@ -19,7 +22,7 @@ export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSour
     checkoutMode: boolean,
   ): Promise<Result<CheckoutCartResponseModel>> {
     return runApiCall(
-      () => this.client.engine.get(checkoutCartUrl(storeId, deliveryTypeId, checkoutMode)),
+      () => this.client.engine.get(checkoutCartUrl(this.baseUrl, storeId, deliveryTypeId, checkoutMode)),
       (body) => CheckoutCartResponseModel.fromJson(asJsonMap(body)),
     );
   }

@@ -11,13 +11,18 @@ import { CheckoutStoreDetailsRemoteDataSource } from './CheckoutStoreDetailsRemo
 
 /** Reads the "store" object of the reply without looking at its "status"; any error is unexpected. */
 export class CheckoutStoreDetailsRemoteDataSourceImpl extends CheckoutStoreDetailsRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly baseUrl: string,
+  ) {
     super();
   }
 
   async getStore(storeId: number, latitude: number, longitude: number): Promise<Result<CheckoutStoreRecord>> {
     try {
-      const reply = await this.client.engine.get(checkoutStoreUrl(storeId, latitude, longitude));
+      const reply = await this.client.engine.get(
+        checkoutStoreUrl(this.baseUrl, storeId, latitude, longitude),
+      );
       const body = asJsonMap(reply.data, 'resposta');
       return new SuccessResult(readStoreRecord(asJsonMap(body.store, 'store')));
     } catch (error) {

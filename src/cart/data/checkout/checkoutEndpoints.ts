@@ -1,9 +1,17 @@
 import { ApiEndpoints } from '@/core/env/environment';
 
-/** The checkout-mode form of a store's cart. */
-export function checkoutCartUrl(storeId: number, deliveryTypeId: number, checkoutMode = true): string {
+/**
+ * The checkout module's URLs take the REST root of the environment it was built with (`baseUrl`):
+ * the checkout-mode form of a store's cart.
+ */
+export function checkoutCartUrl(
+  baseUrl: string,
+  storeId: number,
+  deliveryTypeId: number,
+  checkoutMode = true,
+): string {
   return (
-    ApiEndpoints.restRoot +
+    baseUrl +
     ApiEndpoints.v1 +
     '/cart/store/' +
     encodeURIComponent(String(storeId)) +
@@ -15,9 +23,14 @@ export function checkoutCartUrl(storeId: number, deliveryTypeId: number, checkou
 }
 
 /** A store at the delivery position, version 2; numbers in their shortest decimal form. */
-export function checkoutStoreUrl(storeId: number, latitude: number, longitude: number): string {
+export function checkoutStoreUrl(
+  baseUrl: string,
+  storeId: number,
+  latitude: number,
+  longitude: number,
+): string {
   return (
-    ApiEndpoints.restRoot +
+    baseUrl +
     ApiEndpoints.v2 +
     '/store/' +
     encodeURIComponent(String(storeId)) +

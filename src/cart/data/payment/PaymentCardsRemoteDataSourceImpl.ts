@@ -9,13 +9,16 @@ import { PaymentCardsRemoteDataSource } from './PaymentCardsRemoteDataSource';
 
 /** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
 export class PaymentCardsRemoteDataSourceImpl extends PaymentCardsRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly baseUrl: string,
+  ) {
     super();
   }
 
   getCards(): Promise<Result<PaymentCardModel[]>> {
     return runApiCall(
-      () => this.client.engine.get(paymentCardsUrl()),
+      () => this.client.engine.get(paymentCardsUrl(this.baseUrl)),
       (body) => requireList(asJsonMap(body), 'creditCards', PaymentCardModel.fromJson),
     );
   }

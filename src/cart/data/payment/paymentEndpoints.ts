@@ -1,6 +1,4 @@
-import { ApiEndpoints } from '@/core/env/environment';
-
-/** The client's payment cards. */
-export function paymentCardsUrl(): string {
-  return ApiEndpoints.restRoot + ApiEndpoints.v1 + '/card';
+/** The client's payment cards, under the REST root of the environment the checkout module was built with. */
+export function paymentCardsUrl(baseUrl: string): string {
+  return baseUrl + '/v1' + '/card';
 }

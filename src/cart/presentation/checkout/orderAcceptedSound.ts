@@ -5,7 +5,6 @@ export const ORDER_ACCEPTED_SOUND = 'assets/sound/acceptance.mp3';
 
 /** An audio item for the app asset "assets/sound/acceptance.mp3". */
 export function makeOrderAcceptedSound(): AudioSource {
-   
   return require('../../../../assets/sound/acceptance.mp3') as number;
 }
 

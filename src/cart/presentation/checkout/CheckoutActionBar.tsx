@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { formatPrice } from '@/shared/format/formatPrice';
+import { useHolder, usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
+import { CartController } from '../CartController';
+import { CartSessionController } from '../CartSessionController';
+import { CheckoutCartNotifier } from './CheckoutCartNotifier';
+import { MappedValueNotifier } from './MappedValueNotifier';
+
+/** "-" until a checkout-mode cart is known, then its total. */
+export function checkoutTotalText(cart: CheckoutCartEntity | undefined): string {
+  return cart ? formatPrice(cart.totalPrice) : '-';
+}
+
+export type CheckoutAction = 'insertCard' | 'insertAddress' | 'placeOrder' | 'emptyCart';
+
+/** The one step the order still needs: a card first, then lines in the cart, then an address. */
+export function checkoutActionOf(
+  session: Pick<CartSessionController, 'selectedCard' | 'cart' | 'deliveryAddress'>,
+): CheckoutAction {
+  if (!session.selectedCard) return 'insertCard';
+  if (!session.cart || !session.cart.items || session.cart.items.length === 0) return 'emptyCart';
+  if (!session.deliveryAddress) return 'insertAddress';
+  return 'placeOrder';
+}
+
+function LinkLabel({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
+  const label = (
+    <AppTextView
+      text={text}
+      fontSize={15}
+      fontWeight="600"
+      color={onPress ? AppColors.accent : AppColors.greyText}
+      textAlign="center"
+    />
+  );
+  if (!onPress) return <View testID={testID}>{label}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.link}>
+      {label}
+    </Pressable>
+  );
+}
+
+/** The checkout's bottom bar: the total of the order being placed and its next step. */
+export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish }: { onFinish: () => void }) {
+  const { holder } = usePageState(CartController, CartSessionController);
+  const cartNotifier = useHolder(CheckoutCartNotifier);
+  const [total] = useState(() => new MappedValueNotifier(() => cartNotifier.cart, checkoutTotalText));
+  useEffect(() => () => total.dispose(), [total]);
+  const navigation = NavigationService.instance();
+
+  let action;
+  switch (checkoutActionOf(holder)) {
+    case 'insertCard':
+      action = (
+        <LinkLabel
+          text="Inserir cartão"
+          onPress={() => void navigation.navigateTo(Routes.cards)}
+          testID="checkoutInsertCard"
+        />
+      );
+      break;
+    case 'insertAddress':
+      action = (
+        <LinkLabel
+          text="Inserir endereço"
+          onPress={() => void navigation.navigateTo(Routes.userAddresses)}
+          testID="checkoutInsertAddress"
+        />
+      );
+      break;
+    case 'emptyCart':
+      action = <LinkLabel text="Não há produtos em seu carrinho!" testID="checkoutEmptyCart" />;
+      break;
+    default:
+      action = (
+        <PressEffect
+          testID="checkoutPlaceOrder"
+          onPressed={onFinish}
+          label={
+            <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
+          }
+        />
+      );
+  }
+  return (
+    <View style={styles.bar} testID="checkoutActionBar">
+      <View style={styles.totalRow}>
+        <AppTextView text="Total" fontSize={16} fontWeight="600" />
+        <AppTextView
+          text={total.value}
+          fontSize={16}
+          fontWeight="700"
+          color={AppColors.accent}
+          testID="checkoutTotal"
+        />
+      </View>
+      {action}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 120,
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    justifyContent: 'space-between',
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  link: { paddingVertical: 10 },
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { useHolder } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AssetImage } from '@/shared/views/images/AssetImage';
+import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { CartSessionController } from '../CartSessionController';
+
+/** The pickup text, ending with the store's preparation time. */
+export function pickupNoticeText(preparationTime: string | null | undefined): string {
+  return (
+    'Assim que realizar o pagamento, o pedido será preparado na loja.\nPor favor, certifique-se de que consiga retirar o pedido dentro de ' +
+    (preparationTime ?? '') +
+    '.'
+  );
+}
+
+/** "Você está preparado para ir à loja?": "Sim" closes with true, "Não" with false. */
+export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
+  const session = useHolder(CartSessionController);
+  const { height } = useWindowDimensions();
+  const keyboard = useBottomInset();
+  const close = (ready: boolean) => NavigationService.instance().goBack(false, ready);
+  return (
+    <View
+      style={[styles.sheet, { height: height * 0.55, paddingBottom: 24 + keyboard }]}
+      testID="pickupConfirmDialog"
+    >
+      <View style={styles.body}>
+        <AssetImage name="assets/images/pickup.png" height={80} width="100%" />
+        <AppTextView
+          text="Você está preparado para ir à loja?"
+          fontSize={17}
+          fontWeight="700"
+          textAlign="center"
+          maxLines={3}
+        />
+        <AppTextView
+          text={pickupNoticeText(session.currentStore?.preparationTime)}
+          textAlign="center"
+          color={AppColors.greyText}
+          testID="pickupNotice"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => close(false)}
+        style={styles.no}
+        testID="pickupConfirmNo"
+      >
+        <AppTextView text="Não" fontSize={15} color={AppColors.accent} textAlign="center" />
+      </Pressable>
+      <PressEffect
+        testID="pickupConfirmYes"
+        height={60}
+        onPressed={() => close(true)}
+        label={<AppTextView text="Sim" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
+      />
+    </View>
+  );
+});
+
+/** Completes with true only when the client answered "Sim". */
+export async function showPickupConfirmDialog(): Promise<boolean> {
+  const result = await modalHost.show<boolean>(() => <PickupConfirmDialog />, {
+    placement: 'bottom',
+    dismissible: true,
+    backdropColor: AppColors.transparent,
+  });
+  return result === true;
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  no: { paddingVertical: 14 },
+});
