@@ -1,0 +1,72 @@
+import { ApiResponse } from '@/core/api/ApiResponse';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
+import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
+import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
+import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSource';
+import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+
+import { GetAuthTokenRepositoryImpl } from '../../data/repositories/GetAuthTokenRepository';
+import { GetGuestModeRepositoryImpl } from '../../data/repositories/GetGuestModeRepository';
+import { SaveGuestModeRepositoryImpl } from '../../data/repositories/SaveGuestModeRepository';
+import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCase';
+import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCase';
+import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCase';
+import { SessionController } from './SessionController';
+
+async function setUp(stored: Record<string, unknown>) {
+  const memory = new Map<string, string>();
+  const preferences = {
+    getItem: async (k: string) => memory.get(k) ?? null,
+    setItem: async (k: string, v: string) => void memory.set(k, v),
+    removeItem: async (k: string) => void memory.delete(k),
+  };
+  const storage = new LocalStorage(new SecureValueStoreImpl(), preferences);
+  for (const [key, value] of Object.entries(stored)) await storage.write(key, value);
+  const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
+  info.setToken('before');
+  const shell = new MainShellNotifier();
+  const broadcast = jest.spyOn(shell, 'broadcastSessionFlag');
+  const session = new SessionController(
+    new GetGuestModeUseCaseImpl(new GetGuestModeRepositoryImpl(new GetGuestModeLocalDataSourceImpl(storage))),
+    new GetAuthTokenUseCaseImpl(new GetAuthTokenRepositoryImpl(new GetAuthTokenLocalDataSourceImpl(storage))),
+    new SaveGuestModeUseCaseImpl(
+      new SaveGuestModeRepositoryImpl(new SaveGuestModeLocalDataSourceImpl(storage)),
+    ),
+    info,
+    shell,
+  );
+  return { session, storage, info, broadcast };
+}
+
+describe('SessionController', () => {
+  it.each([
+    ['nothing stored', {}, '', true],
+    ['a token of a guest who then signed in', { authorizationToken: 'tok', isGuest: true }, 'tok', false],
+    ['no token after a session loss (flag false)', { isGuest: false }, '', true],
+    ['a stored token that is not a text', { authorizationToken: 42, isGuest: false }, '', true],
+  ])('restores %s', async (_label, stored, headerToken, guest) => {
+    const { session, storage, info, broadcast } = await setUp(stored);
+    await session.restoreSession();
+    expect(info.token).toBe(headerToken);
+    expect(await storage.read(StorageKeys.isGuest)).toBe(guest);
+    expect(broadcast.mock.calls).toEqual([[guest]]);
+  });
+
+  it('leaves the header token as it was when guest mode is switched off', async () => {
+    const { session, info } = await setUp({});
+    await session.setGuestMode(false);
+    expect(info.token).toBe('before');
+  });
+
+  it('still clears the token and broadcasts when the guest flag cannot be written', async () => {
+    const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
+    info.setToken('tok');
+    const shell = new MainShellNotifier();
+    const failing = { call: async () => new ApiResponse<boolean>(false) };
+    const session = new SessionController(failing as never, failing as never, failing as never, info, shell);
+    await session.setGuestMode(true);
+    expect([info.token, shell.sessionFlag]).toEqual(['', true]);
+  });
+});
