@@ -51,7 +51,7 @@ function setUp() {
     saveAuthToken: fake('saveAuthToken', () => reply(1, true)),
     saveGuestMode: fake('saveGuestMode', () => reply(1, true)),
     saveAppleInfo: fake('saveAppleInfo', () => reply(1)),
-    analytics: { trackEvent: jest.fn() } as never,
+    analytics: { trackEvent: jest.fn() },
     form: undefined as unknown as SignInFormController,
     navigation,
     crashReporter: { recordError: jest.fn(), setCollectionEnabled: jest.fn() },
