@@ -8,5 +8,6 @@ export abstract class CheckoutCartRemoteDataSource {
     storeId: number,
     deliveryTypeId: number,
     checkoutMode: boolean,
+    couponName?: string | null,
   ): Promise<Result<CheckoutCartResponseModel>>;
 }

@@ -20,9 +20,13 @@ export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSour
     storeId: number,
     deliveryTypeId: number,
     checkoutMode: boolean,
+    couponName?: string | null,
   ): Promise<Result<CheckoutCartResponseModel>> {
     return runApiCall(
-      () => this.client.engine.get(checkoutCartUrl(this.baseUrl, storeId, deliveryTypeId, checkoutMode)),
+      () =>
+        this.client.engine.get(
+          checkoutCartUrl(this.baseUrl, storeId, deliveryTypeId, checkoutMode, couponName),
+        ),
       (body) => CheckoutCartResponseModel.fromJson(asJsonMap(body)),
     );
   }

@@ -9,8 +9,12 @@ export class CheckoutCartRepositoryImpl extends CheckoutCartRepository {
     super();
   }
 
-  async getCart(storeId: number, deliveryTypeId: number): Promise<Result<CheckoutCartEntity>> {
-    const result = await this.source.getCart(storeId, deliveryTypeId, true);
+  async getCart(
+    storeId: number,
+    deliveryTypeId: number,
+    couponName?: string | null,
+  ): Promise<Result<CheckoutCartEntity>> {
+    const result = await this.source.getCart(storeId, deliveryTypeId, true, couponName);
     let out!: Result<CheckoutCartEntity>;
     result.fold(
       (response) => (out = new SuccessResult(response.cart)),

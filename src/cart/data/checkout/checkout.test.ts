@@ -139,6 +139,9 @@ describe('checkout URLs', () => {
   it('ask the cart in checkout mode for the given delivery type and the store at the position', () => {
     const root = ApiEndpoints.restRoot;
     expect(checkoutCartUrl(root, 5, 2)).toBe(root + '/v1/cart/store/5?deliveryTypeId=2&checkoutMode=true');
+    expect(checkoutCartUrl(root, 5, 1, true, 'DEZ %')).toBe(
+      root + '/v1/cart/store/5?deliveryTypeId=1&checkoutMode=true&couponName=DEZ%20%25',
+    );
     expect(checkoutStoreUrl(root, 5, -23.5, -46.25)).toBe(root + '/v2/store/5?lat=-23.5&lon=-46.25');
     expect(checkoutUrl()).toBe(root + '/v1/cart/checkout');
   });

@@ -9,7 +9,9 @@ export function checkoutCartUrl(
   storeId: number,
   deliveryTypeId: number,
   checkoutMode = true,
+  couponName?: string | null,
 ): string {
+  const coupon = couponName ? '&couponName=' + encodeURIComponent(couponName) : '';
   return (
     baseUrl +
     ApiEndpoints.v1 +
@@ -18,7 +20,8 @@ export function checkoutCartUrl(
     '?deliveryTypeId=' +
     encodeURIComponent(String(deliveryTypeId)) +
     '&checkoutMode=' +
-    String(checkoutMode)
+    String(checkoutMode) +
+    coupon
   );
 }
 

@@ -11,6 +11,7 @@ import { CheckoutNotifier } from './CheckoutNotifier';
 /** What the checkout module reads of the open order. */
 export interface CheckoutOrderSource {
   readonly currentStore: { id: number | null } | undefined;
+  readonly cart: { couponName: string | null } | undefined;
   readonly deliveryAddress: AddressEntity | undefined;
   /** true: delivery (type 1); false: pickup (type 2). */
   readonly isDelivery: boolean;
@@ -43,9 +44,11 @@ export class CheckoutModuleController {
     const storeId = this.deps.session.currentStore?.id;
     if (storeId === null || storeId === undefined) return;
     const deliveryTypeId = this.deps.session.isDelivery ? 1 : 2;
-    void this.deps.cartRepository.getCart(storeId, deliveryTypeId).then((result) => {
-      if (load === this.loadCount) return this.applyCheckoutCartResult(result);
-    });
+    void this.deps.cartRepository
+      .getCart(storeId, deliveryTypeId, this.deps.session.cart?.couponName)
+      .then((result) => {
+        if (load === this.loadCount) return this.applyCheckoutCartResult(result);
+      });
   }
 
   async applyCheckoutCartResult(result: Result<CheckoutCartEntity>): Promise<void> {

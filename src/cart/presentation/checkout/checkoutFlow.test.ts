@@ -200,10 +200,12 @@ describe('checkout module load', () => {
     isDelivery: boolean;
   }) {
     const carts: [number, number][] = [];
+    const coupons: (string | null | undefined)[] = [];
     const replies: ((r: Result<CheckoutCartEntity>) => void)[] = [];
     const cartRepository = {
-      getCart: jest.fn((storeId: number, type: number) => {
+      getCart: jest.fn((storeId: number, type: number, coupon?: string | null) => {
         carts.push([storeId, type]);
+        coupons.push(coupon);
         return new Promise<Result<CheckoutCartEntity>>((resolve) => replies.push(resolve));
       }),
     };
@@ -219,12 +221,17 @@ describe('checkout module load', () => {
       cartNotifier,
       refreshPaymentCards: refresh,
     });
-    return { controller, carts, replies, storeDetails, refresh, cartNotifier, checkoutNotifier };
+    return { controller, carts, coupons, replies, storeDetails, refresh, cartNotifier, checkoutNotifier };
   }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('asks the cart for the open order delivery type and keeps the total of the last load started', async () => {
-    const open = { currentStore: { id: 5 }, deliveryAddress: address, isDelivery: false };
+    const open = {
+      currentStore: { id: 5 },
+      deliveryAddress: address,
+      isDelivery: false,
+      cart: { couponName: 'BEMVINDO' },
+    };
     const m = module(open);
     const total = new MappedValueNotifier(
       () => m.cartNotifier.cart,
@@ -238,6 +245,7 @@ describe('checkout module load', () => {
       [5, 2],
       [5, 1],
     ]);
+    expect(m.coupons).toEqual(['BEMVINDO', 'BEMVINDO']);
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
     m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
     await flush();
