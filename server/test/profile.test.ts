@@ -219,7 +219,21 @@ describe('profile, photo and account deletion', () => {
     const other = await signIn(app, 'ana.lima@zestra.example');
     await api(app, { method: 'PUT', path: '/v1/wishList/offer/1001/like', token });
     const second = await signIn(app);
+    const clientId = app.zestra.sessions.find(token)!.clientId;
+    app.zestra.carts.add(clientId, 1, 1001, [], 2, '');
+    app.zestra.cards.add(clientId, {
+      lastDigits: '1111',
+      brand: 'VISA',
+      holderName: 'Cliente Zestra',
+      nick: 'Pessoal',
+      expiration: '07/2031',
+      declined: false,
+    });
+    assert.equal(app.zestra.carts.lines(clientId, 1).length, 1);
+    assert.equal(app.zestra.cards.list(clientId).length, 1);
     assert.equal((await call('DELETE', '/v1/client/optOut')).status, 1);
+    assert.equal(app.zestra.carts.lines(clientId, 1).length, 0, 'its carts are dropped');
+    assert.equal(app.zestra.cards.list(clientId).length, 0, 'its cards are dropped');
     for (const as of [token, second]) assert.equal((await profile(as)).status, -403);
     assert.equal((await call('GET', '/v1/client/address')).status, -403);
     assert.equal((await profile(other)).status, 1, 'other clients stay signed in');

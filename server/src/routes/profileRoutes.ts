@@ -153,6 +153,8 @@ export async function profileRoutes(app: FastifyInstance): Promise<void> {
     context.avatars.remove(id);
     context.addresses.forget(id);
     context.likes.forget(id);
+    context.carts.forget(id);
+    context.cards.forget(id);
     context.appReview.set(id, false);
     return ok({}, 'Conta excluída com sucesso');
   });
