@@ -2,12 +2,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, type Journey } from './harness';
+import { cartJourneys } from './journeys/cart';
 import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
 import { signInJourneys } from './journeys/signIn';
 
-const journeys: Journey[] = [...shellJourneys, ...catalogueRestJourneys, ...catalogueMainJourneys, ...signInJourneys];
+const journeys: Journey[] = [
+  ...shellJourneys,
+  ...catalogueRestJourneys,
+  ...catalogueMainJourneys,
+  ...signInJourneys,
+  ...cartJourneys,
+];
 
 async function main(): Promise<void> {
   const only = process.argv[2];
@@ -30,14 +37,17 @@ async function main(): Promise<void> {
         await journey.run({
           page,
           fault: (rule) => control('/faults', rule),
-          screenshot: async (name) => void (await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })),
+          screenshot: async (name) =>
+            void (await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })),
         });
         if (errors.length > 0) throw new Error('erro na página: ' + errors.join('; '));
         passed++;
         console.log(`ok   ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed++;
-        await page.screenshot({ path: path.join(ARTIFACTS, `FAILED-${journey.name}.png`) }).catch(() => undefined);
+        await page
+          .screenshot({ path: path.join(ARTIFACTS, `FAILED-${journey.name}.png`) })
+          .catch(() => undefined);
         console.log(`FAIL ${journey.name}: ${(error as Error).message}`);
       } finally {
         await context.close();
