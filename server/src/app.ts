@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -52,8 +54,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', applyFault);
   app.addHook('preSerialization', async (request, _reply, payload) => {
     if (!isRestUrl(request.url)) return payload;
-    return rewriteForFault(request, withAbsoluteUrls(payload, requestOrigin(request)));
+    return rewriteForFault(request, payload);
   });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload !== 'string' || !isRestUrl(request.url)) return payload;
+    return withAbsoluteUrls(payload, requestOrigin(request));
+  });
+
+  // Replies and the web export go out compressed to clients that accept it.
+  await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'], brotliOptions: BROTLI });
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFoundHandler(options.webDir));
@@ -68,9 +77,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (options.webDir) {
     const webDir = path.resolve(options.webDir);
     if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`Exportação web sem index.html: ${webDir}`);
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('Cache-Control', exportCacheControl(filePath)),
+    });
   }
   return app;
+}
+
+/** Fast brotli: the replies are built anew for every request. */
+const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } };
+
+/** Export files whose names carry their content hash never change; everything else is checked again. */
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+export function exportCacheControl(filePath: string): string {
+  return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** The app sends "content-type: application/json" also on requests without a body. */

@@ -18,6 +18,7 @@ describe('serving', () => {
     writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>Zestra</title>');
     mkdirSync(path.join(web, '_expo'));
     writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(web, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2);'.repeat(200));
     app = await testServer({ webDir: web });
     origin = await app.listen({ host: '127.0.0.1', port: 0 });
   });
@@ -33,6 +34,20 @@ describe('serving', () => {
     const unknown = await fetch(origin + REST_ROOT + '/v1/nothing/here', { headers: appHeaders() });
     assert.equal(unknown.status, 404);
     assert.equal(((await unknown.json()) as { status: number }).status, -404);
+  });
+
+  it('compresses what it sends to clients that accept it, and keeps hashed export files for good', async () => {
+    const hashed = await fetch(origin + '/_expo/entry-0123456789abcdef0123456789abcdef.js', { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(hashed.headers.get('content-encoding'), 'gzip');
+    assert.equal(hashed.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.equal(await hashed.text(), 'console.log(2);'.repeat(200));
+    const page = await fetch(origin + '/');
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    const feed = await fetch(origin + REST_ROOT + '/v1/home/sections', { headers: { ...appHeaders(), 'accept-encoding': 'br' } });
+    assert.equal(feed.headers.get('content-encoding'), 'br');
+    assert.equal(((await feed.json()) as { status: number }).status, 1);
+    const plain = await api(app, { path: '/v1/home/sections' });
+    assert.equal(plain.headers['content-encoding'], undefined);
   });
 
   it('gives picture addresses on the origin the client used', async () => {

@@ -29,9 +29,17 @@ export function localClock(nowMs: number): LocalClock {
   };
 }
 
+/** Seconds of each time text seen; the sample data holds a few dozen distinct ones. */
+const SECONDS = new Map<string, number>();
+
 export function secondsOf(time: string): number {
-  const [h, m, s] = time.split(':').map(Number);
-  return h * 3600 + m * 60 + (s || 0);
+  let seconds = SECONDS.get(time);
+  if (seconds === undefined) {
+    const [h, m, s] = time.split(':').map(Number);
+    seconds = h * 3600 + m * 60 + (s || 0);
+    SECONDS.set(time, seconds);
+  }
+  return seconds;
 }
 
 function shiftDay(weekDay: number, days: number): number {

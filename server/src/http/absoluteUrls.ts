@@ -10,21 +10,14 @@ export function requestOrigin(request: FastifyRequest): string {
 }
 
 /**
- * Turns the sample data's own addresses into absolute ones: picture paths ("/images/..."), picture
- * sources inside HTML, and the app links kept under "dynamicLink".
+ * Turns the sample data's own addresses into absolute ones, in the serialized reply: picture paths
+ * ("/images/..."), picture sources inside HTML, and the app links kept under "dynamicLink". Working
+ * on the text keeps the reply from being copied object by object.
  */
-export function withAbsoluteUrls(value: unknown, origin: string, key?: string): unknown {
-  if (typeof value === 'string') {
-    if (value.startsWith('/images/')) return origin + value;
-    if (key === 'dynamicLink' && value.startsWith('/')) return origin + value;
-    if (value.includes('src="/images/')) return value.split('src="/images/').join(`src="${origin}/images/`);
-    return value;
-  }
-  if (Array.isArray(value)) return value.map((item) => withAbsoluteUrls(item, origin));
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withAbsoluteUrls(v, origin, k);
-    return out;
-  }
-  return value;
+export function withAbsoluteUrls(json: string, origin: string): string {
+  if (!json.includes('/images/') && !json.includes('"dynamicLink":"/')) return json;
+  return json
+    .replaceAll('"/images/', `"${origin}/images/`)
+    .replaceAll('src=\\"/images/', `src=\\"${origin}/images/`)
+    .replaceAll('"dynamicLink":"/', `"dynamicLink":"${origin}/`);
 }

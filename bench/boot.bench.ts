@@ -1,0 +1,194 @@
+// The browser build's boot beside a blank Expo web app exported and served the same way in the
+// same run: first paint, the first store card after the splash, the main-thread script before it,
+// the bytes fetched before it, and the bundle's compressed size; at normal speed and with the CPU
+// slowed four times.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { exportWeb, launchBrowser, ROOT, startServer } from '../e2e/harness';
+
+const PORT = Number(process.env.ZESTRA_BENCH_BOOT_PORT ?? 4146);
+const BLANK_PORT = PORT + 1;
+const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
+const VIEWPORT = { width: 390, height: 844 };
+const FIRST_CARD = '[data-testid="homeCard0_0"]';
+const SPLASH = '[data-testid="splashPage"]';
+
+interface Sample {
+  firstPaint: number;
+  /** From the splash leaving to the first store card painted; the blank app's first paint for the blank app. */
+  firstCard: number;
+  /** Main-thread script before the first store card (or the blank app's first paint). */
+  script: number;
+  /** Bytes on the wire before the first store card (or the blank app's first paint). */
+  bytes: number;
+}
+
+function exportBlank(): string {
+  const out = path.join(os.tmpdir(), `zestra-bench-blank-${BLANK_PORT}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+    cwd: path.join(ROOT, 'bench', 'blank-app'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return out;
+}
+
+/** Serves a blank export as the back end serves the app's: static files, the same compression. */
+async function serveBlank(dir: string): Promise<http.Server> {
+  const server = http.createServer((request, reply) => {
+    const url = new URL(request.url ?? '/', 'http://x');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const body = fs.readFileSync(file);
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    const gzip = String(request.headers['accept-encoding'] ?? '').includes('gzip');
+    reply.writeHead(200, { 'content-type': type, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    reply.end(gzip ? zlib.gzipSync(body) : body);
+  });
+  await new Promise<void>((resolve) => server.listen(BLANK_PORT, '127.0.0.1', resolve));
+  return server;
+}
+
+function bundleGzipKiB(dir: string): { gzip: number; raw: number } {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  let gzip = 0;
+  let raw = 0;
+  for (const name of fs.readdirSync(js)) {
+    const body = fs.readFileSync(path.join(js, name));
+    raw += body.length;
+    gzip += zlib.gzipSync(body).length;
+  }
+  return { gzip: gzip / 1024, raw: raw / 1024 };
+}
+
+async function measure(browser: Browser, url: string, slowdown: number, isApp: boolean): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR' });
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Performance.enable');
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  let bytes = 0;
+  let counting = true;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    if (counting) bytes += event.encodedDataLength;
+  });
+  // A plain script text: the page must not depend on helpers the TypeScript loader adds to functions.
+  await page.addInitScript(`
+    const marks = {};
+    window.__boot = marks;
+    new MutationObserver(() => {
+      if (marks.splashSeen === undefined && document.querySelector('${SPLASH}')) marks.splashSeen = performance.now();
+      if (marks.splashSeen !== undefined && marks.splashGone === undefined && !document.querySelector('${SPLASH}')) marks.splashGone = performance.now();
+      if (marks.cardSeen === undefined && document.querySelector('${FIRST_CARD}')) {
+        marks.cardSeen = performance.now();
+        requestAnimationFrame(() => setTimeout(() => { marks.cardPainted = performance.now(); }, 0));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  let firstCard: number;
+  if (isApp) {
+    await page.waitForFunction(
+      () => (window as unknown as { __boot: Record<string, number> }).__boot.cardPainted !== undefined,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+    counting = false;
+    const marks = await page.evaluate(() => (window as unknown as { __boot: Record<string, number> }).__boot);
+    firstCard = marks.cardPainted - (marks.splashGone ?? marks.cardSeen);
+  } else {
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
+    counting = false;
+    firstCard = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+  }
+  const metrics = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const script = (metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  const firstPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await context.close();
+  return { firstPaint, firstCard, script, bytes };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function series(browser: Browser, url: string, slowdown: number, isApp: boolean): Promise<Sample> {
+  await measure(browser, url, slowdown, isApp); // warm the server and the compiler caches
+  const samples: Sample[] = [];
+  for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, url, slowdown, isApp));
+  return {
+    firstPaint: median(samples.map((s) => s.firstPaint)),
+    firstCard: median(samples.map((s) => s.firstCard)),
+    script: median(samples.map((s) => s.script)),
+    bytes: median(samples.map((s) => s.bytes)),
+  };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
+async function main(): Promise<void> {
+  const appDir = exportWeb(PORT, path.join(os.tmpdir(), `zestra-bench-boot-${PORT}`));
+  const blankDir = exportBlank();
+  const server = await startServer(appDir, PORT, false);
+  const blank = await serveBlank(blankDir);
+  const browser = await launchBrowser();
+  try {
+    for (const slowdown of [1, 4]) {
+      const app = await series(browser, `http://127.0.0.1:${PORT}/`, slowdown, true);
+      const base = await series(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown, false);
+      const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
+      console.log(
+        `boot (${label}, median of ${RUNS}): first paint ${ms(app.firstPaint)} against the blank app's ${ms(base.firstPaint)}: ${ratio(app.firstPaint, base.firstPaint)} (goal < 2x)`,
+      );
+      console.log(
+        `boot (${label}): first store card ${ms(app.firstCard)} after the splash leaves (goal < 100 ms); the blank app's first screen ${ms(base.firstCard)}`,
+      );
+      console.log(
+        `boot (${label}): main-thread script before the first store card ${ms(app.script)} against the blank app's ${ms(base.script)}: ${ratio(app.script, base.script)}`,
+      );
+      console.log(
+        `boot (${label}): bytes before the first store card ${(app.bytes / 1024).toFixed(0)} KiB against the blank app's ${(base.bytes / 1024).toFixed(0)} KiB: ${ratio(app.bytes, base.bytes)}`,
+      );
+    }
+    const appBundle = bundleGzipKiB(appDir);
+    const blankBundle = bundleGzipKiB(blankDir);
+    console.log(
+      `bundle: ${appBundle.gzip.toFixed(0)} KiB gzip (${appBundle.raw.toFixed(0)} KiB raw) against the blank app's ${blankBundle.gzip.toFixed(0)} KiB (${blankBundle.raw.toFixed(0)} KiB): ${ratio(appBundle.gzip, blankBundle.gzip)}`,
+    );
+  } finally {
+    await browser.close();
+    blank.close();
+    server.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
