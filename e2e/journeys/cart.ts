@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byId, expectGone, expectText, expectTextOf, expectVisible, openApp, scrollToAndTap, signIn, tap, textOf } from '../steps';
+import {
+  byId,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  openApp,
+  scrollToAndTap,
+  signIn,
+  tap,
+  textOf,
+} from '../steps';
 
 /** Lets pictures finish loading before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1200);
@@ -11,7 +22,9 @@ const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")
 
 const BURGERS = 'Brasa Burger';
 const BURGER = 'Brasa Clássico';
-const PIZZA = 'Pizza calabresa';
+const RINGS = 'Onion rings';
+const CANTINA = 'Cantina Nonna Rosa';
+const FETTUCCINE = 'Fettuccine Alfredo';
 
 async function tapOption(page: Page, id: string): Promise<void> {
   const card = page.locator(byId(id)).first();
@@ -48,6 +61,14 @@ async function expectMenuCart(page: Page, lines: number, quantity?: string): Pro
   if (quantity !== undefined) await expectTextOf(page, 'cartItemQuantity', quantity);
 }
 
+/** On a store menu: an offer without options, added straight from its product page. */
+async function addPlainOffer(page: Page, name: string): Promise<void> {
+  await scrollToAndTap(page, menuRowOf(name));
+  await expectVisible(page, byId('productPage'));
+  await expectTextOf(page, 'productName', name);
+  await tap(page, 'addToCartButton');
+}
+
 async function money(page: Page, id: string): Promise<number> {
   const text = await textOf(page, id);
   return Number(text.replace('R$', '').replace(/\./g, '').replace(',', '.').trim());
@@ -69,6 +90,129 @@ export const cartJourneys: Journey[] = [
       if ((await money(page, 'cartSubtotal')) <= 34.9) throw new Error('o subtotal não conta os adicionais');
       await settle(page);
       await screenshot('cart-drawer-after-add');
+    },
+  },
+  {
+    name: 'cart-step-a-line-up-and-down-and-remove-it',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openBurgers(page);
+      await addPlainOffer(page, RINGS);
+      await expectMenuCart(page, 1, '1');
+      await expectTextOf(page, 'cartSubtotal', 'R$ 21,90');
+      await tap(page, 'cartItemPlus');
+      await expectTextOf(page, 'cartItemQuantity', '2');
+      await expectTextOf(page, 'cartSubtotal', 'R$ 43,80');
+      await expectVisible(page, byId('cartItemMinus'));
+      await settle(page);
+      await screenshot('cart-line-stepped-up');
+      await tap(page, 'cartItemMinus');
+      await expectTextOf(page, 'cartItemQuantity', '1');
+      await expectTextOf(page, 'cartSubtotal', 'R$ 21,90');
+      await tap(page, 'cartItemTrash');
+      await expectVisible(page, byId('cartEmptyView'));
+      await expectTextOf(page, 'menuCartTitle', 'Carrinho');
+      await expectGone(page, byId('cartCheckoutButton'));
+      await settle(page);
+      await screenshot('cart-line-removed');
+    },
+  },
+  {
+    name: 'cart-edit-a-line',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openBurgers(page);
+      await addConfiguredBurger(page);
+      await expectMenuCart(page, 1, '1');
+      await tap(page, 'cartItemEdit');
+      await expectGone(page, byId('menuCartPanel'));
+      await expectVisible(page, byId('productPage'));
+      await expectTextOf(page, 'productName', BURGER);
+      await expectTextOf(page, 'addToCartLabel', 'Adicionar R$ 46,90');
+      await tap(page, 'addToCartPlus');
+      await expectTextOf(page, 'addToCartLabel', 'Adicionar R$ 93,80');
+      await settle(page);
+      await screenshot('cart-edit-product-page');
+      await tap(page, 'addToCartButton');
+      await expectMenuCart(page, 1, '2');
+      await expectText(page, '2x Bacon crocante');
+      await expectTextOf(page, 'cartSubtotal', 'R$ 93,80');
+      await settle(page);
+      await screenshot('cart-edited-line');
+    },
+  },
+  {
+    name: 'cart-another-store-asks-to-empty-the-cart',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openBurgers(page);
+      await addPlainOffer(page, RINGS);
+      await expectMenuCart(page, 1, '1');
+      await tap(page, 'cartDrawerClose');
+      await expectGone(page, byId('menuCartPanel'));
+      await tap(page, 'storeMenuBack');
+      await expectGone(page, byId('storeMenuPage'));
+      await scrollToAndTap(page, homeCardOf(CANTINA));
+      await expectVisible(page, byId('storeMenuPage'));
+      await expectTextOf(page, 'storeMenuName', CANTINA);
+      await addPlainOffer(page, FETTUCCINE);
+      await expectVisible(page, byId('cartConflictDialog'));
+      await expectText(page, 'Você já tem itens adicionados em seu carrinho.');
+      await settle(page);
+      await screenshot('cart-conflict-dialog');
+      await tap(page, 'cartConflictNo');
+      await expectGone(page, byId('cartConflictDialog'));
+      await expectVisible(page, byId('productPage'));
+      // "Não" kept the burger store's cart: the menu's drawer still shows it.
+      await tap(page, 'productBack');
+      await expectVisible(page, byId('storeMenuPage'));
+      await expectTextOf(page, 'cartBadgeCount', '1');
+      await tap(page, 'cartButton');
+      await expectMenuCart(page, 1, '1');
+      await expectTextOf(page, 'cartStoreName', BURGERS);
+      await tap(page, 'cartDrawerClose');
+      await addPlainOffer(page, FETTUCCINE);
+      await expectVisible(page, byId('cartConflictDialog'));
+      await tap(page, 'cartConflictYes');
+      await expectMenuCart(page, 1, '1');
+      await expectTextOf(page, 'cartStoreName', CANTINA);
+      await expectText(page, FETTUCCINE);
+      await settle(page);
+      await screenshot('cart-conflict-yes');
+    },
+  },
+  {
+    name: 'cart-pickup-drops-the-delivery-fee',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openBurgers(page);
+      await addPlainOffer(page, RINGS);
+      await expectMenuCart(page, 1, '1');
+      await expectTextOf(page, 'cartFeeText', 'Taxa de Entrega R$ 4,99');
+      await tap(page, 'cartDrawerClose');
+      await tap(page, 'deliveryModeSelectorField');
+      await tap(page, 'deliveryMode2');
+      await tap(page, 'cartButton');
+      await tap(page, 'cartItemPlus');
+      await expectTextOf(page, 'cartItemQuantity', '2');
+      await expectTextOf(page, 'cartFeeText', 'Retirada Grátis');
+      await settle(page);
+      await screenshot('cart-pickup');
+    },
+  },
+  {
+    name: 'cart-guest-add-goes-to-welcome',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openBurgers(page);
+      await scrollToAndTap(page, menuRowOf(RINGS));
+      await expectVisible(page, byId('productPage'));
+      await tap(page, 'addToCartButton');
+      await expectVisible(page, byId('welcomePage'));
+      await expectGone(page, byId('productPage'));
+      await expectGone(page, byId('storeMenuPage'));
+      await settle(page);
+      await screenshot('cart-guest-welcome');
     },
   },
 ];
