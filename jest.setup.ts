@@ -5,6 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-maps', () => ({}));
+// The audio module's native player: a silent stand-in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ replace: () => undefined, play: () => undefined, remove: () => undefined, addListener: () => ({ remove: () => undefined }) }),
+}));
 
 // The test values of the build settings.
 // eslint-disable-next-line import/first

@@ -1,13 +1,81 @@
-import type { EnvironmentConfig } from '@/core/env/environment';
+import { restRootFor, type EnvironmentConfig } from '@/core/env/environment';
+import { ApiClient } from '@/core/http/ApiClient';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
+
+import { CheckoutCartRemoteDataSource } from './data/checkout/CheckoutCartRemoteDataSource';
+import { CheckoutCartRemoteDataSourceImpl } from './data/checkout/CheckoutCartRemoteDataSourceImpl';
+import { CheckoutCartRepositoryImpl } from './data/checkout/CheckoutCartRepositoryImpl';
+import { CheckoutStoreDetailsRemoteDataSource } from './data/checkout/CheckoutStoreDetailsRemoteDataSource';
+import { CheckoutStoreDetailsRemoteDataSourceImpl } from './data/checkout/CheckoutStoreDetailsRemoteDataSourceImpl';
+import { CheckoutStoreDetailsRepositoryImpl } from './data/checkout/CheckoutStoreDetailsRepositoryImpl';
+import { CheckoutCartRepository } from './domain/checkout/CheckoutCartRepository';
+import { CheckoutStoreDetailsRepository } from './domain/checkout/CheckoutStoreDetailsRepository';
+import { CheckoutStoreDetailsUseCase } from './domain/checkout/CheckoutStoreDetailsUseCase';
+import { CheckoutStoreDetailsUseCaseImpl } from './domain/checkout/CheckoutStoreDetailsUseCaseImpl';
+import { CartSessionController } from './presentation/CartSessionController';
+import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
+import { CheckoutModuleController } from './presentation/checkout/CheckoutModuleController';
+import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';
+import { refreshPaymentCards } from './presentation/payment/refreshPaymentCards';
 
 /** Marks that the checkout-mode cart has been wired; registered once even if the item runs again. */
 export class CheckoutCartMarker {}
 
+/** The checkout-mode cart, the cart's store at the delivery address and the checkout module's controller. */
 export class CheckoutCartItemModule extends FeatureItemModule {
-  protected registerExtras(r: Registry): void {
-    if (!r.isRegistered(CheckoutCartMarker)) r.lazySingleton(CheckoutCartMarker, () => new CheckoutCartMarker());
+  private get first(): boolean {
+    return !this.registry.isRegistered(CheckoutCartMarker);
+  }
+
+  protected registerDataSources(r: Registry): void {
+    if (!this.first) return;
+    const baseUrl = restRootFor(this.config);
+    r.lazySingleton(
+      CheckoutCartRemoteDataSource,
+      () => new CheckoutCartRemoteDataSourceImpl(r.get(ApiClient), baseUrl),
+    );
+    r.lazySingleton(
+      CheckoutStoreDetailsRemoteDataSource,
+      () => new CheckoutStoreDetailsRemoteDataSourceImpl(r.get(ApiClient), baseUrl),
+    );
+  }
+
+  protected registerRepositories(r: Registry): void {
+    if (!this.first) return;
+    r.lazySingleton(
+      CheckoutCartRepository,
+      () => new CheckoutCartRepositoryImpl(r.get(CheckoutCartRemoteDataSource)),
+    );
+    r.lazySingleton(
+      CheckoutStoreDetailsRepository,
+      () => new CheckoutStoreDetailsRepositoryImpl(r.get(CheckoutStoreDetailsRemoteDataSource)),
+    );
+  }
+
+  protected registerUseCases(r: Registry): void {
+    if (!this.first) return;
+    r.lazySingleton(
+      CheckoutStoreDetailsUseCase,
+      () => new CheckoutStoreDetailsUseCaseImpl(r.get(CheckoutStoreDetailsRepository)),
+    );
+  }
+
+  protected registerControllers(r: Registry): void {
+    if (!this.first) return;
+    r.lazySingleton(
+      CheckoutModuleController,
+      () =>
+        new CheckoutModuleController({
+          session: r.get(CartSessionController),
+          checkoutNotifier: r.get(CheckoutNotifier),
+          storeDetails: r.get(CheckoutStoreDetailsUseCase),
+          cartRepository: r.get(CheckoutCartRepository),
+          cartNotifier: r.get(CheckoutCartNotifier),
+          refreshPaymentCards: () => refreshPaymentCards(r),
+        }),
+    );
+    r.lazySingleton(CheckoutCartMarker, () => new CheckoutCartMarker());
   }
 }
 

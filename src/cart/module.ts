@@ -48,6 +48,8 @@ import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
 import { GetCouponUseCaseImpl } from './domain/coupon/GetCouponUseCaseImpl';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
+import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
+import { PaymentModule } from './PaymentModule';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CatalogueCartImpl } from './presentation/CatalogueCartImpl';
 import { CouponController } from './presentation/coupon/CouponController';
@@ -150,6 +152,7 @@ export function registerCartScreenControllers(r: Registry): void {
         resetCart: r.get(ResetCartUseCase),
         analytics: r.get(AnalyticsService),
         catalogue: r.get(CartCatalogue),
+        checkout: r.get(CheckoutOperations),
       }),
   );
   r.factory(
@@ -165,4 +168,6 @@ export function registerCartScreenControllers(r: Registry): void {
 }
 
 /** The cart's feature modules. */
-export function registerCartFeatureModules(_r: Registry): void {}
+export function registerCartFeatureModules(r: Registry): void {
+  new PaymentModule().registerAll(r);
+}

@@ -20,6 +20,7 @@ import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { Failure } from '@/core/result/Failure';
 import type { CartSessionController } from './CartSessionController';
+import type { CheckoutOperations } from './checkout/CheckoutOperations';
 
 export interface CartControllerDeps {
   getCart: GetCartUseCase;
@@ -32,6 +33,8 @@ export interface CartControllerDeps {
   session: CartSessionController;
   analytics: AnalyticsService;
   catalogue: CartCatalogue;
+  /** The checkout's card load and purchase; without it both do nothing. */
+  checkout?: CheckoutOperations;
 }
 
 /**
@@ -155,6 +158,16 @@ export class CartController extends ScreenController {
   /** The id of the store kept on the device, or none. */
   async readStoredStoreId(): Promise<number | undefined> {
     return this.storedStore(await this.deps.getSavedStore.call(''))?.id ?? undefined;
+  }
+
+  /** Loads the saved cards when none are listed (the checkout opening); the load selects the favourite. */
+  async loadCardsIfEmpty(): Promise<void> {
+    await this.deps.checkout?.loadCardsIfEmpty();
+  }
+
+  /** Sends the purchase of the open order under this controller's overlay and error bar, and ends the order. */
+  async placeOrder(): Promise<void> {
+    await this.deps.checkout?.placeOrder(this);
   }
 
   /** The view the loading overlay shows after an order was placed. */

@@ -1,0 +1,273 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
+import { Routes } from '@/core/navigation/routeNames';
+import { formatPrice } from '@/shared/format/formatPrice';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { CheckoutItemLine } from '@/shared/views/cart/CheckoutItemLine';
+import { DeliveryOptionsSection } from '@/shared/views/delivery/DeliveryOptionsSection';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { clearTextField } from '../cards/clearTextField';
+import { CartController } from '../CartController';
+import { DeliveryOptionTile, PickupOptionTile } from '../cart/DeliveryOptionTiles';
+import { CartSessionController } from '../CartSessionController';
+import { CheckoutActionBar } from './CheckoutActionBar';
+import { CheckoutNotifier } from './CheckoutNotifier';
+import { leaveCheckout } from './checkoutRoute';
+import { showCvvConfirmDialog } from './CvvConfirmDialog';
+import { showPickupConfirmDialog } from './PickupConfirmDialog';
+import { PlaceOrderFlow } from './PlaceOrderFlow';
+import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
+
+const REPAINT_DELAY_MS = 500;
+
+/** The store's first delivery option; 1 when it has none. */
+export function firstDeliveryOption(store: StoreEntity | undefined): number {
+  return store?.deliveryTypeIdOptions?.[0] ?? 1;
+}
+
+/**
+ * Sets the delivery choice from the store's delivery option (1 or 3 delivery, 2 pickup, any
+ * other code keeps the choice) and fetches the cart for it.
+ */
+export function applyStoreDeliveryMode(session: CartSessionController, code: number): void {
+  const storeId = session.currentStore?.id;
+  if (!storeId) return;
+  const delivery = code === 1 || code === 3 ? true : code === 2 ? false : session.isDelivery;
+  session.setDelivery(delivery);
+  setTimeout(() => session.notify(), REPAINT_DELAY_MS);
+}
+
+/**
+ * "Finalizar pedido": for pickup the client first confirms going to the store; then the
+ * security-code sheet, which places the order; then the code field is emptied.
+ */
+export async function confirmAndPay(
+  session: CartSessionController,
+  delivery: boolean,
+  dialogs = { pickup: showPickupConfirmDialog, securityCode: showCvvConfirmDialog },
+): Promise<void> {
+  if (delivery === false && !(await dialogs.pickup())) return;
+  await dialogs.securityCode();
+  clearTextField(session.securityCodeField);
+}
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <AppTextView text={title} fontSize={16} fontWeight="700" />
+      {children}
+    </View>
+  );
+}
+
+function LinkRow({
+  text,
+  onPress,
+  testID,
+  trailing,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
+      <AppTextView text={text} style={styles.flex} />
+      {trailing}
+      <AppIcon name="arrowForward" size={16} color={AppColors.lightText} />
+    </Pressable>
+  );
+}
+
+const PaymentSection = observer(function PaymentSection({ session }: { session: CartSessionController }) {
+  const card = session.selectedCard;
+  const openCards = () => void NavigationService.instance().navigateTo(Routes.cards);
+  return (
+    <Section title="Forma de pagamento" testID="checkoutPayment">
+      {card?.nick ? (
+        <AppTextView text={card.nick} color={AppColors.greyText} testID="checkoutCardNick" />
+      ) : null}
+      {card ? (
+        <View style={styles.row}>
+          <AppTextView text={card.brand ?? ''} fontWeight="600" testID="checkoutCardBrand" />
+          <AppTextView
+            text={' **** **** **** ' + (card.cardNumber ?? '')}
+            style={styles.flex}
+            testID="checkoutCardNumber"
+          />
+          <Pressable accessibilityRole="button" onPress={openCards} testID="checkoutChangeCard">
+            <AppTextView text="Mudar" color={AppColors.accent} />
+          </Pressable>
+          <AppIcon name="arrowForward" size={16} color={AppColors.lightText} />
+        </View>
+      ) : (
+        <LinkRow text="Adicionar" onPress={openCards} testID="checkoutAddCard" />
+      )}
+    </Section>
+  );
+});
+
+const CouponSection = observer(function CouponSection({
+  session,
+  controller,
+}: {
+  session: CartSessionController;
+  controller: CartController;
+}) {
+  const cart = session.cart;
+  const remove = () => {
+    const storeId = session.currentStore?.id;
+    if (storeId !== null && storeId !== undefined)
+      void controller.fetchCart(storeId, { deliveryTypeId: session.deliveryTypeId });
+  };
+  return (
+    <Section title="Cupom de desconto" testID="checkoutCoupon">
+      {cart?.couponName ? (
+        <View>
+          <View style={styles.row}>
+            <AppTextView
+              text={cart.couponName}
+              fontWeight="600"
+              style={styles.flex}
+              testID="checkoutCouponName"
+            />
+            <Pressable accessibilityRole="button" onPress={remove} testID="checkoutRemoveCoupon">
+              <AppTextView text="Remover" color={AppColors.accent} />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <AppTextView text="Desconto" style={styles.flex} />
+            <AppTextView
+              text={' - ' + formatPrice(cart.totalCouponDiscount ?? 0)}
+              testID="checkoutCouponDiscount"
+            />
+          </View>
+        </View>
+      ) : (
+        <LinkRow
+          text="Adicionar cupom de desconto"
+          onPress={() => void NavigationService.instance().navigateTo(Routes.coupon)}
+          testID="checkoutAddCoupon"
+        />
+      )}
+      {cart?.couponError ? (
+        <View style={styles.errorBox}>
+          <AppTextView text={cart.couponError} textAlign="center" maxLines={2} testID="checkoutCouponError" />
+        </View>
+      ) : null}
+    </Section>
+  );
+});
+
+const SummarySection = observer(function SummarySection({
+  session,
+  storeName,
+}: {
+  session: CartSessionController;
+  storeName: string;
+}) {
+  const lines = session.cart?.items ?? [];
+  return (
+    <Section title="Resumo do pedido" testID="checkoutSummary">
+      <AppTextView text={storeName} color={AppColors.greyText} testID="checkoutStoreName" />
+      {lines.map((line, index) => (
+        <CheckoutItemLine key={String(line.id ?? index)} line={line} testID={'checkoutItemLine' + index} />
+      ))}
+    </Section>
+  );
+});
+
+const DeliverySection = observer(function DeliverySection({ session }: { session: CartSessionController }) {
+  return (
+    <DeliveryOptionsSection
+      code={session.currentStore?.deliveryTypeId}
+      deliveryTile={<DeliveryOptionTile />}
+      pickupTile={<PickupOptionTile />}
+    />
+  );
+});
+
+/** "/checkout": the open order with its delivery, summary, payment, coupon and the action that it still needs. */
+export const CheckoutPage = observer(function CheckoutPage() {
+  const { controller, holder } = usePageState(CartController, CartSessionController);
+  const [checkoutNotifier] = useState(() => registry.get(CheckoutNotifier));
+  const [flow] = useState(() => registry.get(PlaceOrderFlow));
+  const busy = useRef(false);
+  void checkoutNotifier;
+
+  useEffect(() => {
+    void controller.loadCardsIfEmpty();
+    let open = true;
+    // Once per screen: the store that the restore brings sets the delivery choice from its first option.
+    let applied = false;
+    const applyOnce = () => {
+      if (applied || !open) return;
+      applied = true;
+      applyStoreDeliveryMode(holder, firstDeliveryOption(holder.currentStore));
+    };
+    const stopStore = reaction(() => holder.currentStore, applyOnce);
+    void controller.readStoredStoreId().finally(() => {
+      if (open) void controller.restoreStoreAndCart({ showLoading: false });
+    });
+    // The total shown is the one of the order being placed: loaded on opening and after each new cart or choice.
+    const stopCart = reaction(
+      () => [holder.cart, holder.isDelivery, holder.currentStore?.id],
+      () => startCheckoutModuleLoad(),
+      { fireImmediately: true },
+    );
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveCheckout(NavigationService.instance());
+      return false;
+    });
+    return () => {
+      open = false;
+      stopStore();
+      stopCart();
+      back.remove();
+    };
+  }, [controller, holder]);
+
+  const onFinish = () => {
+    if (busy.current || flow.isPlacing) return;
+    busy.current = true;
+    void confirmAndPay(holder, holder.isDelivery).finally(() => (busy.current = false));
+  };
+
+  const storeName = holder.currentStore?.name ?? '';
+  return (
+    <View style={styles.page} testID="checkoutPage">
+      <LogoHeaderBar
+        title="Finalizar Pedido"
+        showBack
+        onCallback={() => leaveCheckout(NavigationService.instance())}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DeliverySection session={holder} />
+        <SummarySection session={holder} storeName={storeName} />
+        <PaymentSection session={holder} />
+        <CouponSection session={holder} controller={controller} />
+      </ScrollView>
+      <CheckoutActionBar onFinish={onFinish} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  content: { padding: 16, gap: 12, paddingBottom: 24 },
+  card: { backgroundColor: AppColors.darkSurface, borderRadius: 16, padding: 16, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  flex: { flex: 1 },
+  errorBox: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 10, padding: 10 },
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { digitsOnly, maxLength } from '@/shared/masks/formatters';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { validateCvv } from '@/shared/validators/formValidators';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AssetImage } from '@/shared/views/images/AssetImage';
+import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { AppTextField } from '@/shared/views/text/AppTextField';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { CartController } from '../CartController';
+import { CartSessionController } from '../CartSessionController';
+
+/** Up to 4 digits; any other character is dropped while typing. */
+export const CVV_FORMATTERS = [digitsOnly, maxLength(4)];
+
+/**
+ * The "Finalizar pedido" of the security-code sheet: a valid code closes the sheet and places
+ * the order; an invalid one shows its message under the field and keeps the sheet open.
+ */
+export async function finishWithSecurityCode(
+  session: Pick<CartSessionController, 'securityCodeForm'>,
+  controller: Pick<CartController, 'placeOrder'>,
+  blur: () => void,
+  navigation = NavigationService.instance(),
+): Promise<void> {
+  if (!session.securityCodeForm.validate()) return;
+  blur();
+  navigation.goBack(false);
+  await controller.placeOrder();
+}
+
+/** "Código de segurança": the client re-types the selected card's code before the purchase. */
+export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
+  const { controller, holder } = usePageState(CartController, CartSessionController);
+  const focus = useRef<TextInput>(null);
+  const [busy, setBusy] = useState(false);
+  const { height } = useWindowDimensions();
+  const keyboard = useBottomInset();
+  const onFinish = () => {
+    if (busy) return;
+    setBusy(true);
+    void finishWithSecurityCode(holder, controller, () => focus.current?.blur()).finally(() =>
+      setBusy(false),
+    );
+  };
+  return (
+    <View
+      style={[styles.sheet, { height: height * 0.5, paddingBottom: 24 + keyboard }]}
+      testID="cvvConfirmDialog"
+    >
+      <View style={styles.body}>
+        <AppTextView text="Código de segurança" fontSize={17} fontWeight="700" textAlign="center" />
+        <AssetImage name="assets/images/cvv_image.png" height={80} width="100%" />
+        <AppTextView
+          text="Por questões de segurança, confirme o código de segurança (CVV) que está no verso do seu cartão de pagamento com final"
+          textAlign="center"
+          color={AppColors.greyText}
+          fontSize={13}
+        />
+        <AppTextView
+          text={'****  ****  ****  ' + (holder.selectedCard?.cardNumber ?? '')}
+          textAlign="center"
+          testID="cvvCardNumber"
+        />
+        <View style={styles.field}>
+          <AppTextField
+            controller={holder.securityCodeField}
+            form={holder.securityCodeForm}
+            validator={validateCvv}
+            focusRef={focus}
+            keyboardType="number-pad"
+            textAlign="center"
+            inputFormatters={CVV_FORMATTERS}
+            onSubmitted={onFinish}
+            testID="cvvField"
+          />
+        </View>
+      </View>
+      <PressEffect
+        testID="cvvFinish"
+        height={60}
+        onPressed={onFinish}
+        label={
+          <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
+        }
+      />
+    </View>
+  );
+});
+
+/** Completes when the sheet has closed, whatever the outcome. */
+export async function showCvvConfirmDialog(): Promise<void> {
+  await modalHost.show(() => <CvvConfirmDialog />, {
+    placement: 'bottom',
+    dismissible: true,
+    backdropColor: AppColors.transparent,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  field: { alignSelf: 'stretch', paddingHorizontal: 40 },
+});
