@@ -6,6 +6,9 @@ import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
+import { NewCardPage } from '@/cart/presentation/cards/NewCardPage';
+import { SavedCardsPage } from '@/cart/presentation/cards/SavedCardsPage';
+import { CheckoutPage } from '@/cart/presentation/checkout/CheckoutPage';
 
 import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
 import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
@@ -57,10 +60,10 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.cuisineStores, CuisineStoresPage],
     [Routes.home, MainShell],
     [Routes.search, ViewMorePage],
-    [Routes.checkout, placeholderPage(Routes.checkout)],
-    [Routes.cards, placeholderPage(Routes.cards)],
+    [Routes.checkout, CheckoutPage],
+    [Routes.cards, SavedCardsPage],
     [Routes.profile, placeholderPage(Routes.profile)],
-    [Routes.newCard, placeholderPage(Routes.newCard)],
+    [Routes.newCard, NewCardPage],
     [Routes.orderDetails, placeholderPage(Routes.orderDetails)],
     [Routes.userAddresses, AddressListPage],
     [Routes.newAddress, AddressFormPage],
