@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../harness';
 import {
   byId,
@@ -15,20 +17,45 @@ import {
 
 const KNOWN = 'cliente@zestra.example';
 
+/** Waits until the step's page has slid fully into place. */
+async function settled(page: Page, id: string): Promise<void> {
+  const element = page.locator(byId(id)).first();
+  await element.waitFor({ state: 'visible', timeout: 10_000 });
+  const until = Date.now() + 5_000;
+  for (;;) {
+    const box = await element.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    if (Date.now() > until) throw new Error(`${id}: a página não chegou ao lugar (x = ${box?.x})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The face colour of a button: grey while it is disabled. */
+async function faceColour(page: Page, id: string): Promise<string> {
+  return page
+    .locator(byId(id + 'Face'))
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+const GREY_FACE = 'rgb(167, 167, 167)';
+
 export const signInJourneys: Journey[] = [
   {
     name: 'signin-email-code-lands-signed-in',
     async run({ page, screenshot }) {
       await openApp(page);
       await openSignIn(page);
+      await settled(page, 'welcomePage');
       await screenshot('signin-welcome');
       await requestCode(page, KNOWN);
       await expectTextOf(page, 'codeEmail', KNOWN);
       await expectText(page, 'Seu código vai expirar em:  00:');
+      await settled(page, 'emailCodePage');
       await screenshot('signin-code-step');
       await typeCode(page, await emailedCode(KNOWN));
       await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
-      await expectTextOf(page, 'homeUserName', 'Mariana', 15_000);
+      await expectTextOf(page, 'homeUserName', 'Mariana Souza', 15_000);
       await screenshot('signin-email-code-lands-signed-in');
     },
   },
@@ -42,9 +69,15 @@ export const signInJourneys: Journey[] = [
       await field.fill('maria@zestra');
       await field.press('Enter');
       await expectText(page, 'E-mail informado está com formatação errada');
-      const next = page.locator(byId('emailNext')).locator('visible=true').first();
-      if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('"Próximo" habilitado com e-mail inválido');
+      if ((await faceColour(page, 'emailNext')) !== GREY_FACE)
+        throw new Error('"Próximo" habilitado com e-mail inválido');
+      await settled(page, 'emailSignInPage');
       await screenshot('signin-email-invalid');
+      await field.fill('maria@zestra.com');
+      if ((await faceColour(page, 'emailNext')) === GREY_FACE)
+        throw new Error('"Próximo" desabilitado com e-mail válido');
+      await field.fill('maria@zestra.c');
+      if ((await faceColour(page, 'emailNext')) !== GREY_FACE) throw new Error('"Próximo" seguiu habilitado');
     },
   },
   {
@@ -62,19 +95,28 @@ export const signInJourneys: Journey[] = [
       await page.locator(byId('signUpPhone')).first().fill('11987654321');
       await expectVisible(page, `${byId('signUpCpf')}[value="529.982.247-25"]`);
       await expectVisible(page, `${byId('signUpPhone')}[value="(11) 98765-4321"]`);
+      await settled(page, 'signUpPage');
       await screenshot('signin-signup-form');
       await tap(page, 'signUpNext');
       await expectVisible(page, byId('termsPage'));
+      if ((await faceColour(page, 'termsNext')) !== GREY_FACE)
+        throw new Error('"Próximo" habilitado sem aceitar os termos');
       await tap(page, 'termsOfService');
       await expectVisible(page, byId('policyText'), 15_000);
+      await expectGone(page, `${byId('termsSheet')} ${byId('appLoadingView')}`);
       await screenshot('signin-terms-sheet');
-      await page.locator(byId('modalBackdrop')).first().click({ position: { x: 10, y: 10 } }).catch(() => undefined);
+      await page
+        .locator(byId('modalBackdrop'))
+        .first()
+        .click({ position: { x: 10, y: 10 } })
+        .catch(() => undefined);
       await expectGone(page, byId('termsSheet'));
       await tap(page, 'termsCheckbox');
+      await settled(page, 'termsPage');
       await screenshot('signin-terms-accepted');
       await tap(page, 'termsNext');
       await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
-      await expectTextOf(page, 'homeUserName', 'Pedro', 15_000);
+      await expectTextOf(page, 'homeUserName', 'Pedro Souza Lima', 15_000);
       await screenshot('signin-new-email-signs-up-after-terms');
     },
   },
@@ -86,8 +128,12 @@ export const signInJourneys: Journey[] = [
       await requestCode(page, KNOWN);
       const right = await emailedCode(KNOWN);
       await typeCode(page, right === '0000' ? '1111' : '0000');
-      await expectTextOf(page, 'errorBarMessage', 'Código inválido. Confira o código enviado para o seu e-mail');
-      await expectVisible(page, byId('emailCodePage'));
+      await expectTextOf(
+        page,
+        'errorBarMessage',
+        'Código inválido. Confira o código enviado para o seu e-mail',
+      );
+      await settled(page, 'emailCodePage');
       await screenshot('signin-wrong-code-shows-the-message');
     },
   },
@@ -131,7 +177,7 @@ export const signInJourneys: Journey[] = [
       await openSignIn(page);
       await tap(page, 'welcomeGoogle');
       await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
-      await expectTextOf(page, 'homeUserName', 'João', 15_000);
+      await expectTextOf(page, 'homeUserName', 'João Pereira', 15_000);
       await screenshot('signin-google-local-identity-lands-signed-in');
     },
   },

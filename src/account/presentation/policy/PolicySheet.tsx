@@ -22,12 +22,21 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
   const { width, height } = useWindowDimensions();
   const text = terms ? controller.termsText : controller.privacyText;
   const [fade] = useState(() => new Animated.Value(0));
+  const [loaderShown, setLoaderShown] = useState(true);
 
   useEffect(() => {
     if (text === null) void controller.loadTermsAndPrivacy();
   }, [controller, text]);
+  // Cross-fades from the loading view to the text in 1 s; the loading view then leaves.
   useEffect(() => {
-    Animated.timing(fade, { toValue: text === null ? 0 : 1, duration: 1000, useNativeDriver }).start();
+    if (text === null) {
+      setLoaderShown(true);
+      fade.setValue(0);
+      return;
+    }
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver }).start(({ finished }) => {
+      if (finished) setLoaderShown(false);
+    });
   }, [fade, text]);
 
   return (

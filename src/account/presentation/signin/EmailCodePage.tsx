@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,6 +55,8 @@ export const EmailCodePage = observer(function EmailCodePage() {
   const { controller, holder } = usePageState(SignInController, SignInFormController);
   const { width, height } = useWindowDimensions();
   const top = useSafeAreaInsets().top;
+  // A new code starts with empty cells.
+  const [codeRound, setCodeRound] = useState(0);
 
   // One countdown while the step is on screen; leaving the step stops it.
   useEffect(() => {
@@ -94,11 +96,16 @@ export const EmailCodePage = observer(function EmailCodePage() {
             color={SignInColors.light}
           />
           <View style={styles.gap} />
-          <CountdownLine holder={holder} onResend={() => void controller.resendSignInCode()} />
+          <CountdownLine
+            holder={holder}
+            onResend={() =>
+              void controller.resendSignInCode().then((sent) => sent && setCodeRound((n) => n + 1))
+            }
+          />
           <View style={styles.gap} />
         </View>
         <View style={{ width: width - (2 * width) / 5.5 }}>
-          <CodeCells onCompleted={(code) => void controller.signInWithCode(code)} />
+          <CodeCells key={codeRound} onCompleted={(code) => void controller.signInWithCode(code)} />
         </View>
         <View style={[styles.bottom, { height: (height + top) * 0.25 }]}>
           <Pressable

@@ -94,10 +94,10 @@ export class SignInController extends ScreenController {
 
   /**
    * "Reenviar código": asks the back end for a new code for the same address, then counts the
-   * new code's time down again.
+   * new code's time down again. Tells whether a new code was sent.
    */
-  async resendSignInCode(): Promise<void> {
-    if (this.form.countdown !== 0) return;
+  async resendSignInCode(): Promise<boolean> {
+    if (this.form.countdown !== 0) return false;
     const email = this.form.user.login ?? this.form.emailField.text;
     this.setLoading(true);
     const response = await this.deps.sendSignInCode.call(email);
@@ -107,9 +107,10 @@ export class SignInController extends ScreenController {
       this.form.setUser(this.form.user);
       this.form.setCountdown(CODE_COUNTDOWN_SECONDS);
       this.form.startCodeCountdown();
-      return;
+      return true;
     }
     this.reportStatus(response);
+    return false;
   }
 
   async signInWithCode(code: string): Promise<void> {
