@@ -41,15 +41,17 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
 
   return (
     <View style={[styles.sheet, { height: height * 0.93 }]} testID={terms ? 'termsSheet' : 'privacySheet'}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-        ]}
-        pointerEvents={text === null ? 'auto' : 'none'}
-      >
-        <AppLoadingView />
-      </Animated.View>
+      {loaderShown ? (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+          ]}
+          pointerEvents={text === null ? 'auto' : 'none'}
+        >
+          <AppLoadingView />
+        </Animated.View>
+      ) : null}
       {text !== null ? (
         <Animated.View style={[styles.content, { opacity: fade }]}>
           <View style={[styles.handle, { width: width * 0.3 }]} />
