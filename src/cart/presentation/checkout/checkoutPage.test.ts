@@ -1,0 +1,141 @@
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { applyFormatters } from '@/shared/masks/formatters';
+import { TextFieldController } from '@/shared/state/TextFieldController';
+
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { CartEntity } from '../../domain/entities/CartEntity';
+import { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import { CARD_NUMBER_FORMATTERS, EXPIRY_FORMATTERS, SECURITY_CODE_FORMATTERS } from '../cards/NewCardPage';
+import type { CartSessionController } from '../CartSessionController';
+import { checkoutActionOf, checkoutTotalText } from './CheckoutActionBar';
+import { applyStoreDeliveryMode, confirmAndPay, firstDeliveryOption } from './CheckoutPage';
+import { leaveCheckout } from './checkoutRoute';
+import { CVV_FORMATTERS } from './CvvConfirmDialog';
+import { pickupNoticeText } from './PickupConfirmDialog';
+import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
+
+const card = new SavedCardEntity({ id: 1, cardNumber: '4444' });
+const withLine = new CartEntity({ items: [new CartItemEntity({ id: 1 })] });
+const address = {} as never;
+
+describe('the checkout action bar', () => {
+  it.each([
+    [
+      'no card, whatever the cart',
+      { selectedCard: undefined, cart: withLine, deliveryAddress: address },
+      'insertCard',
+    ],
+    [
+      'a card and an empty cart',
+      { selectedCard: card, cart: new CartEntity({ items: [] }), deliveryAddress: address },
+      'emptyCart',
+    ],
+    ['a card and no cart', { selectedCard: card, cart: undefined, deliveryAddress: address }, 'emptyCart'],
+    [
+      'a card, lines, no address',
+      { selectedCard: card, cart: withLine, deliveryAddress: undefined },
+      'insertAddress',
+    ],
+    [
+      'a card, lines and an address',
+      { selectedCard: card, cart: withLine, deliveryAddress: address },
+      'placeOrder',
+    ],
+  ])('%s: %s', (_name, session, action) => {
+    expect(checkoutActionOf(session as never)).toBe(action);
+  });
+
+  it('shows "-" until the checkout-mode cart is known', () => {
+    expect(checkoutTotalText(undefined)).toBe('-');
+    expect(checkoutTotalText(new CheckoutCartEntity(5, 12))).toBe('R$ 12,00');
+  });
+});
+
+describe('confirming the purchase', () => {
+  function session() {
+    return { securityCodeField: new TextFieldController('123') } as unknown as CartSessionController;
+  }
+
+  it.each([
+    [true, undefined, ['securityCode']],
+    [false, true, ['pickup', 'securityCode']],
+    [false, false, ['pickup']],
+  ])('delivery %p, pickup answer %p', async (delivery, answer, shown) => {
+    const seen: string[] = [];
+    const s = session();
+    await confirmAndPay(s, delivery, {
+      pickup: async () => (seen.push('pickup'), answer === true),
+      securityCode: async () => void seen.push('securityCode'),
+    });
+    expect(seen).toEqual(shown);
+    expect(s.securityCodeField.text).toBe(shown.includes('securityCode') ? '' : '123');
+  });
+
+  it('ends the pickup text with the store preparation time, or right after "dentro de "', () => {
+    expect(pickupNoticeText('20-30 min').endsWith('dentro de 20-30 min.')).toBe(true);
+    expect(pickupNoticeText(null).endsWith('dentro de .')).toBe(true);
+  });
+});
+
+describe('the delivery choice from the store', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function session(id: number | null, isDelivery = true) {
+    const calls: boolean[] = [];
+    const s = {
+      currentStore: { id },
+      isDelivery,
+      setDelivery: (d: boolean) => calls.push(d),
+      notify: jest.fn(),
+    };
+    return { s: s as unknown as CartSessionController, calls };
+  }
+
+  it.each([
+    [1, true],
+    [3, true],
+    [2, false],
+    [7, false],
+  ])('code %p fetches the cart for delivery %p', (code, delivery) => {
+    const { s, calls } = session(5, false);
+    applyStoreDeliveryMode(s, code);
+    expect(calls).toEqual([delivery]);
+    jest.advanceTimersByTime(500);
+    expect((s as unknown as { notify: jest.Mock }).notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing for a store without an id', () => {
+    const { s, calls } = session(0);
+    applyStoreDeliveryMode(s, 2);
+    expect(calls).toEqual([]);
+  });
+
+  it('takes the first option of the store, 1 without one', () => {
+    expect(firstDeliveryOption({ deliveryTypeIdOptions: [2, 1] } as never)).toBe(2);
+    expect(firstDeliveryOption({ deliveryTypeIdOptions: [] } as never)).toBe(1);
+    expect(firstDeliveryOption(undefined)).toBe(1);
+  });
+});
+
+describe('leaving the checkout', () => {
+  it('removes every "/checkout" entry from the route-name history', () => {
+    const navigation = new NavigationService(navigationRef, new ModalHost());
+    for (const name of ['/home', '/checkout', '/cards', '/checkout']) navigation.pushRouteName(name);
+    leaveCheckout(navigation);
+    expect(navigation.routeNames).toEqual(['/home', '/cards']);
+  });
+});
+
+describe('card form input', () => {
+  it.each([
+    [CARD_NUMBER_FORMATTERS, '41111111111111112', '4111 1111 1111 1111'],
+    [CARD_NUMBER_FORMATTERS, '4111a2', '4111 2'],
+    [SECURITY_CODE_FORMATTERS, '12a34', '123'],
+    [EXPIRY_FORMATTERS, '07315', '07/31'],
+    [CVV_FORMATTERS, '1a2345', '1234'],
+  ])('%#: %p is shown as %p', (formatters, typed, shown) => {
+    expect(applyFormatters(typed, formatters)).toBe(shown);
+  });
+});
