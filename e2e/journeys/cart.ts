@@ -25,6 +25,7 @@ const BURGER = 'Brasa Clássico';
 const RINGS = 'Onion rings';
 const CANTINA = 'Cantina Nonna Rosa';
 const FETTUCCINE = 'Fettuccine Alfredo';
+const SPAGHETTI = 'Espaguete à bolonhesa';
 
 async function tapOption(page: Page, id: string): Promise<void> {
   const card = page.locator(byId(id)).first();
@@ -67,6 +68,13 @@ async function addPlainOffer(page: Page, name: string): Promise<void> {
   await expectVisible(page, byId('productPage'));
   await expectTextOf(page, 'productName', name);
   await tap(page, 'addToCartButton');
+}
+
+/** Types a code into the coupon field and searches it with the keyboard's action. */
+async function searchCoupon(page: Page, code: string): Promise<void> {
+  const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
+  await field.fill(code);
+  await field.press('Enter');
 }
 
 async function money(page: Page, id: string): Promise<number> {
@@ -198,6 +206,67 @@ export const cartJourneys: Journey[] = [
       await expectTextOf(page, 'cartFeeText', 'Retirada Grátis');
       await settle(page);
       await screenshot('cart-pickup');
+    },
+  },
+  {
+    name: 'cart-coupon-invalid-then-valid',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openBurgers(page);
+      await addPlainOffer(page, RINGS);
+      await expectMenuCart(page, 1, '1');
+      await tap(page, 'cartCheckoutButton');
+      await expectVisible(page, byId('checkoutPage'));
+      await tap(page, 'checkoutAddCoupon');
+      await expectVisible(page, byId('couponPage'));
+      await expectText(page, 'Adicione o código para buscar um cupom');
+
+      await searchCoupon(page, 'NAOEXISTE');
+      await expectVisible(page, byId('couponNotFoundView'));
+      await expectText(page, 'Cupom inválido');
+      await expectVisible(page, byId('errorBar'));
+      await settle(page);
+      await screenshot('cart-coupon-invalid');
+
+      await tap(page, 'couponCodeClear');
+      await searchCoupon(page, 'zestra10');
+      await expectVisible(page, byId('couponTile'));
+      await expectGone(page, byId('couponNotFoundView'));
+      await settle(page);
+      await screenshot('cart-coupon-found');
+
+      await tap(page, 'couponCodeChip');
+      await expectGone(page, byId('couponPage'));
+      await expectVisible(page, byId('checkoutCouponName'));
+      await expectText(page, 'ZESTRA10');
+      await expectVisible(page, byId('checkoutCouponDiscount'));
+      await settle(page);
+      await screenshot('cart-coupon-applied');
+    },
+  },
+  {
+    name: 'cart-add-from-home-opens-the-home-drawer',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await expectVisible(page, byId('homeSection0'));
+      await scrollToAndTap(page, homeCardOf(SPAGHETTI));
+      await expectVisible(page, byId('productPage'));
+      await expectTextOf(page, 'productName', SPAGHETTI);
+      await tap(page, 'addToCartButton');
+      await expectGone(page, byId('productPage'));
+      await expectVisible(page, byId('cartDrawer'));
+      await expectTextOf(page, 'menuCartTitle', 'Carrinho (1)');
+      await expectTextOf(page, 'cartStoreName', CANTINA);
+      await tap(page, 'cartDrawerClose');
+      await expectGone(page, byId('cartDrawer'));
+      await expectTextOf(page, 'cartBadgeCount', '1');
+      await settle(page);
+      await screenshot('cart-home-badge');
+      await tap(page, 'homeCartButton');
+      await expectVisible(page, byId('cartDrawer'));
+      await tap(page, 'cartMoreDishes');
+      await expectVisible(page, byId('storeMenuPage'));
+      await expectTextOf(page, 'storeMenuName', CANTINA);
     },
   },
   {
