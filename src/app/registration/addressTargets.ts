@@ -17,15 +17,13 @@ class HomeFeedAddressTarget extends HomeAddressTarget {
   }
 }
 
-type DeliveryAddressHolder = { setDeliveryAddress?: (address: AddressEntity) => void };
-
 /** The open order of the cart session, which takes the current address as its delivery address. */
 class CartSessionAddressTarget extends OrderAddressTarget {
   constructor(private readonly session: () => CartSessionController) {
     super();
   }
   setDeliveryAddress(address: AddressEntity): void {
-    (this.session() as CartSessionController & DeliveryAddressHolder).setDeliveryAddress?.(address);
+    this.session().setDeliveryAddress(address);
   }
 }
 

@@ -100,6 +100,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
                 controller={form.streetField}
                 hint="Endereço de entrega"
                 enabled={false}
+                textStyle={styles.readOnly}
                 testID="streetField"
               />
             </Field>
@@ -108,6 +109,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
                 controller={form.neighbourhoodField}
                 hint="Nome do bairro"
                 enabled={false}
+                textStyle={styles.readOnly}
                 testID="neighbourhoodField"
               />
             </Field>
@@ -116,6 +118,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
                 controller={form.cityField}
                 hint="Nome da cidade"
                 enabled={false}
+                textStyle={styles.readOnly}
                 testID="cityField"
               />
             </Field>
@@ -184,4 +187,6 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   field: { marginTop: 18 },
   freeSpace: { height: 120 },
+  // Filled by the look-up: shown, not typed.
+  readOnly: { color: AppColors.greyText },
 });
