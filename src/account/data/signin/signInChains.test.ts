@@ -4,6 +4,8 @@
 import http from 'node:http';
 
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { MethodHttp } from '@/core/api/ApiResponse';
+import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
@@ -27,15 +29,12 @@ import { UserEntity } from '../../domain/entities/UserEntity';
 import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
 import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCase';
 import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCase';
-import { GetProfileUseCase } from '../../domain/usecases/GetProfileUseCase';
 import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCase';
 import type { DeviceInfoService } from '../../platform/DeviceInfoService';
 import { SessionController } from '../../presentation/session/SessionController';
 import { GetAuthTokenRepositoryImpl } from '../repositories/GetAuthTokenRepository';
 import { GetGuestModeRepositoryImpl } from '../repositories/GetGuestModeRepository';
-import { ProfileRepository } from '../repositories/ProfileRepository';
 import { SaveGuestModeRepositoryImpl } from '../repositories/SaveGuestModeRepository';
-import { ProfileRemoteDataSource } from '../sources/ProfileRemoteDataSource';
 import { AppleInfoRemoteDataSourceImpl } from './AppleInfoRemoteDataSource';
 import { AppleInfoRepositoryImpl } from './AppleInfoRepositoryImpl';
 import { SendSignInCodeRemoteDataSourceImpl } from './SendSignInCodeRemoteDataSource';
@@ -228,16 +227,17 @@ describe('a start with a stored token', () => {
     expect(info.token).toBe(token);
     expect(await storage.read(StorageKeys.isGuest)).toBe(false);
     expect(shell.sessionFlag).toBe(false);
-    const profile = await new GetProfileUseCase(
-      new ProfileRepository(new ProfileRemoteDataSource(client)),
-    ).call();
-    let email: string | null | undefined;
-    profile.fold(
-      (user) => (email = user.email ?? user.login),
-      (failure) => {
-        throw new Error(failure.message);
+    // The restored token is the session the back end knows: the client's own profile answers.
+    const profile = await sendRequest(
+      client.engine,
+      ApiEndpoints.restRoot + '/v1/client/profile',
+      MethodHttp.get,
+      {
+        sessionCheck: true,
       },
     );
+    expect(profile.generic.status).toBe(1);
+    const email = (profile.generic.value as { email?: string; login?: string }).email;
     expect(email).toBe('cliente@zestra.example');
   });
 });
