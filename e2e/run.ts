@@ -4,8 +4,10 @@ import path from 'node:path';
 import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, type Journey } from './harness';
 import { cartJourneys } from './journeys/cart';
 import { catalogueMainJourneys } from './journeys/catalogueMain';
+import { checkoutJourneys } from './journeys/checkout';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
+import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
 
 const journeys: Journey[] = [
@@ -13,7 +15,9 @@ const journeys: Journey[] = [
   ...catalogueRestJourneys,
   ...catalogueMainJourneys,
   ...signInJourneys,
+  ...addressJourneys,
   ...cartJourneys,
+  ...checkoutJourneys,
 ];
 
 async function main(): Promise<void> {

@@ -247,11 +247,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const storeName = holder.currentStore?.name ?? '';
   return (
     <View style={styles.page} testID="checkoutPage">
-      <LogoHeaderBar
-        title="Finalizar Pedido"
-        showBack
-        onCallback={() => leaveCheckout(NavigationService.instance())}
-      />
+      <LogoHeaderBar title="Finalizar Pedido" showBack />
       <ScrollView contentContainerStyle={styles.content}>
         <DeliverySection session={holder} />
         <SummarySection session={holder} storeName={storeName} />

@@ -1,0 +1,240 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import {
+  byId,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  scrollToAndTap,
+  signIn,
+  tap,
+  textOf,
+} from '../steps';
+
+/** Lets pictures finish loading before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+const BURGERS = 'Brasa Burger';
+const RINGS = 'Onion rings';
+const VISA = '4111 1111 1111 1111';
+const MASTER = '5555 5555 5555 4444';
+const DECLINED = '4000 0000 0000 0002';
+const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
+
+/** An expiry two years ahead, as typed ("MMYY"). */
+function futureExpiry(): string {
+  const now = new Date();
+  return String(now.getMonth() + 1).padStart(2, '0') + String((now.getFullYear() + 2) % 100).padStart(2, '0');
+}
+
+async function fill(page: Page, id: string, text: string): Promise<void> {
+  const field = page.locator(byId(id)).locator('visible=true').first();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** Signed in, with onion rings of the burger store in the cart, on the checkout screen. */
+async function openCheckoutWithRings(page: Page): Promise<void> {
+  await signIn(page);
+  await expectVisible(page, byId('homeSection0'));
+  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${BURGERS}")`);
+  await expectVisible(page, byId('storeMenuPage'));
+  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${RINGS}")`);
+  await expectVisible(page, byId('productPage'));
+  await tap(page, 'addToCartButton');
+  await expectVisible(page, byId('cartCheckoutButton'));
+  await tap(page, 'cartCheckoutButton');
+  await expectVisible(page, byId('checkoutPage'));
+  await expectVisible(page, byId('checkoutItemLine0'));
+}
+
+/** On the new-card form: types a card and saves it; ends back on the saved cards. */
+async function addCard(page: Page, number: string, nick: string): Promise<void> {
+  await tap(page, 'addCardButton');
+  await expectVisible(page, byId('newCardPage'));
+  await fill(page, 'newCardNumber', number);
+  await fill(page, 'newCardSecurityCode', '123');
+  await fill(page, 'newCardExpiry', futureExpiry());
+  await fill(page, 'newCardHolder', 'Mariana Souza');
+  await fill(page, 'newCardNickname', nick);
+  await tap(page, 'newCardSave');
+  await expectVisible(page, byId('savedCardsPage'), 15_000);
+  await expectGone(page, byId('newCardPage'), 15_000);
+  await expectText(page, nick);
+}
+
+/** From the checkout: opens the saved cards, adds one card and comes back. */
+async function checkoutWithNewCard(page: Page, number: string, nick: string): Promise<void> {
+  await tap(page, 'checkoutInsertCard');
+  await expectVisible(page, byId('savedCardsPage'));
+  await addCard(page, number, nick);
+  await expectVisible(page, byId('savedCardFavorite0'));
+  await tap(page, 'savedCardsBack');
+  await expectVisible(page, byId('checkoutPage'));
+  await expectTextOf(page, 'checkoutCardNumber', '**** **** **** ' + number.slice(-4));
+}
+
+/** "Finalizar pedido", then the security code and the sheet's "Finalizar pedido". */
+async function payWithCode(page: Page, code = '123'): Promise<void> {
+  await tap(page, 'checkoutPlaceOrder');
+  await expectVisible(page, byId('cvvConfirmDialog'));
+  await fill(page, 'cvvField', code);
+  await tap(page, 'cvvFinish');
+}
+
+function countPurchases(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/v1/cart/checkout')) count++;
+  });
+  return () => count;
+}
+
+export const checkoutJourneys: Journey[] = [
+  {
+    name: 'cards-add-check-favourite-and-remove',
+    async run({ page, screenshot }) {
+      await openCheckoutWithRings(page);
+      await expectVisible(page, byId('checkoutInsertCard'));
+      await tap(page, 'checkoutAddCard');
+      await expectVisible(page, byId('savedCardsPage'));
+      await expectVisible(page, byId('addCardButton'));
+      await tap(page, 'addCardButton');
+      await expectVisible(page, byId('newCardPage'));
+      // Bad input: every check shows its message, and nothing is sent.
+      await fill(page, 'newCardNumber', '4111 1111 1111 111');
+      await fill(page, 'newCardSecurityCode', '12');
+      await fill(page, 'newCardExpiry', '1330');
+      await fill(page, 'newCardHolder', 'Mariana');
+      await tap(page, 'newCardSave');
+      await expectTextOf(page, 'newCardNumberError', 'Numero de cartão incompleto!');
+      await expectTextOf(page, 'newCardSecurityCodeError', 'Código de segurança incompleto!');
+      await expectTextOf(page, 'newCardExpiryError', 'A data usada é inválida');
+      await expectTextOf(page, 'newCardHolderError', 'Nome inválido!');
+      // A 17th digit and a letter cannot be typed.
+      await fill(page, 'newCardNumber', '41111111111111112a');
+      const typed = await page.locator(byId('newCardNumber')).locator('visible=true').first().inputValue();
+      if (typed !== VISA) throw new Error('número digitado: ' + typed);
+      await settle(page);
+      await screenshot('cards-new-card-checks');
+      await tap(page, 'newCardBack');
+      await expectVisible(page, byId('savedCardsPage'));
+
+      await addCard(page, VISA, 'Cartão do dia a dia');
+      // The only card is made the favourite by the list itself.
+      await expectVisible(page, byId('savedCardFavorite0'));
+      await addCard(page, MASTER, 'Cartão da viagem');
+      await expectVisible(page, byId('savedCardPlain1'));
+      await tap(page, 'savedCardRow1');
+      await expectVisible(page, byId('savedCardFavorite1'));
+      await expectVisible(page, byId('savedCardPlain0'));
+      await tap(page, 'savedCardRemove0');
+      await expectVisible(page, byId('removeCardDialog'));
+      await expectTextOf(page, 'removeCardNumber', '**** **** **** 1111');
+      await tap(page, 'removeCardConfirm');
+      await expectGone(page, byId('removeCardDialog'));
+      await expectGone(page, byId('savedCardTile1'));
+      await expectTextOf(page, 'savedCardNick0', 'Cartão da viagem');
+      await expectVisible(page, byId('savedCardFavorite0'));
+      await settle(page);
+      await screenshot('cards-after-favourite-and-remove');
+      // The checkout pays with the favourite, its brand worked out from the number.
+      await tap(page, 'savedCardsBack');
+      await expectVisible(page, byId('checkoutPage'));
+      await expectTextOf(page, 'checkoutCardBrand', 'MASTER');
+      await expectTextOf(page, 'checkoutCardNumber', '**** **** **** 4444');
+    },
+  },
+  {
+    name: 'checkout-summary-then-order-lands-on-orders-tab',
+    async run({ page, screenshot }) {
+      const purchases = countPurchases(page);
+      await openCheckoutWithRings(page);
+      await checkoutWithNewCard(page, MASTER, 'Meu Master');
+      await expectText(page, RINGS);
+      await expectTextOf(page, 'checkoutStoreName', BURGERS);
+      await expectVisible(page, byId('deliveryOptionsSection'));
+      await expectTextOf(page, 'checkoutCardBrand', 'MASTER');
+      // The total is the checkout-mode cart's, once it has come.
+      await page.waitForFunction(
+        (id) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').startsWith('R$'),
+        'checkoutTotal',
+        { timeout: 10_000 },
+      );
+      await expectVisible(page, byId('checkoutPlaceOrder'));
+      await settle(page);
+      await screenshot('checkout-summary');
+      await tap(page, 'checkoutPlaceOrder');
+      await expectVisible(page, byId('cvvConfirmDialog'));
+      await expectTextOf(page, 'cvvCardNumber', '****  ****  ****  4444');
+      await fill(page, 'cvvField', '1a2');
+      await tap(page, 'cvvFinish');
+      await expectTextOf(page, 'cvvFieldError', 'Digite até 4 digitos do CVV');
+      await fill(page, 'cvvField', '123');
+      await tap(page, 'cvvFinish');
+      await expectVisible(page, byId('orderPlacedView'), 15_000);
+      await screenshot('checkout-order-placed');
+      await expectGone(page, byId('orderPlacedView'), 10_000);
+      await expectGone(page, byId('checkoutPage'));
+      await page
+        .locator(`${byId('tabOrders')}[aria-selected="true"]`)
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
+      await settle(page);
+      await screenshot('checkout-orders-tab');
+    },
+  },
+  {
+    name: 'checkout-declined-card-keeps-the-cart',
+    async run({ page, screenshot }) {
+      await openCheckoutWithRings(page);
+      await checkoutWithNewCard(page, DECLINED, 'Cartão recusado');
+      await expectVisible(page, byId('checkoutPlaceOrder'));
+      await payWithCode(page);
+      await expectText(page, DECLINED_TEXT, 15_000);
+      await expectVisible(page, byId('checkoutPage'));
+      await expectVisible(page, byId('checkoutItemLine0'));
+      await expectText(page, RINGS);
+      await settle(page);
+      await screenshot('checkout-declined');
+      // A new attempt asks for the code again: the field is empty.
+      await tap(page, 'checkoutPlaceOrder');
+      await expectVisible(page, byId('cvvConfirmDialog'));
+      const left = await page.locator(byId('cvvField')).locator('visible=true').first().inputValue();
+      if (left !== '') throw new Error('o código ficou no campo: ' + left);
+    },
+  },
+  {
+    name: 'checkout-double-tap-places-one-order',
+    async run({ page, fault, screenshot }) {
+      const purchases = countPurchases(page);
+      await openCheckoutWithRings(page);
+      await checkoutWithNewCard(page, VISA, 'Visa');
+      await expectVisible(page, byId('checkoutPlaceOrder'));
+      await page.locator(byId('checkoutPlaceOrder')).locator('visible=true').first().dblclick();
+      await expectVisible(page, byId('cvvConfirmDialog'));
+      if ((await page.locator(byId('cvvConfirmDialog')).count()) !== 1)
+        throw new Error('duas folhas do código abertas');
+      await fill(page, 'cvvField', '123');
+      await fault({ method: 'POST', path: '/cart/checkout', kind: 'delay', value: 1500, remaining: 1 });
+      await page.locator(byId('cvvFinish')).locator('visible=true').first().dblclick();
+      // Taps while the answer is awaited do nothing either.
+      await page
+        .locator(byId('checkoutPlaceOrder'))
+        .first()
+        .click({ force: true, timeout: 2000 })
+        .catch(() => undefined);
+      await expectVisible(page, byId('orderPlacedView'), 15_000);
+      await expectGone(page, byId('orderPlacedView'), 10_000);
+      await page
+        .locator(`${byId('tabOrders')}[aria-selected="true"]`)
+        .waitFor({ state: 'visible', timeout: 10_000 });
+      if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
+      await settle(page);
+      await screenshot('checkout-double-tap-one-order');
+      void textOf;
+    },
+  },
+];
