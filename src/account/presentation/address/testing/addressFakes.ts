@@ -25,8 +25,9 @@ export function installFakeNavigation() {
     top = name;
     return new Promise<undefined>((resolve) => opened.push({ name, close: () => resolve(undefined) }));
   }) as NavigationService['navigateTo'];
-  navigation.goBack = () => {
-    backs.push(1);
+  // Records 1 for a back that drops the top route name, 0 for one that keeps the names.
+  navigation.goBack = (dropName = true) => {
+    backs.push(dropName ? 1 : 0);
   };
   NavigationService.resetInstance(navigation);
   errorBarHost.dismiss();
