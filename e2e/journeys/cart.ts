@@ -270,6 +270,34 @@ export const cartJourneys: Journey[] = [
     },
   },
   {
+    name: 'cart-checkout-pickup-drops-the-shipping',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await expectVisible(page, byId('homeSection0'));
+      await scrollToAndTap(page, homeCardOf(CANTINA));
+      await expectVisible(page, byId('storeMenuPage'));
+      await addPlainOffer(page, FETTUCCINE);
+      await expectMenuCart(page, 1, '1');
+      await tap(page, 'cartCheckoutButton');
+      await expectVisible(page, byId('checkoutPage'));
+      await expectVisible(page, byId('deliveryOptionTile'));
+      await expectTextOf(page, 'deliveryTileFee', 'Taxa de entrega: R$ 6,90');
+      const withShipping = await money(page, 'checkoutTotal');
+      await settle(page);
+      await screenshot('cart-checkout-delivery');
+      await tap(page, 'pickupOptionTileRow');
+      await expectTextOf(page, 'deliveryTileFee', '');
+      const until = Date.now() + 10_000;
+      while (Math.abs((await money(page, 'checkoutTotal')) - (withShipping - 6.9)) > 0.005) {
+        if (Date.now() > until)
+          throw new Error(`o total não perdeu a taxa: ${await textOf(page, 'checkoutTotal')}`);
+        await page.waitForTimeout(100);
+      }
+      await settle(page);
+      await screenshot('cart-checkout-pickup');
+    },
+  },
+  {
     name: 'cart-guest-add-goes-to-welcome',
     async run({ page, screenshot }) {
       await openApp(page);
