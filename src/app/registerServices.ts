@@ -74,6 +74,7 @@ import {
 } from '@/orders/module';
 
 import { registerCartCatalogue } from './registration/cartCatalogue';
+import { registerOrdersPorts } from './registration/ordersPorts';
 
 import { registerAddressTargets } from './registration/addressTargets';
 
@@ -156,6 +157,7 @@ export function registerSharedStores(r: Registry): void {
   registerCartSharedStores(r);
   registerOrdersSharedStores(r);
   registerCartCatalogue(r);
+  registerOrdersPorts(r);
 }
 
 export function registerScreenControllers(r: Registry): void {

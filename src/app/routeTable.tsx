@@ -22,6 +22,11 @@ import { ViewMorePage } from '@/catalogue/presentation/search/ViewMorePage';
 import { SectionPage } from '@/catalogue/presentation/section/SectionPage';
 import { StoreInfoPage } from '@/catalogue/presentation/storeInfo/StoreInfoPage';
 import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverviewPage';
+import { CancelOrderPage } from '@/orders/presentation/cancel/CancelOrderPage';
+import { OrderDetailsPage } from '@/orders/presentation/details/OrderDetailsPage';
+import { FaqAnswerPage } from '@/orders/presentation/help/FaqAnswerPage';
+import { FaqTopicPage } from '@/orders/presentation/help/FaqTopicPage';
+import { HelpTopicsPage } from '@/orders/presentation/help/HelpTopicsPage';
 
 import { MainShell } from './shell/MainShell';
 import { placeholderPage } from './PlaceholderPage';
@@ -55,7 +60,7 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.welcome, SignInFlowPage],
     [Routes.product, ProductRoute],
     [customizationRoute(), CustomizationRoute],
-    [cancelRoute(), placeholderPage(cancelRoute())],
+    [cancelRoute(), CancelOrderPage],
     [Routes.storeDetails, StoreOverviewPage],
     [Routes.cuisineStores, CuisineStoresPage],
     [Routes.home, MainShell],
@@ -64,16 +69,16 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.cards, SavedCardsPage],
     [Routes.profile, placeholderPage(Routes.profile)],
     [Routes.newCard, NewCardPage],
-    [Routes.orderDetails, placeholderPage(Routes.orderDetails)],
+    [Routes.orderDetails, OrderDetailsPage],
     [Routes.userAddresses, AddressListPage],
     [Routes.newAddress, AddressFormPage],
     [Routes.coupon, CouponPage],
     [Routes.chef, ChefPage],
     [Routes.postFeed, PostFeedPage],
     [Routes.viewMore, SectionPage],
-    [Routes.help, placeholderPage(Routes.help)],
-    [Routes.helpWhichOne, placeholderPage(Routes.helpWhichOne)],
-    [Routes.helpAnswer, placeholderPage(Routes.helpAnswer)],
+    [Routes.help, HelpTopicsPage],
+    [Routes.helpWhichOne, FaqTopicPage],
+    [Routes.helpAnswer, FaqAnswerPage],
     [Routes.wishList, placeholderPage(Routes.wishList)],
     [Routes.banner, CampaignPage],
   ];

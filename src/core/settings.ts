@@ -4,6 +4,10 @@ export interface AppSettings {
   restOriginProduction: string;
   restOriginStaging: string;
   restOriginDevelopment: string;
+  /** The order-tracking socket's scheme ("wss" or "ws") and host with its port, per environment. */
+  wsSchemeProduction: string;
+  wsSchemeStaging: string;
+  wsSchemeDevelopment: string;
   wsHostProduction: string;
   wsHostStaging: string;
   wsHostDevelopment: string;

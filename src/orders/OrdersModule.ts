@@ -1,28 +1,133 @@
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { ApiClient } from '@/core/http/ApiClient';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import type { Registry } from '@/core/registry/Registry';
 import { FeatureModule } from '@/core/registry/FeatureModule';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
+import { CancelOrderRemoteDataSource } from './data/cancel/CancelOrderRemoteDataSource';
+import { CancelOrderRemoteDataSourceImpl } from './data/cancel/CancelOrderRemoteDataSourceImpl';
+import { CancelOrderRepositoryImpl } from './data/cancel/CancelOrderRepositoryImpl';
 import { OrderRemoteDataSource } from './data/OrderRemoteDataSource';
-import { OrderRepository } from './data/OrderRepository';
-import { GetOrdersUseCase } from './domain/GetOrdersUseCase';
+import { OrderRemoteDataSourceImpl } from './data/OrderRemoteDataSourceImpl';
+import { OrderRepositoryImpl } from './data/OrderRepositoryImpl';
+import { SupportContactRemoteDataSource } from './data/support/SupportContactRemoteDataSource';
+import { SupportContactRemoteDataSourceImpl } from './data/support/SupportContactRemoteDataSourceImpl';
+import { SupportContactRepositoryImpl } from './data/support/SupportContactRepositoryImpl';
+import { OrderTrackingSocketFactoryImpl } from './data/tracking/OrderTrackingSocketImpl';
+import { TrackingChannelFactory } from './data/tracking/TrackingChannel';
+import { WebSocketChannelFactory } from './data/tracking/WebSocketChannelFactory';
+import { CancelOrderRepository } from './domain/CancelOrderRepository';
+import { OrderRepository } from './domain/OrderRepository';
+import { OrderRecordParts } from './domain/ports/OrderRecordParts';
+import { OrdersReviewGate } from './domain/ports/OrdersReviewGate';
+import { OrderTrackingSocketFactory } from './domain/ports/OrderTrackingSocket';
+import { SupportContactRepository } from './domain/SupportContactRepository';
+import { CancelOrderUseCase } from './domain/usecases/CancelOrderUseCase';
+import { CancelOrderUseCaseImpl } from './domain/usecases/CancelOrderUseCaseImpl';
+import { ConfirmDeliveryUseCase } from './domain/usecases/ConfirmDeliveryUseCase';
+import { ConfirmDeliveryUseCaseImpl } from './domain/usecases/ConfirmDeliveryUseCaseImpl';
+import { GetCancelReasonsUseCase } from './domain/usecases/GetCancelReasonsUseCase';
+import { GetCancelReasonsUseCaseImpl } from './domain/usecases/GetCancelReasonsUseCaseImpl';
+import { GetOrdersUseCase } from './domain/usecases/GetOrdersUseCase';
+import { GetOrdersUseCaseImpl } from './domain/usecases/GetOrdersUseCaseImpl';
+import { GetSupportWhatsAppUseCase } from './domain/usecases/GetSupportWhatsAppUseCase';
+import { GetSupportWhatsAppUseCaseImpl } from './domain/usecases/GetSupportWhatsAppUseCaseImpl';
+import { CancelOrderController } from './presentation/cancel/CancelOrderController';
+import { CancelOrderNotifier } from './presentation/cancel/CancelOrderNotifier';
+import { showCancelResultSheet } from './presentation/cancel/CancelResultSheet';
+import { OrderDetailsController } from './presentation/details/OrderDetailsController';
+import { HelpController } from './presentation/help/HelpController';
+import { HelpNotifier } from './presentation/help/HelpNotifier';
 import { OrdersController } from './presentation/OrdersController';
 import { OrdersNotifier } from './presentation/OrdersNotifier';
+import { OrderTrackingNotifier } from './presentation/OrderTrackingNotifier';
 
-/** Orders: the list, its refresh and the holders the main shell follows. */
+/**
+ * Orders: the lists and their refresh, the details with the tracking socket, the delivery
+ * confirmation and support, the cancellation and the help. The app binds `OrderRecordParts`
+ * and `OrdersReviewGate` to the features that own those records.
+ */
 export class OrdersModule extends FeatureModule {
   protected registerDataSources(r: Registry): void {
-    r.factory(OrderRemoteDataSource, () => new OrderRemoteDataSource(r.get(ApiClient)));
+    r.lazySingleton(OrderRemoteDataSource, () => new OrderRemoteDataSourceImpl(r.get(ApiClient)));
+    r.lazySingleton(
+      SupportContactRemoteDataSource,
+      () => new SupportContactRemoteDataSourceImpl(r.get(ApiClient)),
+    );
+    r.lazySingleton(CancelOrderRemoteDataSource, () => new CancelOrderRemoteDataSourceImpl(r.get(ApiClient)));
+    r.lazySingleton(TrackingChannelFactory, () => new WebSocketChannelFactory());
+    r.lazySingleton(
+      OrderTrackingSocketFactory,
+      () => new OrderTrackingSocketFactoryImpl(r.get(TrackingChannelFactory)),
+    );
   }
   protected registerRepositories(r: Registry): void {
-    r.factory(OrderRepository, () => new OrderRepository(r.get(OrderRemoteDataSource)));
+    r.lazySingleton(
+      OrderRepository,
+      () => new OrderRepositoryImpl(r.get(OrderRemoteDataSource), r.get(OrderRecordParts)),
+    );
+    r.lazySingleton(
+      SupportContactRepository,
+      () => new SupportContactRepositoryImpl(r.get(SupportContactRemoteDataSource)),
+    );
+    r.lazySingleton(
+      CancelOrderRepository,
+      () => new CancelOrderRepositoryImpl(r.get(CancelOrderRemoteDataSource)),
+    );
   }
   protected registerUseCases(r: Registry): void {
-    r.factory(GetOrdersUseCase, () => new GetOrdersUseCase(r.get(OrderRepository)));
+    r.lazySingleton(GetOrdersUseCase, () => new GetOrdersUseCaseImpl(r.get(OrderRepository)));
+    r.lazySingleton(ConfirmDeliveryUseCase, () => new ConfirmDeliveryUseCaseImpl(r.get(OrderRepository)));
+    r.lazySingleton(
+      GetSupportWhatsAppUseCase,
+      () => new GetSupportWhatsAppUseCaseImpl(r.get(SupportContactRepository)),
+    );
+    r.lazySingleton(
+      GetCancelReasonsUseCase,
+      () => new GetCancelReasonsUseCaseImpl(r.get(CancelOrderRepository)),
+    );
+    r.lazySingleton(CancelOrderUseCase, () => new CancelOrderUseCaseImpl(r.get(CancelOrderRepository)));
   }
   protected registerStores(r: Registry): void {
     r.instance(OrdersNotifier, new OrdersNotifier());
+    r.instance(OrderTrackingNotifier, new OrderTrackingNotifier());
+    r.instance(CancelOrderNotifier, new CancelOrderNotifier());
+    r.lazySingleton(HelpNotifier, () => new HelpNotifier());
   }
   protected registerControllers(r: Registry): void {
-    r.lazySingleton(OrdersController, () => new OrdersController(r.get(GetOrdersUseCase), r.get(OrdersNotifier)));
+    r.lazySingleton(
+      OrdersController,
+      () =>
+        new OrdersController(r.get(GetOrdersUseCase), r.get(OrdersNotifier), {
+          review: r.get(OrdersReviewGate),
+          tracking: r.get(OrderTrackingNotifier),
+        }),
+    );
+    r.factory(
+      OrderDetailsController,
+      () =>
+        new OrderDetailsController({
+          orders: r.get(OrdersNotifier),
+          tracking: r.get(OrderTrackingNotifier),
+          clientInfo: r.get(ClientInfoNotifier),
+          confirmDelivery: r.get(ConfirmDeliveryUseCase),
+          getSupportWhatsApp: r.get(GetSupportWhatsAppUseCase),
+          sockets: r.get(OrderTrackingSocketFactory),
+        }),
+    );
+    r.factory(
+      CancelOrderController,
+      () =>
+        new CancelOrderController({
+          notifier: r.get(CancelOrderNotifier),
+          getReasons: r.get(GetCancelReasonsUseCase),
+          cancel: r.get(CancelOrderUseCase),
+          shell: r.get(MainShellNotifier),
+          orders: r.get(OrdersNotifier),
+          showResult: showCancelResultSheet,
+        }),
+    );
+    r.factory(HelpController, () => new HelpController(r.get(GetAppInfoUseCase), r.get(HelpNotifier)));
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDiscoveryPage';
 import { HomePage } from '@/catalogue/presentation/home/HomePage';
+import { OrdersPage } from '@/orders/presentation/list/OrdersPage';
 import { colors } from '@/shared/theme';
 
 import { placeholderPage } from '../PlaceholderPage';
@@ -14,7 +15,7 @@ function EmptyTab() {
 
 /** The pages of the shell's five tabs, in tab order. */
 export function shellPages(): ComponentType[] {
-  return [HomePage, StoreDiscoveryPage, placeholderPage('Favoritos'), placeholderPage('Pedidos'), EmptyTab];
+  return [HomePage, StoreDiscoveryPage, placeholderPage('Favoritos'), OrdersPage, EmptyTab];
 }
 
 /** The contents of the shell's two side panels. */

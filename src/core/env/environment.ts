@@ -39,8 +39,11 @@ export function restRootFor(config: EnvironmentConfig): string {
   return restRoot('development');
 }
 
+const WS_PATH = '/zestra/ws/mobile/zestra?token=';
+
 let cachedRoot: string | undefined;
 let cachedWs: string | undefined;
+let cachedWsBase: string | undefined;
 
 export const ApiEndpoints = {
   /** REST root chosen by the process-wide flags: staging first, then development, else production. */
@@ -66,9 +69,23 @@ export const ApiEndpoints = {
     }
     return cachedWs;
   },
+  /** The order-tracking socket's address up to its token: the environment's scheme and host, then the path and query. */
+  get websocketBaseUrl(): string {
+    if (cachedWsBase === undefined) {
+      const s = appSettings();
+      const scheme = environmentFlags.staging
+        ? s.wsSchemeStaging
+        : environmentFlags.development
+          ? s.wsSchemeDevelopment
+          : s.wsSchemeProduction;
+      cachedWsBase = scheme + '://' + ApiEndpoints.websocketHost + WS_PATH;
+    }
+    return cachedWsBase;
+  },
   /** Tests change flags and settings between cases. */
   forget(): void {
     cachedRoot = undefined;
     cachedWs = undefined;
+    cachedWsBase = undefined;
   },
 };

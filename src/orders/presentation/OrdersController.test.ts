@@ -1,6 +1,7 @@
 import { SuccessResult } from '@/core/result/Result';
 
-import type { GetOrdersUseCase } from '../domain/GetOrdersUseCase';
+import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
+import { orderFixture } from '../testing/orderFixtures';
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
 
@@ -9,7 +10,7 @@ describe('OrdersController refresh', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads at once and every 120 s; clearing empties both lists and stops the timer', async () => {
-    const call = jest.fn(async () => new SuccessResult({ orders: [{ id: 1, record: {} }], allowAppReview: false }));
+    const call = jest.fn(async () => new SuccessResult({ orders: [orderFixture()], allowAppReview: false }));
     const orders = new OrdersNotifier();
     const controller = new OrdersController({ call } as unknown as GetOrdersUseCase, orders);
     controller.startRefresh();
@@ -21,7 +22,11 @@ describe('OrdersController refresh', () => {
     expect(orders.inProgressOrders).toHaveLength(1);
 
     controller.clear();
-    expect([orders.inProgressOrders, orders.previousOrders, controller.isRefreshing]).toEqual([[], [], false]);
+    expect([orders.inProgressOrders, orders.previousOrders, controller.isRefreshing]).toEqual([
+      [],
+      [],
+      false,
+    ]);
     await jest.advanceTimersByTimeAsync(240_000);
     expect(call).toHaveBeenCalledTimes(3);
   });

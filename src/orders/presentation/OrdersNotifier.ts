@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { OrderEntity } from '../domain/OrderEntity';
+import type { OrderEntity } from '../domain/entities/OrderEntity';
 
 /** The in-progress and previous orders, each with its request status. */
 export class OrdersNotifier extends ScreenNotifier {

@@ -1,0 +1,42 @@
+import { KeyMapResolver } from '@/core/api/ApiResponse';
+import { Failure, UnexpectedFailure } from '@/core/result/Failure';
+import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
+
+import { DeliveryConfirmationEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
+import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
+import { OrderRepository } from '../domain/OrderRepository';
+import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
+import { OrderModel } from './OrderModel';
+import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
+
+export class OrderRepositoryImpl extends OrderRepository {
+  private readonly model: OrderModel;
+
+  constructor(
+    private readonly source: OrderRemoteDataSource,
+    parts: OrderRecordParts,
+  ) {
+    super();
+    this.model = new OrderModel(parts);
+  }
+
+  async getOrders(pending: boolean, completed: boolean): Promise<Result<OrderListEntity>> {
+    try {
+      const reply = await this.source.getOrders(pending, completed);
+      if (reply.status !== 200) return new FailureResult(new LoadOrdersFailure());
+      return new SuccessResult(this.model.list(reply.data));
+    } catch (error) {
+      return new FailureResult(error instanceof Failure ? error : new UnexpectedFailure());
+    }
+  }
+
+  async confirmDelivery(order: number): Promise<Result<DeliveryConfirmationEntity>> {
+    try {
+      const reply = (await this.source.confirmDelivery(order))[KeyMapResolver.generic];
+      if (reply.status === 1) return new SuccessResult(new DeliveryConfirmationEntity());
+      return new FailureResult(new ConfirmDeliveryFailure(reply.message));
+    } catch (error) {
+      return new FailureResult(error instanceof Failure ? error : new ConfirmDeliveryFailure());
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { Failure } from '@/core/result/Failure';
+
+export class LoadOrdersFailure extends Failure {
+  get message() {
+    return 'Não foi possível carregar os seus pedidos';
+  }
+}
+
+export class ConfirmDeliveryFailure extends Failure {
+  constructor(private readonly serverMessage?: string | null) {
+    super();
+  }
+  get message() {
+    return (
+      this.serverMessage ||
+      'Ocorreu um erro ao tentar confirmar a entrega. Tente novamente em alguns instantes'
+    );
+  }
+}
+
+export class CancelOrderFailure extends Failure {
+  constructor(private readonly serverMessage?: string | null) {
+    super();
+  }
+  get message() {
+    return this.serverMessage || 'Não é possível cancelar este pedido.';
+  }
+}

@@ -1,0 +1,97 @@
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { ScreenController } from '@/shared/state/ScreenController';
+
+import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
+import type { GetCancelReasonsUseCase } from '../../domain/usecases/GetCancelReasonsUseCase';
+import type { OrdersNotifier } from '../OrdersNotifier';
+import type { CancelOrderNotifier } from './CancelOrderNotifier';
+
+/** Shows the result sheet over the order-details screen; completes when it closes. */
+export type ShowCancelResult = (success: boolean, onConfirm: () => void) => Promise<void>;
+
+export interface CancelOrderDeps {
+  notifier: CancelOrderNotifier;
+  getReasons: GetCancelReasonsUseCase;
+  cancel: CancelOrderUseCase;
+  shell: MainShellNotifier;
+  orders: OrdersNotifier;
+  showResult: ShowCancelResult;
+  navigation?: () => NavigationService;
+}
+
+/** "Order id" text of the route argument read as a decimal integer; -1 when there is none. */
+export function readOrderId(argument: unknown): number {
+  const text = (argument as { orderId?: unknown } | undefined)?.orderId;
+  if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return -1;
+  return Number(text.trim());
+}
+
+export class CancelOrderController extends ScreenController {
+  private readonly navigation: () => NavigationService;
+
+  constructor(private readonly deps: CancelOrderDeps) {
+    super();
+    this.navigation = deps.navigation ?? (() => NavigationService.instance());
+  }
+
+  get notifier(): CancelOrderNotifier {
+    return this.deps.notifier;
+  }
+
+  /** The screen's start: the order from the route argument, then its reasons. */
+  start(): Promise<void> {
+    this.deps.notifier.setOrderId(readOrderId(this.navigation().takeArgument()));
+    return this.loadReasons();
+  }
+
+  async loadReasons(): Promise<void> {
+    this.setLoading(true);
+    const result = await this.deps.getReasons.call(this.deps.notifier.orderId);
+    result.fold(
+      (groups) => {
+        this.setLoading(false);
+        this.deps.notifier.setReasonGroups(groups);
+      },
+      (failure) => {
+        this.navigation().popUntil(Routes.orderDetails);
+        this.setLoading(false);
+        this.showErrorBar(failure.message);
+      },
+    );
+  }
+
+  /** "Salvar dados": sends the chosen reason and the text; nothing before a reason was ever chosen. */
+  async submit(): Promise<void> {
+    const n = this.deps.notifier;
+    if (!n.chosen) return;
+    const result = await this.deps.cancel.call({
+      orderId: n.orderId,
+      id: String(n.chosenReasonId),
+      faqTitle: n.chosenReasonTitle,
+      reason: n.reasonText.text,
+    });
+    this.setLoading(false);
+    this.deps.orders.notify();
+    await this.showResult(result.isSuccess);
+  }
+
+  showResult(success: boolean): Promise<void> {
+    this.navigation().popUntil(Routes.orderDetails);
+    return this.deps.showResult(success, () => this.onConfirm(success));
+  }
+
+  /** The sheet's button: back to "/home"; after a success, on the first tab. */
+  onConfirm(success: boolean): void {
+    this.navigation().popUntil(Routes.home);
+    this.deps.notifier.clearReasons();
+    if (success) this.deps.shell.selectTab(0);
+  }
+
+  /** The back arrow and the system back: the reasons go, and so does the route's name. */
+  leave(viaArrow: boolean): void {
+    this.deps.notifier.clearReasons();
+    if (viaArrow) this.navigation().goBack();
+  }
+}

@@ -1,0 +1,56 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { TextFieldController } from '@/shared/state/TextFieldController';
+
+import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
+
+/**
+ * The cancellation's state for the whole process. Only the reason groups are ever emptied: the
+ * chosen reason, the chosen flag and the typed text stay from one visit to the next.
+ */
+export class CancelOrderNotifier extends ScreenNotifier {
+  orderId = -1;
+  reasonGroups: CancelReasonGroupEntity[] = [];
+  chosenReasonId = -1;
+  chosenReasonTitle = '';
+  chosen = false;
+  /** The optional text typed by the client. */
+  readonly reasonText = new TextFieldController();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      orderId: observable,
+      reasonGroups: observableRef,
+      chosenReasonId: observable,
+      chosenReasonTitle: observable,
+      chosen: observable,
+      setOrderId: action,
+      setReasonGroups: action,
+      selectReason: action,
+      clearReasons: action,
+    });
+  }
+
+  setOrderId(id: number): void {
+    this.orderId = id;
+  }
+
+  setReasonGroups(groups: CancelReasonGroupEntity[]): void {
+    this.reasonGroups = groups;
+    this.notify();
+  }
+
+  selectReason(id: number, title: string): void {
+    this.chosenReasonId = id;
+    this.chosenReasonTitle = title;
+    this.chosen = true;
+    this.notify();
+  }
+
+  clearReasons(): void {
+    this.reasonGroups = [];
+    this.notify();
+  }
+}

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { cancelRoute } from '@/core/navigation/routeNames';
+import { usePageState } from '@/shared/state/usePageState';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AppTextField } from '@/shared/views/text/AppTextField';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import { CancelOrderController } from './CancelOrderController';
+import { CancelOrderNotifier } from './CancelOrderNotifier';
+
+const GREY = '#A7A7A7';
+
+/** "/detail/product/cancel": the reasons, a free text and "Salvar dados". */
+export const CancelOrderPage = observer(function CancelOrderPage() {
+  const { controller, holder } = usePageState(CancelOrderController, CancelOrderNotifier);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void controller.start();
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.leave(false);
+      NavigationService.instance().removeRouteName(cancelRoute());
+      return false;
+    });
+    return () => sub.remove();
+  }, [controller]);
+
+  void holder.version;
+  const reasons = holder.reasonGroups.flatMap((group) => group.reasons);
+  return (
+    <View style={styles.page} testID="cancelOrderPage">
+      <LogoHeaderBar showBack onBack={() => controller.leave(true)} title="Cancelar Pedido" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={{ height: 40 }} />
+        <AppTextView
+          text="Poderia nos contar o  motivo do cancelamento do pedido?"
+          fontSize={15}
+          maxLines={2}
+        />
+        <View style={{ height: 12 }} />
+        {reasons.map((reason) => {
+          const selected = reason.id === holder.chosenReasonId;
+          return (
+            <Pressable
+              key={reason.id}
+              style={styles.row}
+              onPress={() => holder.selectReason(reason.id, reason.title)}
+              testID={`cancelReason-${reason.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+            >
+              <AppIcon
+                name={selected ? 'radioOn' : 'radioOff'}
+                size={22}
+                color={selected ? AppColors.accent : GREY}
+              />
+              <View style={{ width: 8 }} />
+              <AppTextView text={reason.title} fontSize={13} />
+            </Pressable>
+          );
+        })}
+        <View style={{ height: 17.27 }} />
+        <AppTextField
+          controller={holder.reasonText}
+          hint="Descreva aqui o motivo (opcional)"
+          testID="cancelReasonText"
+          maxLines={4}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          style={[
+            styles.button,
+            { width: width * 0.77, backgroundColor: holder.chosen ? AppColors.accent : GREY },
+          ]}
+          onPress={() => void controller.submit()}
+          testID="cancelSubmit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !holder.chosen }}
+        >
+          <AppTextView text="Salvar dados" color={AppColors.labelText} fontSize={15} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  body: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginTop: 4 },
+  bottom: { alignItems: 'center', paddingVertical: 16 },
+  button: { height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});

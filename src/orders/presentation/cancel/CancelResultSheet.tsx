@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import { ORDER_ASSETS } from '../assets/orderAssets';
+
+const TEXTS = {
+  success: {
+    icon: ORDER_ASSETS.okGreen,
+    title: 'Seu pedido foi cancelado com sucesso!',
+    text: 'Agora você pode realizar uma nova compra.',
+    button: 'Ver cardápio',
+  },
+  refusal: {
+    icon: ORDER_ASSETS.warningBlack,
+    title: 'Solicitação não atendida',
+    text: 'Não podemos cancelar o seu pedido pois o motoboy já está se direcionando a loja.',
+    button: 'Entendi',
+  },
+} as const;
+
+/** The result of a cancellation, over the order-details screen. */
+export function CancelResultSheet({ success, onConfirm }: { success: boolean; onConfirm: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const t = success ? TEXTS.success : TEXTS.refusal;
+  return (
+    <View
+      style={[styles.sheet, { height: height * 0.51 }]}
+      testID={success ? 'cancelSuccessSheet' : 'cancelRefusedSheet'}
+    >
+      <View style={{ height: 52 }} />
+      <Image source={t.icon} style={styles.icon} contentFit="contain" />
+      <View style={{ height: 27 }} />
+      <AppTextView
+        text={t.title}
+        color={AppColors.labelText}
+        fontSize={18}
+        fontWeight="600"
+        maxLines={2}
+        textAlign="center"
+      />
+      <View style={{ height: 10 }} />
+      <AppTextView text={t.text} color={AppColors.labelText} fontSize={13} maxLines={4} textAlign="center" />
+      <View style={{ flex: 1 }} />
+      <PressEffect
+        testID="cancelResultConfirm"
+        width={width * 0.77}
+        height={50}
+        backgroundColor={AppColors.accent}
+        onPressed={onConfirm}
+        label={<AppTextView text={t.button} color={AppColors.labelText} fontSize={15} />}
+      />
+      <View style={{ height: 23 }} />
+    </View>
+  );
+}
+
+/** Shows the sheet (a tap outside or a drag closes it too); completes when it closes. */
+export function showCancelResultSheet(success: boolean, onConfirm: () => void): Promise<void> {
+  return modalHost
+    .show(() => <CancelResultSheet success={success} onConfirm={onConfirm} />, {
+      placement: 'bottom',
+      dismissible: true,
+      backdropColor: AppColors.backdrop,
+    })
+    .then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  icon: { width: 95.55, height: 95.55 },
+});

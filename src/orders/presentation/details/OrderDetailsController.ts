@@ -1,0 +1,215 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ApiEndpoints } from '@/core/env/environment';
+import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { cancelRoute } from '@/core/navigation/routeNames';
+import { openExternalUrl } from '@/core/platform/openExternalUrl';
+import { StateButton } from '@/shared/state/StateButton';
+import { ScreenController } from '@/shared/state/ScreenController';
+
+import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
+import type { OrderEntity } from '../../domain/entities/OrderEntity';
+import { applyPurchaseUpdate, type PurchaseUpdate } from '../../domain/entities/PurchaseUpdate';
+import { SelectedOrder } from '../../domain/entities/SelectedOrder';
+import type { OrderTrackingSocket, OrderTrackingSocketFactory } from '../../domain/ports/OrderTrackingSocket';
+import type { ConfirmDeliveryUseCase } from '../../domain/usecases/ConfirmDeliveryUseCase';
+import type { GetSupportWhatsAppUseCase } from '../../domain/usecases/GetSupportWhatsAppUseCase';
+import type { OrdersNotifier } from '../OrdersNotifier';
+import type { OrderTrackingNotifier } from '../OrderTrackingNotifier';
+import { storeDialUrl, supportMessage, whatsAppUrl } from './orderTexts';
+
+/** How long a page change of the two-page view takes. */
+export const PAGE_CHANGE_MS = 200;
+
+/** The first wait before connecting again after an error; it doubles up to the maximum. */
+export const RECONNECT_FIRST_MS = 1000;
+export const RECONNECT_MAX_MS = 30_000;
+
+export interface OrderDetailsDeps {
+  orders: OrdersNotifier;
+  tracking: OrderTrackingNotifier;
+  clientInfo: ClientInfoNotifier;
+  confirmDelivery: ConfirmDeliveryUseCase;
+  getSupportWhatsApp: GetSupportWhatsAppUseCase;
+  sockets: OrderTrackingSocketFactory;
+  openUrl?: (url: string) => Promise<void>;
+  navigation?: () => NavigationService;
+}
+
+/**
+ * The order-details screen of one visit: its two pages (details and courier map), its tracking
+ * connection and the actions that reach outside (confirm, support, call, cancel).
+ */
+export class OrderDetailsController extends ScreenController {
+  /** The page the two-page view shows or is moving to. */
+  page = 0;
+  /** True while the view moves between pages. */
+  pageChanging = false;
+
+  readonly orderNumber: number;
+  private readonly socket: OrderTrackingSocket;
+  private readonly openUrl: (url: string) => Promise<void>;
+  private readonly navigation: () => NavigationService;
+  private stopped = false;
+  private reconnectDelay = RECONNECT_FIRST_MS;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private pageTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: OrderDetailsDeps) {
+    super();
+    this.openUrl = deps.openUrl ?? ((url) => openExternalUrl(url));
+    this.navigation = deps.navigation ?? (() => NavigationService.instance());
+    makeObservable(this, {
+      page: observable,
+      pageChanging: observable,
+      showMapPage: action,
+      showDetailsPage: action,
+    });
+    const selected = deps.tracking.selectedOrder;
+    if (!selected) throw new Error('Nenhum pedido selecionado');
+    this.orderNumber = selected.order.order;
+    this.socket = deps.sockets.create(this.orderNumber, {
+      onPurchase: (update) => this.onPurchaseUpdate(update),
+      onLocation: (position) => this.onCourierPosition(position),
+      onMessage: () => (this.reconnectDelay = RECONNECT_FIRST_MS),
+      onError: () => this.onSocketError(),
+    });
+    this.connect();
+  }
+
+  get order(): OrderEntity | undefined {
+    return this.deps.tracking.selectedOrder?.order;
+  }
+
+  /** Opens the tracking connection with the session token held now. */
+  connect(): void {
+    if (this.stopped) return;
+    this.socket.connect(ApiEndpoints.websocketBaseUrl + encodeURIComponent(this.deps.clientInfo.token));
+  }
+
+  /** After an error the connection is made again, each time a little later, never once tracking stopped. */
+  private onSocketError(): void {
+    if (this.stopped || this.reconnectTimer !== undefined) return;
+    const delay = this.reconnectDelay;
+    this.reconnectDelay = Math.min(RECONNECT_MAX_MS, delay * 2);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      this.connect();
+    }, delay);
+  }
+
+  /** Ends tracking for this visit: the page has gone. */
+  stopTracking(): Promise<void> {
+    this.stopped = true;
+    if (this.reconnectTimer !== undefined) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    if (this.pageTimer !== undefined) clearTimeout(this.pageTimer);
+    return this.socket.close();
+  }
+
+  onCourierPosition(position: CourierPositionEntity): void {
+    this.deps.tracking.setCourierPosition(position);
+  }
+
+  /** Rewrites the order of the in-progress list that the update names; an unknown order changes nothing. */
+  onPurchaseUpdate(update: PurchaseUpdate): void {
+    const order = this.deps.orders.inProgressOrders.find((o) => o.order === update.order);
+    if (!order) return;
+    if (!applyPurchaseUpdate(order, update)) return;
+    this.deps.tracking.setSelectedOrder(new SelectedOrder(order));
+    if (this.page === 1 && !this.pageChanging && order.purchaseStatus !== 5) this.showDetailsPage();
+    this.deps.orders.notify();
+  }
+
+  private changePage(page: number): void {
+    if (this.pageTimer !== undefined) clearTimeout(this.pageTimer);
+    this.page = page;
+    this.pageChanging = true;
+    this.pageTimer = setTimeout(
+      action(() => {
+        this.pageTimer = undefined;
+        this.pageChanging = false;
+      }),
+      PAGE_CHANGE_MS,
+    );
+  }
+
+  showMapPage(): void {
+    this.changePage(1);
+  }
+
+  showDetailsPage(): void {
+    this.changePage(0);
+  }
+
+  /** The back arrow: leaves from the details page, returns to it from the map. */
+  onBack(): void {
+    if (this.page === 0 && !this.pageChanging) this.navigation().goBack();
+    else this.showDetailsPage();
+  }
+
+  /** Whether the map link is offered: a position of this order is known and the order is on its way. */
+  get canShowMap(): boolean {
+    const order = this.order;
+    const position = this.deps.tracking.courierPosition;
+    return (
+      order !== undefined &&
+      position !== undefined &&
+      position.order === order.order &&
+      order.purchaseStatus === 5
+    );
+  }
+
+  openCancellation(): void {
+    const order = this.order;
+    if (!order) return;
+    void this.navigation().navigateTo(cancelRoute(), { orderId: String(order.order) });
+  }
+
+  /** The confirm button: loading for at least 1 s, then the success or the error faces, back to normal. */
+  async confirmDelivery(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const tracking = this.deps.tracking;
+    tracking.setConfirmButtonStatus(StateButton.loading);
+    const [result] = await Promise.all([
+      this.deps.confirmDelivery.call(order.order),
+      new Promise<void>((resolve) => setTimeout(resolve, 1000)),
+    ]);
+    const steps: [StateButton, number][] = result.isSuccess
+      ? [
+          [StateButton.success, 2350],
+          [StateButton.normal, 4700],
+        ]
+      : [
+          [StateButton.error, 700],
+          [StateButton.normal, 3050],
+        ];
+    tracking.setConfirmButtonStatus(result.isSuccess ? StateButton.preSuccess : StateButton.preError);
+    for (const [status, at] of steps) setTimeout(() => tracking.setConfirmButtonStatus(status), at);
+  }
+
+  /** Opens a WhatsApp conversation with support, carrying the order and its status. */
+  async contactSupport(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    this.setLoading(true);
+    const reply = await this.deps.getSupportWhatsApp.call();
+    this.setLoading(false);
+    if (reply.status !== 1) {
+      this.showErrorBar(reply.message);
+      return;
+    }
+    const phone = '55' + String(reply.value?.phoneNumber ?? '');
+    this.openUrl(whatsAppUrl(phone, supportMessage(order))).catch(() => undefined);
+  }
+
+  /** Calls the store that took the order. */
+  callStore(): void {
+    const order = this.order;
+    if (!order) return;
+    const url = storeDialUrl(order.acceptedByStore);
+    if (url) this.openUrl(url).catch(() => undefined);
+  }
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import { ORDER_ASSETS } from '../assets/orderAssets';
+import { FaqListItem } from './FaqListItem';
+import { HelpController } from './HelpController';
+import { HelpNotifier } from './HelpNotifier';
+import { useSystemBack } from './useSystemBack';
+
+/** "/help": the help topics under a picture header. */
+export const HelpTopicsPage = observer(function HelpTopicsPage() {
+  const { controller, holder } = usePageState(HelpController, HelpNotifier);
+  const insets = useSafeAreaInsets();
+  useSystemBack(Routes.help);
+
+  useEffect(() => {
+    void controller.loadFaqGroups();
+  }, [controller]);
+
+  void holder.version;
+  return (
+    <ScrollView style={styles.page} testID="helpTopicsPage">
+      <View style={styles.header}>
+        <Image source={ORDER_ASSETS.help} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <VerticalShade height={300} style={StyleSheet.absoluteFill} />
+        <Pressable
+          style={[styles.back, { top: insets.top + 8 }]}
+          onPress={() => NavigationService.instance().goBack()}
+          testID="helpBack"
+          accessibilityRole="button"
+        >
+          <AppIcon name="arrowBack" size={24} />
+        </Pressable>
+        <View style={styles.title}>
+          <AppTextView text="Ajuda" fontSize={22} fontWeight="300" />
+        </View>
+      </View>
+      <View style={styles.intro}>
+        <AppTextView
+          text="Navegue pelos temas abaixo e encontre a melhor resposta que possa te ajudar."
+          fontSize={16}
+          maxLines={3}
+        />
+      </View>
+      {holder.faqGroups.map((group, index) => (
+        <FaqListItem
+          key={index}
+          title={typeof group.name === 'string' ? group.name : ''}
+          onPress={() => void NavigationService.instance().navigateTo(Routes.helpWhichOne, group)}
+          testID={`faqGroup-${index}`}
+        />
+      ))}
+      <View style={{ height: 20 }} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  header: { height: 300, justifyContent: 'flex-end' },
+  back: { position: 'absolute', left: 12, padding: 8 },
+  title: { padding: 16 },
+  intro: { padding: 16 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+import { AppColors } from '@/shared/theme/AppColors';
+
+import type { OrderEntity } from '../../domain/entities/OrderEntity';
+import { OrderStatusPresenter } from './OrderStatusPresenter';
+
+/** One order of the list: store, number and time, and the status in its colour. */
+export function OrderStatusCard({ order, onPress }: { order: OrderEntity; onPress: () => void }) {
+  const p = new OrderStatusPresenter(order);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      testID={`orderCard-${order.order}`}
+      accessibilityRole="button"
+    >
+      <View style={styles.body}>
+        <AppTextView
+          text={order.acceptedByStore.name ?? ''}
+          color={AppColors.white}
+          fontSize={15}
+          maxLines={1}
+        />
+        <View style={styles.row}>
+          <AppTextView text={p.orderText} fontSize={12} />
+          <View style={styles.gap} />
+          <AppTextView text={p.dateText} fontSize={12} color={AppColors.greyText} />
+        </View>
+        <View style={styles.space} />
+        <AppTextView text="Status do pedido" fontSize={12} color={AppColors.greyText} />
+        <AppTextView
+          text={p.statusText}
+          fontSize={13}
+          color={p.statusColor}
+          testID={`orderCardStatus-${order.order}`}
+        />
+      </View>
+      <AppIcon name="arrowForward" size={13} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.darkSurface,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  gap: { width: 20 },
+  space: { height: 20 },
+});
