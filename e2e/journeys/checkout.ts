@@ -16,8 +16,8 @@ import {
 /** Lets pictures finish loading before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(1200);
 
-const BURGERS = 'Brasa Burger';
-const RINGS = 'Onion rings';
+const CANTINA = 'Cantina Nonna Rosa';
+const DISH = 'Fettuccine Alfredo';
 const VISA = '4111 1111 1111 1111';
 const MASTER = '5555 5555 5555 4444';
 const DECLINED = '4000 0000 0000 0002';
@@ -35,13 +35,13 @@ async function fill(page: Page, id: string, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
-/** Signed in, with onion rings of the burger store in the cart, on the checkout screen. */
-async function openCheckoutWithRings(page: Page): Promise<void> {
+/** Signed in, with the fettuccine of the cantina in the cart, on the checkout screen. */
+async function openCheckoutWithDish(page: Page): Promise<void> {
   await signIn(page);
   await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${BURGERS}")`);
+  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
   await expectVisible(page, byId('storeMenuPage'));
-  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${RINGS}")`);
+  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
   await expectVisible(page, byId('productPage'));
   await tap(page, 'addToCartButton');
   await expectVisible(page, byId('cartCheckoutButton'));
@@ -96,7 +96,7 @@ export const checkoutJourneys: Journey[] = [
   {
     name: 'cards-add-check-favourite-and-remove',
     async run({ page, screenshot }) {
-      await openCheckoutWithRings(page);
+      await openCheckoutWithDish(page);
       await expectVisible(page, byId('checkoutInsertCard'));
       await tap(page, 'checkoutAddCard');
       await expectVisible(page, byId('savedCardsPage'));
@@ -151,10 +151,10 @@ export const checkoutJourneys: Journey[] = [
     name: 'checkout-summary-then-order-lands-on-orders-tab',
     async run({ page, screenshot }) {
       const purchases = countPurchases(page);
-      await openCheckoutWithRings(page);
+      await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, MASTER, 'Meu Master');
-      await expectText(page, RINGS);
-      await expectTextOf(page, 'checkoutStoreName', BURGERS);
+      await expectText(page, DISH);
+      await expectTextOf(page, 'checkoutStoreName', CANTINA);
       await expectVisible(page, byId('deliveryOptionsSection'));
       await expectTextOf(page, 'checkoutCardBrand', 'MASTER');
       // The total is the checkout-mode cart's, once it has come.
@@ -189,14 +189,14 @@ export const checkoutJourneys: Journey[] = [
   {
     name: 'checkout-declined-card-keeps-the-cart',
     async run({ page, screenshot }) {
-      await openCheckoutWithRings(page);
+      await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, DECLINED, 'Cartão recusado');
       await expectVisible(page, byId('checkoutPlaceOrder'));
       await payWithCode(page);
       await expectText(page, DECLINED_TEXT, 15_000);
       await expectVisible(page, byId('checkoutPage'));
       await expectVisible(page, byId('checkoutItemLine0'));
-      await expectText(page, RINGS);
+      await expectText(page, DISH);
       await settle(page);
       await screenshot('checkout-declined');
       // A new attempt asks for the code again: the field is empty.
@@ -210,7 +210,7 @@ export const checkoutJourneys: Journey[] = [
     name: 'checkout-double-tap-places-one-order',
     async run({ page, fault, screenshot }) {
       const purchases = countPurchases(page);
-      await openCheckoutWithRings(page);
+      await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, VISA, 'Visa');
       await expectVisible(page, byId('checkoutPlaceOrder'));
       await page.locator(byId('checkoutPlaceOrder')).locator('visible=true').first().dblclick();
