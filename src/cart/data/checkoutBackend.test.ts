@@ -95,7 +95,7 @@ beforeEach(async () => {
 
 test('a card enciphered with the build key is saved, listed, made the favourite and read as a payment card', async () => {
   const add = new AddCardRepositoryImpl(new AddCardRemoteDataSourceImpl(client));
-  const listed = valueOf(await add.call(newCard('4111111111111111')));
+  const listed = valueOf(await add.call(newCard('4111111111111111'))) ?? [];
   expect(listed).toHaveLength(1);
   expect(listed[0]).toMatchObject({ cardNumber: '1111', brand: 'VISA', nick: 'Teste' });
 
@@ -172,7 +172,7 @@ test('the checkout-mode cart, the store at the address and a purchase, refused f
   );
   expect(refusal.message).toBe('Pagamento recusado pela operadora do cartão. Tente outro cartão.');
 
-  const paid = valueOf(await add.call(newCard('5555555555554444'))).find(
+  const paid = (valueOf(await add.call(newCard('5555555555554444'))) ?? []).find(
     (c) => c.cardNumber === '4444',
   ) as SavedCardEntity;
   const purchase = valueOf(
