@@ -1,6 +1,5 @@
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { environmentFlags, ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { CrashReporter } from '@/core/platform/CrashReporter';
@@ -45,7 +44,6 @@ import { SessionController } from './presentation/session/SessionController';
 import { PolicySheetController } from './presentation/policy/PolicySheetController';
 import { SignInController } from './presentation/signin/SignInController';
 import { SignInFormController } from './presentation/signin/SignInFormController';
-import { accountSettings } from './accountSettings';
 import {
   AppleInfoRemoteDataSource,
   AppleInfoRemoteDataSourceImpl,
@@ -82,6 +80,7 @@ import { SignUpUseCase } from './domain/signin/SignUpUseCase';
 import { SignUpUseCaseImpl } from './domain/signin/SignUpUseCaseImpl';
 import { AppleSignInService } from './platform/AppleSignInService';
 import { AppleSignInServiceImpl } from './platform/AppleSignInServiceImpl';
+import { appleWebFlow } from './platform/appleWebFlow';
 import { DeviceInfoService } from './platform/DeviceInfoService';
 import { DeviceInfoServiceImpl } from './platform/DeviceInfoServiceImpl';
 import { GoogleSignInService } from './platform/GoogleSignInService';
@@ -187,14 +186,6 @@ export function registerAccountSharedStores(r: Registry): void {
         () => NavigationService.instance().replaceWithHome(),
       ),
   );
-}
-
-/** The Apple web flow: the store package identifier with ".stg" (staging) or ".prod", and the back end's callback. */
-export function appleWebFlow(): { serviceId: string; redirectUri: string } {
-  return {
-    serviceId: accountSettings().storePackageId + (environmentFlags.staging ? '.stg' : '.prod'),
-    redirectUri: ApiEndpoints.restRoot + ApiEndpoints.v1 + '/apple/signin',
-  };
 }
 
 /** Screen controllers: factories, a new one for every page that asks. */
