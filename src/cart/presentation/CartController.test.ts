@@ -1,6 +1,7 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { ApiResponse } from '@/core/api/ApiResponse';
 import { FormatFailure } from '@/core/result/Failure';
 import { FailureResult } from '@/core/result/Result';
 import { loadingOverlay } from '@/shared/state/overlays';
@@ -120,6 +121,19 @@ describe('fetching the cart', () => {
 });
 
 describe('the cart store', () => {
+  it('a store of another id is kept once and becomes the cart store; one the device refuses does not', async () => {
+    const { fakes, session, controller } = setUpCart();
+    await session.changeCurrentStore(new StoreEntity({ id: 7, name: 'Cantina' }));
+    await session.changeCurrentStore(new StoreEntity({ id: 7, name: 'Cantina da Vila' }));
+    await settle();
+    expect(fakes.saveStore).toHaveBeenCalledTimes(1);
+    expect(session.currentStore?.name).toBe('Cantina da Vila');
+
+    fakes.saveStore.mockResolvedValueOnce(Object.assign(new ApiResponse(), { status: -999 }));
+    expect(await controller().saveStore(new StoreEntity({ id: 8 }))).toBe(-999);
+    expect(session.currentStore?.id).toBe(7);
+  });
+
   it('restoring with nothing kept sends nothing; a kept store comes back with its cart for its first option', async () => {
     const { fakes, controller, session } = setUpCart();
     await controller().restoreStoreAndCart();

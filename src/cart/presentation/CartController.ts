@@ -146,7 +146,8 @@ export class CartController extends ScreenController {
     } finally {
       this.setLoading(false);
     }
-    if (response.status === 1) await this.deps.session.changeCurrentStore(store);
+    // The store has just been kept: it becomes the cart store without being written again.
+    if (response.status === 1) this.deps.session.setCurrentStore(store);
     return response.status;
   }
 
