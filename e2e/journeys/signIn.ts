@@ -181,4 +181,15 @@ export const signInJourneys: Journey[] = [
       await screenshot('signin-google-local-identity-lands-signed-in');
     },
   },
+  {
+    name: 'signin-apple-local-identity-lands-signed-in',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await tap(page, 'welcomeApple');
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectTextOf(page, 'homeUserName', 'Ana Beatriz Lima', 15_000);
+      await screenshot('signin-apple-local-identity-lands-signed-in');
+    },
+  },
 ];
