@@ -1,24 +1,165 @@
+import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
+import { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
+import { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
+import { WishListReload } from '@/catalogue/domain/likes/WishListReload';
+import { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
 import { ApiClient } from '@/core/http/ApiClient';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Registry } from '@/core/registry/Registry';
 import { FeatureModule } from '@/core/registry/FeatureModule';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import { ProfileRepository } from './data/repositories/ProfileRepository';
-import { ProfileRemoteDataSource } from './data/sources/ProfileRemoteDataSource';
-import { GetProfileUseCase } from './domain/usecases/GetProfileUseCase';
+import {
+  DeleteAccountRemoteDataSource,
+  DeleteAccountRemoteDataSourceImpl,
+} from './data/deletion/DeleteAccountRemoteDataSource';
+import { DeleteAccountRepositoryImpl } from './data/deletion/DeleteAccountRepositoryImpl';
+import { SignOutLocalDataSource, SignOutLocalDataSourceImpl } from './data/menu/SignOutLocalDataSource';
+import { SignOutRepositoryImpl } from './data/menu/SignOutRepositoryImpl';
+import { ProfileRemoteDataSource } from './data/profile/ProfileRemoteDataSource';
+import { ProfileRemoteDataSourceImpl } from './data/profile/ProfileRemoteDataSourceImpl';
+import { ProfileRepositoryImpl } from './data/profile/ProfileRepositoryImpl';
+import {
+  GetWishListRemoteDataSource,
+  GetWishListRemoteDataSourceImpl,
+} from './data/wishList/GetWishListRemoteDataSource';
+import { GetWishListRepositoryImpl } from './data/wishList/GetWishListRepositoryImpl';
+import { DeleteAccountRepository } from './domain/deletion/DeleteAccountRepository';
+import { DeleteAccountUseCase } from './domain/deletion/DeleteAccountUseCase';
+import { DeleteAccountUseCaseImpl } from './domain/deletion/DeleteAccountUseCaseImpl';
+import { SignOutRepository } from './domain/menu/SignOutRepository';
+import { SignOutUseCase } from './domain/menu/SignOutUseCase';
+import { SignOutUseCaseImpl } from './domain/menu/SignOutUseCaseImpl';
+import { RemoveAvatarUseCase } from './domain/photo/RemoveAvatarUseCase';
+import { RemoveAvatarUseCaseImpl } from './domain/photo/RemoveAvatarUseCaseImpl';
+import { UploadAvatarUseCase } from './domain/photo/UploadAvatarUseCase';
+import { UploadAvatarUseCaseImpl } from './domain/photo/UploadAvatarUseCaseImpl';
+import { GetProfileUseCase } from './domain/profile/GetProfileUseCase';
+import { GetProfileUseCaseImpl } from './domain/profile/GetProfileUseCaseImpl';
+import { ProfileRepository } from './domain/profile/ProfileRepository';
+import { UpdateProfileUseCase } from './domain/profile/UpdateProfileUseCase';
+import { UpdateProfileUseCaseImpl } from './domain/profile/UpdateProfileUseCaseImpl';
+import { GetWishListRepository } from './domain/wishList/GetWishListRepository';
+import { GetWishListUseCase } from './domain/wishList/GetWishListUseCase';
+import { GetWishListUseCaseImpl } from './domain/wishList/GetWishListUseCaseImpl';
+import { WishListSectionReader } from './domain/wishList/WishListSectionReader';
+import { ImageStraightener } from './platform/photo/ImageStraightener';
+import { ImageStraightenerImpl } from './platform/photo/ImageStraightenerImpl';
+import { PhotoPicker } from './platform/photo/PhotoPicker';
+import { PhotoPickerImpl } from './platform/photo/PhotoPickerImpl';
 import { CurrentUserController } from './presentation/CurrentUserController';
+import { AccountDrawerController } from './presentation/menu/AccountDrawerController';
+import { AccountDrawerDataController } from './presentation/photo/AccountDrawerDataController';
+import { ProfileEditController } from './presentation/profile/ProfileEditController';
+import { ProfileFormController } from './presentation/profile/ProfileFormController';
+import { SessionController } from './presentation/session/SessionController';
+import { WishListController } from './presentation/wishList/WishListController';
+import { WishListNotifier } from './presentation/wishList/WishListNotifier';
+import { WishListReloadImpl } from './presentation/wishList/WishListReloadImpl';
+import { requestAppReview } from './review/appReview';
 
-/** The account's profile chain and its app-wide holders. */
+/**
+ * The signed-in client's account: the profile and its photo, the side menu and sign-out, the
+ * account's deletion and the wish list, with their app-wide holders.
+ */
 export class AccountModule extends FeatureModule {
   protected registerDataSources(r: Registry): void {
-    r.factory(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(r.get(ApiClient)));
+    r.lazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl(r.get(ApiClient)));
+    r.lazySingleton(SignOutLocalDataSource, () => new SignOutLocalDataSourceImpl(r.get(LocalStorage)));
+    r.lazySingleton(
+      DeleteAccountRemoteDataSource,
+      () => new DeleteAccountRemoteDataSourceImpl(r.get(ApiClient)),
+    );
+    r.lazySingleton(GetWishListRemoteDataSource, () => new GetWishListRemoteDataSourceImpl(r.get(ApiClient)));
+    r.lazySingleton(PhotoPicker, () => new PhotoPickerImpl());
+    r.lazySingleton(ImageStraightener, () => new ImageStraightenerImpl());
   }
+
   protected registerRepositories(r: Registry): void {
-    r.factory(ProfileRepository, () => new ProfileRepository(r.get(ProfileRemoteDataSource)));
+    r.lazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(r.get(ProfileRemoteDataSource)));
+    r.lazySingleton(SignOutRepository, () => new SignOutRepositoryImpl(r.get(SignOutLocalDataSource)));
+    r.lazySingleton(
+      DeleteAccountRepository,
+      () => new DeleteAccountRepositoryImpl(r.get(DeleteAccountRemoteDataSource)),
+    );
+    r.lazySingleton(
+      GetWishListRepository,
+      () => new GetWishListRepositoryImpl(r.get(GetWishListRemoteDataSource), r.get(WishListSectionReader)),
+    );
   }
+
   protected registerUseCases(r: Registry): void {
-    r.factory(GetProfileUseCase, () => new GetProfileUseCase(r.get(ProfileRepository)));
+    r.lazySingleton(GetProfileUseCase, () => new GetProfileUseCaseImpl(r.get(ProfileRepository)));
+    r.lazySingleton(UpdateProfileUseCase, () => new UpdateProfileUseCaseImpl(r.get(ProfileRepository)));
+    r.lazySingleton(UploadAvatarUseCase, () => new UploadAvatarUseCaseImpl(r.get(ProfileRepository)));
+    r.lazySingleton(RemoveAvatarUseCase, () => new RemoveAvatarUseCaseImpl(r.get(ProfileRepository)));
+    r.lazySingleton(SignOutUseCase, () => new SignOutUseCaseImpl(r.get(SignOutRepository)));
+    r.lazySingleton(DeleteAccountUseCase, () => new DeleteAccountUseCaseImpl(r.get(DeleteAccountRepository)));
+    r.lazySingleton(GetWishListUseCase, () => new GetWishListUseCaseImpl(r.get(GetWishListRepository)));
   }
+
   protected registerStores(r: Registry): void {
     r.instance(CurrentUserController, new CurrentUserController());
+    r.lazySingleton(ProfileFormController, () => new ProfileFormController(r.get(MainShellNotifier)));
+    r.lazySingleton(AccountDrawerDataController, () => new AccountDrawerDataController());
+    r.lazySingleton(WishListNotifier, () => new WishListNotifier());
+    r.lazySingleton(
+      WishListReload,
+      () =>
+        new WishListReloadImpl(
+          () => r.get(WishListController),
+          () => NavigationService.instance(),
+          () => r.get(MainShellNotifier),
+        ),
+    );
+  }
+
+  protected registerControllers(r: Registry): void {
+    const setGuestMode = (isGuest: boolean) => r.get(SessionController).setGuestMode(isGuest);
+    r.factory(
+      ProfileEditController,
+      () =>
+        new ProfileEditController({
+          getProfile: r.get(GetProfileUseCase),
+          updateProfile: r.get(UpdateProfileUseCase),
+          deleteAccount: r.get(DeleteAccountUseCase),
+          signOut: r.get(SignOutUseCase),
+          form: r.get(ProfileFormController),
+          currentUser: r.get(CurrentUserController),
+          navigation: NavigationService.instance(),
+          setGuestMode,
+        }),
+    );
+    r.factory(
+      AccountDrawerController,
+      () =>
+        new AccountDrawerController({
+          uploadAvatar: r.get(UploadAvatarUseCase),
+          getProfile: r.get(GetProfileUseCase),
+          removeAvatar: r.get(RemoveAvatarUseCase),
+          drawerData: r.get(AccountDrawerDataController),
+          currentUser: r.get(CurrentUserController),
+          clientInfo: r.get(ClientInfoNotifier),
+          signOut: r.get(SignOutUseCase),
+          setGuestMode,
+          shell: r.get(MainShellNotifier),
+          navigation: NavigationService.instance(),
+          openStoreReviewPage: () => requestAppReview(),
+        }),
+    );
+    r.factory(
+      WishListController,
+      () =>
+        new WishListController({
+          getWishList: r.get(GetWishListUseCase),
+          likeOffer: r.get(LikeOfferUseCase),
+          likeChef: r.get(LikeChefUseCase),
+          likeStore: r.get(LikeStoreUseCase),
+          likePost: r.get(LikePostUseCase),
+          notifier: r.get(WishListNotifier),
+        }),
+    );
   }
 }

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { AddressFormPage } from '@/account/presentation/address/AddressFormPage';
 import { AddressListPage } from '@/account/presentation/address/AddressListPage';
+import { ProfileEditPage } from '@/account/presentation/profile/ProfileEditPage';
 import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
+import { WishListPage } from '@/account/presentation/wishList/WishListPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
@@ -13,6 +15,7 @@ import { CheckoutPage } from '@/cart/presentation/checkout/CheckoutPage';
 import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
 import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
 import type { CartViews, CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
+import { FeedResultCard } from '@/catalogue/presentation/common/cards/FeedResultCard';
 import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
 import { CuisineStoresPage } from '@/catalogue/presentation/discovery/CuisineStoresPage';
 import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
@@ -29,7 +32,6 @@ import { FaqTopicPage } from '@/orders/presentation/help/FaqTopicPage';
 import { HelpTopicsPage } from '@/orders/presentation/help/HelpTopicsPage';
 
 import { MainShell } from './shell/MainShell';
-import { placeholderPage } from './PlaceholderPage';
 import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { SplashPage } from './SplashPage';
 
@@ -44,6 +46,10 @@ function ProductRoute(props: RouteProps) {
 
 function CustomizationRoute(props: RouteProps) {
   return <CustomizationPage {...props} cartViews={CART_VIEWS} />;
+}
+
+function WishListRoute() {
+  return <WishListPage ItemCard={FeedResultCard} />;
 }
 
 function StoreMenuRoute(props: RouteProps) {
@@ -67,7 +73,7 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.search, ViewMorePage],
     [Routes.checkout, CheckoutPage],
     [Routes.cards, SavedCardsPage],
-    [Routes.profile, placeholderPage(Routes.profile)],
+    [Routes.profile, ProfileEditPage],
     [Routes.newCard, NewCardPage],
     [Routes.orderDetails, OrderDetailsPage],
     [Routes.userAddresses, AddressListPage],
@@ -79,7 +85,7 @@ export function routeTable(): [string, ComponentType][] {
     [Routes.help, HelpTopicsPage],
     [Routes.helpWhichOne, FaqTopicPage],
     [Routes.helpAnswer, FaqAnswerPage],
-    [Routes.wishList, placeholderPage(Routes.wishList)],
+    [Routes.wishList, WishListRoute],
     [Routes.banner, CampaignPage],
   ];
 }

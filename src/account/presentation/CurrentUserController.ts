@@ -11,12 +11,31 @@ export class CurrentUserController extends ScreenNotifier {
 
   constructor() {
     super();
-    makeObservable(this, { user: observableRef, pictureUrl: observable, setUser: action });
+    makeObservable(this, {
+      user: observableRef,
+      pictureUrl: observable,
+      setUser: action,
+      replaceUser: action,
+      setPictureUrl: action,
+    });
   }
 
+  /** The user and the picture together; no user (a guest) has no picture either. */
   setUser(user: UserEntity | undefined, pictureUrl?: string): void {
     this.user = user;
     this.pictureUrl = user ? pictureUrl : undefined;
+    this.notify();
+  }
+
+  /** The user only (a saved profile): the picture stays as it is. */
+  replaceUser(user: UserEntity): void {
+    this.user = user;
+    this.notify();
+  }
+
+  /** The picture only (an upload, or a profile refresh). */
+  setPictureUrl(url: string | null | undefined): void {
+    this.pictureUrl = url ?? undefined;
     this.notify();
   }
 }

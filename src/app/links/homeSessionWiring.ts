@@ -3,7 +3,7 @@ import { AddressListController } from '@/account/presentation/address/AddressLis
 import { CurrentUserController } from '@/account/presentation/CurrentUserController';
 import type { SessionController } from '@/account/presentation/session/SessionController';
 import type { UserEntity } from '@/account/domain/entities/UserEntity';
-import { GetProfileUseCase } from '@/account/domain/usecases/GetProfileUseCase';
+import { GetProfileUseCase } from '@/account/domain/profile/GetProfileUseCase';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { HomeController } from '@/catalogue/presentation/home/HomeController';

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountDrawer } from '@/account/presentation/menu/AccountDrawer';
+import { WishListTabPage } from '@/account/presentation/wishList/WishListPage';
 import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
+import { FeedResultCard } from '@/catalogue/presentation/common/cards/FeedResultCard';
 import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDiscoveryPage';
 import { HomePage } from '@/catalogue/presentation/home/HomePage';
 import { OrdersPage } from '@/orders/presentation/list/OrdersPage';
 import { colors } from '@/shared/theme';
 
-import { placeholderPage } from '../PlaceholderPage';
+function WishListTab() {
+  return <WishListTabPage ItemCard={FeedResultCard} />;
+}
 
 function EmptyTab() {
   return <View style={styles.empty} testID="profileTabPlaceholder" />;
@@ -15,12 +20,12 @@ function EmptyTab() {
 
 /** The pages of the shell's five tabs, in tab order. */
 export function shellPages(): ComponentType[] {
-  return [HomePage, StoreDiscoveryPage, placeholderPage('Favoritos'), OrdersPage, EmptyTab];
+  return [HomePage, StoreDiscoveryPage, WishListTab, OrdersPage, EmptyTab];
 }
 
 /** The contents of the shell's two side panels. */
 export function shellDrawers(): { account: ComponentType; cart: ComponentType } {
-  return { account: placeholderPage('Minha conta'), cart: CartPanelContent };
+  return { account: AccountDrawer, cart: CartPanelContent };
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import type { SessionController } from '@/account/presentation/session/SessionController';
+import { startAppReviewWatcher } from '@/account/review/appReviewWatcher';
 import type { OrdersController } from '@/orders/presentation/OrdersController';
 
 import { homeSessionFor } from '../links/homeSessionWiring';
@@ -9,7 +10,8 @@ import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 /**
  * The shell's start: the orders in progress are refreshed while a client is signed in and
- * cleared for a guest; the home page's session and link work starts with it.
+ * cleared for a guest; the home page's session and link work and the review prompt's watcher
+ * start with it.
  */
 export function useShellStart(
   shell: MainShellNotifier,
@@ -27,9 +29,11 @@ export function useShellStart(
     );
     const home = homeSessionFor(session);
     home.start();
+    const stopReview = startAppReviewWatcher();
     return () => {
       stopOrders();
       home.stop();
+      stopReview();
     };
   }, [shell, orders, session]);
 }

@@ -1,12 +1,8 @@
 import type { Result } from '@/core/result/Result';
 
-import { ProfileRepository } from '../../data/repositories/ProfileRepository';
 import type { UserEntity } from '../entities/UserEntity';
 
-export class GetProfileUseCase {
-  constructor(private readonly repository: ProfileRepository) {}
-
-  call(): Promise<Result<UserEntity>> {
-    return this.repository.getProfile();
-  }
+/** The signed-in user with the profile, fetched from the server. */
+export abstract class GetProfileUseCase {
+  abstract call(): Promise<Result<UserEntity>>;
 }

@@ -1,7 +1,9 @@
+import { WishListReload } from '@/catalogue/domain/likes/WishListReload';
 import type { Registry } from '@/core/registry/Registry';
 
-/** Reloads the wish list through its controller, once the account feature has registered it. */
+/** Reloads the wish list after a like, once the account feature has registered its reload. */
 export function wishListReloader(r: Registry): () => Promise<void> {
-  void r;
-  return async () => undefined;
+  return async () => {
+    if (r.isRegistered(WishListReload)) await r.get(WishListReload).afterLike();
+  };
 }

@@ -1,0 +1,42 @@
+import type { AxiosResponse } from 'axios';
+
+import { ApiClient } from '@/core/http/ApiClient';
+import type { JsonMap } from '@/core/json/JsonReader';
+
+import type { ImageFile } from '../../domain/photo/ImageFile';
+import { appendImageFile } from '../../platform/photo/imageFormPart';
+import { profileEndpoints } from './profileEndpoints';
+import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
+
+export const AVATAR_FIELD = 'uploadedFile';
+
+export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
+  constructor(private readonly api: ApiClient) {
+    super();
+  }
+
+  getProfile(): Promise<AxiosResponse> {
+    return this.api.engine.get(profileEndpoints.profile);
+  }
+
+  updateProfile(profileForm: JsonMap): Promise<AxiosResponse> {
+    return this.api.engine.post(profileEndpoints.profile, { profile: profileForm });
+  }
+
+  async uploadAvatar(
+    file: ImageFile,
+    onProgress: (sent: number, total: number) => void,
+  ): Promise<AxiosResponse> {
+    const form = new FormData();
+    await appendImageFile(form, AVATAR_FIELD, file);
+    // The engine writes the multipart content type with its boundary; the header interceptor
+    // leaves a form's content type alone.
+    return this.api.engine.post(profileEndpoints.uploadAvatar, form, {
+      onUploadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
+    });
+  }
+
+  removeAvatar(): Promise<AxiosResponse> {
+    return this.api.engine.delete(profileEndpoints.avatar);
+  }
+}

@@ -1,0 +1,7 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+
+/** The wish list's sections with the reply's status and message. */
+export abstract class GetWishListUseCase {
+  abstract call(): Promise<ApiResponse<HomeSectionEntity[] | undefined>>;
+}

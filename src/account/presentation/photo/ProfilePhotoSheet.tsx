@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { registry } from '@/core/registry/Registry';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { LoadingRing } from '@/shared/views/animated/LoadingRing';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import type { ImageFile } from '../../domain/photo/ImageFile';
+import { ImageStraightener } from '../../platform/photo/ImageStraightener';
+import { PhotoPicker, type PhotoSource } from '../../platform/photo/PhotoPicker';
+
+export interface ProfilePhotoSheetProps {
+  onPicked: (file: ImageFile) => void;
+  onRemove: () => Promise<void> | void;
+  hasPhoto: boolean;
+}
+
+/** "Alterar foto de perfil": the gallery, the camera and, when a photo is set, its removal. */
+export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhotoSheetProps) {
+  const [picker] = useState(() => registry.get(PhotoPicker));
+  const [straightener] = useState(() => registry.get(ImageStraightener));
+  const [busy, setBusy] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  // A cancelled pick leaves the sheet open; a picked picture is turned upright first.
+  const pick = async (source: PhotoSource) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const picked = await picker.pick(source);
+      if (picked) onPicked(await straightener.rotateByExif(picked));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="profilePhotoSheet">
+      <View style={styles.handle} />
+      <AppTextView text="Alterar foto de perfil" fontSize={18} fontWeight="700" style={styles.title} />
+      {hasPhoto ? (
+        <Pressable
+          testID="removePhoto"
+          accessibilityRole="button"
+          onPress={() => void onRemove()}
+          style={styles.textButton}
+        >
+          <AppTextView text="Remover foto" color={AppColors.red} fontSize={15} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="photoFromGallery"
+        accessibilityRole="button"
+        onPress={() => void pick('gallery')}
+        style={styles.textButton}
+      >
+        <AppTextView text="Galeria" color={AppColors.accent} fontSize={15} />
+      </Pressable>
+      <PressEffect
+        testID="photoFromCamera"
+        width={300}
+        height={60}
+        style={styles.camera}
+        onPressed={() => void pick('camera')}
+        label={
+          busy ? (
+            <LoadingRing size={22} color={AppColors.black} />
+          ) : (
+            <AppTextView text="Câmera" color={AppColors.black} fontSize={16} fontWeight="700" />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+/** Shows the sheet; completes when it closes. */
+export function showProfilePhotoSheet(props: ProfilePhotoSheetProps): Promise<unknown> {
+  return modalHost.show(() => <ProfilePhotoSheet {...props} />, {
+    placement: 'bottom',
+    dismissible: true,
+    backdropColor: AppColors.backdrop,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  handle: { width: 100, height: 3, borderRadius: 2, backgroundColor: AppColors.greyText },
+  title: { marginTop: 20, marginBottom: 12 },
+  textButton: { paddingVertical: 12, paddingHorizontal: 24 },
+  camera: { marginTop: 12 },
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { AppColors } from '@/shared/theme/AppColors';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { Gender, GENDERS, genderLabel } from '../../domain/entities/Gender';
+
+/** The gender sheet: four rows in the order of `Gender`; "Confirmar" closes it with the one marked. */
+export function GenderDialog({ gender }: { gender: Gender }) {
+  const [selected, setSelected] = useState(gender);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="genderDialog">
+      <View style={styles.handle} />
+      <AppTextView
+        text="Escolha uma opção para o gênero"
+        fontSize={16}
+        fontWeight="700"
+        style={styles.title}
+      />
+      {GENDERS.map((option) => {
+        const marked = option === selected;
+        return (
+          <Pressable
+            key={option}
+            testID={'genderOption_' + option}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            onPress={() => setSelected(option)}
+            style={styles.row}
+          >
+            <AppIcon
+              name={marked ? 'radioOn' : 'radioOff'}
+              size={24}
+              color={marked ? AppColors.accent : AppColors.greyText}
+            />
+            <AppTextView text={genderLabel(option)} fontSize={15} />
+          </Pressable>
+        );
+      })}
+      <PressEffect
+        testID="genderConfirm"
+        height={52}
+        style={styles.confirm}
+        onPressed={() => NavigationService.instance().goBack(false, selected)}
+        label={<AppTextView text="Confirmar" color={AppColors.black} fontSize={15} fontWeight="700" />}
+      />
+    </View>
+  );
+}
+
+/** Shows the sheet with the gender preselected; completes with the chosen one, or none when dismissed. */
+export function showGenderDialog(gender: Gender): Promise<Gender | undefined> {
+  return modalHost.show<Gender>(() => <GenderDialog gender={gender} />, {
+    placement: 'bottom',
+    dismissible: true,
+    backdropColor: AppColors.backdrop,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.darkSurface,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 12,
+    paddingHorizontal: 24,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 100,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: AppColors.greyText,
+  },
+  title: { marginTop: 20, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  confirm: { marginTop: 16 },
+});

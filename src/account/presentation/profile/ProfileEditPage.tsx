@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextField } from '@/shared/views/text/AppTextField';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { accountAssets } from '../accountAssets';
+import { showBirthdayPicker } from './BirthdayPickerSheet';
+import { calendarDateOf } from './calendarDays';
+import { showDeleteAccountDialog } from './DeleteAccountDialog';
+import { CalendarDate } from '../../domain/entities/CalendarDate';
+import { showGenderDialog } from './GenderDialog';
+import { ProfileEditController } from './ProfileEditController';
+import { ProfileFormController } from './ProfileFormController';
+import { PhoneMask } from './profileMasks';
+
+const HEADER_HEIGHT = 300;
+const BAR_HEIGHT = 70;
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppTextView text={label} fontSize={13} color={AppColors.greyText} style={styles.label} />
+      {children}
+    </View>
+  );
+}
+
+/** "Minha conta" ("/profile"): the profile form, saved with "Salvar dados"; the account's deletion. */
+export const ProfileEditPage = observer(function ProfileEditPage() {
+  const { controller, holder: form } = usePageState(ProfileEditController, ProfileFormController);
+  const insets = useSafeAreaInsets();
+  const keyboard = useBottomInset();
+  const [scrolled, setScrolled] = useState(0);
+  const nicknameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    void controller.loadProfile();
+  }, [controller]);
+
+  const pickGender = async () => {
+    Keyboard.dismiss();
+    controller.setGender(await showGenderDialog(form.gender));
+  };
+  const pickBirthday = async () => {
+    Keyboard.dismiss();
+    const today = calendarDateOf(new Date());
+    controller.setBirthday(
+      await showBirthdayPicker({
+        first: new CalendarDate(1900, 1, 1),
+        last: today,
+        initial: form.birthday ?? today,
+      }),
+    );
+  };
+
+  const collapsed = scrolled > HEADER_HEIGHT - BAR_HEIGHT - insets.top;
+  return (
+    <View style={styles.page} testID="profileEditPage">
+      <ScrollView
+        testID="profileForm"
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={32}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+      >
+        <View style={{ height: HEADER_HEIGHT + insets.top }}>
+          <Image source={accountAssets.accountHeader} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <VerticalShade
+            height={HEADER_HEIGHT + insets.top}
+            colors={['rgba(23,20,20,0.35)', AppColors.shade]}
+            style={StyleSheet.absoluteFill}
+          />
+          <AppTextView
+            text="Minha conta"
+            fontSize={28}
+            fontWeight="700"
+            style={styles.title}
+            testID="profileTitle"
+          />
+        </View>
+        <View style={styles.form}>
+          <Labelled label="Nome Completo">
+            <AppTextField
+              controller={form.name}
+              hint="Insira o seu nome"
+              capitalizeWords
+              nextFocus={nicknameRef}
+              testID="profileName"
+            />
+          </Labelled>
+          <Labelled label="Apelido">
+            <AppTextField
+              controller={form.nickname}
+              hint="Insira um apelido"
+              focusRef={nicknameRef}
+              nextFocus={phoneRef}
+              testID="profileNickname"
+            />
+          </Labelled>
+          <Labelled label="Telefone">
+            <AppTextField
+              controller={form.phone}
+              hint="(xx) xxxxx-xxxx"
+              keyboardType="numeric"
+              focusRef={phoneRef}
+              inputFormatters={[PhoneMask.formatter]}
+              testID="profilePhone"
+            />
+          </Labelled>
+          <Labelled label="E-mail">
+            <AppTextField
+              controller={form.email}
+              hint="Insira seu e-mail"
+              enabled={false}
+              testID="profileEmail"
+            />
+          </Labelled>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Labelled label="Gênero">
+                <Pressable
+                  testID="profileGender"
+                  accessibilityRole="button"
+                  onPress={() => void pickGender()}
+                >
+                  <View pointerEvents="none">
+                    <AppTextField
+                      controller={form.genderLabel}
+                      hint="Selecionar"
+                      enabled={false}
+                      testID="profileGenderText"
+                    />
+                  </View>
+                </Pressable>
+              </Labelled>
+            </View>
+            <View style={styles.half}>
+              <Labelled label="Data de aniversário">
+                <Pressable
+                  testID="profileBirthday"
+                  accessibilityRole="button"
+                  onPress={() => void pickBirthday()}
+                >
+                  <View pointerEvents="none">
+                    <AppTextField
+                      controller={form.birthdayText}
+                      hint="Selecionar"
+                      enabled={false}
+                      testID="profileBirthdayText"
+                    />
+                  </View>
+                </Pressable>
+              </Labelled>
+            </View>
+          </View>
+          <Labelled label="CPF">
+            <AppTextField controller={form.cpf} hint="123456789-10" enabled={false} testID="profileCpf" />
+          </Labelled>
+          <Pressable
+            testID="deleteAccountLink"
+            accessibilityRole="button"
+            onPress={() => void showDeleteAccountDialog()}
+            style={styles.delete}
+          >
+            <Image source={accountAssets.warning} style={styles.warning} contentFit="contain" />
+            <AppTextView text="Excluir minha conta" color={AppColors.red} fontSize={15} />
+          </Pressable>
+          {keyboard === 0 ? <View style={styles.end} /> : null}
+        </View>
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
+          collapsed && styles.barCollapsed,
+        ]}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          testID="profileBack"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          style={styles.back}
+          onPress={() => NavigationService.instance().goBack()}
+        >
+          <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
+        </Pressable>
+        {collapsed ? <AppTextView text="Minha conta" fontSize={16} maxLines={1} /> : null}
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+        <PressEffect
+          testID="profileSave"
+          width={300}
+          height={60}
+          onPressed={() => void controller.saveProfile()}
+          label={<AppTextView text="Salvar dados" color={AppColors.black} fontSize={16} fontWeight="700" />}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  title: { position: 'absolute', left: 20, bottom: 24 },
+  form: { paddingHorizontal: 20, paddingTop: 8 },
+  field: { marginBottom: 16 },
+  label: { marginBottom: 6, marginLeft: 4 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  delete: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 - 16, paddingVertical: 8 },
+  warning: { width: 36, height: 36 },
+  end: { height: 120 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  barCollapsed: { backgroundColor: AppColors.darkSurface },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bottom: {
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkSurface,
+  },
+});

@@ -1,0 +1,253 @@
+import { Image } from 'expo-image';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { accountAssets } from '../accountAssets';
+import { WishListController } from './WishListController';
+import { WishListNotifier } from './WishListNotifier';
+import { WISH_LIST_TAB_INDEX } from './WishListReloadImpl';
+
+/** The card of one liked item: a tap opens its screen, its close square runs `onClose`. */
+export type WishListItemCard = ComponentType<{
+  item: SectionItemEntity;
+  onClose: () => void;
+  testID?: string;
+}>;
+
+export interface WishListPageProps {
+  /** The catalogue's result card, handed over by the app. */
+  ItemCard: WishListItemCard;
+}
+
+const HEADER_HEIGHT = 250;
+const BAR_HEIGHT = 56;
+
+function EmptyWishList() {
+  return (
+    <View style={styles.empty} testID="wishListEmpty">
+      <Image source={accountAssets.likeNotFound} contentFit="contain" style={styles.emptyPicture} />
+      <AppTextView
+        text="Você ainda não salvou nenhum conteúdo"
+        fontSize={16}
+        fontWeight="700"
+        textAlign="center"
+      />
+      <AppTextView
+        text="Para salvar é só clicar no ícone de coração"
+        fontSize={13}
+        color={AppColors.greyText}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+function SectionPage({
+  section,
+  onRemove,
+  ItemCard,
+}: {
+  section: HomeSectionEntity;
+  onRemove: (index: number) => void;
+  ItemCard: WishListItemCard;
+}) {
+  return (
+    <View testID={'wishListPage_' + (section.title ?? '')}>
+      {(section.items ?? []).map((item, index) => (
+        <ItemCard
+          key={`${item.type}_${item.id}_${index}`}
+          item={item}
+          onClose={() => onRemove(index)}
+          testID={`wishListItem_${section.title ?? ''}_${item.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** "Lista de desejos": one tab per group with its count; a tap opens the item, its square removes it. */
+const WishListView = observer(function WishListView({
+  asTab,
+  ItemCard,
+}: WishListPageProps & { asTab: boolean }) {
+  const { controller, holder } = usePageState(WishListController, WishListNotifier);
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+
+  useEffect(() => {
+    if (!asTab) {
+      void controller.loadWishList();
+      return;
+    }
+    // As a tab of the main shell, the list is loaded each time the tab comes on screen.
+    const shell = registry.get(MainShellNotifier);
+    return reaction(
+      () => shell.selectedTab === WISH_LIST_TAB_INDEX && shell.sessionFlag === false,
+      (shown) => {
+        if (shown) void controller.loadWishList();
+      },
+      { fireImmediately: true },
+    );
+  }, [asTab, controller]);
+
+  void holder.version;
+  const titles = holder.tabTitles;
+  const sections = holder.sections;
+  const tab = selected < titles.length ? selected : 0;
+  const collapsed = scrolled > HEADER_HEIGHT - BAR_HEIGHT - insets.top;
+
+  return (
+    <View style={styles.page} testID={asTab ? 'wishListTab' : 'wishListScreen'}>
+      <ScrollView
+        testID="wishListScroll"
+        stickyHeaderIndices={titles.length > 0 ? [1] : undefined}
+        scrollEventThrottle={32}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+      >
+        <View style={{ height: HEADER_HEIGHT + insets.top }}>
+          <Image source={accountAssets.wishListHeader} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <VerticalShade
+            height={HEADER_HEIGHT + insets.top}
+            colors={['rgba(23,20,20,0.45)', AppColors.shade]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.titleBox}>
+            <AppTextView
+              text="Lista de desejos"
+              fontSize={28}
+              fontWeight="700"
+              textAlign="center"
+              testID="wishListTitle"
+            />
+          </View>
+        </View>
+        {titles.length > 0 ? (
+          <View style={styles.tabsBar}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+              testID="wishListTabs"
+            >
+              {titles.map((title, index) => (
+                <Pressable
+                  key={index}
+                  testID={'wishListTab' + index}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: index === tab }}
+                  onPress={() => setSelected(index)}
+                  style={[styles.tab, index === tab && styles.tabSelected]}
+                >
+                  <AppTextView
+                    text={title}
+                    fontSize={14}
+                    color={index === tab ? AppColors.accent : AppColors.lightText}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {titles.length > 0 && sections[tab] ? (
+          <SectionPage
+            ItemCard={ItemCard}
+            section={sections[tab]}
+            onRemove={(index) => {
+              const section = sections[tab];
+              const item = section.items?.[index];
+              if (item) void controller.removeItem(section.title, item);
+            }}
+          />
+        ) : (
+          <EmptyWishList />
+        )}
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
+          collapsed && styles.barCollapsed,
+        ]}
+        pointerEvents="box-none"
+      >
+        {asTab ? null : (
+          <Pressable
+            testID="wishListBack"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            style={styles.back}
+            onPress={() => NavigationService.instance().goBack()}
+          >
+            <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
+          </Pressable>
+        )}
+        {collapsed ? (
+          <AppTextView
+            text="Lista de desejos"
+            fontSize={16}
+            maxLines={1}
+            style={asTab ? styles.tabBarTitle : undefined}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** The "/wishList" screen. */
+export function WishListPage({ ItemCard }: WishListPageProps) {
+  return <WishListView asTab={false} ItemCard={ItemCard} />;
+}
+
+/** The main shell's "Favoritos" tab. */
+export function WishListTabPage({ ItemCard }: WishListPageProps) {
+  return <WishListView asTab ItemCard={ItemCard} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.shade },
+  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+  tabsBar: {
+    backgroundColor: AppColors.shade,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.dividerText,
+  },
+  tabs: { paddingHorizontal: 8 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.transparent,
+  },
+  tabSelected: { borderBottomColor: AppColors.accent },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 8 },
+  emptyPicture: { width: 120, height: 120, marginBottom: 12 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  barCollapsed: { backgroundColor: AppColors.darkSurface },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabBarTitle: { marginLeft: 12 },
+});
