@@ -75,6 +75,7 @@ import {
 
 import { registerCartCatalogue } from './registration/cartCatalogue';
 import { registerOrdersPorts } from './registration/ordersPorts';
+import { registerWishListPorts } from './registration/wishListPorts';
 
 import { registerAddressTargets } from './registration/addressTargets';
 
@@ -158,6 +159,7 @@ export function registerSharedStores(r: Registry): void {
   registerOrdersSharedStores(r);
   registerCartCatalogue(r);
   registerOrdersPorts(r);
+  registerWishListPorts(r);
 }
 
 export function registerScreenControllers(r: Registry): void {
