@@ -217,6 +217,16 @@ export const addressJourneys: Journey[] = [
     },
   },
   {
+    name: 'address-list-that-fails-at-sign-in-still-loads-the-home-feed',
+    async run({ page, fault, screenshot }) {
+      await fault({ method: 'GET', path: '/client/address', kind: 'http', value: 500, times: 2 });
+      await signIn(page);
+      await expectVisible(page, byId('homeSection0'), 15_000);
+      expect(await textOf(page, 'homeAddress'), '');
+      await screenshot('address-failed-list-home');
+    },
+  },
+  {
     name: 'address-guest-never-reaches-the-list',
     async run({ page, screenshot }) {
       const asked: string[] = [];
