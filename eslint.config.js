@@ -3,11 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['account', 'cart', 'catalogue', 'orders'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'server/public/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'server/public/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -16,8 +26,16 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'axios', message: 'Send through the HTTP engine (src/core/http) instead.', allowTypeImports: true },
-            { name: '@react-navigation/native', importNames: ['useNavigation'], message: 'Navigate through NavigationService.' },
+            {
+              name: 'axios',
+              message: 'Send through the HTTP engine (src/core/http) instead.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: 'Navigate through NavigationService.',
+            },
           ],
         },
       ],
@@ -27,4 +45,71 @@ module.exports = defineConfig([
     files: ['src/core/http/**', 'src/core/api/**', 'src/core/result/**', 'src/shared/imageCache/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // The layers: src/app is the composition root, src/core the foundation, src/shared the views and
+  // holders every feature uses, and one folder per feature with data/, domain/ and presentation/.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  {
+    // Tests and their fixtures may wire features together; the foundation rules still hold for them.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
+  },
 ]);
+
+/** The import rules between folders, as zones of import/no-restricted-paths. */
+function layerZones({ tests = false } = {}) {
+  const zones = [
+    {
+      target: './src/core',
+      from: './src',
+      except: ['./core'],
+      message: 'src/core is the foundation: it imports only src/core.',
+    },
+    {
+      target: './src/shared',
+      from: './src',
+      except: ['./core', './shared'],
+      message: 'src/shared imports only src/core.',
+    },
+  ];
+  if (tests) return zones;
+  zones.push({
+    target: ['./src/core', './src/shared', ...FEATURES.map((f) => `./src/${f}`)],
+    from: './src/app',
+    message: 'Only index.ts imports the composition root (src/app).',
+  });
+  zones.push({
+    target: './src/*/presentation/**',
+    from: './src/*/data/**',
+    message: 'presentation/ never imports data/: use the domain.',
+  });
+  for (const feature of FEATURES) {
+    for (const other of FEATURES.filter((f) => f !== feature)) {
+      const message = `A feature imports another feature only through its domain/ (${feature} -> ${other}).`;
+      if (feature === 'cart' && other === 'catalogue') {
+        // The cart's requests read and write catalogue records (offers, stores) in their JSON form.
+        zones.push({
+          target: './src/cart/data',
+          from: './src/catalogue',
+          except: ['./domain', './data/models'],
+          message,
+        });
+        zones.push({
+          target: ['./src/cart/!(data)/**', './src/cart/*.ts'],
+          from: './src/catalogue',
+          except: ['./domain'],
+          message,
+        });
+      } else {
+        zones.push({ target: `./src/${feature}`, from: `./src/${other}`, except: ['./domain'], message });
+      }
+    }
+  }
+  return zones;
+}

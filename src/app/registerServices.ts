@@ -29,37 +29,26 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AttributionSdkImpl } from '@/core/analytics/AttributionSdkImpl';
 import { ApiClient } from '@/core/http/ApiClient';
 import { type ApplicationInformation, ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngine, HttpEngineImpl } from '@/core/http/HttpEngine';
+import { HttpEngine } from '@/core/http/HttpEngine';
+import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { PackageInfo } from '@/core/platform/PackageInfo';
 import { PackageInfoImpl } from '@/core/platform/PackageInfoImpl';
 import { Registry, registry as appRegistry } from '@/core/registry/Registry';
 import { appSettings } from '@/core/settings';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
-import {
-  GetAuthTokenLocalDataSource,
-  GetAuthTokenLocalDataSourceImpl,
-} from '@/core/storage/sources/GetAuthTokenLocalDataSource';
-import {
-  GetGuestModeLocalDataSource,
-  GetGuestModeLocalDataSourceImpl,
-} from '@/core/storage/sources/GetGuestModeLocalDataSource';
-import {
-  SaveAuthTokenLocalDataSource,
-  SaveAuthTokenLocalDataSourceImpl,
-} from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
-import {
-  SaveGuestModeLocalDataSource,
-  SaveGuestModeLocalDataSourceImpl,
-} from '@/core/storage/sources/SaveGuestModeLocalDataSource';
-import {
-  SavedStoreLocalDataSource,
-  SavedStoreLocalDataSourceImpl,
-} from '@/core/storage/sources/SavedStoreLocalDataSource';
-import {
-  SaveStoreLocalDataSource,
-  SaveStoreLocalDataSourceImpl,
-} from '@/core/storage/sources/SaveStoreLocalDataSource';
+import { GetAuthTokenLocalDataSource } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
+import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSourceImpl';
+import { GetGuestModeLocalDataSource } from '@/core/storage/sources/GetGuestModeLocalDataSource';
+import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
+import { SaveAuthTokenLocalDataSource } from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
+import { SaveAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/SaveAuthTokenLocalDataSourceImpl';
+import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
+import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
+import { SavedStoreLocalDataSourceImpl } from '@/core/storage/sources/SavedStoreLocalDataSourceImpl';
+import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
+import { SaveStoreLocalDataSourceImpl } from '@/core/storage/sources/SaveStoreLocalDataSourceImpl';
 import { createImageCache } from '@/shared/imageCache/createImageCache';
 import { ImageCache } from '@/shared/imageCache/ImageCache';
 import { MainShellNotifier, type SessionFlagTarget } from '@/shared/shell/MainShellNotifier';
@@ -74,6 +63,7 @@ import {
 } from '@/orders/module';
 
 import { registerCartCatalogue } from './registration/cartCatalogue';
+import { registerCatalogueAccount } from './registration/catalogueAccount';
 import { registerOrdersPorts } from './registration/ordersPorts';
 import { registerWishListPorts } from './registration/wishListPorts';
 
@@ -158,6 +148,7 @@ export function registerSharedStores(r: Registry): void {
   registerCartSharedStores(r);
   registerOrdersSharedStores(r);
   registerCartCatalogue(r);
+  registerCatalogueAccount(r);
   registerOrdersPorts(r);
   registerWishListPorts(r);
 }

@@ -8,38 +8,33 @@ import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLoca
 
 import { CatalogueCart } from './domain/cart/CatalogueCart';
 import { StoreMenuForCart } from './domain/menu/StoreMenuForCart';
-import { GetChefRemoteDataSource, GetChefRemoteDataSourceImpl } from './data/chef/GetChefRemoteDataSource';
+import { GetChefRemoteDataSource } from './data/chef/GetChefRemoteDataSource';
+import { GetChefRemoteDataSourceImpl } from './data/chef/GetChefRemoteDataSourceImpl';
 import { GetChefRepositoryImpl } from './data/chef/GetChefRepositoryImpl';
-import {
-  GetCuisineStoresRemoteDataSource,
-  GetCuisineStoresRemoteDataSourceImpl,
-} from './data/cuisines/GetCuisineStoresRemoteDataSource';
+import { GetCuisineStoresRemoteDataSource } from './data/cuisines/GetCuisineStoresRemoteDataSource';
+import { GetCuisineStoresRemoteDataSourceImpl } from './data/cuisines/GetCuisineStoresRemoteDataSourceImpl';
 import { GetCuisineStoresRepositoryImpl } from './data/cuisines/GetCuisineStoresRepositoryImpl';
-import {
-  GetCuisinesRemoteDataSource,
-  GetCuisinesRemoteDataSourceImpl,
-} from './data/cuisines/GetCuisinesRemoteDataSource';
+import { GetCuisinesRemoteDataSource } from './data/cuisines/GetCuisinesRemoteDataSource';
+import { GetCuisinesRemoteDataSourceImpl } from './data/cuisines/GetCuisinesRemoteDataSourceImpl';
 import { GetCuisinesRepositoryImpl } from './data/cuisines/GetCuisinesRepositoryImpl';
 import { GetAppInfoRemoteDataSource } from './data/home/GetAppInfoRemoteDataSource';
 import { GetAppInfoRemoteDataSourceImpl } from './data/home/GetAppInfoRemoteDataSourceImpl';
+import { GetBannersRepositoryImpl } from './data/home/GetBannersRepositoryImpl';
+import { GetBannersRepository } from './domain/home/GetBannersRepository';
+import { GetBannersUseCase } from './domain/home/GetBannersUseCase';
+import { GetBannersUseCaseImpl } from './domain/home/GetBannersUseCaseImpl';
 import { GetAppInfoRepositoryImpl } from './data/home/GetAppInfoRepositoryImpl';
 import { GetHomeSectionsRemoteDataSource } from './data/home/GetHomeSectionsRemoteDataSource';
 import { GetHomeSectionsRemoteDataSourceImpl } from './data/home/GetHomeSectionsRemoteDataSourceImpl';
 import { GetHomeSectionsRepositoryImpl } from './data/home/GetHomeSectionsRepositoryImpl';
-import {
-  LikeChefRemoteDataSource,
-  LikeChefRemoteDataSourceImpl,
-} from './data/likes/LikeChefRemoteDataSource';
+import { LikeChefRemoteDataSource } from './data/likes/LikeChefRemoteDataSource';
+import { LikeChefRemoteDataSourceImpl } from './data/likes/LikeChefRemoteDataSourceImpl';
 import { LikeChefRepositoryImpl } from './data/likes/LikeChefRepositoryImpl';
-import {
-  LikeOfferRemoteDataSource,
-  LikeOfferRemoteDataSourceImpl,
-} from './data/likes/LikeOfferRemoteDataSource';
+import { LikeOfferRemoteDataSource } from './data/likes/LikeOfferRemoteDataSource';
+import { LikeOfferRemoteDataSourceImpl } from './data/likes/LikeOfferRemoteDataSourceImpl';
 import { LikeOfferRepositoryImpl } from './data/likes/LikeOfferRepositoryImpl';
-import {
-  LikeStoreRemoteDataSource,
-  LikeStoreRemoteDataSourceImpl,
-} from './data/likes/LikeStoreRemoteDataSource';
+import { LikeStoreRemoteDataSource } from './data/likes/LikeStoreRemoteDataSource';
+import { LikeStoreRemoteDataSourceImpl } from './data/likes/LikeStoreRemoteDataSourceImpl';
 import { LikeStoreRepositoryImpl } from './data/likes/LikeStoreRepositoryImpl';
 import { GetStoreCategoriesRemoteDataSource } from './data/menu/GetStoreCategoriesRemoteDataSource';
 import { GetStoreCategoriesRemoteDataSourceImpl } from './data/menu/GetStoreCategoriesRemoteDataSourceImpl';
@@ -50,7 +45,8 @@ import { GetOfferRepositoryImpl } from './data/product/GetOfferRepositoryImpl';
 import { GetProductRemoteDataSource } from './data/product/GetProductRemoteDataSource';
 import { GetProductRemoteDataSourceImpl } from './data/product/GetProductRemoteDataSourceImpl';
 import { GetProductRepositoryImpl } from './data/product/GetProductRepositoryImpl';
-import { SearchRemoteDataSource, SearchRemoteDataSourceImpl } from './data/search/SearchRemoteDataSource';
+import { SearchRemoteDataSource } from './data/search/SearchRemoteDataSource';
+import { SearchRemoteDataSourceImpl } from './data/search/SearchRemoteDataSourceImpl';
 import { SearchRepositoryImpl } from './data/search/SearchRepositoryImpl';
 import { GetStoreRemoteDataSource } from './data/store/GetStoreRemoteDataSource';
 import { GetStoreRemoteDataSourceImpl } from './data/store/GetStoreRemoteDataSourceImpl';
@@ -59,14 +55,14 @@ import { SaveStoreRepositoryImpl } from './data/store/SaveStoreRepositoryImpl';
 import { SavedStoreRepositoryImpl } from './data/store/SavedStoreRepositoryImpl';
 import { StoredStoreRepositoryImpl } from './data/store/StoredStoreRepositoryImpl';
 import { GetChefRepository } from './domain/chef/GetChefRepository';
-import { GetChefUseCase, GetChefUseCaseImpl } from './domain/chef/GetChefUseCase';
+import { GetChefUseCase } from './domain/chef/GetChefUseCase';
+import { GetChefUseCaseImpl } from './domain/chef/GetChefUseCaseImpl';
 import { GetCuisineStoresRepository } from './domain/cuisines/GetCuisineStoresRepository';
-import {
-  GetCuisineStoresUseCase,
-  GetCuisineStoresUseCaseImpl,
-} from './domain/cuisines/GetCuisineStoresUseCase';
+import { GetCuisineStoresUseCase } from './domain/cuisines/GetCuisineStoresUseCase';
+import { GetCuisineStoresUseCaseImpl } from './domain/cuisines/GetCuisineStoresUseCaseImpl';
 import { GetCuisinesRepository } from './domain/cuisines/GetCuisinesRepository';
-import { GetCuisinesUseCase, GetCuisinesUseCaseImpl } from './domain/cuisines/GetCuisinesUseCase';
+import { GetCuisinesUseCase } from './domain/cuisines/GetCuisinesUseCase';
+import { GetCuisinesUseCaseImpl } from './domain/cuisines/GetCuisinesUseCaseImpl';
 import { GetAppInfoRepository } from './domain/home/GetAppInfoRepository';
 import { GetAppInfoUseCase } from './domain/home/GetAppInfoUseCase';
 import { GetAppInfoUseCaseImpl } from './domain/home/GetAppInfoUseCaseImpl';
@@ -74,11 +70,14 @@ import { GetHomeSectionsRepository } from './domain/home/GetHomeSectionsReposito
 import { GetHomeSectionsUseCase } from './domain/home/GetHomeSectionsUseCase';
 import { GetHomeSectionsUseCaseImpl } from './domain/home/GetHomeSectionsUseCaseImpl';
 import { LikeChefRepository } from './domain/likes/LikeChefRepository';
-import { LikeChefUseCase, LikeChefUseCaseImpl } from './domain/likes/LikeChefUseCase';
+import { LikeChefUseCase } from './domain/likes/LikeChefUseCase';
+import { LikeChefUseCaseImpl } from './domain/likes/LikeChefUseCaseImpl';
 import { LikeOfferRepository } from './domain/likes/LikeOfferRepository';
-import { LikeOfferUseCase, LikeOfferUseCaseImpl } from './domain/likes/LikeOfferUseCase';
+import { LikeOfferUseCase } from './domain/likes/LikeOfferUseCase';
+import { LikeOfferUseCaseImpl } from './domain/likes/LikeOfferUseCaseImpl';
 import { LikeStoreRepository } from './domain/likes/LikeStoreRepository';
-import { LikeStoreUseCase, LikeStoreUseCaseImpl } from './domain/likes/LikeStoreUseCase';
+import { LikeStoreUseCase } from './domain/likes/LikeStoreUseCase';
+import { LikeStoreUseCaseImpl } from './domain/likes/LikeStoreUseCaseImpl';
 import { GetStoreCategoriesRepository } from './domain/menu/GetStoreCategoriesRepository';
 import { GetStoreCategoriesUseCase } from './domain/menu/GetStoreCategoriesUseCase';
 import { GetStoreCategoriesUseCaseImpl } from './domain/menu/GetStoreCategoriesUseCaseImpl';
@@ -89,7 +88,8 @@ import { GetProductRepository } from './domain/product/GetProductRepository';
 import { GetProductUseCase } from './domain/product/GetProductUseCase';
 import { GetProductUseCaseImpl } from './domain/product/GetProductUseCaseImpl';
 import { SearchRepository } from './domain/search/SearchRepository';
-import { SearchUseCase, SearchUseCaseImpl } from './domain/search/SearchUseCase';
+import { SearchUseCase } from './domain/search/SearchUseCase';
+import { SearchUseCaseImpl } from './domain/search/SearchUseCaseImpl';
 import { GetCurrentStoreUseCase } from './domain/store/GetCurrentStoreUseCase';
 import { GetCurrentStoreUseCaseImpl } from './domain/store/GetCurrentStoreUseCaseImpl';
 import { GetSavedStoreUseCase } from './domain/store/GetSavedStoreUseCase';
@@ -116,17 +116,17 @@ import { HomeNotifier } from './presentation/home/HomeNotifier';
 import { HomeSectionController } from './presentation/home/HomeSectionController';
 import { IndexedStateNotifier } from './presentation/home/IndexedStateNotifier';
 import { OfferLikeController } from './presentation/likes/OfferLikeController';
-import { StoreMenuModule } from './presentation/menu/StoreMenuModule';
+import { StoreMenuModule } from './modules/StoreMenuModule';
 import { StoreMenuNotifier } from './presentation/menu/StoreMenuNotifier';
 import { PostFeedController } from './presentation/posts/PostFeedController';
-import { PostModule } from './presentation/posts/PostModule';
+import { PostModule } from './modules/PostModule';
 import { ProductController } from './presentation/product/ProductController';
 import { ViewMoreController } from './presentation/search/ViewMoreController';
 import { ViewMoreSessionController } from './presentation/search/ViewMoreSessionController';
 import { SectionPageNotifier } from './presentation/section/SectionPageNotifier';
-import { StoreInfoModule } from './presentation/storeInfo/StoreInfoModule';
-import { StoresMapModule } from './presentation/storesMap/StoresMapModule';
-import { StoriesModule } from './presentation/stories/StoriesModule';
+import { StoreInfoModule } from './modules/StoreInfoModule';
+import { StoresMapModule } from './modules/StoresMapModule';
+import { StoriesModule } from './modules/StoriesModule';
 import { StoryNotifier } from './presentation/stories/StoryNotifier';
 import { closeStoryViewer, showStoryViewer } from './presentation/stories/storyViewerHost';
 
@@ -200,6 +200,10 @@ export function registerCatalogueRepositories(r: Registry): void {
     GetAppInfoRepository,
     () => new GetAppInfoRepositoryImpl(r.get(GetAppInfoRemoteDataSource)),
   );
+  r.lazySingleton(
+    GetBannersRepository,
+    () => new GetBannersRepositoryImpl(r.get(GetAppInfoRemoteDataSource)),
+  );
 }
 
 /** Use cases, each over its repository. */
@@ -229,6 +233,7 @@ export function registerCatalogueUseCases(r: Registry): void {
   );
   r.lazySingleton(GetStoreUseCase, () => new GetStoreUseCaseImpl(r.get(GetStoreRepository)));
   r.lazySingleton(GetAppInfoUseCase, () => new GetAppInfoUseCaseImpl(r.get(GetAppInfoRepository)));
+  r.lazySingleton(GetBannersUseCase, () => new GetBannersUseCaseImpl(r.get(GetBannersRepository)));
 }
 
 /** App-wide holders, built with their initial values. */
@@ -279,7 +284,7 @@ export function registerCatalogueScreenControllers(r: Registry): void {
     () =>
       new HomeController({
         getHomeSections: r.get(GetHomeSectionsUseCase),
-        getAppInfo: r.get(GetAppInfoUseCase),
+        getBanners: r.get(GetBannersUseCase),
         notifier: r.get(HomeNotifier),
       }),
   );

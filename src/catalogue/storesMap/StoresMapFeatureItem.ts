@@ -1,13 +1,9 @@
-import {
-  GetMapStoresRemoteDataSource,
-  GetMapStoresRemoteDataSourceImpl,
-} from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSource';
+import { GetMapStoresRemoteDataSource } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSource';
+import { GetMapStoresRemoteDataSourceImpl } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSourceImpl';
 import { GetMapStoresRepositoryImpl } from '@/catalogue/data/storesMap/GetMapStoresRepositoryImpl';
 import { GetMapStoresRepository } from '@/catalogue/domain/storesMap/GetMapStoresRepository';
-import {
-  GetMapStoresUseCase,
-  GetMapStoresUseCaseImpl,
-} from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
+import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
+import { GetMapStoresUseCaseImpl } from '@/catalogue/domain/storesMap/GetMapStoresUseCaseImpl';
 import { MapStoresController } from '@/catalogue/presentation/storesMap/MapStoresController';
 import { MapStoresNotifier } from '@/catalogue/presentation/storesMap/MapStoresNotifier';
 import type { EnvironmentConfig } from '@/core/env/environment';

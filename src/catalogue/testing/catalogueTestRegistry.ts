@@ -1,7 +1,29 @@
 import { AccountModule } from '@/account/AccountModule';
 import { registerScreenControllers, registerSharedStores } from '@/app/registerServices';
+import { registerCartFeatureModules } from '@/cart/module';
 import { AddressModule } from '@/account/AddressModule';
+import { GetAppInfoRemoteDataSource } from '@/catalogue/data/home/GetAppInfoRemoteDataSource';
+import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
+import { GetBannersRepositoryImpl } from '@/catalogue/data/home/GetBannersRepositoryImpl';
+import { GetHomeSectionsRemoteDataSource } from '@/catalogue/data/home/GetHomeSectionsRemoteDataSource';
+import { GetHomeSectionsRepositoryImpl } from '@/catalogue/data/home/GetHomeSectionsRepositoryImpl';
+import { GetStoreCategoriesRemoteDataSource } from '@/catalogue/data/menu/GetStoreCategoriesRemoteDataSource';
+import { GetStoreCategoriesRepositoryImpl } from '@/catalogue/data/menu/GetStoreCategoriesRepositoryImpl';
+import { GetOfferRemoteDataSource } from '@/catalogue/data/product/GetOfferRemoteDataSource';
+import { GetOfferRepositoryImpl } from '@/catalogue/data/product/GetOfferRepositoryImpl';
+import { GetProductRemoteDataSource } from '@/catalogue/data/product/GetProductRemoteDataSource';
+import { GetProductRepositoryImpl } from '@/catalogue/data/product/GetProductRepositoryImpl';
+import { GetStoreRemoteDataSource } from '@/catalogue/data/store/GetStoreRemoteDataSource';
+import { GetStoreRepositoryImpl } from '@/catalogue/data/store/GetStoreRepositoryImpl';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
+import { GetBannersUseCase } from '@/catalogue/domain/home/GetBannersUseCase';
+import { GetBannersUseCaseImpl } from '@/catalogue/domain/home/GetBannersUseCaseImpl';
+import { GetHomeSectionsUseCaseImpl } from '@/catalogue/domain/home/GetHomeSectionsUseCaseImpl';
+import { GetStoreCategoriesUseCaseImpl } from '@/catalogue/domain/menu/GetStoreCategoriesUseCaseImpl';
+import { GetOfferUseCaseImpl } from '@/catalogue/domain/product/GetOfferUseCaseImpl';
+import { GetProductUseCaseImpl } from '@/catalogue/domain/product/GetProductUseCaseImpl';
+import { GetStoreUseCaseImpl } from '@/catalogue/domain/store/GetStoreUseCaseImpl';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
@@ -11,7 +33,7 @@ import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseC
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
-import { StoreMenuModule } from '@/catalogue/presentation/menu/StoreMenuModule';
+import { StoreMenuModule } from '@/catalogue/modules/StoreMenuModule';
 import { AddCartItemUseCase } from '@/cart/domain/cart/AddCartItemUseCase';
 import { GetCartUseCase } from '@/cart/domain/cart/GetCartUseCase';
 import { RemoveCartItemUseCase } from '@/cart/domain/cart/RemoveCartItemUseCase';
@@ -64,8 +86,8 @@ function fake<T>(call: Call): T {
 }
 
 /**
- * A registry with the real holders and controllers of the catalogue, fake use cases (each a
- * jest mock answering with a reply record or a result) and a navigator that records its actions.
+ * A registry with the real holders and controllers of the catalogue, fake data sources and use
+ * cases (each a jest mock answering with a reply record or a result) and a navigator that records its actions.
  */
 export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueFakes {
   registry.reset();
@@ -103,13 +125,49 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
     dispatched,
     modals,
   };
-  registry.instance(GetHomeSectionsUseCase, fake(fakes.getHomeSections));
-  registry.instance(GetAppInfoUseCase, fake(fakes.getAppInfo));
-  registry.instance(GetStoreUseCase, fake(fakes.getStore));
+  // The remote chains run for real over fake data sources, so the controllers read real records.
+  registry.instance(GetHomeSectionsRemoteDataSource, fake(fakes.getHomeSections));
+  registry.instance(GetAppInfoRemoteDataSource, fake(fakes.getAppInfo));
+  registry.instance(GetStoreRemoteDataSource, fake(fakes.getStore));
+  registry.instance(GetStoreCategoriesRemoteDataSource, fake(fakes.getStoreCategories));
+  registry.instance(GetOfferRemoteDataSource, fake(fakes.getOffer));
+  registry.instance(GetProductRemoteDataSource, fake(fakes.getProduct));
+  const r = registry;
+  r.lazySingleton(
+    GetHomeSectionsUseCase,
+    () =>
+      new GetHomeSectionsUseCaseImpl(
+        new GetHomeSectionsRepositoryImpl(r.get(GetHomeSectionsRemoteDataSource)),
+      ),
+  );
+  r.lazySingleton(
+    GetAppInfoUseCase,
+    () => new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(r.get(GetAppInfoRemoteDataSource))),
+  );
+  r.lazySingleton(
+    GetBannersUseCase,
+    () => new GetBannersUseCaseImpl(new GetBannersRepositoryImpl(r.get(GetAppInfoRemoteDataSource))),
+  );
+  r.lazySingleton(
+    GetStoreUseCase,
+    () => new GetStoreUseCaseImpl(new GetStoreRepositoryImpl(r.get(GetStoreRemoteDataSource))),
+  );
+  r.lazySingleton(
+    GetStoreCategoriesUseCase,
+    () =>
+      new GetStoreCategoriesUseCaseImpl(
+        new GetStoreCategoriesRepositoryImpl(r.get(GetStoreCategoriesRemoteDataSource)),
+      ),
+  );
+  r.lazySingleton(
+    GetOfferUseCase,
+    () => new GetOfferUseCaseImpl(new GetOfferRepositoryImpl(r.get(GetOfferRemoteDataSource))),
+  );
+  r.lazySingleton(
+    GetProductUseCase,
+    () => new GetProductUseCaseImpl(new GetProductRepositoryImpl(r.get(GetProductRemoteDataSource))),
+  );
   registry.instance(GetStoreDetailsUseCase, fake(fakes.getStoreDetails));
-  registry.instance(GetStoreCategoriesUseCase, fake(fakes.getStoreCategories));
-  registry.instance(GetOfferUseCase, fake(fakes.getOffer));
-  registry.instance(GetProductUseCase, fake(fakes.getProduct));
   registry.instance(SaveStoreUseCase, fake(fakes.saveStore));
   registry.instance(GetSavedStoreUseCase, fake(fakes.getSavedStore));
   registry.instance(GetCurrentStoreUseCase, fake(fakes.getCurrentStore));
@@ -123,6 +181,7 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
   new AccountModule().registerAll(registry);
   new StoreMenuModule().registerAll(registry);
   new AddressModule().registerAll(registry);
+  registerCartFeatureModules(registry);
   return fakes;
 }
 

@@ -19,6 +19,8 @@ describe('AnalyticsService', () => {
   ])('builds an event with %s', (_name, parameters, revenue, partner) => {
     const sdk = new AttributionSdkImpl();
     new AnalyticsService(sdk, 't').trackEvent('w9ectj', parameters);
-    expect(sdk.events).toEqual([{ eventToken: 'w9ectj', revenue, callbackParameters: {}, partnerParameters: partner }]);
+    expect(sdk.events).toEqual([
+      { eventToken: 'w9ectj', revenue, callbackParameters: {}, partnerParameters: partner },
+    ]);
   });
 });

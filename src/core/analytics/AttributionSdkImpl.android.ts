@@ -14,8 +14,10 @@ export class AttributionSdkImpl implements AttributionSdk {
   trackEvent(event: AttributionEvent): void {
     const adjustEvent = new AdjustEvent(event.eventToken);
     if (event.revenue) adjustEvent.setRevenue(event.revenue.amount, event.revenue.currency);
-    for (const [key, value] of Object.entries(event.callbackParameters)) adjustEvent.addCallbackParameter(key, value);
-    for (const [key, value] of Object.entries(event.partnerParameters)) adjustEvent.addPartnerParameter(key, value);
+    for (const [key, value] of Object.entries(event.callbackParameters))
+      adjustEvent.addCallbackParameter(key, value);
+    for (const [key, value] of Object.entries(event.partnerParameters))
+      adjustEvent.addPartnerParameter(key, value);
     Adjust.trackEvent(adjustEvent);
   }
 

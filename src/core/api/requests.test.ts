@@ -3,7 +3,7 @@
  */
 import { ApiClient } from '../http/ApiClient';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
-import { HttpEngineImpl } from '../http/HttpEngine';
+import { HttpEngineImpl } from '../http/HttpEngineImpl';
 import { NavigationService } from '../navigation/NavigationService';
 import { ModalHost } from '../navigation/ModalHost';
 import { registry } from '../registry/Registry';
@@ -41,12 +41,18 @@ beforeEach(async () => {
   await backend.reset();
   registry.reset();
   NavigationService.resetInstance(
-    new NavigationService({ isReady: () => false } as unknown as ConstructorParameters<typeof NavigationService>[0], new ModalHost()),
+    new NavigationService(
+      { isReady: () => false } as unknown as ConstructorParameters<typeof NavigationService>[0],
+      new ModalHost(),
+    ),
   );
   const s = appSettings();
   const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
   info.setToken(await backend.session());
-  client = new ApiClient(new HttpEngineImpl('http'), info, { signingText: s.signingText, signingPattern: s.signingPattern });
+  client = new ApiClient(new HttpEngineImpl('http'), info, {
+    signingText: s.signingText,
+    signingPattern: s.signingPattern,
+  });
   storage = new LocalStorage(new SecureValueStoreImpl(), preferences);
   await storage.write(StorageKeys.authorizationToken, 'stored-token');
   registry.instance(ClientInfoNotifier, info);
@@ -156,15 +162,40 @@ describe('runApiCall over HTTP', () => {
     ['status -401', { kind: 'status', value: -401 }, 'UserFailure', 'problema no Usuário'],
     ['status -403', { kind: 'status', value: -403 }, 'UserFailure', 'problema no Usuário'],
     ['status -505', { kind: 'status', value: -505 }, 'AppVersionFailure', 'versão do aplicativo'],
-    ['another status with a message', { kind: 'status', value: 7 }, 'ServerMessageFailure', 'Erro simulado do servidor'],
+    [
+      'another status with a message',
+      { kind: 'status', value: 7 },
+      'ServerMessageFailure',
+      'Erro simulado do servidor',
+    ],
     ['no body', { kind: 'noBody' }, 'NullResponseFailure', 'resposta null'],
     ['HTTP 500', { kind: 'http', value: 500 }, 'BadResponseFailure', 'formatação incorreta no response'],
     ['HTTP 405', { kind: 'http', value: 405 }, 'BadResponseFailure', 'formatação incorreta no response'],
-    ['a 2xx status other than 200', { kind: 'http', value: 201 }, 'UnexpectedFailure', 'Ocorreu um erro desconhecido, tente novamente'],
-    ['a body that is not JSON', { kind: 'notJson' }, 'UnexpectedFailure', 'Ocorreu um erro desconhecido, tente novamente'],
-    ['a body with wrong types', { kind: 'wrongTypes' }, 'UnexpectedFailure', 'Ocorreu um erro desconhecido, tente novamente'],
+    [
+      'a 2xx status other than 200',
+      { kind: 'http', value: 201 },
+      'UnexpectedFailure',
+      'Ocorreu um erro desconhecido, tente novamente',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' },
+      'UnexpectedFailure',
+      'Ocorreu um erro desconhecido, tente novamente',
+    ],
+    [
+      'a body with wrong types',
+      { kind: 'wrongTypes' },
+      'UnexpectedFailure',
+      'Ocorreu um erro desconhecido, tente novamente',
+    ],
     ['a closed connection', { kind: 'close' }, 'ConnectionFailure', 'problema de Conexão'],
-    ['a reply past the time-out', { kind: 'delay', value: 1500 }, 'ReceiveTimeoutFailure', 'Tempo limite ao enviar informação para servidor'],
+    [
+      'a reply past the time-out',
+      { kind: 'delay', value: 1500 },
+      'ReceiveTimeoutFailure',
+      'Tempo limite ao enviar informação para servidor',
+    ],
   ])('%s', async (_name, fault, kind, message) => {
     if (fault) await backend.fault({ path: '/notif/pushnotification', ...fault });
     let seen: [string, string] = ['', ''];
@@ -178,16 +209,27 @@ describe('runApiCall over HTTP', () => {
   it('passes a failure thrown by the parser through, and names a cancelled request', async () => {
     const thrown = new ParseFailure();
     let failure: Failure | undefined;
-    (await runApiCall(() => client.engine.post(url, { apn: 'a' }), () => {
-      throw thrown;
-    })).fold(() => undefined, (f) => (failure = f));
+    (
+      await runApiCall(
+        () => client.engine.post(url, { apn: 'a' }),
+        () => {
+          throw thrown;
+        },
+      )
+    ).fold(
+      () => undefined,
+      (f) => (failure = f),
+    );
     expect(failure).toBe(thrown);
 
     await backend.fault({ path: '/notif/pushnotification', kind: 'delay', value: 1000 });
     const abort = new AbortController();
     const pending = call({ signal: abort.signal });
     setTimeout(() => abort.abort(), 50);
-    (await pending).fold(() => undefined, (f) => (failure = f));
+    (await pending).fold(
+      () => undefined,
+      (f) => (failure = f),
+    );
     expect(failure?.message).toBe('problema no Usuário');
   });
 });

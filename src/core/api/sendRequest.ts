@@ -27,12 +27,17 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Reads the back end's "status" and "message"; starts the session-loss path for -403 and -505. */
-export function parseApiResponse<V = Record<string, unknown>>(body: unknown, sessionCheck?: unknown): ApiResponse<V> {
+export function parseApiResponse<V = Record<string, unknown>>(
+  body: unknown,
+  sessionCheck?: unknown,
+): ApiResponse<V> {
   if (!isObject(body)) throw new TypeError('corpo da resposta não é um objeto');
   const status = body.status;
-  if (typeof status !== 'number' || !Number.isInteger(status)) throw new TypeError('"status" não é um inteiro');
+  if (typeof status !== 'number' || !Number.isInteger(status))
+    throw new TypeError('"status" não é um inteiro');
   const message = body.message;
-  if (message !== undefined && message !== null && typeof message !== 'string') throw new TypeError('"message" não é um texto');
+  if (message !== undefined && message !== null && typeof message !== 'string')
+    throw new TypeError('"message" não é um texto');
   if ((status === -403 || status === -505) && sessionCheck !== undefined) void handleSessionLoss(status);
   const response = new ApiResponse<V>(body as V);
   response.message = status === -505 ? '' : (message ?? undefined);

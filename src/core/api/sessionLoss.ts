@@ -29,7 +29,8 @@ export function handleSessionLoss(status: number): Promise<void> {
         const storage = registry.get(LocalStorage);
         try {
           const stored = await storage.read(StorageKeys.authorizationToken);
-          if (stored !== null && stored !== undefined) void storage.remove(StorageKeys.authorizationToken).catch(() => false);
+          if (stored !== null && stored !== undefined)
+            void storage.remove(StorageKeys.authorizationToken).catch(() => false);
         } catch {
           // an unreadable token is as good as none
         }

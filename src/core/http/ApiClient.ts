@@ -12,7 +12,11 @@ export const CERTIFICATE_ASSETS = [
   'assets/certificates/SFSRootCAG2.pem',
 ] as const;
 
-export const BASE_TIMEOUTS: EngineTimeouts = { connectTimeoutMs: 10_000, sendTimeoutMs: 30_000, receiveTimeoutMs: 30_000 };
+export const BASE_TIMEOUTS: EngineTimeouts = {
+  connectTimeoutMs: 10_000,
+  sendTimeoutMs: 30_000,
+  receiveTimeoutMs: 30_000,
+};
 
 /**
  * The app's HTTP client: the engine with the base time-outs and the header interceptor.
@@ -25,7 +29,11 @@ export class ApiClient {
   readonly timeouts = BASE_TIMEOUTS;
   readonly certificates = CERTIFICATE_ASSETS;
 
-  constructor(httpEngine: HttpEngine, readonly clientInfo: ClientInfoNotifier, signing: SigningSettings) {
+  constructor(
+    httpEngine: HttpEngine,
+    readonly clientInfo: ClientInfoNotifier,
+    signing: SigningSettings,
+  ) {
     this.engine = httpEngine.client;
     this.engine.defaults.timeout = BASE_TIMEOUTS.connectTimeoutMs + BASE_TIMEOUTS.receiveTimeoutMs;
     this.headerInterceptor = new HeaderInterceptor(clientInfo, signing);

@@ -18,7 +18,10 @@ describe('HeaderInterceptor', () => {
   it('sends no Authorization and no Cache-Control without a token, and the bare token with one', () => {
     expect(interceptor('').headers()).not.toHaveProperty('Authorization');
     expect(interceptor('').headers()).not.toHaveProperty('Cache-Control');
-    expect(interceptor('abc123').headers()).toMatchObject({ Authorization: 'abc123', 'Cache-Control': 'no-cache' });
+    expect(interceptor('abc123').headers()).toMatchObject({
+      Authorization: 'abc123',
+      'Cache-Control': 'no-cache',
+    });
   });
 
   it('writes the common headers in order, with one timestamp in both signed headers', () => {

@@ -40,7 +40,11 @@ export class HeaderInterceptor {
     map['accept-language'] = 'pt';
     map['content-type'] = 'application/json';
     map['Content-Timestamp-Millis'] = timestamp;
-    map['Token-Campaign-Controller'] = requestSignature(timestamp, this.signing.signingText, this.signing.signingPattern);
+    map['Token-Campaign-Controller'] = requestSignature(
+      timestamp,
+      this.signing.signingText,
+      this.signing.signingPattern,
+    );
     return map;
   }
 

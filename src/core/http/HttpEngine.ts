@@ -1,6 +1,4 @@
-import { create as createAxios, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
-import { addLoggingInterceptor } from './httpLogging';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 /** The registry token of the one HTTP client shared by every remote data source. */
 export abstract class HttpEngine {
@@ -14,17 +12,8 @@ export interface EngineTimeouts {
 }
 
 /** Per-request options: other time-outs, a response type, a cancel signal. */
-export type RequestOptions = Partial<EngineTimeouts> & Pick<AxiosRequestConfig, 'responseType' | 'signal' | 'params' | 'headers' | 'onUploadProgress'>;
-
-export class HttpEngineImpl extends HttpEngine {
-  readonly client: AxiosInstance;
-
-  constructor(adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch') {
-    super();
-    this.client = createAxios(adapter ? { adapter } : {});
-    addLoggingInterceptor(this.client);
-  }
-}
+export type RequestOptions = Partial<EngineTimeouts> &
+  Pick<AxiosRequestConfig, 'responseType' | 'signal' | 'params' | 'headers' | 'onUploadProgress'>;
 
 /** The engine has one clock for a request: the connect and receive limits added together. */
 export function toAxiosConfig(options: RequestOptions | undefined, base: EngineTimeouts): AxiosRequestConfig {

@@ -21,7 +21,15 @@ const CERTIFICATE_CODES = new Set([
   'CERT_UNTRUSTED',
 ]);
 
-const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'EPIPE', 'EAI_AGAIN']);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'EPIPE',
+  'EAI_AGAIN',
+]);
 
 /** The engine's kind of a thrown error, or undefined when it is not an error of the engine. */
 export function engineErrorKind(error: unknown): EngineErrorKind | undefined {
@@ -31,7 +39,9 @@ export function engineErrorKind(error: unknown): EngineErrorKind | undefined {
   const causeCode = (error.cause as { code?: string } | undefined)?.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancel';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-    return (error.config as { connectPhase?: boolean } | undefined)?.connectPhase ? 'connectionTimeout' : 'receiveTimeout';
+    return (error.config as { connectPhase?: boolean } | undefined)?.connectPhase
+      ? 'connectionTimeout'
+      : 'receiveTimeout';
   }
   if (CERTIFICATE_CODES.has(code) || CERTIFICATE_CODES.has(causeCode)) return 'badCertificate';
   if (error.response) return 'badResponse';

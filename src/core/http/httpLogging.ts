@@ -11,7 +11,8 @@ export function redact(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) && (typeof v === 'string' || typeof v === 'number') ? '***' : redact(v, depth + 1);
+    out[key] =
+      SECRET_KEY.test(key) && (typeof v === 'string' || typeof v === 'number') ? '***' : redact(v, depth + 1);
   }
   return out;
 }
@@ -44,11 +45,15 @@ export function addLoggingInterceptor(engine: AxiosInstance): void {
   });
   engine.interceptors.response.use(
     (response: AxiosResponse) => {
-      debugLog(compact(`<-- ${response.status} ${redactUrl(response.config.url ?? '')} ${bodyText(response.data)}`));
+      debugLog(
+        compact(`<-- ${response.status} ${redactUrl(response.config.url ?? '')} ${bodyText(response.data)}`),
+      );
       return response;
     },
     (error: AxiosError) => {
-      debugLog(compact(`<-- ERRO ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}`));
+      debugLog(
+        compact(`<-- ERRO ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}`),
+      );
       return Promise.reject(error);
     },
   );

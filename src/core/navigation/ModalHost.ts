@@ -33,7 +33,10 @@ export class ModalHost {
   /** Shows the content; completes with the result it is closed with. */
   show<R = unknown>(render: () => ReactElement, options: ModalOptions = {}): Promise<R | undefined> {
     return new Promise((resolve) => {
-      this.entries = [...this.entries, { id: this.nextId++, render, options, resolve: resolve as (r: unknown) => void }];
+      this.entries = [
+        ...this.entries,
+        { id: this.nextId++, render, options, resolve: resolve as (r: unknown) => void },
+      ];
     });
   }
 

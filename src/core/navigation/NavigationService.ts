@@ -143,7 +143,9 @@ export class NavigationService {
   /** Completes the waits of pages that have left the navigator (called on every state change). */
   settleRemoved(): void {
     if (this.waiting.size === 0) return;
-    const live = new Set((this.ref.isReady() ? this.ref.getRootState()?.routes ?? [] : []).map((r) => r.key));
+    const live = new Set(
+      (this.ref.isReady() ? (this.ref.getRootState()?.routes ?? []) : []).map((r) => r.key),
+    );
     for (const [key, wait] of [...this.waiting]) {
       if (!live.has(key)) {
         this.waiting.delete(key);

@@ -22,14 +22,17 @@ describe('openExternalUrl', () => {
     expect(opened).toEqual([url]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/data/app/secret', 'intent://x', 'content://contacts', '/relative'])(
-    'refuses %s without asking the platform',
-    async (url) => {
-      const { fake, opened } = launcher();
-      await expect(openExternalUrl(url, fake)).rejects.toThrow('Could not launch ' + url);
-      expect(opened).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/data/app/secret',
+    'intent://x',
+    'content://contacts',
+    '/relative',
+  ])('refuses %s without asking the platform', async (url) => {
+    const { fake, opened } = launcher();
+    await expect(openExternalUrl(url, fake)).rejects.toThrow('Could not launch ' + url);
+    expect(opened).toEqual([]);
+  });
 
   it('refuses an address no app can open', async () => {
     const { fake, opened } = launcher(false);

@@ -52,14 +52,16 @@ export async function runApiCall<T>(
     const reply = await request();
     if (reply.status === 200) {
       const body = reply.data as unknown;
-      if (body === null || body === undefined || body === '') return new FailureResult(new NullResponseFailure());
+      if (body === null || body === undefined || body === '')
+        return new FailureResult(new NullResponseFailure());
       if (typeof body !== 'object' || Array.isArray(body)) return new FailureResult(new UnexpectedFailure());
       const json = body as JsonObject;
       const status = json.status;
       if (status === -401 || status === -403) return new FailureResult(new UserFailure());
       if (status === -505) return new FailureResult(new AppVersionFailure());
       if (status === 1) return new SuccessResult(parse(json));
-      if (typeof status !== 'number' || !Number.isInteger(status)) return new FailureResult(new UnexpectedFailure());
+      if (typeof status !== 'number' || !Number.isInteger(status))
+        return new FailureResult(new UnexpectedFailure());
       const message = json.message;
       if (message !== undefined && message !== null && typeof message !== 'string') {
         return new FailureResult(new UnexpectedFailure());

@@ -1,10 +1,10 @@
 import { LocalStorage, StorageKeys } from './LocalStorage';
 import { SecureValueStoreImpl } from './SecureValueStoreImpl';
-import { GetAuthTokenLocalDataSourceImpl } from './sources/GetAuthTokenLocalDataSource';
-import { GetGuestModeLocalDataSourceImpl } from './sources/GetGuestModeLocalDataSource';
-import { SaveGuestModeLocalDataSourceImpl } from './sources/SaveGuestModeLocalDataSource';
-import { SavedStoreLocalDataSourceImpl } from './sources/SavedStoreLocalDataSource';
-import { SaveStoreLocalDataSourceImpl } from './sources/SaveStoreLocalDataSource';
+import { GetAuthTokenLocalDataSourceImpl } from './sources/GetAuthTokenLocalDataSourceImpl';
+import { GetGuestModeLocalDataSourceImpl } from './sources/GetGuestModeLocalDataSourceImpl';
+import { SaveGuestModeLocalDataSourceImpl } from './sources/SaveGuestModeLocalDataSourceImpl';
+import { SavedStoreLocalDataSourceImpl } from './sources/SavedStoreLocalDataSourceImpl';
+import { SaveStoreLocalDataSourceImpl } from './sources/SaveStoreLocalDataSourceImpl';
 
 function makeStorage(fail = false) {
   const memory = new Map<string, string>();

@@ -25,7 +25,8 @@ function control(origin: string, method: string, route: string, body?: unknown):
         let data = '';
         reply.on('data', (chunk: Buffer) => (data += chunk.toString()));
         reply.on('end', () => {
-          if ((reply.statusCode ?? 500) >= 300) reject(new Error(`controle ${route}: ${reply.statusCode} ${data}`));
+          if ((reply.statusCode ?? 500) >= 300)
+            reject(new Error(`controle ${route}: ${reply.statusCode} ${data}`));
           else resolve(data ? JSON.parse(data) : undefined);
         });
       },

@@ -33,6 +33,10 @@ describe('ScreenController', () => {
     const detached = controller(false);
     detached.c.setLoading(true);
     detached.c.showErrorBar('x');
-    expect([detached.c.isLoading, detached.overlay.visible, detached.bar.current]).toEqual([true, false, undefined]);
+    expect([detached.c.isLoading, detached.overlay.visible, detached.bar.current]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
   });
 });

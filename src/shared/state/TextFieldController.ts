@@ -7,7 +7,13 @@ export class TextFieldController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, error: observable, setText: action, setError: action, clear: action });
+    makeObservable(this, {
+      text: observable,
+      error: observable,
+      setText: action,
+      setError: action,
+      clear: action,
+    });
   }
 
   setText(text: string): void {

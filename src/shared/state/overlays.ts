@@ -43,7 +43,10 @@ export class ErrorBarHost {
   }
 
   /** Completes when the bar closes. */
-  show(message: string, options: { title?: string; kind?: 'error' | 'success'; durationMs?: number } = {}): Promise<void> {
+  show(
+    message: string,
+    options: { title?: string; kind?: 'error' | 'success'; durationMs?: number } = {},
+  ): Promise<void> {
     this.current?.done();
     return new Promise((resolve) => {
       this.current = {

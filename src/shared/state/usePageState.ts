@@ -27,7 +27,7 @@ export function usePageState<C extends ScreenController, H extends ScreenNotifie
 }
 
 /** A page that names only a holder. */
-export function useHolder<H extends ScreenNotifier>(holderType: Token<H>): H {
+export function useHolder<H>(holderType: Token<H>): H {
   const [holder] = useState(() => registry.get(holderType));
   return holder;
 }

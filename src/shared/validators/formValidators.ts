@@ -19,7 +19,10 @@ export const validateCardHolderName: Validator = (text) => {
  * Expiry as "MM/YY". A card stays valid through the last day of its expiry month, so it is
  * refused once the first day of the following month has begun.
  */
-export function validateCardExpiry(text: string | null | undefined, now: Date = new Date()): string | undefined {
+export function validateCardExpiry(
+  text: string | null | undefined,
+  now: Date = new Date(),
+): string | undefined {
   if (!text || text.length < 5) return 'Data de validade incompleta!';
   const [monthText, yearText = ''] = text.split('/');
   if (!/^\d+$/.test(monthText) || !/^\d+$/.test(yearText)) return INVALID_DATE;
@@ -38,7 +41,8 @@ export const validateSecurityCode: Validator = (text) =>
 export const validateCardNumber: Validator = (text) =>
   !text || text.length < 19 ? 'Numero de cartão incompleto!' : undefined;
 
-export const validateCvv: Validator = (text) => (!text || text.length < 3 ? 'Digite até 4 digitos do CVV' : undefined);
+export const validateCvv: Validator = (text) =>
+  !text || text.length < 3 ? 'Digite até 4 digitos do CVV' : undefined;
 
 export const validateCpf: Validator = (text) => {
   if (text === null || text === undefined) return 'Cpf está incompleto';

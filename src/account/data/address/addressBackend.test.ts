@@ -4,7 +4,7 @@
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngine';
+import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
 import type { Failure } from '@/core/result/Failure';

@@ -2,7 +2,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngine';
+import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
 import { FormatFailure, UnexpectedFailure, UserFailure, type Failure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';

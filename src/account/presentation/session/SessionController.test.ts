@@ -2,9 +2,9 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
-import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
-import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSource';
-import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSourceImpl';
+import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
+import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { GetAuthTokenRepositoryImpl } from '../../data/repositories/GetAuthTokenRepository';

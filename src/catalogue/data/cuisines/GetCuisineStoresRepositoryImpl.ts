@@ -1,14 +1,24 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readRecords } from '@/core/json/JsonReader';
+import { StoreModel } from '../models/StoreModel';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { StoreEntity } from '../../domain/entities/StoreEntity';
 import { GetCuisineStoresRepository } from '../../domain/cuisines/GetCuisineStoresRepository';
-import { GetCuisineStoresRemoteDataSource } from './GetCuisineStoresRemoteDataSource';
+import type { GetCuisineStoresRemoteDataSource } from './GetCuisineStoresRemoteDataSource';
+
+const readCuisineStores = (value: unknown) => readRecords(value, 'stores', StoreModel.fromJson);
 
 export class GetCuisineStoresRepositoryImpl extends GetCuisineStoresRepository {
   constructor(private readonly source: GetCuisineStoresRemoteDataSource) {
     super();
   }
 
-  call(cuisineId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.source.call(cuisineId, latitude, longitude);
+  async call(
+    cuisineId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity[]>> {
+    return readReply(await this.source.call(cuisineId, latitude, longitude), readCuisineStores);
   }
 }

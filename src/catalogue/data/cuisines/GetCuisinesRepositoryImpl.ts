@@ -1,14 +1,20 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readRecords } from '@/core/json/JsonReader';
+import { CuisineModel } from '../models/CuisineModel';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { CuisineEntity } from '../../domain/entities/CuisineEntity';
 import { GetCuisinesRepository } from '../../domain/cuisines/GetCuisinesRepository';
-import { GetCuisinesRemoteDataSource } from './GetCuisinesRemoteDataSource';
+import type { GetCuisinesRemoteDataSource } from './GetCuisinesRemoteDataSource';
+
+const readCuisines = (value: unknown) => readRecords(value, 'cuisines', CuisineModel.fromJson);
 
 export class GetCuisinesRepositoryImpl extends GetCuisinesRepository {
   constructor(private readonly source: GetCuisinesRemoteDataSource) {
     super();
   }
 
-  call(): Promise<ApiResponse> {
-    return this.source.call();
+  async call(): Promise<Result<CuisineEntity[]>> {
+    return readReply(await this.source.call(), readCuisines);
   }
 }

@@ -1,23 +1,6 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
-import { sendRequest } from '@/core/api/sendRequest';
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-
-import { likePath } from './likePath';
+import { ApiResponse } from '@/core/api/ApiResponse';
 
 export abstract class LikeStoreRemoteDataSource {
   /** Likes the item, or dislikes it when it is liked now. */
   abstract call(id: number, liked: boolean): Promise<ApiResponse>;
-}
-
-export class LikeStoreRemoteDataSourceImpl extends LikeStoreRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  async call(id: number, liked: boolean): Promise<ApiResponse> {
-    const url = ApiEndpoints.restRoot + ApiEndpoints.v1 + likePath('store', id, liked);
-    const reply = await sendRequest(this.client.engine, url, MethodHttp.put, { sessionCheck: true });
-    return reply.generic;
-  }
 }

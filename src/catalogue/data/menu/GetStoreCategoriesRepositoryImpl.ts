@@ -1,14 +1,24 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readRecords } from '@/core/json/JsonReader';
+import { StoreCategoryModel } from '../models/StoreCategoryModel';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { StoreCategoryEntity } from '../../domain/entities/StoreCategoryEntity';
 import { GetStoreCategoriesRepository } from '../../domain/menu/GetStoreCategoriesRepository';
-import { GetStoreCategoriesRemoteDataSource } from './GetStoreCategoriesRemoteDataSource';
+import type { GetStoreCategoriesRemoteDataSource } from './GetStoreCategoriesRemoteDataSource';
+
+const readStoreCategories = (value: unknown) => readRecords(value, 'categories', StoreCategoryModel.fromJson);
 
 export class GetStoreCategoriesRepositoryImpl extends GetStoreCategoriesRepository {
   constructor(private readonly source: GetStoreCategoriesRemoteDataSource) {
     super();
   }
 
-  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.source.call(storeId, latitude, longitude);
+  async call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreCategoryEntity[]>> {
+    return readReply(await this.source.call(storeId, latitude, longitude), readStoreCategories);
   }
 }

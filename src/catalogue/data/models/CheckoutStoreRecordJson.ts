@@ -17,7 +17,7 @@ import {
 import { CardBrandModel } from './CardBrandModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
-import { readChefFields, writeChefFields } from './ChefModel';
+import { readChefFields, writeChefFields } from './chefFields';
 import { writeStoreBaseFields } from './StoreModel';
 
 /*

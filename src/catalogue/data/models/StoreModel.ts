@@ -1,3 +1,5 @@
+import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import {
@@ -12,8 +14,9 @@ import {
   readText,
 } from '@/core/json/JsonReader';
 import { CardBrandModel } from './CardBrandModel';
-import { ChefModel } from './ChefModel';
+import { readChefFields, writeChefFields } from './chefFields';
 import { CuisineModel } from './CuisineModel';
+import { SectionItemModel } from './SectionItemModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
 
 /** JSON form of a store in the catalogue family: absent values stay null. */
@@ -135,5 +138,36 @@ export class StoreModel extends StoreEntity {
 
   toJson(): JsonMap {
     return StoreModel.write(this);
+  }
+}
+
+/** A chef record; it sits with the store record because each lists the other. */
+export class ChefModel extends ChefEntity {
+  static fromJson(map: JsonMap): ChefModel {
+    const m = Object.assign(new ChefModel(), readChefFields(map));
+    m.stores = readList(map, 'stores', StoreModel.fromJson);
+    return m;
+  }
+
+  /** A chef built from a feed item: only its id travels on to the chef page. */
+  static fromSectionItem(item: SectionItemEntity): ChefModel {
+    const json = SectionItemModel.write(item);
+    const m = new ChefModel();
+    m.id = readInt(json, 'id');
+    m.imageUrl = readText(json, 'imageUrl');
+    m.name = readText(json, 'title');
+    m.subtitle = readText(json, 'subtitle');
+    m.description = readText(json, 'description');
+    return m;
+  }
+
+  static write(c: ChefEntity): JsonMap {
+    const json = writeChefFields(c);
+    if (c.stores) json.stores = c.stores.map((s) => StoreModel.write(s));
+    return json;
+  }
+
+  toJson(): JsonMap {
+    return ChefModel.write(this);
   }
 }

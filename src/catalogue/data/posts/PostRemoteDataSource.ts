@@ -1,37 +1,9 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
-import { sendRequest } from '@/core/api/sendRequest';
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-
-import { likePath } from '../likes/likePath';
+import { ApiResponse } from '@/core/api/ApiResponse';
 
 export type PostNeighbour = 'current' | 'next' | 'previous';
-
-const PATHS: Record<PostNeighbour, string> = {
-  current: '/blog/post/',
-  next: '/blog/post/next/',
-  previous: '/blog/post/previous/',
-};
 
 export abstract class PostRemoteDataSource {
   /** The decoded body of the post reply; throws what the HTTP engine throws. */
   abstract getPost(which: PostNeighbour, id: number): Promise<unknown>;
   abstract likePost(id: number, liked: boolean): Promise<ApiResponse>;
-}
-
-export class PostRemoteDataSourceImpl extends PostRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  async getPost(which: PostNeighbour, id: number): Promise<unknown> {
-    const url = ApiEndpoints.restRoot + ApiEndpoints.v1 + PATHS[which] + encodeURIComponent(String(id));
-    const reply = await this.client.engine.get(url);
-    return typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-  }
-
-  async likePost(id: number, liked: boolean): Promise<ApiResponse> {
-    const url = ApiEndpoints.restRoot + ApiEndpoints.v1 + likePath('post', id, liked);
-    return (await sendRequest(this.client.engine, url, MethodHttp.put, { sessionCheck: true })).generic;
-  }
 }

@@ -1,14 +1,21 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readOffer } from './readOffer';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { OfferEntity } from '../../domain/entities/OfferEntity';
 import { GetOfferRepository } from '../../domain/product/GetOfferRepository';
-import { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
+import type { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
 
 export class GetOfferRepositoryImpl extends GetOfferRepository {
   constructor(private readonly source: GetOfferRemoteDataSource) {
     super();
   }
 
-  call(offerId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.source.call(offerId, latitude, longitude);
+  async call(
+    offerId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<OfferEntity>> {
+    return readReply(await this.source.call(offerId, latitude, longitude), readOffer);
   }
 }

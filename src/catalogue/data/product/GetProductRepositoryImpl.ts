@@ -1,14 +1,21 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readOffer } from './readOffer';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { OfferEntity } from '../../domain/entities/OfferEntity';
 import { GetProductRepository } from '../../domain/product/GetProductRepository';
-import { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
+import type { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
 
 export class GetProductRepositoryImpl extends GetProductRepository {
   constructor(private readonly source: GetProductRemoteDataSource) {
     super();
   }
 
-  call(productId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.source.call(productId, latitude, longitude);
+  async call(
+    productId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<OfferEntity>> {
+    return readReply(await this.source.call(productId, latitude, longitude), readOffer);
   }
 }

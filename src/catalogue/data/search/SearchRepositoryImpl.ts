@@ -1,14 +1,17 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readSearchSections } from './readSearchSections';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { HomeSectionEntity } from '../../domain/entities/HomeSectionEntity';
 import { SearchRepository } from '../../domain/search/SearchRepository';
-import { SearchRemoteDataSource } from './SearchRemoteDataSource';
+import type { SearchRemoteDataSource } from './SearchRemoteDataSource';
 
 export class SearchRepositoryImpl extends SearchRepository {
   constructor(private readonly source: SearchRemoteDataSource) {
     super();
   }
 
-  call(query: string): Promise<ApiResponse> {
-    return this.source.call(query);
+  async call(query: string): Promise<Result<HomeSectionEntity[]>> {
+    return readReply(await this.source.call(query), readSearchSections);
   }
 }

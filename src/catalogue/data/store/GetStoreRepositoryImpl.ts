@@ -1,14 +1,25 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { asJsonMap } from '@/core/json/JsonReader';
+import { StoreModel } from '../models/StoreModel';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { StoreEntity } from '../../domain/entities/StoreEntity';
 import { GetStoreRepository } from '../../domain/store/GetStoreRepository';
-import { GetStoreRemoteDataSource } from './GetStoreRemoteDataSource';
+import type { GetStoreRemoteDataSource } from './GetStoreRemoteDataSource';
+
+const readStore = (value: unknown) =>
+  StoreModel.fromJson(asJsonMap(asJsonMap(value, 'resposta').store, 'store'));
 
 export class GetStoreRepositoryImpl extends GetStoreRepository {
   constructor(private readonly source: GetStoreRemoteDataSource) {
     super();
   }
 
-  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.source.call(storeId, latitude, longitude);
+  async call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity>> {
+    return readReply(await this.source.call(storeId, latitude, longitude), readStore);
   }
 }

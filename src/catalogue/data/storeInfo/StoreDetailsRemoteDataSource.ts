@@ -1,26 +1,5 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
-import { sendRequest } from '@/core/api/sendRequest';
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-
-import { positionQuery } from '../cuisines/positionQuery';
+import { ApiResponse } from '@/core/api/ApiResponse';
 
 export abstract class StoreDetailsRemoteDataSource {
   abstract call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
-}
-
-export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  async call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    const url =
-      ApiEndpoints.restRoot +
-      ApiEndpoints.v1 +
-      '/store/' +
-      encodeURIComponent(storeId) +
-      positionQuery(latitude, longitude);
-    return (await sendRequest(this.client.engine, url, MethodHttp.get)).generic;
-  }
 }

@@ -1,28 +1,6 @@
-import { asJsonMap, requireList } from '@/core/json/JsonReader';
-import { readStoreRecord } from '@/catalogue/data/models/CheckoutStoreRecordJson';
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
-import { ApiEndpoints, EnvironmentConfig, restRootFor } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-import { debugLog } from '@/core/logging/debugLog';
 
 export abstract class GetMapStoresRemoteDataSource {
   /** Every store, no position sent; throws when the request or the reading fails. */
   abstract getStores(): Promise<CheckoutStoreRecord[]>;
-}
-
-export class GetMapStoresRemoteDataSourceImpl extends GetMapStoresRemoteDataSource {
-  constructor(
-    private readonly config: EnvironmentConfig,
-    private readonly client: ApiClient,
-  ) {
-    super();
-  }
-
-  async getStores(): Promise<CheckoutStoreRecord[]> {
-    const url = restRootFor(this.config) + ApiEndpoints.v2 + '/stores';
-    const reply = await this.client.engine.get(url);
-    const body = asJsonMap(typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data, 'resposta');
-    debugLog(typeof body.message === 'string' ? body.message : '');
-    return requireList(body, 'stores', readStoreRecord);
-  }
 }

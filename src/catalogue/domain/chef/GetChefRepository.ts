@@ -1,5 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
+import type { ChefEntity } from '../entities/ChefEntity';
+
+/** One chef with his stores near the position; the reply holds it under "cheff". */
 export abstract class GetChefRepository {
-  abstract call(id: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
+  abstract call(id: number, latitude?: number | null, longitude?: number | null): Promise<Result<ChefEntity>>;
 }

@@ -1,5 +1,12 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
+import type { StoreEntity } from '../entities/StoreEntity';
+
+/** The stores of one cuisine near the position. */
 export abstract class GetCuisineStoresRepository {
-  abstract call(cuisineId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
+  abstract call(
+    cuisineId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity[]>>;
 }

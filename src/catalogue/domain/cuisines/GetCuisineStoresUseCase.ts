@@ -1,18 +1,12 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetCuisineStoresRepository } from './GetCuisineStoresRepository';
+import type { StoreEntity } from '../entities/StoreEntity';
 
-/** The stores of one cuisine near the position; the reply holds them under "stores". */
+/** The stores of one cuisine near the position. */
 export abstract class GetCuisineStoresUseCase {
-  abstract call(cuisineId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
-}
-
-export class GetCuisineStoresUseCaseImpl extends GetCuisineStoresUseCase {
-  constructor(private readonly repository: GetCuisineStoresRepository) {
-    super();
-  }
-
-  call(cuisineId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
-    return this.repository.call(cuisineId, latitude, longitude);
-  }
+  abstract call(
+    cuisineId: number,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity[]>>;
 }

@@ -1,5 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
+import type { CuisineEntity } from '../entities/CuisineEntity';
+
+/** The cuisines the discovery page lists. */
 export abstract class GetCuisinesRepository {
-  abstract call(): Promise<ApiResponse>;
+  abstract call(): Promise<Result<CuisineEntity[]>>;
 }

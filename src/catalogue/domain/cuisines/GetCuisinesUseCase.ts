@@ -1,18 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetCuisinesRepository } from './GetCuisinesRepository';
+import type { CuisineEntity } from '../entities/CuisineEntity';
 
-/** Every cuisine; the reply holds them under "cuisines". */
+/** The cuisines the discovery page lists. */
 export abstract class GetCuisinesUseCase {
-  abstract call(): Promise<ApiResponse>;
-}
-
-export class GetCuisinesUseCaseImpl extends GetCuisinesUseCase {
-  constructor(private readonly repository: GetCuisinesRepository) {
-    super();
-  }
-
-  call(): Promise<ApiResponse> {
-    return this.repository.call();
-  }
+  abstract call(): Promise<Result<CuisineEntity[]>>;
 }

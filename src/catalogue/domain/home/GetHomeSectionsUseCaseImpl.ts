@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetHomeSectionsRepository } from './GetHomeSectionsRepository';
+import type { HomeSections } from './HomeSections';
+import type { GetHomeSectionsRepository } from './GetHomeSectionsRepository';
 import { GetHomeSectionsUseCase } from './GetHomeSectionsUseCase';
 
 export class GetHomeSectionsUseCaseImpl extends GetHomeSectionsUseCase {
@@ -12,7 +13,7 @@ export class GetHomeSectionsUseCaseImpl extends GetHomeSectionsUseCase {
     latitude?: number | null,
     longitude?: number | null,
     options: { sectionId?: number } = {},
-  ): Promise<ApiResponse> {
+  ): Promise<Result<HomeSections>> {
     return this.repository.call(latitude, longitude, options);
   }
 }

@@ -1,6 +1,12 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-/** A store's menu categories with their offers. */
+import type { StoreCategoryEntity } from '../entities/StoreCategoryEntity';
+
+/** A store's menu categories with their offers, as the reply orders them. */
 export abstract class GetStoreCategoriesUseCase {
-  abstract call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
+  abstract call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreCategoryEntity[]>>;
 }

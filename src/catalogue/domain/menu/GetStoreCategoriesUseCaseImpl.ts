@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetStoreCategoriesRepository } from './GetStoreCategoriesRepository';
+import type { StoreCategoryEntity } from '../entities/StoreCategoryEntity';
+import type { GetStoreCategoriesRepository } from './GetStoreCategoriesRepository';
 import { GetStoreCategoriesUseCase } from './GetStoreCategoriesUseCase';
 
 export class GetStoreCategoriesUseCaseImpl extends GetStoreCategoriesUseCase {
@@ -8,7 +9,11 @@ export class GetStoreCategoriesUseCaseImpl extends GetStoreCategoriesUseCase {
     super();
   }
 
-  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
+  call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreCategoryEntity[]>> {
     return this.repository.call(storeId, latitude, longitude);
   }
 }

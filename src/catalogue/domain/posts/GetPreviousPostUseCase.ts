@@ -1,19 +1,7 @@
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import type { Result } from '@/core/result/Result';
 
-import { PostRepository } from './PostRepository';
-
 /** The post before the given one. */
 export abstract class GetPreviousPostUseCase {
   abstract call(id: number): Promise<Result<BlogPostEntity>>;
-}
-
-export class GetPreviousPostUseCaseImpl extends GetPreviousPostUseCase {
-  constructor(private readonly repository: PostRepository) {
-    super();
-  }
-
-  call(id: number): Promise<Result<BlogPostEntity>> {
-    return this.repository.getPreviousPost(id);
-  }
 }

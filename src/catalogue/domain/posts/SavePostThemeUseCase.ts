@@ -1,19 +1,8 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
 import type { PostThemeOptions } from './PostThemeOptions';
-import { PostRepository } from './PostRepository';
 
 /** Stores the reading theme as "dark" or "light". */
 export abstract class SavePostThemeUseCase {
   abstract call(theme: PostThemeOptions): Promise<ApiResponse<string>>;
-}
-
-export class SavePostThemeUseCaseImpl extends SavePostThemeUseCase {
-  constructor(private readonly repository: PostRepository) {
-    super();
-  }
-
-  call(theme: PostThemeOptions): Promise<ApiResponse<string>> {
-    return this.repository.saveTheme(theme);
-  }
 }

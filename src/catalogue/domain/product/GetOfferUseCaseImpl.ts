@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetOfferRepository } from './GetOfferRepository';
+import type { OfferEntity } from '../entities/OfferEntity';
+import type { GetOfferRepository } from './GetOfferRepository';
 import { GetOfferUseCase } from './GetOfferUseCase';
 
 export class GetOfferUseCaseImpl extends GetOfferUseCase {
@@ -8,7 +9,7 @@ export class GetOfferUseCaseImpl extends GetOfferUseCase {
     super();
   }
 
-  call(offerId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
+  call(offerId: number, latitude?: number | null, longitude?: number | null): Promise<Result<OfferEntity>> {
     return this.repository.call(offerId, latitude, longitude);
   }
 }

@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetProductRepository } from './GetProductRepository';
+import type { OfferEntity } from '../entities/OfferEntity';
+import type { GetProductRepository } from './GetProductRepository';
 import { GetProductUseCase } from './GetProductUseCase';
 
 export class GetProductUseCaseImpl extends GetProductUseCase {
@@ -8,7 +9,7 @@ export class GetProductUseCaseImpl extends GetProductUseCase {
     super();
   }
 
-  call(productId: number, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
+  call(productId: number, latitude?: number | null, longitude?: number | null): Promise<Result<OfferEntity>> {
     return this.repository.call(productId, latitude, longitude);
   }
 }

@@ -1,18 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { SearchRepository } from './SearchRepository';
+import type { HomeSectionEntity } from '../entities/HomeSectionEntity';
 
-/** A text search over dishes, stores, chefs and posts; the reply holds "sections". */
+/** The sections of offers and stores that match a text. A reply whose sections do not read counts as no results. */
 export abstract class SearchUseCase {
-  abstract call(query: string): Promise<ApiResponse>;
-}
-
-export class SearchUseCaseImpl extends SearchUseCase {
-  constructor(private readonly repository: SearchRepository) {
-    super();
-  }
-
-  call(query: string): Promise<ApiResponse> {
-    return this.repository.call(query);
-  }
+  abstract call(query: string): Promise<Result<HomeSectionEntity[]>>;
 }

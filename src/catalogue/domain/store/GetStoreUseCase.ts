@@ -1,6 +1,12 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-/** One store at a delivery position, as the reply record. */
+import type { StoreEntity } from '../entities/StoreEntity';
+
+/** One store as seen from the position; the reply holds it under "resposta.store". */
 export abstract class GetStoreUseCase {
-  abstract call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse>;
+  abstract call(
+    storeId: string,
+    latitude?: number | null,
+    longitude?: number | null,
+  ): Promise<Result<StoreEntity>>;
 }

@@ -1,6 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-import { GetStoreRepository } from './GetStoreRepository';
+import type { StoreEntity } from '../entities/StoreEntity';
+import type { GetStoreRepository } from './GetStoreRepository';
 import { GetStoreUseCase } from './GetStoreUseCase';
 
 export class GetStoreUseCaseImpl extends GetStoreUseCase {
@@ -8,7 +9,7 @@ export class GetStoreUseCaseImpl extends GetStoreUseCase {
     super();
   }
 
-  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<ApiResponse> {
+  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<Result<StoreEntity>> {
     return this.repository.call(storeId, latitude, longitude);
   }
 }

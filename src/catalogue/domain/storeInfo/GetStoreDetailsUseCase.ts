@@ -1,8 +1,6 @@
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { Result } from '@/core/result/Result';
 
-import { StoreDetailsRepository } from './StoreDetailsRepository';
-
 /** One store at the delivery position, as a record or a `StoreDetailsFailure`. */
 export abstract class GetStoreDetailsUseCase {
   abstract call(
@@ -10,14 +8,4 @@ export abstract class GetStoreDetailsUseCase {
     latitude?: number | null,
     longitude?: number | null,
   ): Promise<Result<StoreEntity>>;
-}
-
-export class GetStoreDetailsUseCaseImpl extends GetStoreDetailsUseCase {
-  constructor(private readonly repository: StoreDetailsRepository) {
-    super();
-  }
-
-  call(storeId: string, latitude?: number | null, longitude?: number | null): Promise<Result<StoreEntity>> {
-    return this.repository.call(storeId, latitude, longitude);
-  }
 }

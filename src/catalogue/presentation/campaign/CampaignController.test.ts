@@ -4,7 +4,7 @@ import { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp } from '../likes/fakeBackEnd';
+import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
 import { PostFeedController } from '../posts/PostFeedController';
 import { StoryNotifier } from '../stories/StoryNotifier';

@@ -1,5 +1,7 @@
 import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
-import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
+import type { GetChefRemoteDataSource } from '@/catalogue/data/chef/GetChefRemoteDataSource';
+import { GetChefRepositoryImpl } from '@/catalogue/data/chef/GetChefRepositoryImpl';
+import { GetChefUseCaseImpl } from '@/catalogue/domain/chef/GetChefUseCaseImpl';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { RecordingShareSheet } from '@/core/platform/ShareSheet';
@@ -33,7 +35,7 @@ function setUp(
   const share = new RecordingShareSheet();
   const unavailable = jest.fn();
   const controller = new ChefController(
-    getChef as unknown as GetChefUseCase,
+    new GetChefUseCaseImpl(new GetChefRepositoryImpl(getChef as unknown as GetChefRemoteDataSource)),
     likeChef as unknown as LikeChefUseCase,
     notifier,
     home,

@@ -1,12 +1,11 @@
-import { ChefModel } from '@/catalogue/data/models/ChefModel';
-import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
-import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
+import { replyStatusOf } from '@/core/result/readReply';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { homePosition, isGuest } from '../likes/homeSession';
@@ -32,22 +31,19 @@ export class ChefController extends ScreenController {
   async loadChef(id: number): Promise<void> {
     const { latitude, longitude } = homePosition(this.home);
     this.setLoading(true);
-    const response = await this.getChef.call(id, latitude, longitude);
+    const result = await this.getChef.call(id, latitude, longitude);
     this.setLoading(false);
-    if (response.status === 1) {
-      try {
-        const body = isJsonMap(response.value) ? response.value : {};
-        this.notifier.setChef(ChefModel.fromJson(asJsonMap(body.cheff, 'cheff')));
-      } catch (error) {
-        debugLog('Chef com formato inesperado: ', String(error));
-        this.showErrorBar('formatação incorreta no response');
-      }
-    } else if (response.status === -404) {
-      this.navigation.popUntil(Routes.home);
-      this.showUnavailable(CHEF_UNAVAILABLE.picture, CHEF_UNAVAILABLE.title, CHEF_UNAVAILABLE.text);
-    } else {
-      this.showErrorBar(response.message);
-    }
+    result.fold(
+      (chef) => this.notifier.setChef(chef),
+      (failure) => {
+        if (replyStatusOf(failure) === ReplyStatus.notFound) {
+          this.navigation.popUntil(Routes.home);
+          this.showUnavailable(CHEF_UNAVAILABLE.picture, CHEF_UNAVAILABLE.title, CHEF_UNAVAILABLE.text);
+        } else {
+          this.showErrorBar(failure.message);
+        }
+      },
+    );
   }
 
   async toggleLike(): Promise<void> {
@@ -59,10 +55,10 @@ export class ChefController extends ScreenController {
     }
     const liked = chef.liked ?? false;
     const response = await this.likeChef.call(chef.id, liked);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       chef.liked = !liked;
       this.notifier.setChef(chef);
-    } else if (response.status === -403) {
+    } else if (response.status === ReplyStatus.sessionLost) {
       // the session is gone: the session-loss path clears the pages too, so the two agree
       void this.navigation.navigateAndClear(Routes.welcome);
     } else {

@@ -16,7 +16,7 @@ import { AppColors } from '@/shared/theme/AppColors';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { StoreTile } from '@/shared/views/tiles/StoreTile';
+import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
 
 import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
 import { StoreDiscoveryController } from './StoreDiscoveryController';

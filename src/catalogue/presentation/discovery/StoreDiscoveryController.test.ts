@@ -3,7 +3,7 @@ import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp, ok, type SeenRequest } from '../likes/fakeBackEnd';
+import { installFakeApp, ok, type SeenRequest } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation, shownError } from '../likes/testSupport';
 import { ViewMoreController } from '../search/ViewMoreController';
 import { ViewMoreSessionController } from '../search/ViewMoreSessionController';

@@ -1,16 +1,10 @@
-import { readRecords } from '@/core/json/JsonReader';
-import { CuisineModel } from '@/catalogue/data/models/CuisineModel';
-import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import { GetCuisineStoresUseCase } from '@/catalogue/domain/cuisines/GetCuisineStoresUseCase';
 import { GetCuisinesUseCase } from '@/catalogue/domain/cuisines/GetCuisinesUseCase';
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Routes } from '@/core/navigation/routeNames';
-import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FormatFailure } from '@/core/result/Failure';
 import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 
@@ -50,10 +44,11 @@ export class StoreDiscoveryController extends ScreenController {
   async loadCuisines({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (this.notifier.cuisines.length > 0 && !force) return;
     this.setLoading(true);
-    const response = await this.deps.getCuisines.call();
+    const result = await this.deps.getCuisines.call();
     this.setLoading(false);
-    this.readInto(response, () =>
-      this.notifier.setCuisines(readRecords(response.value, 'cuisines', CuisineModel.fromJson)),
+    result.fold(
+      (cuisines) => this.notifier.setCuisines(cuisines),
+      (failure) => this.showErrorBar(failure.message),
     );
   }
 
@@ -62,10 +57,11 @@ export class StoreDiscoveryController extends ScreenController {
     if (cuisine.id === null) return;
     const { latitude, longitude } = homePosition(this.deps.home);
     this.setLoading(true);
-    const response = await this.deps.getCuisineStores.call(cuisine.id, latitude, longitude);
+    const result = await this.deps.getCuisineStores.call(cuisine.id, latitude, longitude);
     this.setLoading(false);
-    this.readInto(response, () =>
-      this.notifier.setStores(readRecords(response.value, 'stores', StoreModel.fromJson)),
+    result.fold(
+      (stores) => this.notifier.setStores(stores),
+      (failure) => this.showErrorBar(failure.message),
     );
   }
 
@@ -84,29 +80,17 @@ export class StoreDiscoveryController extends ScreenController {
   async search(text: string): Promise<void> {
     if (text.length < SEARCH_MIN_LENGTH) return;
     this.setLoading(true);
-    const response = await this.deps.search.call(text);
+    const result = await this.deps.search.call(text);
     this.setLoading(false);
-    if (response.status === 1) {
-      this.deps.analytics.trackEvent(appSettings().attributionEventTokens.search ?? '', {
-        search_term: text,
-      });
-      void this.navigation().navigateTo(Routes.search, response.value);
-      this.deps.searchSession.setSearchText(text);
-    } else {
-      this.showErrorBar(response.message);
-    }
-  }
-
-  private readInto(response: ApiResponse, read: () => void): void {
-    if (response.status !== 1) {
-      this.showErrorBar(response.message);
-      return;
-    }
-    try {
-      read();
-    } catch (error) {
-      debugLog('Resposta com formato inesperado: ', String(error));
-      this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
-    }
+    result.fold(
+      (sections) => {
+        this.deps.analytics.trackEvent(appSettings().attributionEventTokens.search ?? '', {
+          search_term: text,
+        });
+        void this.navigation().navigateTo(Routes.search, sections);
+        this.deps.searchSession.setSearchText(text);
+      },
+      (failure) => this.showErrorBar(failure.message),
+    );
   }
 }

@@ -32,7 +32,7 @@ describe('home sections', () => {
     const controller = registry.get(HomeController);
     await controller.reloadSectionsAtAddress();
     const home = registry.get(HomeNotifier);
-    expect(fakes.getHomeSections).toHaveBeenCalledWith(undefined, undefined);
+    expect(fakes.getHomeSections).toHaveBeenCalledWith(undefined, undefined, {});
     expect(home.sections.map((s) => s.id)).toEqual([3, 2, 1]);
     expect(home.noNearbyStores).toBe(true);
     expect(loadingOverlay.visible).toBe(false);
@@ -42,7 +42,7 @@ describe('home sections', () => {
     const fakes = setUpCatalogueRegistry();
     registry.get(HomeNotifier).setSelectedAddress(new AddressEntity({ latitude: -23.56, longitude: -46.65 }));
     await registry.get(HomeController).reloadSectionsAtAddress();
-    expect(fakes.getHomeSections).toHaveBeenCalledWith(-23.56, -46.65);
+    expect(fakes.getHomeSections).toHaveBeenCalledWith(-23.56, -46.65, {});
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('banners and address change', () => {
     const address = new AddressEntity({ latitude: -22.9, longitude: -43.2 });
     await registry.get(HomeController).changeAddress(address);
     expect(registry.get(HomeNotifier).selectedAddress).toBe(address);
-    expect(fakes.getHomeSections).toHaveBeenCalledWith(-22.9, -43.2);
+    expect(fakes.getHomeSections).toHaveBeenCalledWith(-22.9, -43.2, {});
     expect(order).toEqual(['sections', 'info']);
   });
 });

@@ -1,18 +1,14 @@
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
-import { asJsonMap, readRecords } from '@/core/json/JsonReader';
-import { BannerModel } from '@/catalogue/data/models/BannerModel';
-import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
-import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import type { GetBannersUseCase } from '@/catalogue/domain/home/GetBannersUseCase';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
-import { FormatFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from './HomeNotifier';
 
 export interface HomeControllerDeps {
   getHomeSections: GetHomeSectionsUseCase;
-  getAppInfo: GetAppInfoUseCase;
+  getBanners: GetBannersUseCase;
   notifier: HomeNotifier;
 }
 
@@ -42,22 +38,13 @@ export class HomeController extends ScreenController {
 
   /** Loads the sections at a position (the default position when none is given). */
   async loadSections(latitude?: number | null, longitude?: number | null): Promise<void> {
-    const response = await this.deps.getHomeSections.call(latitude, longitude);
-    if (response.status !== 1) {
-      this.showErrorBar(response.message);
-      return;
-    }
-    try {
-      const sections = readRecords(response.value, 'sections', HomeSectionModel.fromJson);
-      const noNearby = asJsonMap(response.value).noNearbyStores;
-      if (noNearby !== undefined && noNearby !== null && typeof noNearby !== 'boolean') {
-        throw new FormatFailure('"noNearbyStores" deveria ser um valor lógico');
-      }
-      this.setSortedSections(sections);
-      this.notifier.setNoNearbyStores(noNearby === true);
-    } catch (error) {
-      this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
-    }
+    (await this.deps.getHomeSections.call(latitude, longitude)).fold(
+      ({ sections, noNearbyStores }) => {
+        this.setSortedSections(sections);
+        this.notifier.setNoNearbyStores(noNearbyStores);
+      },
+      (failure) => this.showErrorBar(failure.message),
+    );
   }
 
   setSortedSections(sections: HomeSectionEntity[]): void {
@@ -77,17 +64,10 @@ export class HomeController extends ScreenController {
   }
 
   async loadBanners(): Promise<void> {
-    const response = await this.deps.getAppInfo.call();
-    if (response.status !== 1) {
-      this.showErrorBar(response.message);
-      return;
-    }
-    try {
-      const info = asJsonMap(asJsonMap(response.value, 'resposta').applicationInfo, 'applicationInfo');
-      this.notifier.setBanners(readRecords(info, 'banners', BannerModel.fromJson));
-    } catch (error) {
-      this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
-    }
+    (await this.deps.getBanners.call()).fold(
+      (banners) => this.notifier.setBanners(banners),
+      (failure) => this.showErrorBar(failure.message),
+    );
   }
 
   /** The delivery position changes: sections, then the application information, at the new address. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CurrentUserController } from '@/account/presentation/CurrentUserController';
+import { CatalogueAccount } from '@/catalogue/domain/account/CatalogueAccount';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
@@ -19,7 +19,7 @@ export const COLLAPSED_HEADER_HEIGHT = 70;
 /** The expanded header: "Entrar" for a guest, the avatar and name of a signed-in user, and the address. */
 export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset: number }) {
   const home = useHolder(HomeNotifier);
-  const currentUser = useHolder(CurrentUserController);
+  const currentUser = useHolder(CatalogueAccount);
   const user = home.isGuest ? undefined : currentUser.user;
   const name = displayName(user);
   const address = addressLine(home.selectedAddress);

@@ -1,9 +1,6 @@
-import { readRecords } from '@/core/json/JsonReader';
-import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FormatFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from './HomeNotifier';
@@ -21,21 +18,15 @@ export class HomeSectionController extends ScreenController {
   async seeMore(sectionId: number): Promise<void> {
     const address = this.notifier.selectedAddress;
     this.setLoading(true);
-    let response;
+    let result;
     try {
-      response = await this.getHomeSections.call(address?.latitude, address?.longitude, { sectionId });
+      result = await this.getHomeSections.call(address?.latitude, address?.longitude, { sectionId });
     } finally {
       this.setLoading(false);
     }
-    if (response.status !== 1) {
-      this.showErrorBar(response.message);
-      return;
-    }
-    try {
-      const sections = readRecords(response.value, 'sections', HomeSectionModel.fromJson);
-      void this.navigation().navigateTo(Routes.viewMore, sections);
-    } catch (error) {
-      this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
-    }
+    result.fold(
+      ({ sections }) => void this.navigation().navigateTo(Routes.viewMore, sections),
+      (failure) => this.showErrorBar(failure.message),
+    );
   }
 }

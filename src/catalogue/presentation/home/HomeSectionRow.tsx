@@ -12,7 +12,7 @@ import {
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
-import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppTextView } from '@/shared/views/text/AppTextView';

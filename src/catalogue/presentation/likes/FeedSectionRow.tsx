@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 export interface FeedSectionRowProps {

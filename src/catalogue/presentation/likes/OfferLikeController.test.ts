@@ -2,7 +2,7 @@ import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { registry } from '@/core/registry/Registry';
 
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from './fakeBackEnd';
+import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
 import { OfferLikeController } from './OfferLikeController';
 import { installTestNavigation } from './testSupport';
 

@@ -1,6 +1,4 @@
-import type { AddressBookController } from '@/account/presentation/address/AddressBookController';
-import { readRecords } from '@/core/json/JsonReader';
-import { StoreCategoryModel } from '@/catalogue/data/models/StoreCategoryModel';
+import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
@@ -10,7 +8,8 @@ import {
 } from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FormatFailure } from '@/core/result/Failure';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { replyStatusOf } from '@/core/result/readReply';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { showUnavailableStore } from '../common/unavailableNotice';
@@ -22,7 +21,7 @@ export interface StoreMenuControllerDeps {
   getStoreCategories: GetStoreCategoriesUseCase;
   home: HomeNotifier;
   notifier: StoreMenuNotifier;
-  addressBook: () => AddressBookController | undefined;
+  deliveryAddress: () => AddressEntity | undefined;
   navigation?: () => NavigationService;
   showUnavailable?: () => void;
 }
@@ -60,23 +59,20 @@ export class StoreMenuController extends ScreenController {
     this.notifier.setLoading(true);
     const address = this.deps.home.selectedAddress;
     try {
-      const response = await this.deps.getStoreCategories.call(
+      const result = await this.deps.getStoreCategories.call(
         String(storeId),
         address?.latitude,
         address?.longitude,
       );
-      if (response.status === 1) {
-        try {
-          this.notifier.setCategories(
-            sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)),
-          );
-        } catch (error) {
-          this.showErrorBar(error instanceof FormatFailure ? error.message : new FormatFailure().message);
-        }
-      } else if (response.status !== -404) {
-        this.showErrorBar(response.message);
-      }
-      return response.status;
+      let status: number = ReplyStatus.success;
+      result.fold(
+        (categories) => this.notifier.setCategories(sortCategories(categories)),
+        (failure) => {
+          status = replyStatusOf(failure);
+          if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+        },
+      );
+      return status;
     } finally {
       this.notifier.setLoading(false);
     }
@@ -84,7 +80,7 @@ export class StoreMenuController extends ScreenController {
 
   async loadStore(storeId: number): Promise<void> {
     this.notifier.setLoading(true);
-    const address = this.deps.addressBook()?.currentAddress;
+    const address = this.deps.deliveryAddress();
     const result = await this.deps.getStoreDetails.call(
       String(storeId),
       address?.latitude,
@@ -94,7 +90,7 @@ export class StoreMenuController extends ScreenController {
       (store) => this.notifier.setCurrentStore(store),
       (failure) => {
         this.notifier.setLoading(false);
-        if (failure instanceof StoreDetailsFailure && failure.status === -404) {
+        if (failure instanceof StoreDetailsFailure && failure.status === ReplyStatus.notFound) {
           this.navigation().goBack();
           this.showUnavailable();
         } else if (failure instanceof StoreDetailsFailure) {

@@ -1,9 +1,9 @@
-import { PostModule } from './PostModule';
+import { PostModule } from '@/catalogue/modules/PostModule';
 import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import { FakeRoute, installFakeBackEnd, ok } from '../likes/fakeBackEnd';
+import { FakeRoute, installFakeBackEnd, ok } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation, shownError } from '../likes/testSupport';
 import { PostFeedController } from './PostFeedController';
 

@@ -5,7 +5,7 @@ import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { installFakeApp } from '../likes/fakeBackEnd';
+import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
 import { PostFeedPage } from './PostFeedPage';
 

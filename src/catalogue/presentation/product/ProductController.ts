@@ -1,7 +1,3 @@
-import { asJsonMap, readRecords } from '@/core/json/JsonReader';
-import { OfferModel } from '@/catalogue/data/models/OfferModel';
-import { StoreCategoryModel } from '@/catalogue/data/models/StoreCategoryModel';
-import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
@@ -11,10 +7,11 @@ import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase'
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FormatFailure } from '@/core/result/Failure';
+import { replyStatusOf } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 
@@ -53,10 +50,6 @@ export function applyEditedLine(offer: OfferEntity, line: EditedCartLine): void 
   }
 }
 
-function formatMessage(error: unknown): string {
-  return error instanceof FormatFailure ? error.message : new FormatFailure().message;
-}
-
 /** Loads offers, products and stores for the product page, the store menu and the cart. */
 export class ProductController extends ScreenController {
   private readonly navigation: () => NavigationService;
@@ -80,15 +73,19 @@ export class ProductController extends ScreenController {
    */
   async loadStore(storeId: number, options: { target?: string } = {}): Promise<number | null> {
     const [lat, lon] = this.position;
-    const response = await this.deps.getStore.call(String(storeId), lat, lon);
-    if (response.status === 1) {
-      let store: StoreEntity;
-      try {
-        store = StoreModel.fromJson(asJsonMap(asJsonMap(response.value, 'resposta').store, 'store'));
-      } catch (error) {
-        this.showErrorBar(formatMessage(error));
-        return response.status;
-      }
+    const result = await this.deps.getStore.call(String(storeId), lat, lon);
+    let store: StoreEntity | undefined;
+    let status: number = ReplyStatus.success;
+    result.fold(
+      (value) => {
+        store = value;
+      },
+      (failure) => {
+        status = replyStatusOf(failure);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+      },
+    );
+    if (store) {
       if (options.target === undefined) {
         this.deps.menu.setCurrentStore(store);
         this.deps.analytics.trackEvent(appSettings().attributionEventTokens.storeView ?? '', {
@@ -98,28 +95,23 @@ export class ProductController extends ScreenController {
       } else if (options.target === 'cart') {
         await this.deps.cart.changeCartStore(store);
       }
-    } else if (response.status !== -404) {
-      this.showErrorBar(response.message);
     }
-    return response.status;
+    return status;
   }
 
   /** The store's menu categories, sorted, into the store menu's holder. Returns the status. */
   async loadCategories(storeId: number): Promise<number> {
     const [lat, lon] = this.position;
-    const response = await this.deps.getStoreCategories.call(String(storeId), lat, lon);
-    if (response.status === 1) {
-      try {
-        this.deps.menu.setCategories(
-          sortCategories(readRecords(response.value, 'categories', StoreCategoryModel.fromJson)),
-        );
-      } catch (error) {
-        this.showErrorBar(formatMessage(error));
-      }
-    } else if (response.status !== -404) {
-      this.showErrorBar(response.message);
-    }
-    return response.status;
+    const result = await this.deps.getStoreCategories.call(String(storeId), lat, lon);
+    let status: number = ReplyStatus.success;
+    result.fold(
+      (categories) => this.deps.menu.setCategories(sortCategories(categories)),
+      (failure) => {
+        status = replyStatusOf(failure);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+      },
+    );
+    return status;
   }
 
   /** The store and its menu together; a store no longer available returns to the home page. */
@@ -131,7 +123,7 @@ export class ProductController extends ScreenController {
     } finally {
       this.setLoading(false);
     }
-    if (statuses.includes(-404)) {
+    if (statuses.includes(ReplyStatus.notFound)) {
       this.navigation().popUntil(Routes.home);
       this.notice(UNAVAILABLE_STORE);
     }
@@ -173,22 +165,24 @@ export class ProductController extends ScreenController {
     }
   }
 
-  private takeOffer(response: ApiResponse, editedLine: EditedCartLine | undefined, leave: () => void): void {
-    if (response.status === 1) {
-      let offer: OfferEntity;
-      try {
-        offer = OfferModel.fromJson(asJsonMap(asJsonMap(response.value, 'resposta').offer, 'offer'));
-      } catch (error) {
-        this.showErrorBar(formatMessage(error));
-        return;
-      }
-      if (editedLine) applyEditedLine(offer, editedLine);
-      this.deps.menu.selectProductForOrder(offer, { reset: !editedLine, editedLine });
-    } else if (response.status === -404) {
-      leave();
-      this.notice(UNAVAILABLE_PRODUCT);
-    } else {
-      this.showErrorBar(response.message);
-    }
+  private takeOffer(
+    result: Result<OfferEntity>,
+    editedLine: EditedCartLine | undefined,
+    leave: () => void,
+  ): void {
+    result.fold(
+      (offer) => {
+        if (editedLine) applyEditedLine(offer, editedLine);
+        this.deps.menu.selectProductForOrder(offer, { reset: !editedLine, editedLine });
+      },
+      (failure) => {
+        if (replyStatusOf(failure) === ReplyStatus.notFound) {
+          leave();
+          this.notice(UNAVAILABLE_PRODUCT);
+        } else {
+          this.showErrorBar(failure.message);
+        }
+      },
+    );
   }
 }

@@ -1,7 +1,5 @@
-import { readRecords } from '@/core/json/JsonReader';
-import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
+import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ScreenController } from '@/shared/state/ScreenController';
 
@@ -13,17 +11,10 @@ export class ViewMoreController extends ScreenController {
     super();
   }
 
-  /** Takes the search reply handed to the page, once, into the session's two lists. */
+  /** Takes the search's sections handed to the page, once, into the session's two lists. */
   takeSections(session: ViewMoreSessionController): void {
     const argument = this.navigation().takeArgument<unknown>();
-    let sections: HomeSectionModel[] = [];
-    if (typeof argument === 'object' && argument !== null && !Array.isArray(argument)) {
-      try {
-        sections = readRecords(argument, 'sections', HomeSectionModel.fromJson);
-      } catch (error) {
-        debugLog('Resultado da busca com formato inesperado: ', String(error));
-      }
-    }
+    const sections: HomeSectionEntity[] = Array.isArray(argument) ? argument : [];
     const offers: SectionItemEntity[] = [];
     const stores: SectionItemEntity[] = [];
     for (const section of sections) {

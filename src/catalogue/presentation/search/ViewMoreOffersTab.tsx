@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
 
 import type { ViewMoreSessionController } from './ViewMoreSessionController';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
 import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
-import { StoreTile } from '@/shared/views/tiles/StoreTile';
+import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
 
 import { sectionItemToStore } from '../likes/sectionItems';
 import type { ViewMoreSessionController } from './ViewMoreSessionController';

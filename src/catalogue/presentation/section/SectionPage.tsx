@@ -6,7 +6,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
-import { SectionItemCard } from '@/shared/views/cards/SectionItemCard';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 

@@ -4,7 +4,7 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from '../likes/fakeBackEnd';
+import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation, shownError } from '../likes/testSupport';
 import { StoreInfoController } from './StoreInfoController';
 

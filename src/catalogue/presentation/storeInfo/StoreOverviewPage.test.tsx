@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { installFakeApp, ok } from '../likes/fakeBackEnd';
+import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
 import { StoreOverviewPage } from './StoreOverviewPage';
 

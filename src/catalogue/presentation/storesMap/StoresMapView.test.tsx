@@ -4,7 +4,7 @@ import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRe
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
 import { menuArgumentsOfMapStore } from '../discovery/StoreDiscoveryPage';
-import { installFakeApp, ok } from '../likes/fakeBackEnd';
+import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
 import { StoresMapView } from './StoresMapView';
 

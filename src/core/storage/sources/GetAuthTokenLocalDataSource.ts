@@ -1,22 +1,5 @@
 import type { ApiResponse } from '../../api/ApiResponse';
-import { LocalStorage, StorageKeys } from '../LocalStorage';
-import { readWithStatus } from '../localStatus';
 
 export abstract class GetAuthTokenLocalDataSource {
   abstract call(): Promise<ApiResponse<string>>;
-}
-
-export class GetAuthTokenLocalDataSourceImpl extends GetAuthTokenLocalDataSource {
-  constructor(private readonly storage: LocalStorage) {
-    super();
-  }
-  call(): Promise<ApiResponse<string>> {
-    return readWithStatus(
-      this.storage,
-      StorageKeys.authorizationToken,
-      'Recuperado o authorizationToken, com sucesso!',
-      'Não foi possivel recuperar o authorizationToken!',
-      { absentIsSuccess: true, isValue: (v): v is string => typeof v === 'string' },
-    );
-  }
 }

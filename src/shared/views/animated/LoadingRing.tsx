@@ -12,7 +12,12 @@ export interface LoadingRingProps {
 }
 
 /** A spinning progress ring (three quarters of a circle). */
-export function LoadingRing({ size = 36, strokeWidth = 2, color = accentProgressColor, testID }: LoadingRingProps) {
+export function LoadingRing({
+  size = 36,
+  strokeWidth = 2,
+  color = accentProgressColor,
+  testID,
+}: LoadingRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,5 +1,14 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DURATION } from '@/shared/theme/durations';
@@ -22,7 +31,14 @@ export interface ShimmerProps {
 }
 
 /** A box whose gradient sweeps across it from left to right once per period, without end. */
-export function Shimmer({ baseColor, stops, periodMs = DURATION.SHIMMER_PERIOD_MS, style, children, testID }: ShimmerProps) {
+export function Shimmer({
+  baseColor,
+  stops,
+  periodMs = DURATION.SHIMMER_PERIOD_MS,
+  style,
+  children,
+  testID,
+}: ShimmerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [sweep] = useState(() => new Animated.Value(0));
   // Gradient ids are document-wide in the browser build: each shimmer needs its own.
@@ -53,7 +69,10 @@ export function Shimmer({ baseColor, stops, periodMs = DURATION.SHIMMER_PERIOD_M
     <View testID={testID} onLayout={onLayout} style={[styles.box, { backgroundColor: baseColor }, style]}>
       {children}
       {size.width > 0 ? (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+        >
           <Svg width={size.width} height={size.height}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">

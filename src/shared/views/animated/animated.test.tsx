@@ -30,7 +30,9 @@ describe('StoryProgressSegment', () => {
 
   function layOut() {
     for (const i of [0, 1, 2]) {
-      fireEvent(screen.getByTestId('storySegment' + i), 'layout', { nativeEvent: { layout: { width: 100, height: 8 } } });
+      fireEvent(screen.getByTestId('storySegment' + i), 'layout', {
+        nativeEvent: { layout: { width: 100, height: 8 } },
+      });
     }
   }
 

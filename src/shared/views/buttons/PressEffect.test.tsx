@@ -17,13 +17,17 @@ describe('PressEffect', () => {
 
   it('takes the touch but runs nothing when disabled', () => {
     const onPressed = jest.fn();
-    renderWithProviders(<PressEffect testID="button" enabled={false} onPressed={onPressed} label={<Text>Sim</Text>} />);
+    renderWithProviders(
+      <PressEffect testID="button" enabled={false} onPressed={onPressed} label={<Text>Sim</Text>} />,
+    );
     const button = screen.getByTestId('button');
     fireEvent(button, 'pressIn');
     fireEvent(button, 'pressOut');
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(button.props.accessibilityState).toEqual({ disabled: true });
-    expect(StyleSheet.flatten(screen.getByTestId('buttonFace').props.style).backgroundColor).toBe(AppColors.greyText);
+    expect(StyleSheet.flatten(screen.getByTestId('buttonFace').props.style).backgroundColor).toBe(
+      AppColors.greyText,
+    );
   });
 });

@@ -18,7 +18,9 @@ export function CartConflictDialog() {
   return (
     <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="cartConflictDialog">
       <AppTextView
-        text={'Você já tem itens adicionados em seu carrinho.\nDeseja limpar o carrinho e adicionar o item atual?'}
+        text={
+          'Você já tem itens adicionados em seu carrinho.\nDeseja limpar o carrinho e adicionar o item atual?'
+        }
         fontSize={12}
         textAlign="center"
         maxLines={3}

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
@@ -8,18 +7,23 @@ import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
 import { NetworkImageView } from '../images/NetworkImageView';
 import { AppTextView } from '../text/AppTextView';
-import { chosenOptionLines } from './chosenOptions';
+import { type CartLineView, chosenOptionLines } from './chosenOptions';
 
-export interface CartItemTileProps {
-  line: CartItemEntity;
+export interface CartItemTileProps<L extends CartLineView> {
+  line: L;
   /** +1 or -1; the owner removes the line when its quantity would drop below 1. */
   onQuantityChange: (step: number) => void;
-  onEdit: (line: CartItemEntity) => void;
+  onEdit: (line: L) => void;
   testID?: string;
 }
 
 /** A line of the cart drawer: picture, name, chosen options, a vertical stepper, "Editar" and the price. */
-export function CartItemTile({ line, onQuantityChange, onEdit, testID = 'cartItemTile' }: CartItemTileProps) {
+export function CartItemTile<L extends CartLineView>({
+  line,
+  onQuantityChange,
+  onEdit,
+  testID = 'cartItemTile',
+}: CartItemTileProps<L>) {
   const quantity = Math.trunc(line.quantity ?? 0);
   const hasGroups = (line.customizations?.length ?? 0) > 0;
   // A line with options of a priced offer is changed by editing it, not by adding units.
@@ -36,7 +40,13 @@ export function CartItemTile({ line, onQuantityChange, onEdit, testID = 'cartIte
         </View>
         <View style={styles.stepper}>
           {showPlus ? (
-            <Pressable testID="cartItemPlus" accessibilityRole="button" accessibilityLabel="Adicionar" style={styles.step} onPress={() => onQuantityChange(1)}>
+            <Pressable
+              testID="cartItemPlus"
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar"
+              style={styles.step}
+              onPress={() => onQuantityChange(1)}
+            >
               <AppIcon name="add" size={14} />
             </Pressable>
           ) : (
@@ -50,7 +60,11 @@ export function CartItemTile({ line, onQuantityChange, onEdit, testID = 'cartIte
             style={styles.step}
             onPress={() => onQuantityChange(-1)}
           >
-            {quantity <= 1 ? <AssetImage name="assets/icons/trash.png" width={16} height={16} /> : <AppIcon name="remove" size={14} />}
+            {quantity <= 1 ? (
+              <AssetImage name="assets/icons/trash.png" width={16} height={16} />
+            ) : (
+              <AppIcon name="remove" size={14} />
+            )}
           </Pressable>
         </View>
       </View>
@@ -77,5 +91,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, marginRight: 48 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    marginRight: 48,
+  },
 });

@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { AppTextView } from '../text/AppTextView';
-import { byPriceDescending, chosenOptionLines } from './chosenOptions';
+import { byPriceDescending, type CartLineView, chosenOptionLines } from './chosenOptions';
 
 /** A cart line in the checkout summary, its chosen options below it by price, highest first. */
-export function CheckoutItemLine({ line, testID = 'checkoutItemLine' }: { line: CartItemEntity; testID?: string }) {
+export function CheckoutItemLine({
+  line,
+  testID = 'checkoutItemLine',
+}: {
+  line: CartLineView;
+  testID?: string;
+}) {
   const quantity = Math.round(line.quantity ?? 0);
   return (
     <View testID={testID}>

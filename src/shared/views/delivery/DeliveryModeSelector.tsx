@@ -20,14 +20,24 @@ export interface DeliveryModeEntry {
  * The entries the selector offers for a store's delivery codes (1 delivery, 2 pickup, 3 both,
  * 4 in the store, 7 all three; other codes offer nothing), in this order.
  */
-export function deliveryModeEntries(codes: readonly number[], feeKnown: boolean, fee: number): DeliveryModeEntry[] {
+export function deliveryModeEntries(
+  codes: readonly number[],
+  feeKnown: boolean,
+  fee: number,
+): DeliveryModeEntry[] {
   const has = (...any: number[]) => any.some((code) => codes.includes(code));
   const entries: DeliveryModeEntry[] = [];
   if (has(1, 3, 7)) {
-    entries.push({ value: DeliveryMode.delivery, icon: 'assets/icons/motocycle.png', text: 'Entrega • ' + deliveryFeeText(feeKnown, fee) });
+    entries.push({
+      value: DeliveryMode.delivery,
+      icon: 'assets/icons/motocycle.png',
+      text: 'Entrega • ' + deliveryFeeText(feeKnown, fee),
+    });
   }
-  if (has(2, 3, 7)) entries.push({ value: DeliveryMode.pickup, icon: 'assets/icons/pickup.png', text: 'Retirada • Grátis' });
-  if (has(4, 7)) entries.push({ value: DeliveryMode.inStore, icon: 'assets/icons/pickup.png', text: 'Em Loja • Grátis' });
+  if (has(2, 3, 7))
+    entries.push({ value: DeliveryMode.pickup, icon: 'assets/icons/pickup.png', text: 'Retirada • Grátis' });
+  if (has(4, 7))
+    entries.push({ value: DeliveryMode.inStore, icon: 'assets/icons/pickup.png', text: 'Em Loja • Grátis' });
   return entries;
 }
 
@@ -61,7 +71,11 @@ export function DeliveryModeSelector({
         onPress={() => setOpen(!open)}
         style={styles.field}
       >
-        {current ? <Entry entry={current} /> : <AppTextView text="Selecionar entrega" fontSize={12} fontWeight="300" color={AppColors.greyText} />}
+        {current ? (
+          <Entry entry={current} />
+        ) : (
+          <AppTextView text="Selecionar entrega" fontSize={12} fontWeight="300" color={AppColors.greyText} />
+        )}
         <AssetImage name="assets/icons/arrow_down.svg" width={7} height={10} />
       </Pressable>
       {open
@@ -96,7 +110,19 @@ function Entry({ entry }: { entry: DeliveryModeEntry }) {
 
 const styles = StyleSheet.create({
   box: { width: 175, backgroundColor: AppColors.darkChip, borderRadius: 8, overflow: 'hidden' },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, height: 40 },
-  option: { paddingHorizontal: 10, height: 40, justifyContent: 'center', borderTopWidth: 1, borderTopColor: AppColors.darkSurface },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  option: {
+    paddingHorizontal: 10,
+    height: 40,
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: AppColors.darkSurface,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
 });

@@ -14,7 +14,10 @@ describe('deliveryModeEntries', () => {
     [[3], ['Entrega • R$ 7,50', 'Retirada • Grátis']],
     [[4], ['Em Loja • Grátis']],
     [[7], ['Entrega • R$ 7,50', 'Retirada • Grátis', 'Em Loja • Grátis']],
-    [[4, 1], ['Entrega • R$ 7,50', 'Em Loja • Grátis']],
+    [
+      [4, 1],
+      ['Entrega • R$ 7,50', 'Em Loja • Grátis'],
+    ],
     [[5], []],
     [[6], []],
     [[], []],
@@ -34,14 +37,28 @@ describe('DeliveryModeSelector', () => {
   it('shows the hint, reports the chosen value and then shows that entry', () => {
     const onChanged = jest.fn();
     const view = renderWithProviders(
-      <DeliveryModeSelector onChanged={onChanged} deliveryCodes={[7]} selected={null} deliveryFee={5} feeKnown />,
+      <DeliveryModeSelector
+        onChanged={onChanged}
+        deliveryCodes={[7]}
+        selected={null}
+        deliveryFee={5}
+        feeKnown
+      />,
     );
     expect(screen.getByText('Selecionar entrega')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deliveryModeSelectorField'));
     fireEvent.press(screen.getByTestId('deliveryMode4'));
     expect(onChanged).toHaveBeenCalledWith(4);
     expect(screen.queryByTestId('deliveryMode2')).toBeNull();
-    view.rerender(<DeliveryModeSelector onChanged={onChanged} deliveryCodes={[7]} selected={4} deliveryFee={5} feeKnown />);
+    view.rerender(
+      <DeliveryModeSelector
+        onChanged={onChanged}
+        deliveryCodes={[7]}
+        selected={4}
+        deliveryFee={5}
+        feeKnown
+      />,
+    );
     expect(screen.getByText('Em Loja • Grátis')).toBeTruthy();
     expect(screen.queryByText('Selecionar entrega')).toBeNull();
   });
@@ -56,7 +73,11 @@ describe('DeliveryOptionsSection', () => {
     [null, []],
   ])('code %p shows %p', (code, shown) => {
     renderWithProviders(
-      <DeliveryOptionsSection code={code} deliveryTile={<Text>entrega</Text>} pickupTile={<Text>retirada</Text>} />,
+      <DeliveryOptionsSection
+        code={code}
+        deliveryTile={<Text>entrega</Text>}
+        pickupTile={<Text>retirada</Text>}
+      />,
     );
     expect(screen.queryAllByText(/entrega|retirada/).map((t) => t.props.children)).toEqual(shown);
   });
@@ -65,7 +86,14 @@ describe('DeliveryOptionsSection', () => {
 describe('OpeningHoursCard', () => {
   it('shows one row per entry in order, or only the heading', () => {
     const view = renderWithProviders(
-      <OpeningHoursCard hours={new Map([['11:00 - 15:00', 'Seg, Ter'], ['18:00 - 23:00', 'Sex']])} />,
+      <OpeningHoursCard
+        hours={
+          new Map([
+            ['11:00 - 15:00', 'Seg, Ter'],
+            ['18:00 - 23:00', 'Sex'],
+          ])
+        }
+      />,
     );
     expect(screen.getAllByTestId('openingHoursRow')).toHaveLength(2);
     expect(screen.getByText('Seg, Ter')).toBeTruthy();

@@ -31,7 +31,12 @@ export function EmptyResultsView({ kind }: EmptyResultsViewProps) {
         textAlign="center"
         style={styles.title}
       />
-      <AppTextView text="Tente buscar por outro termo" fontSize={12} color={AppColors.greyText} textAlign="center" />
+      <AppTextView
+        text="Tente buscar por outro termo"
+        fontSize={12}
+        color={AppColors.greyText}
+        textAlign="center"
+      />
     </View>
   );
 }

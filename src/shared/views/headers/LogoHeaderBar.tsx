@@ -53,11 +53,19 @@ export function LogoHeaderBar({
           <AssetImage name="assets/images/logo_min.png" width={74} height={24} />
         </View>
         {showBack ? (
-          <Pressable testID="headerBackArrow" accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.arrow}>
+          <Pressable
+            testID="headerBackArrow"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={back}
+            style={styles.arrow}
+          >
             <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
           </Pressable>
         ) : null}
-        <View style={[styles.title, { left: showBack ? 52 : 12 }]}>{typeof title === 'string' ? <AppTextView text={title} fontSize={16} maxLines={1} /> : title}</View>
+        <View style={[styles.title, { left: showBack ? 52 : 12 }]}>
+          {typeof title === 'string' ? <AppTextView text={title} fontSize={16} maxLines={1} /> : title}
+        </View>
       </View>
       {showTabs ? (
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -88,7 +96,14 @@ const styles = StyleSheet.create({
   // The title ends before the centred logo (half its width and a gap), however long it is.
   title: { position: 'absolute', top: 0, bottom: 0, right: '50%', marginRight: 45, justifyContent: 'center' },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, height: 35, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: AppColors.transparent },
+  tab: {
+    flex: 1,
+    height: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 4,
+    borderBottomColor: AppColors.transparent,
+  },
   tabSelected: { borderBottomColor: AppColors.accent },
   gap: { height: 16 },
 });

@@ -13,7 +13,11 @@ export interface SearchHeaderBarProps {
 }
 
 /** The search page header: the food banner, the small logo and the search field. */
-export function SearchHeaderBar({ controller, onSubmitted, testID = 'searchHeaderBar' }: SearchHeaderBarProps) {
+export function SearchHeaderBar({
+  controller,
+  onSubmitted,
+  testID = 'searchHeaderBar',
+}: SearchHeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID}>

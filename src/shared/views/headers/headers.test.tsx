@@ -23,7 +23,13 @@ beforeEach(() => {
 
 describe('LogoHeaderBar', () => {
   it('given a back handler, runs only the handler', () => {
-    renderWithProviders(<LogoHeaderBar showBack onBack={() => calls.push('handler')} onCallback={() => calls.push('callback')} />);
+    renderWithProviders(
+      <LogoHeaderBar
+        showBack
+        onBack={() => calls.push('handler')}
+        onCallback={() => calls.push('callback')}
+      />,
+    );
     fireEvent.press(screen.getByTestId('headerBackArrow'));
     expect(calls).toEqual(['handler']);
   });
@@ -36,7 +42,9 @@ describe('LogoHeaderBar', () => {
 
   it('reports tab taps, or leaves the tabs out', () => {
     const onTabTap = jest.fn();
-    const view = renderWithProviders(<LogoHeaderBar showTabs tabTitles={['Em andamento', 'Anteriores']} onTabTap={onTabTap} />);
+    const view = renderWithProviders(
+      <LogoHeaderBar showTabs tabTitles={['Em andamento', 'Anteriores']} onTabTap={onTabTap} />,
+    );
     fireEvent.press(screen.getByTestId('headerTab1'));
     expect(onTabTap).toHaveBeenCalledWith(1);
     view.rerender(<LogoHeaderBar tabTitles={['Em andamento']} />);

@@ -14,7 +14,15 @@ export interface AssetImageProps {
 }
 
 /** A picture or SVG icon bundled with the app; an unknown name shows the placeholder. */
-export function AssetImage({ name, width, height, fit = 'contain', tintColor, style, testID }: AssetImageProps) {
+export function AssetImage({
+  name,
+  width,
+  height,
+  fit = 'contain',
+  tintColor,
+  style,
+  testID,
+}: AssetImageProps) {
   const source = appAsset(name) ?? requireAppAsset(PLACEHOLDER_HORIZONTAL);
   return (
     <Image

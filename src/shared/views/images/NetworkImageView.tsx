@@ -28,7 +28,14 @@ export function isNetworkAddress(url: string): boolean {
  * an uncached second try on error) or of a bundled asset. Empty addresses and unknown asset
  * names show the placeholder picture.
  */
-export function NetworkImageView({ imageUrl, width = '100%', height, fit = 'cover', style, testID = 'networkImage' }: NetworkImageViewProps) {
+export function NetworkImageView({
+  imageUrl,
+  width = '100%',
+  height,
+  fit = 'cover',
+  style,
+  testID = 'networkImage',
+}: NetworkImageViewProps) {
   const box = [styles.box, { width, height }, style];
   const url = imageUrl ?? '';
   if (url !== '' && isNetworkAddress(url)) {

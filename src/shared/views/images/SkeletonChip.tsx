@@ -6,7 +6,13 @@ import { SkeletonFade } from './SkeletonFade';
 import { SkeletonText } from './SkeletonText';
 
 /** A dark chip with a text; a shimmering skeleton while the text is still empty. */
-export function SkeletonChip({ text, testID = 'skeletonChip' }: { text: string | null | undefined; testID?: string }) {
+export function SkeletonChip({
+  text,
+  testID = 'skeletonChip',
+}: {
+  text: string | null | undefined;
+  testID?: string;
+}) {
   return (
     <SkeletonFade loading={!text} testID={testID} style={styles.fit}>
       <View style={styles.chip}>

@@ -8,12 +8,22 @@ import { AppColors } from '@/shared/theme/AppColors';
 export function OrderPlacedView() {
   return (
     <View style={styles.box} testID="orderPlacedView">
-      <Image source={requireAppAsset('assets/images/success.png')} style={styles.picture} contentFit="contain" />
+      <Image
+        source={requireAppAsset('assets/images/success.png')}
+        style={styles.picture}
+        contentFit="contain"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.shade },
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.shade,
+  },
   picture: { width: 100, height: 100 },
 });

@@ -79,7 +79,13 @@ function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost })
       />
       <View style={styles.texts}>
         {bar.title ? (
-          <AppTextView text={bar.title} fontSize={15} fontWeight="600" color={AppColors.white} testID="errorBarTitle" />
+          <AppTextView
+            text={bar.title}
+            fontSize={15}
+            fontWeight="600"
+            color={AppColors.white}
+            testID="errorBarTitle"
+          />
         ) : null}
         <AppTextView text={bar.message} fontSize={14} color={AppColors.white} testID="errorBarMessage" />
       </View>

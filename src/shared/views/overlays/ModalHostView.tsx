@@ -77,14 +77,23 @@ function BottomSheetFrame({
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy >= DRAG_TO_CLOSE) onClose();
-          else Animated.timing(offset, { toValue: 0, duration: DURATION.SHEET_SLIDE_MS, useNativeDriver }).start();
+          else
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: DURATION.SHEET_SLIDE_MS,
+              useNativeDriver,
+            }).start();
         },
       }),
     [dismissible, offset, onClose],
   );
 
   return (
-    <Animated.View testID="bottomSheet" {...drag.panHandlers} style={[styles.bottom, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      testID="bottomSheet"
+      {...drag.panHandlers}
+      style={[styles.bottom, { transform: [{ translateY: offset }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -67,7 +67,9 @@ describe('ModalHostView', () => {
 
     let sheetResult: unknown = 'open';
     act(() => {
-      void host.show(() => <Text>Folha</Text>, { placement: 'bottom', dismissible: true }).then((r) => (sheetResult = r));
+      void host
+        .show(() => <Text>Folha</Text>, { placement: 'bottom', dismissible: true })
+        .then((r) => (sheetResult = r));
     });
     const backdrops = screen.getAllByTestId('modalBackdrop');
     // A tap on the lower layer's backdrop does not close the sheet above it.

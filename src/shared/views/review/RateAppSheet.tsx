@@ -31,7 +31,13 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
   return (
     <View style={[styles.sheet, { paddingBottom: 30 + insets.bottom }]} testID="rateAppSheet">
       <AssetImage name="assets/icons/zestra_logo.svg" width={110.55} height={110.55} />
-      <AppTextView text="O que está achando?" color={AppColors.white} fontSize={15} fontWeight="normal" style={styles.title} />
+      <AppTextView
+        text="O que está achando?"
+        color={AppColors.white}
+        fontSize={15}
+        fontWeight="normal"
+        style={styles.title}
+      />
       <AppTextView
         text="Sua avaliação faz muita diferença para nós, com ela conseguimos melhorar cada vez mais sua experiência"
         color={AppColors.white}
@@ -40,7 +46,12 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
         textAlign="center"
         style={styles.text}
       />
-      <Pressable testID="rateLaterButton" accessibilityRole="button" onPress={() => state.later()} style={styles.later}>
+      <Pressable
+        testID="rateLaterButton"
+        accessibilityRole="button"
+        onPress={() => state.later()}
+        style={styles.later}
+      >
         <AppTextView text="Depois" color={AppColors.accent} fontSize={15} />
       </Pressable>
       <PressEffect

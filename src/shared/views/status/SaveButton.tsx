@@ -15,7 +15,10 @@ export interface SaveButtonProps {
 }
 
 /** "Salvar dados" following the app-wide save status; a tap saves only while the status is normal. */
-export const SaveButton = observer(function SaveButton({ onPressed, testID = 'saveButton' }: SaveButtonProps) {
+export const SaveButton = observer(function SaveButton({
+  onPressed,
+  testID = 'saveButton',
+}: SaveButtonProps) {
   const controller = useHolder(SaveStatusController);
   // Every publication rebuilds the face, also one that repeats the status.
   void controller.version;
@@ -39,7 +42,12 @@ export const SaveButton = observer(function SaveButton({ onPressed, testID = 'sa
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 100, backgroundColor: AppColors.darkSurface, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    height: 100,
+    backgroundColor: AppColors.darkSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   press: { alignSelf: 'stretch', alignItems: 'center' },
   face: { width: 300, maxWidth: '100%', alignSelf: 'center' },
 });

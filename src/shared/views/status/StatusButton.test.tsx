@@ -30,7 +30,11 @@ describe('StatusButton', () => {
   it('walks the dark dot from left to right for as long as it is loading', () => {
     renderWithProviders(<StatusButton status={StateButton.loading} label="Salvar dados" />);
     const activeIndex = () =>
-      screen.getByTestId('statusSpinner').children.findIndex((dot) => (dot as { props: { testID?: string } }).props.testID === 'statusSpinnerDotActive');
+      screen
+        .getByTestId('statusSpinner')
+        .children.findIndex(
+          (dot) => (dot as { props: { testID?: string } }).props.testID === 'statusSpinnerDotActive',
+        );
     const seen = new Set<number>();
     for (let step = 0; step < 40; step++) {
       act(() => jest.advanceTimersByTime(50));
@@ -52,7 +56,13 @@ describe('SaveButton', () => {
     const onPressed = jest.fn();
     renderWithProviders(<SaveButton onPressed={onPressed} />);
     expect(screen.getByText('Salvar dados')).toBeTruthy();
-    for (const status of [StateButton.loading, StateButton.preSuccess, StateButton.success, StateButton.preError, StateButton.error]) {
+    for (const status of [
+      StateButton.loading,
+      StateButton.preSuccess,
+      StateButton.success,
+      StateButton.preError,
+      StateButton.error,
+    ]) {
       act(() => {
         controller.showStatus(status);
         jest.runOnlyPendingTimers();

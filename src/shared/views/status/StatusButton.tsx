@@ -38,7 +38,9 @@ function Face({ status, label }: { status: StateButton; label: string }) {
     case StateButton.loading:
       return <StatusSpinner />;
     case StateButton.preSuccess:
-      return <StatusIconIntro endColor={AppColors.accent} picture={SUCCESS_PICTURE} testID="statusIconIntro" />;
+      return (
+        <StatusIconIntro endColor={AppColors.accent} picture={SUCCESS_PICTURE} testID="statusIconIntro" />
+      );
     case StateButton.preError:
       return <StatusIconIntro endColor={AppColors.red} picture={ERROR_PICTURE} testID="statusIconIntro" />;
     case StateButton.success:
@@ -48,7 +50,15 @@ function Face({ status, label }: { status: StateButton; label: string }) {
           color={AppColors.accent}
           picture={SUCCESS_PICTURE}
           badgeWidth={80}
-          textView={<AppTextView text="Dados salvos" color={AppColors.accent} fontWeight="normal" fontSize={12} maxLines={1} />}
+          textView={
+            <AppTextView
+              text="Dados salvos"
+              color={AppColors.accent}
+              fontWeight="normal"
+              fontSize={12}
+              maxLines={1}
+            />
+          }
         />
       );
     case StateButton.error:
@@ -58,14 +68,28 @@ function Face({ status, label }: { status: StateButton; label: string }) {
           color={AppColors.red}
           picture={ERROR_PICTURE}
           badgeWidth={90}
-          textView={<AppTextView text="Algo deu errado" color={AppColors.red} fontWeight="normal" fontSize={12} maxLines={1} />}
+          textView={
+            <AppTextView
+              text="Algo deu errado"
+              color={AppColors.red}
+              fontWeight="normal"
+              fontSize={12}
+              maxLines={1}
+            />
+          }
         />
       );
   }
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', height: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    alignSelf: 'stretch',
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   label: {
     alignSelf: 'stretch',
     flex: 1,

@@ -30,7 +30,11 @@ export function StatusIconIntro({
 }: StatusIconIntroProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: DURATION.STATUS_INTRO_MS, useNativeDriver: false });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: DURATION.STATUS_INTRO_MS,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [progress]);
@@ -57,5 +61,11 @@ export function StatusIconIntro({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    alignSelf: 'center',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -37,7 +37,11 @@ export function StatusResultBadge({
   const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.parallel([
-      Animated.timing(shrink, { toValue: 1, duration: DURATION.STATUS_BADGE_SHRINK_MS, useNativeDriver: false }),
+      Animated.timing(shrink, {
+        toValue: 1,
+        duration: DURATION.STATUS_BADGE_SHRINK_MS,
+        useNativeDriver: false,
+      }),
       Animated.timing(fade, { toValue: 1, duration: DURATION.STATUS_BADGE_FADE_MS, useNativeDriver: false }),
     ]);
     run.start();
@@ -48,11 +52,21 @@ export function StatusResultBadge({
   return (
     <Animated.View
       testID={testID}
-      style={[styles.box, { backgroundColor: fade.interpolate({ inputRange: [0, 1], outputRange: [color, endColor] }) }]}
+      style={[
+        styles.box,
+        { backgroundColor: fade.interpolate({ inputRange: [0, 1], outputRange: [color, endColor] }) },
+      ]}
     >
-      <AnimatedImage source={requireAppAsset(picture)} contentFit="contain" style={{ width: size, height: size }} />
+      <AnimatedImage
+        source={requireAppAsset(picture)}
+        contentFit="contain"
+        style={{ width: size, height: size }}
+      />
       <Animated.View
-        style={[styles.space, { width: shrink.interpolate({ inputRange: [0, 1], outputRange: [0, badgeWidth] }) }]}
+        style={[
+          styles.space,
+          { width: shrink.interpolate({ inputRange: [0, 1], outputRange: [0, badgeWidth] }) },
+        ]}
       >
         <View style={{ width: badgeWidth }}>{textView}</View>
       </Animated.View>
@@ -61,6 +75,12 @@ export function StatusResultBadge({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   space: { overflow: 'hidden', marginLeft: 6 },
 });

@@ -11,7 +11,11 @@ export interface StatusSpinnerProps {
 }
 
 /** Three dots in a row; the dark one walks from left to right every 600 ms, for as long as shown. */
-export function StatusSpinner({ dotCount = 3, size = 60, dotColor = AppColors.spinnerDot }: StatusSpinnerProps) {
+export function StatusSpinner({
+  dotCount = 3,
+  size = 60,
+  dotColor = AppColors.spinnerDot,
+}: StatusSpinnerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [count, setCount] = useState(1);
 

@@ -28,7 +28,9 @@ describe('AppTextField', () => {
     const next = createRef<TextInput>();
     const focus = jest.fn();
     (next as { current: unknown }).current = { focus };
-    renderWithProviders(<AppTextField testID="field" controller={new TextFieldController()} nextFocus={next} />);
+    renderWithProviders(
+      <AppTextField testID="field" controller={new TextFieldController()} nextFocus={next} />,
+    );
     const field = screen.getByTestId('field');
     expect(field.props.returnKeyType).toBe('next');
     fireEvent(field, 'submitEditing');
@@ -39,7 +41,13 @@ describe('AppTextField', () => {
     const controller = new TextFieldController();
     const form = new FormKey();
     renderWithProviders(
-      <AppTextField testID="cpf" controller={controller} form={form} validator={validateCpf} inputFormatters={[cpfMask.formatter]} />,
+      <AppTextField
+        testID="cpf"
+        controller={controller}
+        form={form}
+        validator={validateCpf}
+        inputFormatters={[cpfMask.formatter]}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('cpf'), '52998224724');
     expect(controller.text).toBe('529.982.247-24');

@@ -73,7 +73,10 @@ export const AppTextField = observer(function AppTextField({
   autoFocus = false,
   testID,
 }: AppTextFieldProps) {
-  useEffect(() => (form && validator ? form.register(controller, validator) : undefined), [form, validator, controller]);
+  useEffect(
+    () => (form && validator ? form.register(controller, validator) : undefined),
+    [form, validator, controller],
+  );
 
   const returnKeyType: ReturnKeyTypeOptions = inputAction ?? (nextFocus ? 'next' : 'done');
   const submit = () => {
@@ -81,7 +84,8 @@ export const AppTextField = observer(function AppTextField({
     else Keyboard.dismiss();
     onSubmitted?.(controller.text);
   };
-  const placeholderFamily = StyleSheet.flatten(hintStyle)?.fontFamily ?? fontFamilyOf(FontType.quicksand, '400');
+  const placeholderFamily =
+    StyleSheet.flatten(hintStyle)?.fontFamily ?? fontFamilyOf(FontType.quicksand, '400');
 
   return (
     <View>
@@ -119,7 +123,13 @@ export const AppTextField = observer(function AppTextField({
         {suffix ? <View style={styles.side}>{suffix}</View> : null}
       </View>
       {controller.error ? (
-        <AppTextView text={controller.error} color={AppColors.red} fontSize={12} style={styles.error} testID={testID ? testID + 'Error' : undefined} />
+        <AppTextView
+          text={controller.error}
+          color={AppColors.red}
+          fontSize={12}
+          style={styles.error}
+          testID={testID ? testID + 'Error' : undefined}
+        />
       ) : null}
     </View>
   );

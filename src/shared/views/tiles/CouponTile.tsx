@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
 import { PLACEHOLDER_CENTER, requireAppAsset } from '@/shared/assets/appAssets';
 import { formatEpochSecondsDate } from '@/shared/format/formatDate';
 import { useCachedImageSource } from '@/shared/imageCache/useCachedImageSource';
@@ -13,8 +12,16 @@ import { isNetworkAddress } from '../images/NetworkImageView';
 import { ShimmerWrap } from '../images/ShimmerWrap';
 import { AppTextView } from '../text/AppTextView';
 
+/** A coupon as its tile shows it. */
+export interface CouponView {
+  imageUrl: string | null;
+  description: string | null;
+  couponName: string | null;
+  endDate: number | null;
+}
+
 export interface CouponTileProps {
-  coupon: CouponEntity;
+  coupon: CouponView;
   copied: boolean;
   /** The code chip's tap; copying the code is the caller's. */
   onTap: () => void;
@@ -49,7 +56,12 @@ export function CouponTile({ coupon, copied, onTap, testID = 'couponTile' }: Cou
             </>
           )}
         </Pressable>
-        <AppTextView text={couponValidityText(coupon.endDate)} fontSize={9} textAlign="center" testID="couponValidity" />
+        <AppTextView
+          text={couponValidityText(coupon.endDate)}
+          fontSize={9}
+          textAlign="center"
+          testID="couponValidity"
+        />
       </View>
     </View>
   );
@@ -62,13 +74,20 @@ function CouponPicture({ url }: { url: string | null }) {
   if (!remote || state === 'failed') {
     return (
       <View style={styles.picture}>
-        <Image testID="couponPicturePlaceholder" source={requireAppAsset(PLACEHOLDER_CENTER)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          testID="couponPicturePlaceholder"
+          source={requireAppAsset(PLACEHOLDER_CENTER)}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       </View>
     );
   }
   return (
     <View style={styles.picture}>
-      {state === 'loading' ? <ShimmerWrap testID="couponPictureLoading" style={StyleSheet.absoluteFill} /> : null}
+      {state === 'loading' ? (
+        <ShimmerWrap testID="couponPictureLoading" style={StyleSheet.absoluteFill} />
+      ) : null}
       {uri ? (
         <Image
           testID="couponPicture"
@@ -85,7 +104,13 @@ function CouponPicture({ url }: { url: string | null }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 117, gap: 8 },
-  picture: { width: 117, height: 117, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.darkChip },
+  picture: {
+    width: 117,
+    height: 117,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: AppColors.darkChip,
+  },
   card: {
     flex: 1,
     height: 117,

@@ -1,20 +1,36 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { NetworkImageView } from '../images/NetworkImageView';
 import { AppTextView } from '../text/AppTextView';
 
+/** A cuisine as its tile shows it. */
+export interface CuisineView {
+  imageUrl: string | null;
+  name: string | null;
+}
+
 export interface CuisineGridTileProps {
-  cuisine: CuisineEntity;
+  cuisine: CuisineView;
   onPress?: () => void;
   testID?: string;
 }
 
-function CuisineTile({ cuisine, onPress, testID, pictureHeight, boxHeight }: CuisineGridTileProps & { pictureHeight: number; boxHeight: number }) {
+function CuisineTile({
+  cuisine,
+  onPress,
+  testID,
+  pictureHeight,
+  boxHeight,
+}: CuisineGridTileProps & { pictureHeight: number; boxHeight: number }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.box, { height: boxHeight }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, { height: boxHeight }]}
+    >
       <NetworkImageView imageUrl={cuisine.imageUrl} height={pictureHeight} />
       <AppTextView text={cuisine.name ?? ''} fontSize={14} maxLines={1} style={styles.name} />
     </Pressable>

@@ -1,25 +1,22 @@
-import { AddressBookController } from '@/account/presentation/address/AddressBookController';
-import {
-  StoreDetailsRemoteDataSource,
-  StoreDetailsRemoteDataSourceImpl,
-} from '@/catalogue/data/storeInfo/StoreDetailsRemoteDataSource';
-import { StoreDetailsRepositoryImpl } from '@/catalogue/data/storeInfo/StoreDetailsRepositoryImpl';
-import { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
-import {
-  GetStoreDetailsUseCase,
-  GetStoreDetailsUseCaseImpl,
-} from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
-import { StoreDetailsRepository } from '@/catalogue/domain/storeInfo/StoreDetailsRepository';
+import { StoreDetailsRemoteDataSource } from '../data/storeInfo/StoreDetailsRemoteDataSource';
+import { StoreDetailsRemoteDataSourceImpl } from '../data/storeInfo/StoreDetailsRemoteDataSourceImpl';
+import { StoreDetailsRepositoryImpl } from '../data/storeInfo/StoreDetailsRepositoryImpl';
+import { LikeStoreUseCase } from '../domain/likes/LikeStoreUseCase';
+import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
+import { GetStoreDetailsUseCaseImpl } from '../domain/storeInfo/GetStoreDetailsUseCaseImpl';
+import { StoreDetailsRepository } from '../domain/storeInfo/StoreDetailsRepository';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
-import { HomeNotifier } from '../home/HomeNotifier';
-import { StoreLikeController } from '../likes/StoreLikeController';
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { StoreInfoController } from './StoreInfoController';
-import { StoreInfoNotifier } from './StoreInfoNotifier';
+import { CatalogueAccount } from '../domain/account/CatalogueAccount';
+
+import { HomeNotifier } from '../presentation/home/HomeNotifier';
+import { StoreLikeController } from '../presentation/likes/StoreLikeController';
+import { StoreMenuNotifier } from '../presentation/menu/StoreMenuNotifier';
+import { StoreInfoController } from '../presentation/storeInfo/StoreInfoController';
+import { StoreInfoNotifier } from '../presentation/storeInfo/StoreInfoNotifier';
 
 /** The store-details chain (also used by the store menu) and the store information screens. */
 export class StoreInfoModule extends FeatureModule {
@@ -53,8 +50,7 @@ export class StoreInfoModule extends FeatureModule {
           likeStore: r.get(LikeStoreUseCase),
           home: r.get(HomeNotifier),
           shareSheet: r.get(ShareSheet),
-          deliveryPosition: () =>
-            r.isRegistered(AddressBookController) ? r.get(AddressBookController).currentAddress : undefined,
+          deliveryPosition: () => r.get(CatalogueAccount).deliveryAddress,
         }),
     );
     r.factory(

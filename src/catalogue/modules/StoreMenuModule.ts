@@ -1,12 +1,13 @@
-import { AddressBookController } from '@/account/presentation/address/AddressBookController';
-import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
-import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
+import { GetStoreCategoriesUseCase } from '../domain/menu/GetStoreCategoriesUseCase';
+import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
 import type { Registry } from '@/core/registry/Registry';
+
+import { CatalogueAccount } from '../domain/account/CatalogueAccount';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 
-import { HomeNotifier } from '../home/HomeNotifier';
-import { StoreMenuController } from './StoreMenuController';
-import { StoreMenuNotifier } from './StoreMenuNotifier';
+import { HomeNotifier } from '../presentation/home/HomeNotifier';
+import { StoreMenuController } from '../presentation/menu/StoreMenuController';
+import { StoreMenuNotifier } from '../presentation/menu/StoreMenuNotifier';
 
 /** The store screen's controller. */
 export class StoreMenuModule extends FeatureModule {
@@ -19,8 +20,7 @@ export class StoreMenuModule extends FeatureModule {
           getStoreCategories: r.get(GetStoreCategoriesUseCase),
           home: r.get(HomeNotifier),
           notifier: r.get(StoreMenuNotifier),
-          addressBook: () =>
-            r.isRegistered(AddressBookController) ? r.get(AddressBookController) : undefined,
+          deliveryAddress: () => r.get(CatalogueAccount).deliveryAddress,
         }),
     );
   }

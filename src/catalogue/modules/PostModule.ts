@@ -1,27 +1,24 @@
-import {
-  GetPostThemeLocalDataSource,
-  GetPostThemeLocalDataSourceImpl,
-} from '@/catalogue/data/posts/GetPostThemeLocalDataSource';
-import { PostRemoteDataSource, PostRemoteDataSourceImpl } from '@/catalogue/data/posts/PostRemoteDataSource';
-import { PostRepositoryImpl } from '@/catalogue/data/posts/PostRepositoryImpl';
-import {
-  SavePostThemeLocalDataSource,
-  SavePostThemeLocalDataSourceImpl,
-} from '@/catalogue/data/posts/SavePostThemeLocalDataSource';
-import { GetNextPostUseCase, GetNextPostUseCaseImpl } from '@/catalogue/domain/posts/GetNextPostUseCase';
-import { GetPostThemeUseCase, GetPostThemeUseCaseImpl } from '@/catalogue/domain/posts/GetPostThemeUseCase';
-import { GetPostUseCase, GetPostUseCaseImpl } from '@/catalogue/domain/posts/GetPostUseCase';
-import {
-  GetPreviousPostUseCase,
-  GetPreviousPostUseCaseImpl,
-} from '@/catalogue/domain/posts/GetPreviousPostUseCase';
-import { LikePostUseCase, LikePostUseCaseImpl } from '@/catalogue/domain/posts/LikePostUseCase';
-import { PostRepository } from '@/catalogue/domain/posts/PostRepository';
-import {
-  SavePostThemeUseCase,
-  SavePostThemeUseCaseImpl,
-} from '@/catalogue/domain/posts/SavePostThemeUseCase';
-import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { GetPostThemeLocalDataSource } from '../data/posts/GetPostThemeLocalDataSource';
+import { GetPostThemeLocalDataSourceImpl } from '../data/posts/GetPostThemeLocalDataSourceImpl';
+import { PostRemoteDataSource } from '../data/posts/PostRemoteDataSource';
+import { PostRemoteDataSourceImpl } from '../data/posts/PostRemoteDataSourceImpl';
+import { PostRepositoryImpl } from '../data/posts/PostRepositoryImpl';
+import { SavePostThemeLocalDataSource } from '../data/posts/SavePostThemeLocalDataSource';
+import { SavePostThemeLocalDataSourceImpl } from '../data/posts/SavePostThemeLocalDataSourceImpl';
+import { GetNextPostUseCase } from '../domain/posts/GetNextPostUseCase';
+import { GetNextPostUseCaseImpl } from '../domain/posts/GetNextPostUseCaseImpl';
+import { GetPostThemeUseCase } from '../domain/posts/GetPostThemeUseCase';
+import { GetPostThemeUseCaseImpl } from '../domain/posts/GetPostThemeUseCaseImpl';
+import { GetPostUseCase } from '../domain/posts/GetPostUseCase';
+import { GetPostUseCaseImpl } from '../domain/posts/GetPostUseCaseImpl';
+import { GetPreviousPostUseCase } from '../domain/posts/GetPreviousPostUseCase';
+import { GetPreviousPostUseCaseImpl } from '../domain/posts/GetPreviousPostUseCaseImpl';
+import { LikePostUseCase } from '../domain/posts/LikePostUseCase';
+import { LikePostUseCaseImpl } from '../domain/posts/LikePostUseCaseImpl';
+import { PostRepository } from '../domain/posts/PostRepository';
+import { SavePostThemeUseCase } from '../domain/posts/SavePostThemeUseCase';
+import { SavePostThemeUseCaseImpl } from '../domain/posts/SavePostThemeUseCaseImpl';
+import { HomeNotifier } from '../presentation/home/HomeNotifier';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClipboardService } from '@/core/platform/ClipboardService';
 import { ClipboardServiceImpl } from '@/core/platform/ClipboardServiceImpl';
@@ -31,9 +28,9 @@ import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import { PostFeedController } from './PostFeedController';
-import { PostFeedNotifier } from './PostFeedNotifier';
-import { wishListReloader } from './wishListReloader';
+import { PostFeedController } from '../presentation/posts/PostFeedController';
+import { PostFeedNotifier } from '../presentation/posts/PostFeedNotifier';
+import { wishListReloader } from '../presentation/posts/wishListReloader';
 
 /** Blog posts: the post chain, the reading theme, likes and the reader's controller. */
 export class PostModule extends FeatureModule {

@@ -1,8 +1,8 @@
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
-import { StoryNotifier } from './StoryNotifier';
-import { StoryViewerController } from './StoryViewerController';
+import { StoryNotifier } from '../presentation/stories/StoryNotifier';
+import { StoryViewerController } from '../presentation/stories/StoryViewerController';
 
 /** The story viewer of the campaign pages. */
 export class StoriesModule extends FeatureModule {

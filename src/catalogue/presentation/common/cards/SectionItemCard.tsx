@@ -4,9 +4,9 @@ import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemE
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
-import { NetworkImageView } from '../images/NetworkImageView';
-import { VerticalShade } from '../layout/VerticalShade';
-import { AppTextView } from '../text/AppTextView';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 import { openFeedResult } from './openFeedResult';
 
 export interface SectionItemCardProps {
@@ -18,7 +18,12 @@ export interface SectionItemCardProps {
 }
 
 /** A card of a home-feed row: a chef, or an offer, store or post. */
-export function SectionItemCard({ item, fullWidth = false, width, testID = 'sectionItemCard' }: SectionItemCardProps) {
+export function SectionItemCard({
+  item,
+  fullWidth = false,
+  width,
+  testID = 'sectionItemCard',
+}: SectionItemCardProps) {
   const screen = useWindowDimensions();
   if (item.type === 'cheff') {
     return (
@@ -33,7 +38,14 @@ export function SectionItemCard({ item, fullWidth = false, width, testID = 'sect
         ]}
       >
         <NetworkImageView imageUrl={item.imageUrl} height={218} />
-        <AppTextView text={item.title ?? ''} fontSize={14} fontWeight="300" textAlign="center" maxLines={2} style={styles.chefTitle} />
+        <AppTextView
+          text={item.title ?? ''}
+          fontSize={14}
+          fontWeight="300"
+          textAlign="center"
+          maxLines={2}
+          style={styles.chefTitle}
+        />
       </Pressable>
     );
   }
@@ -60,7 +72,13 @@ export function SectionItemCard({ item, fullWidth = false, width, testID = 'sect
               colors={[AppColors.transparent, AppColors.translucentShade, AppColors.shade]}
               style={StyleSheet.absoluteFill}
             />
-            <AppTextView text={item.overlaySubTitle} color={AppColors.accent} fontSize={12} maxLines={1} textAlign="center" />
+            <AppTextView
+              text={item.overlaySubTitle}
+              color={AppColors.accent}
+              fontSize={12}
+              maxLines={1}
+              textAlign="center"
+            />
           </View>
         ) : null}
       </View>
@@ -94,7 +112,15 @@ const styles = StyleSheet.create({
   marginRight: { marginRight: 16 },
   chefMarginFull: { marginHorizontal: 8 },
   chefTitle: { marginTop: 8, paddingHorizontal: 8 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120, justifyContent: 'flex-end', paddingBottom: 12 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 120,
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+  },
   texts: { padding: 10, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   flex: { flex: 1 },

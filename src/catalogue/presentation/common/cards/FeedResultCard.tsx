@@ -4,9 +4,9 @@ import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemE
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
-import { AppIcon } from '../icons/AppIcon';
-import { NetworkImageView } from '../images/NetworkImageView';
-import { AppTextView } from '../text/AppTextView';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 import { openFeedResult } from './openFeedResult';
 
 export interface FeedResultCardProps {
@@ -21,7 +21,12 @@ export function FeedResultCard({ item, onClose, testID = 'feedResultCard' }: Fee
   const { width } = useWindowDimensions();
   const isOffer = item.type === 'offer';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => openFeedResult(item)} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openFeedResult(item)}
+      style={styles.card}
+    >
       <View>
         <NetworkImageView imageUrl={item.imageUrl} height={262} />
         <Pressable
@@ -38,7 +43,12 @@ export function FeedResultCard({ item, onClose, testID = 'feedResultCard' }: Fee
         <AppTextView text={item.title ?? ''} fontSize={13} maxLines={2} />
         {item.type !== 'cheff' ? (
           <View style={styles.row}>
-            <AppTextView text={(isOffer ? item.description : item.subTitle) ?? ''} fontSize={12} maxLines={2} style={styles.flex} />
+            <AppTextView
+              text={(isOffer ? item.description : item.subTitle) ?? ''}
+              fontSize={12}
+              maxLines={2}
+              style={styles.flex}
+            />
             {isOffer ? (
               <View style={{ width: width * 0.3 }}>
                 <AppTextView

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngine';
+import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { RecordingClipboard, ClipboardService } from '@/core/platform/ClipboardService';
 import { RecordingShareSheet, ShareSheet } from '@/core/platform/ShareSheet';
 import { StoresMapFeatureItem } from '@/catalogue/storesMap/StoresMapFeatureItem';

@@ -1,11 +1,11 @@
-import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
+import { GetMapStoresUseCase } from '../domain/storesMap/GetMapStoresUseCase';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
-import { MapStoresNotifier } from './MapStoresNotifier';
-import { StoresMapController } from './StoresMapController';
-import { StoresMapNotifier } from './StoresMapNotifier';
+import { catalogueAsset } from '../presentation/likes/catalogueAssets';
+import { MapStoresNotifier } from '../presentation/storesMap/MapStoresNotifier';
+import { StoresMapController } from '../presentation/storesMap/StoresMapController';
+import { StoresMapNotifier } from '../presentation/storesMap/StoresMapNotifier';
 
 /** The stores map tab: its pins and the controller that keeps pins and strip in step. */
 export class StoresMapModule extends FeatureModule {

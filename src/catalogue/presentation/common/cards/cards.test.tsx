@@ -53,7 +53,9 @@ describe('SectionItemCard', () => {
   });
 
   it('drops "<strong>" from the title and keeps "</strong>"', () => {
-    renderWithProviders(<SectionItemCard item={item({ type: 'store', title: '<strong>Pizza</strong> da Vila' })} />);
+    renderWithProviders(
+      <SectionItemCard item={item({ type: 'store', title: '<strong>Pizza</strong> da Vila' })} />,
+    );
     expect(screen.getByText('Pizza</strong> da Vila')).toBeTruthy();
   });
 

@@ -1,0 +1,8 @@
+import type { Result } from '@/core/result/Result';
+
+import type { BannerEntity } from '../entities/BannerEntity';
+
+/** The campaign banners of the application information ("resposta.applicationInfo.banners"). */
+export abstract class GetBannersUseCase {
+  abstract call(): Promise<Result<BannerEntity[]>>;
+}
