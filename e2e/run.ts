@@ -9,6 +9,7 @@ import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
 import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
+import { orderJourneys } from './journeys/orders';
 
 const journeys: Journey[] = [
   ...shellJourneys,
@@ -18,6 +19,7 @@ const journeys: Journey[] = [
   ...addressJourneys,
   ...cartJourneys,
   ...checkoutJourneys,
+  ...orderJourneys,
 ];
 
 async function main(): Promise<void> {

@@ -72,7 +72,8 @@ export function sampleOrder(context: ServerContext, options: SampleOrderOptions)
     const json = view.offerJson(offer, false) as Json;
     delete json.store;
     const groups = (json.customizations as Json[]).slice(0, 1).map((group) => {
-      const items = (group.items as Json[]).map((item, at) => ({ ...item, quantity: at === 0 ? 1 : 0 }));
+      // The order keeps the chosen options only: here the group's first.
+      const items = (group.items as Json[]).slice(0, 1).map((item) => ({ ...item, quantity: 1 }));
       return { ...group, items, currentItems: items.length > 0 ? 1 : 0 };
     });
     const option = groups[0]?.items[0] as { price?: number } | undefined;

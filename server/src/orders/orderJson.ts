@@ -1,6 +1,6 @@
 import type { JsonRecord } from './NewOrder';
 import type { OrderBook, OrderState } from './OrderBook';
-import { isClientCancelable } from './orderStatuses';
+import { isClientCancelable, isFinal } from './orderStatuses';
 
 /** Money as the app shows it: two decimals. */
 function money(value: number): number {
@@ -80,7 +80,8 @@ export function orderJson(book: OrderBook, state: OrderState, store: JsonRecord)
     deliveryETA: placed.deliveryTypeId === 2 ? null : '40-50 min',
     totalCouponDiscount: money(placed.discountPrice),
     discountPrice: money(placed.discountPrice),
-    pincode: state.pincode,
+    // A finished or cancelled order has no PIN to tell any more.
+    pincode: isFinal(state.status) ? null : state.pincode,
     items: placed.lines.map((line) => ({
       customizations: line.customizations,
       observation: line.observation,

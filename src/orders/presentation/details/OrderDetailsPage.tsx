@@ -113,13 +113,8 @@ function ActionTile({ label, onPress, testID }: { label: string; onPress: () => 
   );
 }
 
-const DetailsBody = observer(function DetailsBody({
-  order,
-  controller,
-}: {
-  order: OrderEntity;
-  controller: OrderDetailsController;
-}) {
+/** Page 0. Not memoised: it draws again with the page, which follows every publication of the order. */
+function DetailsBody({ order, controller }: { order: OrderEntity; controller: OrderDetailsController }) {
   const store = order.acceptedByStore;
   const hasDiscount = order.discountPrice !== null && order.discountPrice > 0;
   const card = order.payment?.creditCard;
@@ -282,7 +277,7 @@ const DetailsBody = observer(function DetailsBody({
       <View style={{ height: 10 }} />
     </ScrollView>
   );
-});
+}
 
 /** "/ordersDetails": the status header, then the details or the courier map, and the confirm button. */
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
@@ -318,7 +313,13 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
       <LogoHeaderBar
         showBack
         onBack={() => controller.onBack()}
-        title={away ? 'Acompanhar pedido' : 'Pedido #' + order.order}
+        title={
+          <AppTextView
+            text={away ? 'Acompanhar pedido' : 'Pedido #' + order.order}
+            fontSize={14}
+            maxLines={1}
+          />
+        }
         testID="orderDetailsHeader"
       />
       <View style={styles.header}>
