@@ -1,0 +1,141 @@
+import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
+import type { SecureValueStore } from '@/core/storage/SecureValueStore';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+
+import { AppReviewController } from './AppReviewController';
+import { localTimestampText } from './appReview';
+import {
+  appReviewStateLoaded,
+  startAppReviewWatcher,
+  type AppReviewWatcherDependencies,
+} from './appReviewWatcher';
+
+class MemoryStore implements KeyValueStore {
+  values = new Map<string, string>();
+  reads = 0;
+  async getItem(key: string) {
+    this.reads++;
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const NOW = new Date(2026, 5, 10, 12, 0, 0);
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function setUp({ stored, email = 'cliente@zestra.example' }: { stored?: unknown; email?: string } = {}) {
+  appReviewStateLoaded.value = false;
+  const store = new MemoryStore();
+  if (stored !== undefined) store.values.set('appReview', JSON.stringify(stored));
+  const holder = new AppReviewController();
+  const shell = new MainShellNotifier();
+  const delays: number[] = [];
+  const deps: AppReviewWatcherDependencies = {
+    holder,
+    storage: new LocalStorage({} as SecureValueStore, store),
+    shell,
+    email: () => email,
+    showSheet: jest.fn(),
+    now: () => NOW,
+    delay: async (ms) => void delays.push(ms),
+  };
+  const stop = startAppReviewWatcher(deps);
+  return {
+    deps,
+    holder,
+    shell,
+    store,
+    delays,
+    stop,
+    shown: () => (deps.showSheet as jest.Mock).mock.calls.length,
+  };
+}
+
+const skippedMinutesAgo = (minutes: number) => ({
+  appIsAlreadyReviewed: false,
+  lastSkipTimestamp: localTimestampText(new Date(NOW.getTime() - minutes * 60_000 - 30_000)),
+});
+
+test('first start, nothing stored: no timed prompt; the sheet comes when the server first allows it', async () => {
+  const { holder, shell, delays, shown } = setUp();
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(holder.alreadyReviewed).toBe(false);
+  expect(delays).toEqual([]);
+  expect(shown()).toBe(0);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+});
+
+test.each([
+  [30, 0],
+  [1440, 0],
+  [1441, 1],
+])('put off %p whole minutes ago: %p timed prompt(s)', async (minutes, prompts) => {
+  const { shell, delays, shown } = setUp({ stored: skippedMinutesAgo(minutes) });
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(shown()).toBe(prompts);
+  expect(delays).toEqual(prompts ? [5000] : []);
+});
+
+test('put off recently, the sheet still comes when the server allows it in this run', async () => {
+  const { holder, shell, shown } = setUp({ stored: skippedMinutesAgo(30) });
+  shell.broadcastSessionFlag(false);
+  await settle();
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+});
+
+test('a client off the allow-list, or one who reviewed, never sees the sheet', async () => {
+  const off = setUp({ stored: skippedMinutesAgo(5000), email: 'outro@zestra.example' });
+  off.shell.broadcastSessionFlag(false);
+  off.deps.holder.setReviewAllowed(true);
+  await settle();
+  expect(off.shown()).toBe(0);
+
+  const reviewed = setUp({ stored: { appIsAlreadyReviewed: true, lastSkipTimestamp: null } });
+  reviewed.shell.broadcastSessionFlag(false);
+  await settle();
+  reviewed.holder.setReviewAllowed(true);
+  expect(reviewed.holder.alreadyReviewed).toBe(true);
+  expect(reviewed.shown()).toBe(0);
+});
+
+test('a stored value of the wrong kind ends the reading where it stands', async () => {
+  const { holder, shell, shown } = setUp({
+    stored: { appIsAlreadyReviewed: 'sim', lastSkipTimestamp: null },
+  });
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(holder.alreadyReviewed).toBe(true);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(0);
+});
+
+test('a guest reads nothing; the watcher stops, and a new one reads the state after signing in', async () => {
+  const first = setUp({ stored: skippedMinutesAgo(30) });
+  first.shell.broadcastSessionFlag(true);
+  await settle();
+  expect(first.store.reads).toBe(0);
+  first.shell.broadcastSessionFlag(false);
+  await settle();
+  expect(first.store.reads).toBe(0);
+  first.stop();
+
+  // The shell starts again after the sign-in, with a watcher of its own.
+  startAppReviewWatcher(first.deps);
+  await settle();
+  expect(first.store.reads).toBe(1);
+  expect(appReviewStateLoaded.value).toBe(true);
+});
