@@ -17,11 +17,17 @@ import {
 const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
 const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 
-/**
- * Into "Meus endereços" as a signed-in client does today: an offer into the cart, the checkout,
- * then the delivery tile's change of address.
- */
+/** Into "Meus endereços" from the account's side menu (the shell's last tab). */
 async function openAddressList(page: Page): Promise<void> {
+  await tap(page, 'tabProfile');
+  await expectVisible(page, byId('accountMenu'));
+  await tap(page, 'drawerEntryAddresses');
+  await expectVisible(page, byId('addressListPage'));
+  await expectVisible(page, byId('addressRow0'));
+}
+
+/** Into "Meus endereços" from the checkout: an offer into the cart, then the delivery tile's change of address. */
+async function openAddressListFromCheckout(page: Page): Promise<void> {
   await expectVisible(page, byId('homeSection0'));
   await scrollToAndTap(page, homeCardOf('Cantina Nonna Rosa'));
   await expectVisible(page, byId('storeMenuPage'));
@@ -115,11 +121,11 @@ export const addressJourneys: Journey[] = [
     },
   },
   {
-    name: 'address-make-current-moves-the-home-feed',
+    name: 'address-make-current-moves-the-home-feed-and-the-order',
     async run({ page, screenshot }) {
       await signIn(page);
       await expectTextOf(page, 'homeAddress', 'Avenida Interlagos, 3500', 15_000);
-      await openAddressList(page);
+      await openAddressListFromCheckout(page);
       const paulista = await rowOf(page, 'Avenida Paulista');
       await expectVisible(page, byId('addressMoreIcon' + paulista));
       const sections: string[] = [];
@@ -133,6 +139,9 @@ export const addressJourneys: Journey[] = [
       await screenshot('address-made-current');
       await tap(page, 'addressListBack');
       await expectVisible(page, byId('checkoutPage'));
+      // The open order delivers to the new current address.
+      await expectVisible(page, `${byId('deliveryAddressText')}:has-text("Avenida Paulista 1578")`);
+      await screenshot('address-checkout-after-current');
       await tap(page, 'headerBackArrow');
       // The menu comes back with its cart panel open.
       await tap(page, 'cartDrawerClose');
