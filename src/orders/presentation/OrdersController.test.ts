@@ -1,9 +1,12 @@
-import { SuccessResult } from '@/core/result/Result';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+import { UnexpectedFailure } from '@/core/result/Failure';
+import { FailureResult, SuccessResult } from '@/core/result/Result';
 
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
 import { orderFixture } from '../testing/orderFixtures';
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
+import { OrderTrackingNotifier } from './OrderTrackingNotifier';
 
 describe('OrdersController refresh', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,5 +32,47 @@ describe('OrdersController refresh', () => {
     ]);
     await jest.advanceTimersByTimeAsync(240_000);
     expect(call).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('OrdersController loads', () => {
+  const failing = {
+    call: async () => new FailureResult(new UnexpectedFailure()),
+  } as unknown as GetOrdersUseCase;
+
+  it('shows placeholders only while a list is empty, hands the review flag on and keeps the cards on a failed reload', async () => {
+    const orders = new OrdersNotifier();
+    const review = { setReviewAllowed: jest.fn() };
+    let result: unknown = new SuccessResult({ orders: [orderFixture()], allowAppReview: true });
+    const getOrders = { call: jest.fn(async () => result) } as unknown as GetOrdersUseCase;
+    const controller = new OrdersController(getOrders, orders, { review });
+
+    const first = controller.loadPrevious();
+    expect(orders.previousStatus.isLoading).toBe(true);
+    await first;
+    expect([orders.previousStatus.isSuccess, orders.previousOrders.length]).toEqual([true, 1]);
+    expect(review.setReviewAllowed).toHaveBeenCalledWith(true);
+
+    result = new FailureResult(new UnexpectedFailure());
+    const reload = controller.loadPrevious();
+    expect(orders.previousStatus.isLoading).toBe(false);
+    await reload;
+    expect([orders.previousStatus.isError, orders.previousOrders.length]).toEqual([true, 1]);
+    await controller.loadInProgress();
+    expect(review.setReviewAllowed).toHaveBeenCalledTimes(1);
+    expect(new OrdersController(failing, new OrdersNotifier()).orders.inProgressStatus.kind).toBe('idle');
+  });
+
+  it('opens an order by selecting the very record of the list', () => {
+    const navigation = { navigateTo: jest.fn(async () => undefined) };
+    const tracking = new OrderTrackingNotifier();
+    const controller = new OrdersController(failing, new OrdersNotifier(), {
+      tracking,
+      navigation: () => navigation as unknown as NavigationService,
+    });
+    const order = orderFixture();
+    controller.openOrder(order);
+    expect(tracking.selectedOrder?.order).toBe(order);
+    expect(navigation.navigateTo).toHaveBeenCalledWith('/ordersDetails');
   });
 });

@@ -1,0 +1,84 @@
+import type { AxiosResponse } from 'axios';
+
+import { KeyMapResolver, ApiResponse } from '@/core/api/ApiResponse';
+import type { SendRequestResult } from '@/core/api/sendRequest';
+import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
+import type { Result } from '@/core/result/Result';
+
+import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
+import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
+import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
+import { OrderRepositoryImpl } from './OrderRepositoryImpl';
+
+function failureOf<T>(result: Result<T>): Failure | undefined {
+  let failure: Failure | undefined;
+  result.fold(
+    () => undefined,
+    (f) => (failure = f),
+  );
+  return failure;
+}
+
+function reply(status: number, message?: string): SendRequestResult {
+  const response = new ApiResponse({});
+  response.status = status;
+  response.message = message;
+  return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: undefined };
+}
+
+function repository(
+  getOrders: () => Promise<Partial<AxiosResponse>>,
+  confirm?: () => Promise<SendRequestResult>,
+) {
+  const source = {
+    getOrders,
+    confirmDelivery: confirm ?? (async () => reply(1)),
+  } as unknown as OrderRemoteDataSource;
+  return new OrderRepositoryImpl(source, new TestOrderRecordParts());
+}
+
+describe('OrderRepositoryImpl', () => {
+  it.each([
+    ['another 2xx status', async () => ({ status: 204, data: null }), LoadOrdersFailure],
+    [
+      'a malformed order',
+      async () => ({ status: 200, data: { allowAppReview: false, purchases: [orderJson({ items: 3 })] } }),
+      FormatFailure,
+    ],
+    ['a transport failure', () => Promise.reject(new ConnectionFailure()), ConnectionFailure],
+    ['a thrown error', () => Promise.reject(new Error('x')), UnexpectedFailure],
+  ])('turns %s into a failure', async (_name, getOrders, kind) => {
+    const failure = failureOf(
+      await repository(getOrders as () => Promise<Partial<AxiosResponse>>).getOrders(true, false),
+    );
+    expect(failure).toBeInstanceOf(kind);
+  });
+
+  it('confirms on status 1 and carries the server message or its own otherwise', async () => {
+    expect(
+      (
+        await repository(
+          async () => ({}),
+          async () => reply(1),
+        ).confirmDelivery(5)
+      ).isSuccess,
+    ).toBe(true);
+    const refused = failureOf(
+      await repository(
+        async () => ({}),
+        async () => reply(-1, 'Ainda não'),
+      ).confirmDelivery(5),
+    );
+    expect(refused?.message).toBe('Ainda não');
+    const silent = failureOf(
+      await repository(
+        async () => ({}),
+        async () => reply(-1),
+      ).confirmDelivery(5),
+    );
+    expect(silent).toBeInstanceOf(ConfirmDeliveryFailure);
+    expect(silent?.message).toBe(
+      'Ocorreu um erro ao tentar confirmar a entrega. Tente novamente em alguns instantes',
+    );
+  });
+});
