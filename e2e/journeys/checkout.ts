@@ -94,7 +94,7 @@ function countPurchases(page: Page): () => number {
 
 export const checkoutJourneys: Journey[] = [
   {
-    name: 'cards-add-check-favourite-and-remove',
+    name: 'checkout-cards-add-check-favourite-and-remove',
     async run({ page, screenshot }) {
       await openCheckoutWithDish(page);
       await expectVisible(page, byId('checkoutInsertCard'));
@@ -178,9 +178,7 @@ export const checkoutJourneys: Journey[] = [
       await screenshot('checkout-order-placed');
       await expectGone(page, byId('orderPlacedView'), 10_000);
       await expectGone(page, byId('checkoutPage'));
-      await page
-        .locator(`${byId('tabOrders')}[aria-selected="true"]`)
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await expectVisible(page, byId('ordersPage'));
       if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
       await settle(page);
       await screenshot('checkout-orders-tab');
@@ -228,9 +226,7 @@ export const checkoutJourneys: Journey[] = [
         .catch(() => undefined);
       await expectVisible(page, byId('orderPlacedView'), 15_000);
       await expectGone(page, byId('orderPlacedView'), 10_000);
-      await page
-        .locator(`${byId('tabOrders')}[aria-selected="true"]`)
-        .waitFor({ state: 'visible', timeout: 10_000 });
+      await expectVisible(page, byId('ordersPage'));
       if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
       await settle(page);
       await screenshot('checkout-double-tap-one-order');

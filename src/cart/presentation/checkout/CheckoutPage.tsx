@@ -29,6 +29,8 @@ import { PlaceOrderFlow } from './PlaceOrderFlow';
 import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
 
 const REPAINT_DELAY_MS = 500;
+/** Longer than the gap between the two taps of a double tap. */
+const TAP_SETTLE_MS = 300;
 
 /** The store's first delivery option; 1 when it has none. */
 export function firstDeliveryOption(store: StoreEntity | undefined): number {
@@ -241,7 +243,13 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const onFinish = () => {
     if (busy.current || flow.isPlacing) return;
     busy.current = true;
-    void confirmAndPay(holder, holder.isDelivery).finally(() => (busy.current = false));
+    const delivery = holder.isDelivery;
+    // The sheet rises once the tap is over, so that the second tap of a double tap still lands
+    // on this (now busy) button instead of closing the sheet through its backdrop.
+    setTimeout(
+      () => void confirmAndPay(holder, delivery).finally(() => (busy.current = false)),
+      TAP_SETTLE_MS,
+    );
   };
 
   const storeName = holder.currentStore?.name ?? '';
