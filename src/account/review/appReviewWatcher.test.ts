@@ -123,19 +123,22 @@ test('a stored value of the wrong kind ends the reading where it stands', async 
   expect(shown()).toBe(0);
 });
 
-test('a guest reads nothing; the watcher stops, and a new one reads the state after signing in', async () => {
-  const first = setUp({ stored: skippedMinutesAgo(30) });
-  first.shell.broadcastSessionFlag(true);
+test('a guest reads nothing and is offered nothing; signing in (again) reads the state afresh', async () => {
+  const { holder, shell, store, shown } = setUp({ stored: skippedMinutesAgo(30) });
+  shell.broadcastSessionFlag(true);
   await settle();
-  expect(first.store.reads).toBe(0);
-  first.shell.broadcastSessionFlag(false);
-  await settle();
-  expect(first.store.reads).toBe(0);
-  first.stop();
+  expect(store.reads).toBe(0);
 
-  // The shell starts again after the sign-in, with a watcher of its own.
-  startAppReviewWatcher(first.deps);
+  shell.broadcastSessionFlag(false);
   await settle();
-  expect(first.store.reads).toBe(1);
-  expect(appReviewStateLoaded.value).toBe(true);
+  expect(store.reads).toBe(1);
+  expect(holder.alreadyReviewed).toBe(false);
+
+  shell.broadcastSessionFlag(true);
+  expect(holder.alreadyReviewed).toBe(true);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(0);
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(store.reads).toBe(2);
 });

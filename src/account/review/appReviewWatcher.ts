@@ -103,27 +103,29 @@ export async function loadAppReviewState(deps: AppReviewWatcherDependencies): Pr
 }
 
 /**
- * Follows the session flag from the shell's start: signed in, the stored state is read once;
- * in guest mode the watcher removes itself and the state counts as not read. Returns its stop.
+ * Follows the session flag from the shell's start: signed in, the stored state is read once; in
+ * guest mode the state counts as not read and goes back to its start (nothing offered), so that
+ * the next client to sign in has it read afresh. The watcher keeps listening across guest mode:
+ * the shell starts while the flag may still hold the guest value of the moment before a sign-in.
+ * Returns its stop.
  */
 export function startAppReviewWatcher(
   deps: AppReviewWatcherDependencies = defaultDependencies(),
 ): () => void {
-  let stop: (() => void) | undefined = undefined;
   const onSessionFlagForReview = () => {
     const isGuest = deps.shell.sessionFlag;
     if (isGuest === true) {
-      stop?.();
-      stop = undefined;
+      if (appReviewStateLoaded.value) {
+        deps.holder.unwatchAllowed();
+        deps.holder.setAlreadyReviewed(true);
+        deps.holder.setLastSkip(null);
+      }
       appReviewStateLoaded.value = false;
     } else if (isGuest === false && !appReviewStateLoaded.value) {
       void loadAppReviewState(deps);
     }
   };
-  stop = reaction(() => [deps.shell.sessionFlag, deps.shell.version] as const, onSessionFlagForReview);
+  const stop = reaction(() => [deps.shell.sessionFlag, deps.shell.version] as const, onSessionFlagForReview);
   onSessionFlagForReview();
-  return () => {
-    stop?.();
-    stop = undefined;
-  };
+  return stop;
 }

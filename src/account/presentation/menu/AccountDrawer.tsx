@@ -26,7 +26,9 @@ const AvatarBadge = observer(function AvatarBadge({ controller }: { controller: 
   return (
     <View style={styles.avatarInner} pointerEvents="none">
       {data.isUploading ? (
-        <UploadRing fraction={data.uploadProgress} />
+        <View style={styles.ringDisc}>
+          <UploadRing fraction={data.uploadProgress} />
+        </View>
       ) : photo ? null : (
         <AppTextView
           text={initialLetter(user.user)}
@@ -188,6 +190,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarInner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ringDisc: {
+    width: 37,
+    height: 37,
+    borderRadius: 18.5,
+    backgroundColor: AppColors.darkSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   editBadge: {
     position: 'absolute',
     right: -4,

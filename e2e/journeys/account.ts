@@ -1,0 +1,226 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { byId, expectGone, expectText, expectTextOf, expectVisible, signIn, tap } from '../steps';
+
+/** Lets pictures finish loading and sheets finish sliding before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+/** The first card of the home section with that title. */
+const firstCardOf = (title: string) =>
+  `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
+
+async function openMenu(page: Page): Promise<void> {
+  await tap(page, 'tabProfile');
+  await expectVisible(page, byId('accountMenu'));
+}
+
+async function valueOf(page: Page, id: string): Promise<string> {
+  return page.locator(byId(id)).locator('visible=true').first().inputValue();
+}
+
+/** Waits until the text field with that testID holds exactly the value. */
+async function expectValue(page: Page, id: string, value: string, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = await valueOf(page, id);
+  while (last !== value) {
+    if (Date.now() > until) throw new Error(`${id}: esperado "${value}", lido "${last}"`);
+    await page.waitForTimeout(100);
+    last = await valueOf(page, id);
+  }
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await openMenu(page);
+  await tap(page, 'drawerEntryAccount');
+  await expectVisible(page, byId('profileEditPage'));
+  await expectValue(page, 'profileEmail', 'cliente@zestra.example');
+}
+
+async function tapOnHome(page: Page, selector: string): Promise<void> {
+  await expectVisible(page, byId('homePage'));
+  const element = page.locator(selector).first();
+  await element.waitFor({ state: 'attached', timeout: 15_000 });
+  await element.scrollIntoViewIfNeeded();
+  await element.click();
+}
+
+export const accountJourneys: Journey[] = [
+  {
+    name: 'account-menu-opens-with-the-client',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openMenu(page);
+      await expectVisible(page, byId('drawerEntryAccount'));
+      await expectText(page, 'Meus endereços');
+      await expectText(page, 'Lista de desejos');
+      if (!/^Versão \S+/.test(await page.locator(byId('drawerVersion')).innerText()))
+        throw new Error('sem a versão');
+      await expectVisible(page, byId('drawerInitial'));
+      // The sample client is on the review allow-list and has never reviewed.
+      await expectVisible(page, byId('drawerEntryReview'));
+      await settle(page);
+      await screenshot('account-menu');
+      // The backdrop to the right of the menu closes it.
+      await page.mouse.click(370, 400);
+      await expectGone(page, byId('accountMenu'));
+    },
+  },
+  {
+    name: 'account-profile-edit-with-masks-gender-and-birthday',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openProfile(page);
+      const name = page.locator(byId('profileName')).first();
+      await name.fill('Beatriz Lima Souza');
+      await page.locator(byId('profileNickname')).first().fill('');
+      await page.locator(byId('profilePhone')).first().fill('11987654321');
+      await expectValue(page, 'profilePhone', '(11) 98765-4321');
+
+      await tap(page, 'profileGender');
+      await expectVisible(page, byId('genderDialog'));
+      await tap(page, 'genderOption_female');
+      await tap(page, 'genderConfirm');
+      await expectGone(page, byId('genderDialog'));
+      await expectValue(page, 'profileGenderText', 'Feminino');
+
+      await tap(page, 'profileBirthday');
+      await expectVisible(page, byId('birthdayPicker'));
+      await tap(page, 'birthdayYearToggle');
+      await page.locator(byId('birthdayYear1990')).scrollIntoViewIfNeeded();
+      await tap(page, 'birthdayYear1990');
+      await tap(page, 'birthdayDay25');
+      await settle(page);
+      await screenshot('profile-birthday-picker');
+      await tap(page, 'birthdayConfirm');
+      await expectGone(page, byId('birthdayPicker'));
+      const birthday = await valueOf(page, 'profileBirthdayText');
+      if (!/^25\/\d{2}\/1990$/.test(birthday)) throw new Error('aniversário: ' + birthday);
+      await settle(page);
+      await screenshot('profile-edit-filled');
+
+      await tap(page, 'profileSave');
+      await expectGone(page, byId('profileEditPage'), 15_000);
+      await openMenu(page);
+      await expectTextOf(page, 'drawerName', 'BSouza');
+      await tap(page, 'drawerEntryAccount');
+      await expectVisible(page, byId('profileEditPage'));
+      await expectValue(page, 'profileName', 'Beatriz Lima Souza');
+      await expectValue(page, 'profilePhone', '(11) 98765-4321');
+      await expectValue(page, 'profileGenderText', 'Feminino');
+      await expectValue(page, 'profileBirthdayText', birthday);
+      if (!/^\d{3}\.\d{3}\.\d{3}-\d{2}$/.test(await valueOf(page, 'profileCpf')))
+        throw new Error('CPF sem máscara');
+      await settle(page);
+      await screenshot('profile-saved-and-reopened');
+    },
+  },
+  {
+    name: 'account-photo-upload-and-remove',
+    async run({ page, fault, screenshot }) {
+      await signIn(page);
+      await openMenu(page);
+      await expectVisible(page, byId('drawerInitial'));
+      await tap(page, 'drawerEditPhoto');
+      await expectVisible(page, byId('profilePhotoSheet'));
+      if ((await page.locator(byId('removePhoto')).count()) !== 0) throw new Error('"Remover foto" sem foto');
+      await settle(page);
+      await screenshot('photo-sheet-without-photo');
+      await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'delay', value: 2500, times: 1 });
+      await tap(page, 'photoFromGallery');
+      await expectGone(page, byId('profilePhotoSheet'));
+      await expectVisible(page, byId('uploadRing'));
+      await screenshot('photo-upload-ring');
+      await expectVisible(page, byId('drawerAvatarPhoto'), 15_000);
+      await expectGone(page, byId('uploadRing'));
+      await settle(page);
+      await screenshot('account-menu-with-photo');
+
+      await tap(page, 'drawerEditPhoto');
+      await expectVisible(page, byId('removePhoto'));
+      await tap(page, 'removePhoto');
+      await expectGone(page, byId('profilePhotoSheet'));
+      await expectGone(page, byId('drawerAvatarPhoto'));
+      await expectVisible(page, byId('drawerInitial'));
+      await settle(page);
+      await screenshot('account-menu-photo-removed');
+    },
+  },
+  {
+    name: 'account-wish-list-shows-likes-and-removes-one',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await tapOnHome(page, firstCardOf('Nossas Estrelas'));
+      await expectVisible(page, byId('chefPage'));
+      await page.locator(byId('chefName')).getByText(/\S/).first().waitFor({ timeout: 10_000 });
+      await tap(page, 'chefLikeShareLike');
+      await page.waitForTimeout(800);
+      await tap(page, 'chefBack');
+      await tapOnHome(page, firstCardOf('Restaurantes perto de você'));
+      await expectVisible(page, byId('storeMenuPage'));
+      await tap(page, 'storeMenuLike');
+      await page.waitForTimeout(800);
+      await tap(page, 'storeMenuBack');
+
+      await openMenu(page);
+      await tap(page, 'drawerEntryWishList');
+      await expectVisible(page, byId('wishListScreen'));
+      await expectTextOf(page, 'wishListTab1', 'Estrelas (1)');
+      await expectTextOf(page, 'wishListTab2', 'Restaurantes (1)');
+      await tap(page, 'wishListTab1');
+      const chef = page.locator(`${byId('wishListScreen')} [data-testid^="wishListItem_chefs_"]`).first();
+      await chef.waitFor({ timeout: 10_000 });
+      await settle(page);
+      await screenshot('wish-list-chefs');
+      await chef.locator(byId('feedResultClose')).click();
+      await expectTextOf(page, 'wishListTab1', 'Estrelas (0)');
+      await expectGone(page, `${byId('wishListScreen')} [data-testid^="wishListItem_chefs_"]`);
+      await tap(page, 'wishListBack');
+
+      await tap(page, 'tabFavorites');
+      await expectVisible(page, byId('wishListTab'));
+      await tap(page, 'wishListTab2');
+      await expectVisible(page, `${byId('wishListTab')} [data-testid^="wishListItem_stores_"]`);
+      await settle(page);
+      await screenshot('favorites-tab-stores');
+    },
+  },
+  {
+    name: 'account-sign-out-turns-to-guest',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openMenu(page);
+      await tap(page, 'drawerSignOut');
+      await expectVisible(page, byId('welcomePage'));
+      await tap(page, 'welcomeGuest');
+      await expectVisible(page, byId('homePage'));
+      await tap(page, 'tabProfile');
+      await expectVisible(page, byId('welcomePage'));
+      if ((await page.locator(byId('accountMenu')).count()) !== 0)
+        throw new Error('menu aberto para visitante');
+      await settle(page);
+      await screenshot('signed-out-welcome');
+    },
+  },
+  {
+    name: 'account-deletion-declined-then-confirmed',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openProfile(page);
+      await tap(page, 'deleteAccountLink');
+      await expectVisible(page, byId('deleteAccountDialog'));
+      await settle(page);
+      await screenshot('delete-account-sheet');
+      await tap(page, 'keepAccount');
+      await expectGone(page, byId('deleteAccountDialog'));
+      await expectVisible(page, byId('profileEditPage'));
+
+      await tap(page, 'deleteAccountLink');
+      await tap(page, 'confirmDeleteAccount');
+      await expectVisible(page, byId('welcomePage'), 15_000);
+      await expectText(page, 'conta apagada com sucesso!');
+      await page.waitForTimeout(400);
+      await screenshot('account-deleted');
+    },
+  },
+];
