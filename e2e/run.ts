@@ -10,6 +10,7 @@ import { shellJourneys } from './journeys/shell';
 import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
 import { orderJourneys } from './journeys/orders';
+import { accountJourneys } from './journeys/account';
 
 const journeys: Journey[] = [
   ...shellJourneys,
@@ -20,6 +21,7 @@ const journeys: Journey[] = [
   ...cartJourneys,
   ...checkoutJourneys,
   ...orderJourneys,
+  ...accountJourneys,
 ];
 
 async function main(): Promise<void> {
