@@ -9,7 +9,7 @@ import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { shellJourneys } from './journeys/shell';
 import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
-import { orderJourneys } from './journeys/orders';
+import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 
 const journeys: Journey[] = [
@@ -21,6 +21,7 @@ const journeys: Journey[] = [
   ...cartJourneys,
   ...checkoutJourneys,
   ...orderJourneys,
+  ...helpJourneys,
   ...accountJourneys,
 ];
 

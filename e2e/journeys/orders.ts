@@ -67,6 +67,20 @@ async function courierMarkerBox(page: Page): Promise<string> {
   return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
 }
 
+/** Waits until the element stops moving (a sheet sliding in), so its screenshot shows it in place. */
+async function settled(page: Page, id: string): Promise<void> {
+  const element = page.locator(byId(id)).first();
+  await element.waitFor({ state: 'visible', timeout: 10_000 });
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await element.boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (now === last && now !== '') return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function waitForChange(
   read: () => Promise<string>,
   from: string,
@@ -190,6 +204,7 @@ export const orderJourneys: Journey[] = [
       await tap(page, 'cancelSubmit');
       await expectVisible(page, byId('cancelSuccessSheet'));
       await expectText(page, 'Seu pedido foi cancelado com sucesso!');
+      await settled(page, 'cancelResultConfirm');
       await screenshot('cancel-success');
       await tap(page, 'cancelResultConfirm');
       await expectVisible(page, byId('mainShell'));
@@ -207,6 +222,7 @@ export const orderJourneys: Journey[] = [
       await tap(page, 'cancelSubmit');
       await expectVisible(page, byId('cancelRefusedSheet'));
       await expectText(page, 'Solicitação não atendida');
+      await settled(page, 'cancelResultConfirm');
       await screenshot('cancel-refused');
       await tap(page, 'cancelResultConfirm');
       await expectVisible(page, byId('mainShell'));
@@ -249,6 +265,47 @@ export const orderJourneys: Journey[] = [
       if (phone !== 'tel:1156662140') throw new Error('telefone: ' + String(phone));
       await expectVisible(page, byId('orderDetailsPage'));
       await screenshot('order-help-actions');
+    },
+  },
+];
+
+export const helpJourneys: Journey[] = [
+  {
+    name: 'help: the topics, the questions of a topic and an answer with its link and button',
+    async run({ page, screenshot }) {
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+        window.open = ((url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      await signIn(page);
+      await tap(page, 'tabProfile');
+      await expectVisible(page, byId('accountMenu'));
+      await tap(page, 'drawerEntryHelp');
+      await expectVisible(page, byId('helpTopicsPage'));
+      await expectText(page, 'Navegue pelos temas abaixo e encontre a melhor resposta que possa te ajudar.');
+      await expectVisible(page, byId('faqGroup-2'));
+      await screenshot('help-topics');
+      await tap(page, 'faqGroup-1');
+      await expectVisible(page, byId('faqTopicPage'));
+      await expectText(page, 'Pagamentos');
+      await expectVisible(page, byId('faqQuestion-2'));
+      await screenshot('help-topic');
+      await tap(page, 'faqQuestion-2');
+      await expectVisible(page, byId('faqAnswerPage'));
+      await expectTextOf(page, 'faqQuestion', 'Fui cobrado duas vezes');
+      await expectVisible(page, byId('faqLink'));
+      await expectVisible(page, byId('faqButton'));
+      await screenshot('help-answer');
+      await tap(page, 'faqLink');
+      await page.waitForFunction(
+        () => (window as unknown as { openedUrls: string[] }).openedUrls.length >= 1,
+      );
+      const [opened] = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+      if (opened !== 'https://zestra.example/estorno') throw new Error('link: ' + opened);
     },
   },
 ];

@@ -51,7 +51,7 @@ export class OrderDetailsController extends ScreenController {
   private readonly socket: OrderTrackingSocket;
   private readonly openUrl: (url: string) => Promise<void>;
   private readonly navigation: () => NavigationService;
-  private stopped = false;
+  private stopped: boolean;
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,9 +66,10 @@ export class OrderDetailsController extends ScreenController {
       showMapPage: action,
       showDetailsPage: action,
     });
+    // The orders list selects the order before it opens this page; without one nothing is tracked.
     const selected = deps.tracking.selectedOrder;
-    if (!selected) throw new Error('Nenhum pedido selecionado');
-    this.orderNumber = selected.order.order;
+    this.orderNumber = selected ? selected.order.order : -1;
+    this.stopped = selected === undefined;
     this.socket = deps.sockets.create(this.orderNumber, {
       onPurchase: (update) => this.onPurchaseUpdate(update),
       onLocation: (position) => this.onCourierPosition(position),

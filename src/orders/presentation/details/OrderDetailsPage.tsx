@@ -304,7 +304,13 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   void orders.version;
   void holder.version;
   const order = holder.selectedOrder?.order;
-  if (!order) return <View style={styles.page} testID="orderDetailsPage" />;
+  if (!order) {
+    return (
+      <View style={styles.page} testID="orderDetailsPage">
+        <LogoHeaderBar showBack title="Pedido" />
+      </View>
+    );
+  }
 
   const away = controller.page !== 0 || controller.pageChanging;
   const grey = isGreyStatus(order.purchaseStatus);

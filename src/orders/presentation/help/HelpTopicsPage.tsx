@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -31,8 +32,8 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
   return (
     <ScrollView style={styles.page} testID="helpTopicsPage">
       <View style={styles.header}>
-        <Image source={ORDER_ASSETS.help} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <VerticalShade height={300} style={StyleSheet.absoluteFill} />
+        <Image source={ORDER_ASSETS.help} style={styles.picture} contentFit="cover" />
+        <VerticalShade height={300} style={styles.picture} />
         <Pressable
           style={[styles.back, { top: insets.top + 8 }]}
           onPress={() => NavigationService.instance().goBack()}
@@ -67,7 +68,8 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
-  header: { height: 300, justifyContent: 'flex-end' },
+  header: { height: 300, justifyContent: 'flex-end', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 300 },
   back: { position: 'absolute', left: 12, padding: 8 },
   title: { padding: 16 },
   intro: { padding: 16 },
