@@ -1,6 +1,5 @@
-import {
+import axios, {
   create as createAxios,
-  defaults as axiosDefaults,
   getAdapter,
   type AxiosAdapter,
   type AxiosInstance,
@@ -19,7 +18,7 @@ type AdapterChoice = AxiosAdapter | 'http' | 'xhr' | 'fetch';
  */
 export function headerKeepingAdapter(choice?: AdapterChoice | AdapterChoice[]): AxiosAdapter {
   return (config: InternalAxiosRequestConfig) => {
-    const adapter = getAdapter(choice ?? axiosDefaults.adapter, config) as AxiosAdapter & {
+    const adapter = getAdapter(choice ?? axios.defaults.adapter, config) as AxiosAdapter & {
       adapterName?: string;
     };
     if (adapter.adapterName === 'xhr' && config.data === undefined) config.data = '';
