@@ -151,6 +151,10 @@ export const checkoutJourneys: Journey[] = [
     name: 'checkout-summary-then-order-lands-on-orders-tab',
     async run({ page, screenshot }) {
       const purchases = countPurchases(page);
+      let soundLoaded = false;
+      page.on('request', (request) => {
+        if (/acceptance[^/]*\.mp3/.test(request.url())) soundLoaded = true;
+      });
       await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, MASTER, 'Meu Master');
       await expectText(page, DISH);
@@ -180,6 +184,8 @@ export const checkoutJourneys: Journey[] = [
       await expectGone(page, byId('checkoutPage'));
       await expectVisible(page, byId('ordersPage'));
       if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
+      // A "master" card: the acceptance sound was opened.
+      if (!soundLoaded) throw new Error('o som do pedido não foi carregado');
       await settle(page);
       await screenshot('checkout-orders-tab');
     },
