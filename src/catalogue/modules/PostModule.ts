@@ -27,6 +27,7 @@ import { ShareSheetImpl } from '@/core/platform/ShareSheetImpl';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { errorBarHost } from '@/shared/state/overlays';
 
 import { PostFeedController } from '../presentation/posts/PostFeedController';
 import { PostFeedNotifier } from '../presentation/posts/PostFeedNotifier';
@@ -36,9 +37,17 @@ import { wishListReloader } from '../presentation/posts/wishListReloader';
 export class PostModule extends FeatureModule {
   /** The share sheet and the clipboard, unless the app registered its own already. */
   protected registerExtras(r: Registry): void {
-    if (!r.isRegistered(ShareSheet)) r.lazySingleton(ShareSheet, () => new ShareSheetImpl());
     if (!r.isRegistered(ClipboardService))
       r.lazySingleton(ClipboardService, () => new ClipboardServiceImpl());
+    if (!r.isRegistered(ShareSheet))
+      r.lazySingleton(
+        ShareSheet,
+        () =>
+          new ShareSheetImpl({
+            clipboard: r.get(ClipboardService),
+            announce: (message) => void errorBarHost.show(message, { kind: 'success' }),
+          }),
+      );
   }
 
   protected registerDataSources(r: Registry): void {
