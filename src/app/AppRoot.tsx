@@ -1,16 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/theme';
-import { useAppFonts } from '@/shared/theme/useAppFonts';
+import { loadAppFonts } from '@/shared/theme/appFonts';
 
 import { AppFrame } from './AppFrame';
 import type { AppRootState } from './AppRootState';
 
-/** Shows nothing until the start-up registrations are done, then the app. */
+/**
+ * Shows nothing until the start-up registrations are done, then the app. The fonts load meanwhile
+ * and during the splash, which shows no text and waits for them before it leaves.
+ */
 export const AppRoot = observer(function AppRoot({ state }: { state: AppRootState }) {
-  const fontsSettled = useAppFonts();
-  if (!state.ready || !fontsSettled) return <View style={styles.empty} testID="appRootWaiting" />;
+  useEffect(() => void loadAppFonts(), []);
+  if (!state.ready) return <View style={styles.empty} testID="appRootWaiting" />;
   return <AppFrame />;
 });
 

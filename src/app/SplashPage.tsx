@@ -4,23 +4,29 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/shared/theme';
+import { loadAppFonts } from '@/shared/theme/appFonts';
 import { DURATION } from '@/shared/theme/durations';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { recordScreenMetrics } from './screenMetrics';
+import { leaveSplashWhenReady } from './splashExit';
 
 const LOGO = require('../../assets/images/zestraLogo.gif');
 const BRAND = require('../../assets/images/logo_master.png');
 
-/** The brand pictures for five seconds, then the home screen. */
+/** The brand pictures for five seconds (and until the fonts are in), then the home screen. */
 export function SplashPage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   recordScreenMetrics({ width, height, topInset: insets.top });
 
   useEffect(() => {
-    const timer = setTimeout(() => NavigationService.instance().replaceWithHome(), DURATION.SPLASH_MS);
-    return () => clearTimeout(timer);
+    // The fonts load during the splash; the home, the first screen with text, waits for them.
+    return leaveSplashWhenReady(
+      loadAppFonts(),
+      () => NavigationService.instance().replaceWithHome(),
+      DURATION.SPLASH_MS,
+    );
   }, []);
 
   return (

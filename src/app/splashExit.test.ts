@@ -1,0 +1,50 @@
+import { leaveSplashWhenReady } from './splashExit';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => Promise.resolve().then(() => undefined);
+
+describe('leaveSplashWhenReady', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fonts before the time is up', 1000, 5000],
+    ['fonts after the time is up', 7000, 7000],
+  ])('leaves once both are done: %s', async (_case, fontsAt, leavesAt) => {
+    const fonts = deferred();
+    const leave = jest.fn();
+    leaveSplashWhenReady(fonts.promise, leave, 5000);
+    setTimeout(fonts.resolve, fontsAt);
+    for (let t = 0; t < 8000; t += 500) {
+      await jest.advanceTimersByTimeAsync(500);
+      await flush();
+      if (t + 500 < leavesAt) expect(leave).not.toHaveBeenCalled();
+    }
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('still leaves when the fonts fail, and never after the cancel', async () => {
+    const failed = deferred();
+    const leave = jest.fn();
+    leaveSplashWhenReady(failed.promise, leave, 5000);
+    failed.reject(new Error('network'));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    const cancelledLeave = jest.fn();
+    const cancel = leaveSplashWhenReady(Promise.resolve(), cancelledLeave, 5000);
+    await jest.advanceTimersByTimeAsync(4000);
+    cancel();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(cancelledLeave).not.toHaveBeenCalled();
+  });
+});
