@@ -191,6 +191,35 @@ export const checkoutJourneys: Journey[] = [
     },
   },
   {
+    name: 'checkout-pickup-asks-first-then-orders',
+    async run({ page, screenshot }) {
+      const purchases = countPurchases(page);
+      await openCheckoutWithDish(page);
+      await checkoutWithNewCard(page, VISA, 'Visa');
+      await tap(page, 'pickupOptionTileRow');
+      await expectTextOf(page, 'deliveryTileFee', '');
+      await tap(page, 'checkoutPlaceOrder');
+      await expectVisible(page, byId('pickupConfirmDialog'));
+      await expectText(page, 'Você está preparado para ir à loja?');
+      const notice = await textOf(page, 'pickupNotice');
+      if (!/dentro de .+\.$/.test(notice)) throw new Error('texto da retirada: ' + notice);
+      await settle(page);
+      await screenshot('checkout-pickup-confirm');
+      // "Não": nothing is sent and the security code is not asked.
+      await tap(page, 'pickupConfirmNo');
+      await expectGone(page, byId('pickupConfirmDialog'));
+      if ((await page.locator(byId('cvvConfirmDialog')).count()) !== 0)
+        throw new Error('o código foi pedido após "Não"');
+      await tap(page, 'checkoutPlaceOrder');
+      await tap(page, 'pickupConfirmYes');
+      await expectVisible(page, byId('cvvConfirmDialog'));
+      await fill(page, 'cvvField', '321');
+      await tap(page, 'cvvFinish');
+      await expectVisible(page, byId('ordersPage'), 20_000);
+      if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
+    },
+  },
+  {
     name: 'checkout-declined-card-keeps-the-cart',
     async run({ page, screenshot }) {
       await openCheckoutWithDish(page);
