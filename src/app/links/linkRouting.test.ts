@@ -3,6 +3,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
 import LINK_SEGMENTS from '@/core/links/linkSegments.json';
+import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
 
 function setUp(stack: string[] = ['/home']) {
   const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
@@ -45,6 +46,10 @@ describe('routeDynamicLink', () => {
     ['an unknown segment', 'https://zestra.example/store?id=5'],
     ['an id that is not a whole number', 'https://zestra.example/cheff?id=abc'],
     ['a missing id', 'https://zestra.example/product?x=1'],
+    [
+      'a negative product id, which the product page loads nothing for',
+      'https://zestra.example/product?id=-1',
+    ],
     ['no link at all', ''],
   ])('opens nothing for %s, and still clears the pending link', (_name, text) => {
     const { navigateTo, holder, nav } = setUp();
@@ -90,4 +95,19 @@ describe('routeNotificationLink', () => {
     expect(holder.pendingLink).toBeNull();
     expect(onLink).not.toHaveBeenCalled();
   });
+});
+
+describe('the product link and the product page', () => {
+  it.each(['5', '007', '-1', '1.5', ''])(
+    'opens the product page for id %j exactly when the page can load that product',
+    (idText) => {
+      const { navigateTo, holder, nav } = setUp();
+      routeDynamicLink(resolveLinkText(`https://zestra.example/product?id=${idText}`), holder, (a) => a, nav);
+      const opened = navigateTo.mock.calls.length === 1;
+      const loadProductById = jest.fn(async () => undefined);
+      const controller = { loadProductById, loadProduct: jest.fn() } as never;
+      startProductPage(controller, {} as never, { productId: idText });
+      expect(loadProductById.mock.calls.length === 1).toBe(opened);
+    },
+  );
 });

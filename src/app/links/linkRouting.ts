@@ -28,8 +28,8 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /**
  * Opens the page a link names by its last path segment ("menu", "blog", "product", "cheff"),
- * on top of the home page. A link without a query, without a whole-number "id", or with another
- * segment opens nothing. The pending link is cleared in every case.
+ * on top of the home page. A link without a query, without a whole-number "id" (for a product, one
+ * that is not negative), or with another segment opens nothing. The pending link is cleared in every case.
  */
 export function routeDynamicLink(
   link: ResolvedLink | null | undefined,
@@ -50,7 +50,8 @@ export function routeDynamicLink(
     } else if (last === 'blog') {
       if (id !== undefined) target = [Routes.postFeed, id];
     } else if (last === 'product') {
-      if (id !== undefined) target = [Routes.product, { productId: idText }];
+      // Offer ids are never negative: the product page loads none for such an id.
+      if (id !== undefined && id >= 0) target = [Routes.product, { productId: idText }];
     } else if (last === 'cheff') {
       if (id !== undefined) target = [Routes.chef, id];
     }
