@@ -10,7 +10,7 @@ import type { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCa
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import type { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
 import { CardFormController } from './CardFormController';
-import { expiryForServer, SavedCardsController } from './SavedCardsController';
+import { expiryForServer, SavedCardsController, type SavedCardsControllerDeps } from './SavedCardsController';
 
 const card = (id: number, favorite: boolean | null = false) =>
   new SavedCardEntity({ id, cardNumber: String(1000 + id), favorite });
@@ -188,6 +188,33 @@ describe('adding a card', () => {
     expect(s.saveStatus.saveButtonStatus).toBe(StateButton.normal);
     expect(s.form.numberField.text).toBe('5555 5555 5555 4444');
   });
+
+  it.each([
+    ['/cards/card', false, 1],
+    ['/cards', false, 0],
+    ['/cards/card', true, 0],
+  ])(
+    'after a save closes the form only while it is the top page (top %p, sheet open %p)',
+    (top, sheetOpen, closes) => {
+      const goBack = jest.fn();
+      const navigation = {
+        goBack,
+        ref: { isReady: () => true, getCurrentRoute: () => ({ name: top }) },
+        modals: { isOpen: sheetOpen },
+      };
+      const saveStatus = new SaveStatusController();
+      const controller = new SavedCardsController({
+        ...({} as Record<string, never>),
+        saveStatus,
+        cardForm: setup().form,
+        navigation: () => navigation as never,
+      });
+      controller.closeAndResetSaveStatus();
+      expect(goBack).toHaveBeenCalledTimes(closes);
+      jest.advanceTimersByTime(0);
+      expect(saveStatus.saveButtonStatus).toBe(StateButton.normal);
+    },
+  );
 
   it('writes the expiry with the year 20xx', () => {
     expect(expiryForServer('07/31')).toBe('07/2031');
