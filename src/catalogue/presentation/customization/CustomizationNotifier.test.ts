@@ -76,7 +76,9 @@ describe('rule text', () => {
     [{ minItems: 0, maxItems: 1 }, 'Escolha até 1 opção', '0/1'],
     [{ minItems: 1, maxItems: 3 }, 'Escolha até 3 opções', '0/3'],
     [{ minItems: 2, maxItems: 3 }, 'Escolha no minimo 2 até 3 opções', '0/3'],
-    [{ minItems: null, maxItems: null }, 'Escolha até 1 opção', '0'],
+    // No maximum: any number can be chosen, so the text states no upper limit.
+    [{ minItems: null, maxItems: null }, 'Escolha quantas opções quiser', '0'],
+    [{ minItems: 2, maxItems: null }, 'Escolha no minimo 2 opções', '0'],
   ])('%p reads "%s"', (limits, rule, counter) => {
     const group = new CustomizationGroupEntity(limits);
     expect(groupRuleText(group)).toBe(rule);

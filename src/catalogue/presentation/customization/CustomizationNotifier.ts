@@ -32,10 +32,17 @@ export function stepOption(
   return true;
 }
 
-/** "Escolha até 2 opções", or "Escolha no minimo 2 até 3 opções"; missing limits count as 1. */
+/**
+ * "Escolha até 2 opções", or "Escolha no minimo 2 até 3 opções"; a missing minimum counts as 1. A
+ * group without a maximum has no upper limit, so its text names none: "Escolha quantas opções
+ * quiser", or "Escolha no minimo 2 opções".
+ */
 export function groupRuleText(group: CustomizationGroupEntity): string {
   const min = group.minItems ?? 1;
-  const max = group.maxItems ?? 1;
+  const max = group.maxItems;
+  if (max === null || max === undefined) {
+    return min <= 1 ? 'Escolha quantas opções quiser' : 'Escolha no minimo ' + min + ' opções';
+  }
   const unit = max === 1 ? 'opção' : 'opções';
   if (min <= 1) return 'Escolha até ' + max + ' ' + unit;
   return 'Escolha no minimo ' + min + ' até ' + max + ' ' + unit;
