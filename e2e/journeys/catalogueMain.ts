@@ -184,6 +184,7 @@ export const catalogueMainJourneys: Journey[] = [
       await expectVisible(page, byId('customizationPage'));
       await expectTextOf(page, 'customizationRule0', 'Escolha até 1 opção');
       await expectTextOf(page, 'customizationRule1', 'Escolha até 5 opções');
+      await expectTextOf(page, 'customizationRule2', 'Escolha quantas opções quiser');
       await expectChoice(page, 'Adicionar R$ 34,90', {
         customizationCounter0: '0/1',
         customizationCounter1: '0/5',
