@@ -88,6 +88,12 @@ describe('orders', () => {
     const pending = await orders(app, token, true);
     assert.equal(pending.status, 1);
     assert.equal(pending.allowAppReview, false);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/appReview',
+      payload: { email: 'cliente@zestra.example', allow: true },
+    });
+    assert.equal((await orders(app, token, true)).allowAppReview, true, 'the test control allows it');
     assert.equal(pending.purchases.length, 1);
     const order = pending.purchases[0];
     assert.equal(order.order, number);

@@ -25,10 +25,14 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const size = Math.min(100, Math.max(1, Number(query.size) || 100));
     const page = Math.max(0, Number(query.page) || 0);
     const orders = app.zestra.orders.list(session.clientId, flag(query, 'pending'), flag(query, 'completed'));
-    const finished = app.zestra.orders.list(session.clientId, false, true).length;
+    // The review prompt is offered once the client has received an order (a cancelled one does not count).
+    const received = app.zestra.orders
+      .list(session.clientId, false, true)
+      .filter((state) => state.status === ORDER_STATUS.finished).length;
     return ok({
       purchases: orders.slice(page * size, (page + 1) * size).map((state) => orderRecord(app.zestra, state)),
-      allowAppReview: finished > 0,
+      // A delivered order allows the review prompt; so does the test control.
+      allowAppReview: finished > 0 || app.zestra.appReview.allows(session.clientId),
     });
   });
 
