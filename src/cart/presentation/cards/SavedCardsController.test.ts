@@ -204,11 +204,10 @@ describe('adding a card', () => {
       };
       const saveStatus = new SaveStatusController();
       const controller = new SavedCardsController({
-        ...({} as Record<string, never>),
         saveStatus,
         cardForm: setup().form,
         navigation: () => navigation as never,
-      });
+      } as unknown as SavedCardsControllerDeps);
       controller.closeAndResetSaveStatus();
       expect(goBack).toHaveBeenCalledTimes(closes);
       jest.advanceTimersByTime(0);
