@@ -159,8 +159,13 @@ describe('orders', () => {
       await api(app, { method: 'POST', path: `/v1/purchases/cancel/${number}`, token, body })
     ).json();
     assert.equal(cancelled.status, 1);
-    const previous = (await orders(app, token, false)).purchases[0];
-    assert.deepEqual([previous.purchaseStatus, previous.isClientCancelable], [7, false]);
+    const completed = await orders(app, token, false);
+    const previous = completed.purchases[0];
+    assert.deepEqual(
+      [previous.purchaseStatus, previous.isClientCancelable, previous.pincode],
+      [7, false, null],
+    );
+    assert.equal(completed.allowAppReview, false, 'a cancelled order does not allow the review prompt');
     assert.deepEqual(
       previous.purchaseStatusHistory.map((e: Json) => e.purchaseStatus),
       [2, 7],

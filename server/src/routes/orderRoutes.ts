@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../http/reply';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
 import { orderRecord } from '../orders/orderRecords';
+import { ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
 import { idParam } from './params';
 
@@ -32,7 +33,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     return ok({
       purchases: orders.slice(page * size, (page + 1) * size).map((state) => orderRecord(app.zestra, state)),
       // A delivered order allows the review prompt; so does the test control.
-      allowAppReview: finished > 0 || app.zestra.appReview.allows(session.clientId),
+      allowAppReview: received > 0 || app.zestra.appReview.allows(session.clientId),
     });
   });
 
