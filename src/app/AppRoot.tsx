@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 
 import { AppFrame } from './AppFrame';
@@ -18,4 +18,4 @@ export const AppRoot = observer(function AppRoot({ state }: { state: AppRootStat
   return <AppFrame />;
 });
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: AppColors.shade } });

@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 
-/** Stands for a page that a later feature builds: shows the route's name. */
+const built = new Map<string, () => React.JSX.Element>();
+
+/** Stands for a page that a later feature builds: shows the route's name. One component per name, so it never remounts. */
 export function placeholderPage(routeName: string) {
+  const known = built.get(routeName);
+  if (known) return known;
   function Placeholder() {
     return (
       <View style={styles.page} testID="placeholderPage">
@@ -12,10 +16,11 @@ export function placeholderPage(routeName: string) {
     );
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
+  built.set(routeName, Placeholder);
   return Placeholder;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  title: { color: colors.text, fontSize: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.shade },
+  title: { color: AppColors.white, fontSize: 20 },
 });

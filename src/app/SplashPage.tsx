@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 import { DURATION } from '@/shared/theme/durations';
 
@@ -43,6 +43,6 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.accentLight },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.accent },
   flex: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -40,7 +40,7 @@ export function UpdateAppPage() {
 export async function showUpdateAppDialog(): Promise<void> {
   await modalHost.show(() => <UpdateAppPage />, {
     dismissible: false,
-    backdropColor: colors.transparent,
+    backdropColor: AppColors.transparent,
     placement: 'bottom',
   });
 }
@@ -48,7 +48,7 @@ export async function showUpdateAppDialog(): Promise<void> {
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    backgroundColor: colors.surface,
+    backgroundColor: AppColors.darkSurface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     padding: 24,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   picture: { height: 100, width: 160 },
   gap: { height: 24 },
   title: {
-    color: colors.text,
+    color: AppColors.white,
     fontSize: 15,
     fontWeight: '400',
     textAlign: 'center',
@@ -67,15 +67,15 @@ const styles = StyleSheet.create({
   button: {
     height: 60,
     alignSelf: 'stretch',
-    backgroundColor: colors.accentLight,
-    borderColor: colors.accentLight,
+    backgroundColor: AppColors.accent,
+    borderColor: AppColors.accent,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonLabel: {
-    color: colors.textOnLight,
+    color: AppColors.labelText,
     fontSize: 15,
     fontWeight: '400',
     fontFamily: fontFamilyOf(FontType.quicksand, '400'),

@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 
 let theme: Theme | undefined;
 
@@ -11,10 +11,10 @@ export function darkTheme(): Theme {
     dark: true,
     colors: {
       ...DarkTheme.colors,
-      primary: colors.tint,
-      background: colors.background,
-      card: colors.appBar,
-      text: colors.appBarTitle,
+      primary: AppColors.tint,
+      background: AppColors.shade,
+      card: AppColors.appBar,
+      text: AppColors.white,
     },
   });
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SessionController } from '@/account/presentation/session/SessionController';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { usePageState } from '@/shared/state/usePageState';
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -138,7 +138,9 @@ export const MainShell = observer(function MainShell() {
   const [orders] = useState(() => registry.get(OrdersController));
   const { controller, holder } = usePageState(SessionController, MainShellNotifier);
   useShellStart(holder, orders, controller);
-  const pages = shellPages();
+  // Built once: a page keeps its state while another tab is shown.
+  const [pages] = useState(shellPages);
+  const [drawers] = useState(shellDrawers);
   const signedIn = holder.sessionFlag === false;
 
   // Drags from the screen's edges open the side panels, only while signed in.
@@ -181,7 +183,7 @@ export const MainShell = observer(function MainShell() {
         <SidePanel
           side="left"
           onClose={() => holder.closeDrawer()}
-          Content={shellDrawers().account}
+          Content={drawers.account}
           testID="accountDrawer"
         />
       ) : null}
@@ -189,7 +191,7 @@ export const MainShell = observer(function MainShell() {
         <SidePanel
           side="right"
           onClose={() => holder.closeDrawer()}
-          Content={shellDrawers().cart}
+          Content={drawers.cart}
           testID="cartDrawer"
         />
       ) : null}
@@ -198,14 +200,14 @@ export const MainShell = observer(function MainShell() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: AppColors.shade },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', backgroundColor: colors.surface },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.darkSurface },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   icon: { width: 30, height: 30, marginBottom: 4 },
-  label: { color: colors.textMuted, fontSize: 10, fontWeight: '300' },
-  labelSelected: { color: colors.text },
+  label: { color: AppColors.mutedText, fontSize: 10, fontWeight: '300' },
+  labelSelected: { color: AppColors.white },
   badge: {
     position: 'absolute',
     top: 0,
@@ -213,14 +215,14 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: colors.badge,
+    backgroundColor: AppColors.badge,
   },
-  backdrop: { backgroundColor: colors.backdrop },
+  backdrop: { backgroundColor: AppColors.backdrop },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: DRAWER_WIDTH,
-    backgroundColor: colors.background,
+    backgroundColor: AppColors.shade,
   },
 });

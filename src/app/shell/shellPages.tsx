@@ -8,7 +8,7 @@ import { FeedResultCard } from '@/catalogue/presentation/common/cards/FeedResult
 import { StoreDiscoveryPage } from '@/catalogue/presentation/discovery/StoreDiscoveryPage';
 import { HomePage } from '@/catalogue/presentation/home/HomePage';
 import { OrdersPage } from '@/orders/presentation/list/OrdersPage';
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 
 function WishListTab() {
   return <WishListTabPage ItemCard={FeedResultCard} />;
@@ -28,4 +28,4 @@ export function shellDrawers(): { account: ComponentType; cart: ComponentType } 
   return { account: AccountDrawer, cart: CartPanelContent };
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: AppColors.shade } });

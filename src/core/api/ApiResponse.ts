@@ -42,7 +42,7 @@ export class ApiResponse<V = unknown> {
     this.statusMap[StatusInfo.message] = message;
   }
   get isSuccess(): boolean {
-    return this.status === 1;
+    return this.status === ReplyStatus.success;
   }
 }
 

@@ -1,3 +1,4 @@
+import { ReplyStatus } from './ReplyStatus';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { engineErrorKind } from '../http/engineError';
@@ -38,9 +39,13 @@ export function parseApiResponse<V = Record<string, unknown>>(
   const message = body.message;
   if (message !== undefined && message !== null && typeof message !== 'string')
     throw new TypeError('"message" não é um texto');
-  if ((status === -403 || status === -505) && sessionCheck !== undefined) void handleSessionLoss(status);
+  if (
+    (status === ReplyStatus.sessionLost || status === ReplyStatus.outdatedApp) &&
+    sessionCheck !== undefined
+  )
+    void handleSessionLoss(status);
   const response = new ApiResponse<V>(body as V);
-  response.message = status === -505 ? '' : (message ?? undefined);
+  response.message = status === ReplyStatus.outdatedApp ? '' : (message ?? undefined);
   response.status = status;
   return response;
 }

@@ -1,3 +1,4 @@
+import { ReplyStatus } from './ReplyStatus';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
 import { NavigationService } from '../navigation/NavigationService';
 import { registry } from '../registry/Registry';
@@ -36,7 +37,7 @@ export function handleSessionLoss(status: number): Promise<void> {
         }
       }
       await NavigationService.instance().navigateAndClear('/welcome');
-      if (status === -505) await showUpdateAppDialog();
+      if (status === ReplyStatus.outdatedApp) await showUpdateAppDialog();
     } finally {
       running = undefined;
     }

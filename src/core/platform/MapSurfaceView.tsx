@@ -68,13 +68,13 @@ export function MapSurfaceView({ initialCamera, palette, markers, onMapCreated, 
   });
   const [size, setSize] = useState({ width: 0, height: 0 });
   const created = useRef(false);
+  // The map is created once, with the camera it starts at.
+  const create = useRef(() => onMapCreated(new LocalMapController(camera, setCamera)));
 
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    onMapCreated(new LocalMapController(camera, setCamera));
-    // the map is created once, with the camera it starts at
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    create.current();
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {

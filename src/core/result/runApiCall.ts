@@ -1,3 +1,4 @@
+import { ReplyStatus } from '../api/ReplyStatus';
 import type { AxiosResponse } from 'axios';
 
 import { engineErrorKind } from '../http/engineError';
@@ -57,9 +58,10 @@ export async function runApiCall<T>(
       if (typeof body !== 'object' || Array.isArray(body)) return new FailureResult(new UnexpectedFailure());
       const json = body as JsonObject;
       const status = json.status;
-      if (status === -401 || status === -403) return new FailureResult(new UserFailure());
-      if (status === -505) return new FailureResult(new AppVersionFailure());
-      if (status === 1) return new SuccessResult(parse(json));
+      if (status === ReplyStatus.unauthorized || status === ReplyStatus.sessionLost)
+        return new FailureResult(new UserFailure());
+      if (status === ReplyStatus.outdatedApp) return new FailureResult(new AppVersionFailure());
+      if (status === ReplyStatus.success) return new SuccessResult(parse(json));
       if (typeof status !== 'number' || !Number.isInteger(status))
         return new FailureResult(new UnexpectedFailure());
       const message = json.message;

@@ -1,7 +1,11 @@
-/** The app's colours that carry a meaning; views take their colours from here or `colors`. */
+/** The app's colours, each named for what it colours; views take every colour from here, never a hex literal. */
 export const AppColors = {
   /** Buttons, prices, links, progress rings. */
   accent: '#A3EDD2',
+  /** The navigation theme's primary colour. */
+  tint: '#08D2AE',
+  /** The navigation theme's header bars. */
+  appBar: '#0E1828',
   /** Cards, bars, sheets. */
   darkSurface: '#2B2F33',
   darkChip: '#232527',
@@ -9,11 +13,16 @@ export const AppColors = {
   /** The default text colour. */
   lightText: '#F3F3F3',
   greyText: '#A7A7A7',
+  /** Unselected tab labels. */
+  mutedText: '#9E9E9E',
+  divider: '#616161',
   shade: '#171414',
   translucentShade: 'rgba(17,17,17,0.812)',
   fieldBorder: '#FE465C',
   /** Error face of the status button. */
   red: '#FE465C',
+  /** The orders badge of the tab bar, the map's default pin. */
+  badge: '#FE465C',
   labelText: '#171414',
   spinnerDot: '#606060',
   spinnerDotIdle: '#FAFAFA',

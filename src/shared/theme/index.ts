@@ -1,4 +1,3 @@
-export { colors, palette } from './colors';
 export { spacing } from './spacing';
 export { DURATION } from './durations';
 export { AppColors, accentProgressColor } from './AppColors';

@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { asJsonMap } from '@/core/json/JsonReader';
 import { BlogPostModel } from '@/catalogue/data/models/BlogPostModel';
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
@@ -48,7 +49,8 @@ export class PostRepositoryImpl extends PostRepository {
   private async load(which: PostNeighbour, id: number): Promise<Result<BlogPostEntity>> {
     try {
       const body = asJsonMap(await this.remote.getPost(which, id), 'resposta');
-      if (body.status === 1) return new SuccessResult(BlogPostModel.fromJson(asJsonMap(body.post, 'post')));
+      if (body.status === ReplyStatus.success)
+        return new SuccessResult(BlogPostModel.fromJson(asJsonMap(body.post, 'post')));
       const message = typeof body.message === 'string' ? body.message : undefined;
       return new FailureResult(new LoadPostFailure(message));
     } catch (error) {

@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
@@ -20,7 +21,7 @@ export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
   ): Promise<Result<StoreEntity>> {
     try {
       const response = await this.source.call(storeId, latitude, longitude);
-      if (response.status === 1) {
+      if (response.status === ReplyStatus.success) {
         const body = isJsonMap(response.value) ? response.value : {};
         return new SuccessResult(StoreModel.fromJson(asJsonMap(body.store, 'store')));
       }

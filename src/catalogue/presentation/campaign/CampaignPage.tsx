@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
@@ -15,7 +15,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { CouponTile } from '@/shared/views/tiles/CouponTile';
 
 import { catalogueAsset } from '../likes/catalogueAssets';
-import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { PostHtml } from '../posts/PostHtml';
 import { READING_COLORS } from '../posts/readingTheme';
 import { CampaignController } from './CampaignController';
@@ -63,15 +63,13 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
   const { width, height } = useWindowDimensions();
   const [banner, setBanner] = useState<BannerEntity>(() => new BannerEntity());
 
-  useEffect(() => {
+  usePageStart(() => {
     const argument = takePageArgument<BannerEntity>(props);
     const shown = argument instanceof BannerEntity ? argument : new BannerEntity(argument ?? {});
     setBanner(shown);
     void controller.showBanner(shown);
     void controller.postFeed.loadTheme();
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => controller.onBack());
 
   void holder.version;

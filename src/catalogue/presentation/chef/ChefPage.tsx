@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
@@ -10,7 +9,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { FeedSectionRow } from '../likes/FeedSectionRow';
 import { LikeShareRow } from '../likes/LikeShareRow';
-import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { storeToSectionItem } from '../likes/sectionItems';
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
@@ -20,12 +19,10 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
   const { controller, holder } = usePageState(ChefController, ChefNotifier);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
+  usePageStart(() => {
     const id = Number(takePageArgument(props));
     if (Number.isInteger(id)) void controller.loadChef(id);
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => controller.onBack());
 
   void holder.version;

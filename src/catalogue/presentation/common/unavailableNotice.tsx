@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { modalHost } from '@/core/navigation/ModalHost';
 import { appAsset } from '@/shared/assets/appAssets';
-import { colors, spacing } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
+import { spacing } from '@/shared/theme/spacing';
 import { showInfoBottomSheet } from '@/shared/views/sheets/InfoBottomSheet';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -43,14 +44,14 @@ function NoticeView({ notice }: { notice: UnavailableNotice }) {
         textAlign="center"
         testID="unavailableNoticeTitle"
       />
-      <AppTextView text={notice.text} fontSize={14} textAlign="center" color={colors.textMuted} />
+      <AppTextView text={notice.text} fontSize={14} textAlign="center" color={AppColors.mutedText} />
       <Pressable
         onPress={() => modalHost.close()}
         style={styles.button}
         testID="unavailableNoticeClose"
         accessibilityRole="button"
       >
-        <AppTextView text="Ok" fontSize={16} color={colors.textOnLight} textAlign="center" />
+        <AppTextView text="Ok" fontSize={16} color={AppColors.labelText} textAlign="center" />
       </Pressable>
     </View>
   );
@@ -60,7 +61,7 @@ function NoticeView({ notice }: { notice: UnavailableNotice }) {
 export function showUnavailableNotice(notice: UnavailableNotice): void {
   void modalHost.show(() => <NoticeView notice={notice} />, {
     dismissible: true,
-    backdropColor: colors.backdrop,
+    backdropColor: AppColors.backdrop,
     placement: notice.placement,
   });
 }
@@ -72,13 +73,13 @@ export function showUnavailableStore(): void {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.surface, padding: spacing.lg, gap: spacing.sm, alignItems: 'center' },
+  box: { backgroundColor: AppColors.darkSurface, padding: spacing.lg, gap: spacing.sm, alignItems: 'center' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, width: '100%' },
   dialog: { borderRadius: 12, marginHorizontal: spacing.lg },
   picture: { width: 160, height: 120 },
   button: {
     marginTop: spacing.md,
-    backgroundColor: colors.accentLight,
+    backgroundColor: AppColors.accent,
     borderRadius: 8,
     paddingVertical: spacing.sm,
     alignSelf: 'stretch',

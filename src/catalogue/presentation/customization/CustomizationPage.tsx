@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
@@ -16,6 +15,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { usePageStart } from '@/shared/state/pageHooks';
 
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { CustomizationNotifier, groupCounterText, groupRuleText } from './CustomizationNotifier';
@@ -146,13 +146,11 @@ export const CustomizationPage = observer(function CustomizationPage({
 }: CartViewsPageProps) {
   const { AddToCartBar } = cartViews;
   const notifier = useHolder(CustomizationNotifier);
-  useEffect(() => {
+  usePageStart(() => {
     const arg = NavigationService.instance().takeArgument<unknown>() ?? route?.params?.arg;
     const offer = arg instanceof OfferEntity ? arg : registry.get(StoreMenuNotifier).productForOrder;
     if (offer) notifier.start(offer);
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   void notifier.version;
   return (
     <View style={styles.page} testID="customizationPage">

@@ -18,7 +18,7 @@ import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
 
-import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 
@@ -37,16 +37,14 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
   const [fade] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
 
-  useEffect(() => {
+  usePageStart(() => {
     const cuisine = takePageArgument<CuisineEntity>(props);
     if (cuisine) void controller.loadCuisineStores(cuisine);
     return () => {
       holder.setSelectedCuisine(null);
       holder.setStores([]);
     };
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => controller.leaveCuisineStores());
 
   void holder.version;

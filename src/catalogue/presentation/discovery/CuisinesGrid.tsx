@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CuisineGridTile, CuisineGridTileOdd } from '@/shared/views/tiles/CuisineGridTile';
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
@@ -12,19 +13,11 @@ import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 /** "Categorias": the cuisines in two columns; a tap opens the cuisine's stores. */
 export const CuisinesGrid = observer(function CuisinesGrid() {
   const { controller, holder } = usePageState(StoreDiscoveryController, StoreDiscoveryNotifier);
-  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void controller.loadCuisines();
   }, [controller]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.loadCuisines({ force: true });
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.loadCuisines({ force: true }));
 
   void holder.version;
   return (

@@ -8,6 +8,7 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 
 import { CartButton } from '../common/CartButton';
 import { HomeBanners } from './HomeBanners';
@@ -20,7 +21,6 @@ import { HomeSectionRow } from './HomeSectionRow';
 export const HomePage = observer(function HomePage() {
   const { controller, holder } = usePageState(HomeController, HomeNotifier);
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,14 +28,7 @@ export const HomePage = observer(function HomePage() {
   }, [controller]);
 
   void holder.version;
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.reloadSectionsAtAddress();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.reloadSectionsAtAddress());
   const barBackground = scrollY.interpolate({
     inputRange: [
       EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT - 40,

@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import { Routes } from '@/core/navigation/routeNames';
@@ -37,10 +38,10 @@ export class OfferLikeController extends ScreenController {
     }
     const liked = offer.liked ?? false;
     const response = await this.likeOffer.call(offer.id, liked);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       offer.liked = !liked;
       this.menu.selectProductForOrder(offer, { reset: true });
-    } else if (response.status === -403) {
+    } else if (response.status === ReplyStatus.sessionLost) {
       // the session is gone: the session-loss path clears the pages too, so the two agree
       void this.navigation().navigateAndClear(Routes.welcome);
     } else {

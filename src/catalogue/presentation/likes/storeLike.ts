@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
@@ -34,10 +35,10 @@ export async function toggleStoreLike(
   }
   const liked = store.liked ?? false;
   const response = await ports.likeStore.call(store.id, liked);
-  if (response.status === 1) {
+  if (response.status === ReplyStatus.success) {
     store.liked = !liked;
     ports.republish(store);
-  } else if (response.status === -403) {
+  } else if (response.status === ReplyStatus.sessionLost) {
     void ports.navigation.navigateAndClear(Routes.welcome);
   } else {
     ports.showErrorBar(response.message);

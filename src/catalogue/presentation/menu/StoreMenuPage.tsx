@@ -3,7 +3,6 @@ import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   FlatList,
   Pressable,
   RefreshControl,
@@ -29,6 +28,7 @@ import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
 
 import { CartButton } from '../common/CartButton';
 import { StoreMenuLikeShare } from '../likes/StoreMenuLikeShare';
@@ -92,7 +92,6 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
   );
   const [headerLength, setHeaderLength] = useState(HEADER_HEIGHT);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
 
   useEffect(() => {
@@ -100,17 +99,10 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
     return () => scrollY.removeListener(id);
   }, [scrollY]);
 
-  useEffect(() => {
-    const nav = NavigationService.instance();
-    controller.start(toMenuArguments(nav.takeArgument() ?? route?.params?.arg));
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.onBack();
-      return false;
-    });
-    return () => sub.remove();
-    // The argument is taken once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageStart(() =>
+    controller.start(toMenuArguments(NavigationService.instance().takeArgument() ?? route?.params?.arg)),
+  );
+  useSystemBack(() => controller.onBack());
 
   void notifier.version;
   const store = notifier.currentStore;
@@ -124,14 +116,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
     notifier.clearMenu();
     NavigationService.instance().goBack();
   };
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.refresh());
   const jumpTo = (index: number) => {
     setSelectedTab(index);
     const row = layout.categoryRows[index];

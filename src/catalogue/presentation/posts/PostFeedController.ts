@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { GetNextPostUseCase } from '@/catalogue/domain/posts/GetNextPostUseCase';
@@ -104,7 +105,9 @@ export class PostFeedController extends ScreenController {
 
   async loadTheme(): Promise<void> {
     const response = await this.useCases.getTheme.call();
-    this.state.theme = postThemeFromText(response.status === 1 ? response.value : undefined);
+    this.state.theme = postThemeFromText(
+      response.status === ReplyStatus.success ? response.value : undefined,
+    );
     this.notifier.notify();
   }
 
@@ -122,10 +125,10 @@ export class PostFeedController extends ScreenController {
     }
     const liked = post.liked;
     const response = await this.useCases.likePost.call(post.id, liked);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       post.liked = !liked;
       this.notifier.notify();
-    } else if (response.status === -403) {
+    } else if (response.status === ReplyStatus.sessionLost) {
       void this.navigation.navigateAndClear(Routes.welcome);
     } else {
       this.showErrorBar(response.message);

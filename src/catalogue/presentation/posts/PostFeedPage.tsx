@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 
-import { type PageRouteProps, useSystemBack } from '../likes/pageHooks';
+import { type PageRouteProps, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 import { PostFeedController } from './PostFeedController';
 import { PostFeedNotifier } from './PostFeedNotifier';
@@ -18,13 +18,11 @@ export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteP
   const { controller, holder } = usePageState(PostFeedController, PostFeedNotifier);
   const pager = useRef<HorizontalPagerHandle>(null);
 
-  useEffect(() => {
+  usePageStart(() => {
     controller.attachPager({ jumpToPage: (index) => pager.current?.jumpToPage(index) });
     void controller.load(route?.params?.arg);
     return () => controller.attachPager(undefined);
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.postFeed));
 
   void holder.version;

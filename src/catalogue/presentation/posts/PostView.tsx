@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
@@ -10,6 +9,7 @@ import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { SkeletonText } from '@/shared/views/images/SkeletonText';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 
 import { catalogueAsset } from '../likes/catalogueAssets';
 import type { PostFeedController } from './PostFeedController';
@@ -27,21 +27,13 @@ export interface PostViewProps {
 /** One page of the reader: picture, title, date, share and heart, the theme switch, the body. */
 export const PostView = observer(function PostView({ post, controller, index }: PostViewProps) {
   const { height, width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
   const notifier = controller.notifier;
   void notifier.version;
   const theme = notifier.state.theme;
   const colors = READING_COLORS[theme];
   const loading = notifier.status.isLoading && post?.id === notifier.state.currentPostId;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.refresh());
 
   return (
     <ScrollView

@@ -1,14 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
@@ -24,6 +16,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
 
 import { OfferLikeShare } from '../likes/OfferLikeShare';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
@@ -75,24 +68,19 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
   const { height } = useWindowDimensions();
   const [lines, setLines] = useState(SHORT_LINES);
   const [note] = useState(() => new TextFieldController(holder.observation));
-  const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    const nav = NavigationService.instance();
+  usePageStart(() =>
     startProductPage(
       controller,
       holder,
-      (nav.takeArgument<ProductArgument>() ?? route?.params?.arg) as ProductArgument | undefined,
-    );
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      holder.clearProductForOrder(true);
-      nav.removeRouteName(Routes.product);
-      return false;
-    });
-    return () => sub.remove();
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      (NavigationService.instance().takeArgument<ProductArgument>() ?? route?.params?.arg) as
+        ProductArgument | undefined,
+    ),
+  );
+  useSystemBack(() => {
+    holder.clearProductForOrder(true);
+    NavigationService.instance().removeRouteName(Routes.product);
+  });
 
   void holder.version;
   const offer = holder.productForOrder;
@@ -104,14 +92,9 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
     NavigationService.instance().goBack();
     holder.clearProductForOrder();
   };
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await controller.loadProduct(undefined, undefined, true);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() =>
+    controller.loadProduct(undefined, undefined, true),
+  );
 
   if (!offer) {
     return (

@@ -9,7 +9,7 @@ import { AppColors } from '@/shared/theme/AppColors';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { useSystemBack } from '../likes/pageHooks';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 import { ViewMoreController } from './ViewMoreController';
 import { ViewMoreOffersTab } from './ViewMoreOffersTab';

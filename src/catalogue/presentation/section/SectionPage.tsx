@@ -10,7 +10,7 @@ import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionIt
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { useSystemBack } from '../likes/pageHooks';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { SectionPageNotifier } from './SectionPageNotifier';
 
 const GRID_GAP = 12;

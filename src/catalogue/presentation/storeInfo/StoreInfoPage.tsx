@@ -10,7 +10,7 @@ import { AddressHeaderCard } from '@/shared/views/delivery/AddressHeaderCard';
 import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 
-import { useSystemBack } from '../likes/pageHooks';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { ExpandableAboutText } from './ExpandableAboutText';
 import { groupOpeningHours, storeAddressLine } from './openingHours';
 import { StoreChefsSection } from './StoreChefsSection';

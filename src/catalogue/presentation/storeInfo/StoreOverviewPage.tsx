@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/navigation/routeNames';
@@ -16,7 +15,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { catalogueAsset } from '../likes/catalogueAssets';
 import { LikeShareRow } from '../likes/LikeShareRow';
-import { type PageRouteProps, takePageArgument, useSystemBack } from '../likes/pageHooks';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { groupOpeningHours, storeAddressLine } from './openingHours';
 import { StoreChefsSection } from './StoreChefsSection';
 import { StoreInfoController } from './StoreInfoController';
@@ -25,11 +24,9 @@ import { StoreInfoNotifier } from './StoreInfoNotifier';
 /** The store information screen ("/storeDetails"): loads the store of {"storeId"} itself. */
 export const StoreOverviewPage = observer(function StoreOverviewPage(props: PageRouteProps) {
   const { controller, holder } = usePageState(StoreInfoController, StoreInfoNotifier);
-  useEffect(() => {
+  usePageStart(() => {
     void controller.start(takePageArgument(props));
-    // The argument is taken once, when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.storeDetails));
 
   void holder.version;

@@ -13,7 +13,7 @@ import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutSt
 import type { MapCamera, MapStyle, MapSurfacePalette } from '@/core/platform/MapSurface';
 import { MapSurfaceView } from '@/core/platform/MapSurfaceView';
 import { registry } from '@/core/registry/Registry';
-import { colors } from '@/shared/theme';
+import { AppColors } from '@/shared/theme/AppColors';
 
 import { MAP_CARD_HEIGHT, MapStoreCard } from './MapStoreCard';
 import { CARD_WIDTH_SHARE, StoresMapController } from './StoresMapController';
@@ -23,9 +23,9 @@ import { CARD_WIDTH_SHARE, StoresMapController } from './StoresMapController';
 const MAP_STYLE: MapStyle = require('../../../../assets/styles/mapstyledark.json');
 
 const MAP_PALETTE: MapSurfacePalette = {
-  background: colors.background,
-  grid: colors.surface,
-  pin: colors.badge,
+  background: AppColors.shade,
+  grid: AppColors.darkSurface,
+  pin: AppColors.badge,
 };
 
 const START_CAMERA: MapCamera = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -14,6 +14,18 @@ export function takePageArgument<T = unknown>(props: PageRouteProps): T | undefi
   return pending !== undefined ? pending : (props.route?.params?.arg as T | undefined);
 }
 
+/**
+ * Runs the page's start once, when it mounts (the argument is taken then, once); what the start
+ * returns runs when the page leaves.
+ */
+export function usePageStart(start: () => void | (() => void)): void {
+  const first = useRef(start);
+  useEffect(() => {
+    const stop = first.current();
+    return typeof stop === 'function' ? stop : undefined;
+  }, []);
+}
+
 /** Runs the handler on the system back, then lets the page be popped. */
 export function useSystemBack(handler: () => void): void {
   const latest = useRef(handler);
@@ -27,4 +39,21 @@ export function useSystemBack(handler: () => void): void {
     });
     return () => sub.remove();
   }, []);
+}
+
+/** Pull to refresh: `refreshing` while the reload runs, whatever its outcome. */
+export function usePullToRefresh(reload: () => Promise<unknown>): {
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+} {
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return { refreshing, onRefresh };
 }
