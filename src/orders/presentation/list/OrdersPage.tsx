@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -10,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { registry } from '@/core/registry/Registry';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import type { RequestStatus } from '@/shared/state/RequestStatus';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -24,6 +27,9 @@ import { OrdersNotifier } from '../OrdersNotifier';
 import { OrderStatusCard } from './OrderStatusCard';
 
 const CARD_COLOR = '#2B2F33';
+
+/** The shell's tab of this page. */
+const ORDERS_TAB = 3;
 
 export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
@@ -90,10 +96,20 @@ export const OrdersPage = observer(function OrdersPage() {
   const [refreshing, setRefreshing] = useState(false);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    void controller.loadInProgress();
-    void controller.loadPrevious();
-  }, [controller]);
+  // The shell keeps its tab pages mounted: the page starts its loads each time its tab is shown.
+  useEffect(
+    () =>
+      reaction(
+        () => registry.get(MainShellNotifier).selectedTab === ORDERS_TAB,
+        (shown) => {
+          if (!shown) return;
+          void controller.loadInProgress();
+          void controller.loadPrevious();
+        },
+        { fireImmediately: true },
+      ),
+    [controller],
+  );
 
   const onRefresh = () => {
     setRefreshing(true);
