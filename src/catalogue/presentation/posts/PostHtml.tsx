@@ -1,15 +1,23 @@
-import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, {
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
   defaultSystemFonts,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { AppTextView } from '@/shared/views/text/AppTextView';
+
+import { nextHtmlPart, type HtmlCursor } from './postHtmlParts';
 
 import { openPostLink } from './postLinks';
+
+export const READ_MORE_TEXT = 'Continuar lendo';
 
 /** Elements of a body that are never drawn: nothing in a post runs or embeds another page. */
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];
@@ -45,7 +53,20 @@ function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): 
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
 
-/** An HTML text of a post, drawn with the reading theme's colour; links open outside only for web addresses. */
+interface DrawnParts {
+  parts: string[];
+  next: HtmlCursor | null;
+}
+
+function firstPart(html: string): DrawnParts {
+  const part = nextHtmlPart(html);
+  return { parts: [part.html], next: part.next };
+}
+
+/**
+ * An HTML text of a post, drawn with the reading theme's colour; links open outside only for web
+ * addresses. A long text is drawn one part at a time: "Continuar lendo" draws the next.
+ */
 export const PostHtml = memo(function PostHtml({
   html,
   color,
@@ -55,16 +76,37 @@ export const PostHtml = memo(function PostHtml({
   testID,
 }: PostHtmlProps) {
   const { width } = useWindowDimensions();
+  const styles = useMemo(() => tagsStyles(color, kind, fontSize), [color, kind, fontSize]);
+  const [drawn, setDrawn] = useState(() => ({ html, ...firstPart(html) }));
+  const current = drawn.html === html ? drawn : { html, ...firstPart(html) };
+  if (current !== drawn) setDrawn(current);
+  const readMore = () => {
+    if (!current.next) return;
+    const part = nextHtmlPart(html, current.next);
+    setDrawn({ html, parts: [...current.parts, part.html], next: part.next });
+  };
+  const contentWidth = Math.max(0, width - 2 * horizontalPadding);
   return (
     <View testID={testID}>
-      <RenderHtml
-        contentWidth={Math.max(0, width - 2 * horizontalPadding)}
-        source={{ html }}
-        tagsStyles={tagsStyles(color, kind, fontSize)}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={renderersProps}
-        systemFonts={SYSTEM_FONTS}
-      />
+      <TRenderEngineProvider tagsStyles={styles} ignoredDomTags={IGNORED_TAGS} systemFonts={SYSTEM_FONTS}>
+        <RenderHTMLConfigProvider renderersProps={renderersProps}>
+          {current.parts.map((part, index) => (
+            <RenderHTMLSource key={index} contentWidth={contentWidth} source={{ html: part }} />
+          ))}
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+      {current.next && (
+        <Pressable
+          onPress={readMore}
+          style={layout.readMore}
+          accessibilityRole="button"
+          testID={testID ? `${testID}More` : undefined}
+        >
+          <AppTextView text={READ_MORE_TEXT} fontSize={15} fontWeight="700" color={AppColors.accent} />
+        </Pressable>
+      )}
     </View>
   );
 });
+
+const layout = StyleSheet.create({ readMore: { paddingVertical: 12, alignSelf: 'flex-start' } });

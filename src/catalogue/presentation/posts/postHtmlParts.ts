@@ -46,6 +46,10 @@ const VOID_ELEMENTS = new Set([
 ]);
 /** Their content is raw text up to the closing tag: never drawn. */
 const DROPPED_ELEMENTS = new Set(['script', 'style']);
+/** Opening one of these closes an open one of the same name just before it, as HTML does. */
+const SELF_ENDING = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'option']);
+/** Elements nested deeper than this are not carried into the next part. */
+const MAX_OPEN = 64;
 /** A tag longer than this is not a tag; the bound keeps a stray "<" from scanning the whole body. */
 const MAX_TAG = 4_000;
 const TAG = new RegExp(
@@ -110,7 +114,8 @@ export function nextHtmlPart(html: string, cursor: HtmlCursor = HTML_START, budg
       at = endOfDropped(html, at, name);
       continue;
     } else if (!VOID_ELEMENTS.has(name) && !text.endsWith('/>')) {
-      open.push({ name, tag: text });
+      if (SELF_ENDING.has(name) && open[open.length - 1]?.name === name) open.pop();
+      if (open.length < MAX_OPEN) open.push({ name, tag: text });
     }
     pieces.push(text);
     size += text.length;
