@@ -81,6 +81,19 @@ async function settled(page: Page, id: string): Promise<void> {
   }
 }
 
+/** Waits until the history bar at that index has finished turning to the colour (as "rgb(r, g, b)"). */
+async function expectBarColour(page: Page, index: number, rgb: string): Promise<void> {
+  const bar = page.locator(`${byId(`timelineStep-${index}`)} > div`).first();
+  const until = Date.now() + 5_000;
+  let now = '';
+  while (Date.now() < until) {
+    now = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+    if (now === rgb) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`barra ${index}: ${now}, esperado ${rgb}`);
+}
+
 async function waitForChange(
   read: () => Promise<string>,
   from: string,
@@ -166,6 +179,10 @@ export const orderJourneys: Journey[] = [
       await expectVisible(page, byId('orderDetailsPage0'), 15_000);
       await expectTextOf(page, 'orderStatusName', 'Pedido entregue');
       await expectVisible(page, byId('confirmDelivery'));
+      await expectText(page, `Pedido #${order}`);
+      await expectBarColour(page, 2, 'rgb(163, 237, 210)');
+      await expectBarColour(page, 3, 'rgb(167, 134, 68)');
+      await settled(page, 'pinBlock');
       await screenshot('order-delivered');
     },
   },
