@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { control, type Journey } from '../harness';
 import { byId, expectGone, expectText, expectTextOf, expectVisible, signIn, tap } from '../steps';
 
 /** Lets pictures finish loading and sheets finish sliding before a screenshot. */
@@ -150,6 +150,12 @@ export const accountJourneys: Journey[] = [
     name: 'account-wish-list-shows-likes-and-removes-one',
     async run({ page, screenshot }) {
       await signIn(page);
+      await tap(page, 'tabFavorites');
+      await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
+      await expectText(page, 'Você ainda não salvou nenhum conteúdo');
+      await settle(page);
+      await screenshot('favorites-tab-empty');
+      await tap(page, 'tabHome');
       await tapOnHome(page, firstCardOf('Nossas Estrelas'));
       await expectVisible(page, byId('chefPage'));
       await page.locator(byId('chefName')).getByText(/\S/).first().waitFor({ timeout: 10_000 });
@@ -183,6 +189,24 @@ export const accountJourneys: Journey[] = [
       await expectVisible(page, `${byId('wishListTab')} [data-testid^="wishListItem_stores_"]`);
       await settle(page);
       await screenshot('favorites-tab-stores');
+    },
+  },
+  {
+    name: 'account-review-prompt-when-the-server-allows-it',
+    async run({ page, screenshot }) {
+      await control('/appReview', { email: 'cliente@zestra.example', allow: true });
+      await signIn(page);
+      await openMenu(page);
+      await expectVisible(page, byId('drawerEntryReview'));
+      await page.mouse.click(370, 400);
+      await expectGone(page, byId('accountMenu'));
+      // The previous orders carry the server's permission: the sheet comes at once.
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('rateAppSheet'), 15_000);
+      await settle(page);
+      await screenshot('review-prompt');
+      await tap(page, 'rateLaterButton');
+      await expectGone(page, byId('rateAppSheet'));
     },
   },
   {
