@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
+
+import { SETTINGS_FILE } from '../config/settings';
 
 import { fail, ok } from '../http/reply';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
@@ -7,8 +11,16 @@ import { ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
 import { idParam } from './params';
 
-/** The support conversation's number, without the country code. */
-export const SUPPORT_WHATSAPP = '11999990000';
+/**
+ * The support conversation's number as the reply gives it, without the country code (the app
+ * puts "55" before it): the settings' "supportWhatsApp", or its environment variable.
+ */
+export function supportWhatsAppNumber(env: NodeJS.ProcessEnv = process.env): string {
+  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as { supportWhatsApp?: unknown };
+  const configured = env.ZESTRA_SUPPORT_WHATS_APP ?? file.supportWhatsApp;
+  const digits = typeof configured === 'string' ? configured.replace(/[^0-9]/g, '') : '';
+  return digits.startsWith('55') ? digits.slice(2) : digits;
+}
 
 function flag(query: unknown, key: string): boolean {
   return (query as Record<string, unknown> | undefined)?.[key] === 'true';
@@ -20,6 +32,7 @@ function text(value: unknown): string | undefined {
 
 /** The client's orders, their delivery confirmation, cancellation and the support contact. */
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
+  const supportNumber = supportWhatsAppNumber();
   app.get('/v1/purchases', async (request) => {
     const session = requireSession(request);
     const query = request.query as Record<string, unknown>;
@@ -84,6 +97,6 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/sacWhatsApp', async (request) => {
     requireSession(request);
-    return ok({ phoneNumber: SUPPORT_WHATSAPP });
+    return ok({ phoneNumber: supportNumber });
   });
 }
