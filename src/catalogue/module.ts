@@ -129,6 +129,8 @@ import { StoresMapModule } from './modules/StoresMapModule';
 import { StoriesModule } from './modules/StoriesModule';
 import { StoryNotifier } from './presentation/stories/StoryNotifier';
 import { closeStoryViewer, showStoryViewer } from './presentation/stories/storyViewerHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { wishListReloader } from './presentation/posts/wishListReloader';
 
 /**
  * The catalogue's registrations, layer by layer. The app calls each group in its place in the
@@ -263,6 +265,8 @@ export function registerCatalogueScreenControllers(r: Registry): void {
         r.get(HomeNotifier),
         r.get(ShareSheet),
         (picture, title, text) => showUnavailableNotice({ picture, title, text, placement: 'center' }),
+        NavigationService.instance(),
+        wishListReloader(r),
       ),
   );
   r.factory(
@@ -273,6 +277,8 @@ export function registerCatalogueScreenControllers(r: Registry): void {
         r.get(HomeNotifier),
         r.get(StoreMenuNotifier),
         r.get(ShareSheet),
+        () => NavigationService.instance(),
+        wishListReloader(r),
       ),
   );
   r.factory(

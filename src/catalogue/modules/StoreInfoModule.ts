@@ -17,6 +17,8 @@ import { StoreLikeController } from '../presentation/likes/StoreLikeController';
 import { StoreMenuNotifier } from '../presentation/menu/StoreMenuNotifier';
 import { StoreInfoController } from '../presentation/storeInfo/StoreInfoController';
 import { StoreInfoNotifier } from '../presentation/storeInfo/StoreInfoNotifier';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { wishListReloader } from '../presentation/posts/wishListReloader';
 
 /** The store-details chain (also used by the store menu) and the store information screens. */
 export class StoreInfoModule extends FeatureModule {
@@ -61,6 +63,8 @@ export class StoreInfoModule extends FeatureModule {
           r.get(HomeNotifier),
           r.get(StoreMenuNotifier),
           r.get(ShareSheet),
+          () => NavigationService.instance(),
+          wishListReloader(r),
         ),
     );
   }

@@ -24,6 +24,8 @@ export class ChefController extends ScreenController {
     private readonly shareSheet: ShareSheet,
     private readonly showUnavailable: ShowUnavailable,
     private readonly navigation: NavigationService = NavigationService.instance(),
+    /** Loads the wish list again when it is open underneath. */
+    private readonly reloadWishList: () => Promise<void> = async () => undefined,
   ) {
     super();
   }
@@ -64,6 +66,7 @@ export class ChefController extends ScreenController {
     } else {
       this.showErrorBar(response.message);
     }
+    await this.reloadWishList();
   }
 
   share(): void {

@@ -20,6 +20,8 @@ export class OfferLikeController extends ScreenController {
     readonly menu: StoreMenuNotifier,
     private readonly shareSheet: ShareSheet,
     private readonly navigation: () => NavigationService = () => NavigationService.instance(),
+    /** Loads the wish list again when it is open underneath. */
+    private readonly reloadWishList: () => Promise<void> = async () => undefined,
   ) {
     super();
   }
@@ -47,6 +49,7 @@ export class OfferLikeController extends ScreenController {
     } else {
       this.showErrorBar(response.message);
     }
+    await this.reloadWishList();
   }
 
   share(): void {

@@ -16,6 +16,8 @@ export class StoreLikeController extends ScreenController {
     readonly menu: StoreMenuNotifier,
     private readonly shareSheet: ShareSheet,
     private readonly navigation: () => NavigationService = () => NavigationService.instance(),
+    /** Loads the wish list again when it is open underneath. */
+    private readonly reloadWishList: () => Promise<void> = async () => undefined,
   ) {
     super();
   }
@@ -24,14 +26,16 @@ export class StoreLikeController extends ScreenController {
     return this.menu.currentStore;
   }
 
-  toggleLike(): Promise<number | null> {
-    return toggleStoreLike(this.menu.currentStore, {
+  async toggleLike(): Promise<number | null> {
+    const status = await toggleStoreLike(this.menu.currentStore, {
       likeStore: this.likeStore,
       home: this.home,
       navigation: this.navigation(),
       republish: (store) => this.menu.setCurrentStore(store),
       showErrorBar: (message) => this.showErrorBar(message),
     });
+    if (status !== null) await this.reloadWishList();
+    return status;
   }
 
   share(): void {
