@@ -1,13 +1,21 @@
 // Native modules only: everything else is replaced through the registry in each test.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-maps', () => ({}));
 // The audio module's native player: a silent stand-in.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ replace: () => undefined, play: () => undefined, remove: () => undefined, addListener: () => ({ remove: () => undefined }) }),
+  createAudioPlayer: () => ({
+    replace: () => undefined,
+    play: () => undefined,
+    remove: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  }),
 }));
 
 // The test values of the build settings.

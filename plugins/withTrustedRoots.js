@@ -8,7 +8,9 @@ const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins'
 const CERTIFICATES = ['AmazonRootCA1', 'AmazonRootCA2', 'AmazonRootCA3', 'AmazonRootCA4', 'SFSRootCAG2'];
 
 function networkSecurityConfigXml() {
-  const anchors = CERTIFICATES.map((name) => `      <certificates src="@raw/${name.toLowerCase()}" />`).join('\n');
+  const anchors = CERTIFICATES.map((name) => `      <certificates src="@raw/${name.toLowerCase()}" />`).join(
+    '\n',
+  );
   return `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
   <base-config cleartextTrafficPermitted="false">
@@ -20,6 +22,7 @@ ${anchors}
 `;
 }
 
+/** @param {import('@expo/config-plugins').ExportedConfig} config */
 function withTrustedRoots(config) {
   config = withDangerousMod(config, [
     'android',

@@ -8,9 +8,11 @@ echo "== type-check"
 npx tsc --noEmit -p .
 npx tsc --noEmit -p tsconfig.android.json
 npx tsc --noEmit -p server
+npx tsc --noEmit -p tsconfig.tools.json
 
 echo "== lint"
 npx eslint . --max-warnings=0
+npx prettier --check . --log-level=warn
 
 echo "== back end"
 node --import tsx --test server/test/*.test.ts
