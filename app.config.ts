@@ -86,7 +86,7 @@ const config: ExpoConfig = {
     googleServicesFile: settings.googleServicesFile,
     config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'pt-BR' },
   plugins: [
     'expo-secure-store',
     'expo-sqlite',

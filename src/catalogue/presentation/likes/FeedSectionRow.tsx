@@ -12,6 +12,8 @@ export interface FeedSectionRowProps {
   testID?: string;
 }
 
+const TITLE_INSET = 16;
+
 /** A titled horizontal row of feed cards (the "layout2" section of a page). */
 export function FeedSectionRow({
   title,
@@ -24,7 +26,8 @@ export function FeedSectionRow({
   const single = chefs && items.length === 1;
   return (
     <View style={styles.section} testID={testID}>
-      <AppTextView text={title} fontSize={16} style={{ paddingHorizontal: padding }} />
+      {/* The title keeps off the screen's edge even when the cards fill the width. */}
+      <AppTextView text={title} fontSize={16} style={{ paddingHorizontal: Math.max(padding, TITLE_INSET) }} />
       <FlatList
         horizontal
         data={items}

@@ -37,8 +37,9 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
         <NetworkImageView imageUrl={group?.logoImageUrl} width={36} height={36} style={styles.logo} />
         <AppTextView text={group?.name ?? ''} fontSize={13} fontWeight="600" maxLines={1} />
       </View>
+      {/* The texts lie on a shade that starts well above them, so no caption of the picture shows through. */}
+      <VerticalShade colors={SHADE} style={styles.shade} />
       <View style={styles.bottom}>
-        <VerticalShade height={260} style={StyleSheet.absoluteFill} />
         <AppTextView text={item.title} fontSize={22} fontWeight="600" maxLines={2} />
         <AppTextView text={item.description} fontSize={13} maxLines={4} style={styles.description} />
         {action !== null && (
@@ -62,7 +63,11 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
   );
 }
 
+/** From the picture down to the texts: transparent, then the translucent shade, then the shade. */
+const SHADE = [AppColors.transparent, AppColors.translucentShade, AppColors.shade];
+
 const styles = StyleSheet.create({
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
   page: { flex: 1, backgroundColor: AppColors.black },
   group: {
     position: 'absolute',

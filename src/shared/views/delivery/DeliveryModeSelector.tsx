@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { deliveryFeeText } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
+import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
 
@@ -85,13 +86,21 @@ export function DeliveryModeSelector({
               testID={'deliveryMode' + entry.value}
               accessibilityRole="menuitem"
               accessibilityState={{ selected: entry.value === selected }}
-              style={styles.option}
+              style={[styles.option, entry.value === selected ? styles.chosen : null]}
               onPress={() => {
                 setOpen(false);
                 onChanged(entry.value);
               }}
             >
               <Entry entry={entry} />
+              {entry.value === selected ? (
+                <AppIcon
+                  name="checkCircle"
+                  size={16}
+                  color={AppColors.accent}
+                  testID={'deliveryModeChosen' + entry.value}
+                />
+              ) : null}
             </Pressable>
           ))
         : null}
@@ -120,9 +129,13 @@ const styles = StyleSheet.create({
   option: {
     paddingHorizontal: 10,
     height: 40,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     borderTopWidth: 1,
     borderTopColor: AppColors.darkSurface,
   },
+  // The chosen mode is marked in the open list: a lighter row and a check.
+  chosen: { backgroundColor: AppColors.darkSurface },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
 });

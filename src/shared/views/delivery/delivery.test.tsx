@@ -61,6 +61,11 @@ describe('DeliveryModeSelector', () => {
     );
     expect(screen.getByText('Em Loja • Grátis')).toBeTruthy();
     expect(screen.queryByText('Selecionar entrega')).toBeNull();
+    // Opened again, the list marks the chosen mode and only that one.
+    fireEvent.press(screen.getByTestId('deliveryModeSelectorField'));
+    expect(screen.getByTestId('deliveryModeChosen4')).toBeTruthy();
+    expect(screen.queryByTestId('deliveryModeChosen1')).toBeNull();
+    expect(screen.queryByTestId('deliveryModeChosen2')).toBeNull();
   });
 });
 

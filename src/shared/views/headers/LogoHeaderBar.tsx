@@ -64,7 +64,11 @@ export function LogoHeaderBar({
           </Pressable>
         ) : null}
         <View style={[styles.title, { left: showBack ? 52 : 12 }]}>
-          {typeof title === 'string' ? <AppTextView text={title} fontSize={16} maxLines={1} /> : title}
+          {typeof title === 'string' ? (
+            <AppTextView text={title} fontSize={16} lineHeight={19} maxLines={2} testID="headerTitle" />
+          ) : (
+            title
+          )}
         </View>
       </View>
       {showTabs ? (
@@ -93,7 +97,7 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // The title ends before the centred logo (half its width and a gap), however long it is.
+  // The title ends before the centred logo (half its width and a gap); a long one takes two lines.
   title: { position: 'absolute', top: 0, bottom: 0, right: '50%', marginRight: 45, justifyContent: 'center' },
   tabs: { flexDirection: 'row' },
   tab: {

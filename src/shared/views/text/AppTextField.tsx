@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 50,
   },
-  input: { flex: 1, color: AppColors.lightText, fontSize: 14, paddingVertical: 12 },
+  // The rounded outline is the field's only border: no browser focus ring inside it.
+  input: { flex: 1, color: AppColors.lightText, fontSize: 14, paddingVertical: 12, outlineWidth: 0 },
   side: { marginHorizontal: 4 },
   error: { marginTop: 4, marginLeft: 12 },
 });
