@@ -116,6 +116,17 @@ describe('OrderDetailsController', () => {
     expect(socket.close).toHaveBeenCalled();
   });
 
+  it.each([
+    [{ staging: false, development: false }, 'wss://ws.zestra.example:444/zestra/ws/mobile/zestra?token='],
+    [{ staging: true, development: true }, 'wss://ws-stg.zestra.example:444/zestra/ws/mobile/zestra?token='],
+    [{ staging: false, development: true }, 'ws://127.0.0.1:4010/zestra/ws/mobile/zestra?token='],
+  ])('takes the socket scheme and host of the environment %p', (flags, base) => {
+    Object.assign(environmentFlags, flags);
+    ApiEndpoints.forget();
+    expect(ApiEndpoints.websocketBaseUrl).toBe(base);
+    environmentFlags.staging = false;
+  });
+
   it('rewrites the listed order in place, keeps dates once set and leaves the map when the status leaves 5', () => {
     const { controller, handlers, order, orders, tracking } = setUp();
     const before = tracking.selectedOrder;
