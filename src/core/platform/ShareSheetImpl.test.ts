@@ -15,10 +15,12 @@ function sheet(hasShareSheet: boolean) {
 }
 
 describe('ShareSheetImpl', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // Restores only this file's spy on the share sheet, so the console silencer of the set-up stays.
+  let share: jest.SpyInstance | undefined;
+  afterEach(() => share?.mockRestore());
 
   it('without a share sheet copies the link and says so', async () => {
-    const share = jest.spyOn(Share, 'share');
+    share = jest.spyOn(Share, 'share');
     const { impl, clipboard, announced } = sheet(false);
     await impl.shareText('Esse prato parece uma delícia, olha isso!\nhttps://zestra.page.link/abc');
     expect(clipboard.copied).toEqual(['https://zestra.page.link/abc']);
@@ -27,7 +29,7 @@ describe('ShareSheetImpl', () => {
   });
 
   it('with a share sheet shares the whole text and copies nothing, even when the sheet fails', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('cancelled'));
+    share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('cancelled'));
     const { impl, clipboard, announced } = sheet(true);
     await expect(impl.shareText('Olha isso!\nhttps://l.ink/1')).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith({ message: 'Olha isso!\nhttps://l.ink/1' });

@@ -9,6 +9,13 @@ import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
 import { PostFeedPage } from './PostFeedPage';
 
+// The reader's fades run on the fake clock, inside act, so no update lands outside a test step.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const post = (id: number) => ({
   id,
   title: `<strong>Post ${id}</strong>`,
