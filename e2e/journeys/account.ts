@@ -186,9 +186,19 @@ export const accountJourneys: Journey[] = [
       await tap(page, 'tabFavorites');
       await expectVisible(page, byId('wishListTab'));
       await tap(page, 'wishListTab2');
-      await expectVisible(page, `${byId('wishListTab')} [data-testid^="wishListItem_stores_"]`);
+      const store = `${byId('wishListTab')} [data-testid^="wishListItem_stores_"]`;
+      await expectVisible(page, store);
       await settle(page);
       await screenshot('favorites-tab-stores');
+
+      // Unliking the store on its menu reloads the tab that lies underneath.
+      await page.locator(store).first().click();
+      await expectVisible(page, byId('storeMenuPage'));
+      await tap(page, 'storeMenuLike');
+      await page.waitForTimeout(800);
+      await tap(page, 'storeMenuBack');
+      // Nothing liked any more: the server sends no sections and the tab shows its empty view.
+      await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
     },
   },
   {
