@@ -142,3 +142,15 @@ test('a guest reads nothing and is offered nothing; signing in (again) reads the
   await settle();
   expect(store.reads).toBe(2);
 });
+
+test('a shell that goes away forgets the state: the next one reads it for whoever signs in', async () => {
+  const { deps, holder, shell, store, stop } = setUp();
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(holder.alreadyReviewed).toBe(false);
+  stop();
+  expect([appReviewStateLoaded.value, holder.alreadyReviewed]).toEqual([false, true]);
+  startAppReviewWatcher(deps);
+  await settle();
+  expect(store.reads).toBe(2);
+});

@@ -107,25 +107,29 @@ export async function loadAppReviewState(deps: AppReviewWatcherDependencies): Pr
  * guest mode the state counts as not read and goes back to its start (nothing offered), so that
  * the next client to sign in has it read afresh. The watcher keeps listening across guest mode:
  * the shell starts while the flag may still hold the guest value of the moment before a sign-in.
- * Returns its stop.
+ * Returns its stop, which forgets the state too.
  */
 export function startAppReviewWatcher(
   deps: AppReviewWatcherDependencies = defaultDependencies(),
 ): () => void {
+  const forget = () => {
+    if (appReviewStateLoaded.value) {
+      deps.holder.unwatchAllowed();
+      deps.holder.setAlreadyReviewed(true);
+      deps.holder.setLastSkip(null);
+    }
+    appReviewStateLoaded.value = false;
+  };
   const onSessionFlagForReview = () => {
     const isGuest = deps.shell.sessionFlag;
-    if (isGuest === true) {
-      if (appReviewStateLoaded.value) {
-        deps.holder.unwatchAllowed();
-        deps.holder.setAlreadyReviewed(true);
-        deps.holder.setLastSkip(null);
-      }
-      appReviewStateLoaded.value = false;
-    } else if (isGuest === false && !appReviewStateLoaded.value) {
-      void loadAppReviewState(deps);
-    }
+    if (isGuest === true) forget();
+    else if (isGuest === false && !appReviewStateLoaded.value) void loadAppReviewState(deps);
   };
   const stop = reaction(() => [deps.shell.sessionFlag, deps.shell.version] as const, onSessionFlagForReview);
   onSessionFlagForReview();
-  return stop;
+  // The shell goes away on sign-out, deletion and session loss: the next one reads the state again.
+  return () => {
+    stop();
+    forget();
+  };
 }
