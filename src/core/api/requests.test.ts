@@ -82,7 +82,13 @@ describe('sendRequest over HTTP', () => {
     ['a body that is not JSON', { kind: 'notJson' }, -999999, REQUEST_FAILED_TEXT, true],
     ['a body with wrong types', { kind: 'wrongTypes' }, -999999, REQUEST_FAILED_TEXT, true],
     ['a closed connection', { kind: 'close' }, -999999, '', false],
-    ['a reply past the time-out', { kind: 'delay', value: 1500 }, -999999, 'Tempo limite excedido', false],
+    [
+      'a reply past the one time limit (send or receive, whichever is longer)',
+      { kind: 'delay', value: 1500 },
+      -999999,
+      'Tempo limite excedido',
+      false,
+    ],
   ])('%s', async (_name, fault, status, message, hasRawReply) => {
     if (fault) await backend.fault({ path: '/notif/pushnotification', ...fault });
     const reply = await post(fault?.kind === 'delay' ? FAST : undefined);
@@ -191,7 +197,7 @@ describe('runApiCall over HTTP', () => {
     ],
     ['a closed connection', { kind: 'close' }, 'ConnectionFailure', 'problema de Conexão'],
     [
-      'a reply past the time-out',
+      'a reply past the one time limit: a receive time-out, as no connect phase is told apart',
       { kind: 'delay', value: 1500 },
       'ReceiveTimeoutFailure',
       'Tempo limite ao enviar informação para servidor',

@@ -52,8 +52,6 @@ export function parseApiResponse<V = Record<string, unknown>>(
 
 function messageForEngineError(error: unknown): string {
   switch (engineErrorKind(error)) {
-    case 'connectionTimeout':
-    case 'sendTimeout':
     case 'receiveTimeout':
       return 'Tempo limite excedido';
     case 'cancel':

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { ClientInfoNotifier } from './ClientInfoNotifier';
 import { HeaderInterceptor, SigningSettings } from './HeaderInterceptor';
-import { EngineTimeouts, HttpEngine } from './HttpEngine';
+import { EngineTimeouts, HttpEngine, toAxiosConfig } from './HttpEngine';
 
 export const CERTIFICATE_ASSETS = [
   'assets/certificates/AmazonRootCA1.pem',
@@ -13,7 +13,6 @@ export const CERTIFICATE_ASSETS = [
 ] as const;
 
 export const BASE_TIMEOUTS: EngineTimeouts = {
-  connectTimeoutMs: 10_000,
   sendTimeoutMs: 30_000,
   receiveTimeoutMs: 30_000,
 };
@@ -35,7 +34,8 @@ export class ApiClient {
     signing: SigningSettings,
   ) {
     this.engine = httpEngine.client;
-    this.engine.defaults.timeout = BASE_TIMEOUTS.connectTimeoutMs + BASE_TIMEOUTS.receiveTimeoutMs;
+    // Requests that do not set their own limits run on the same one clock as the rest.
+    this.engine.defaults.timeout = toAxiosConfig(undefined, BASE_TIMEOUTS).timeout;
     this.headerInterceptor = new HeaderInterceptor(clientInfo, signing);
     this.engine.interceptors.request.use(this.headerInterceptor.onRequest);
   }

@@ -5,8 +5,11 @@ export abstract class HttpEngine {
   abstract readonly client: AxiosInstance;
 }
 
+/**
+ * A request's time limits. The engine cannot tell the connection phase from the rest (the browser's
+ * and Android's request objects report one time-out), so there is no connect limit.
+ */
 export interface EngineTimeouts {
-  connectTimeoutMs: number;
   sendTimeoutMs: number;
   receiveTimeoutMs: number;
 }
@@ -15,11 +18,14 @@ export interface EngineTimeouts {
 export type RequestOptions = Partial<EngineTimeouts> &
   Pick<AxiosRequestConfig, 'responseType' | 'signal' | 'params' | 'headers' | 'onUploadProgress'>;
 
-/** The engine has one clock for a request: the connect and receive limits added together. */
+/**
+ * The engine has one clock for a whole request, from the connection to the last byte of the reply:
+ * it runs for the longer of the send and receive limits (the request's own, else the base ones).
+ * A limit that is not positive is refused.
+ */
 export function toAxiosConfig(options: RequestOptions | undefined, base: EngineTimeouts): AxiosRequestConfig {
-  const { connectTimeoutMs, sendTimeoutMs, receiveTimeoutMs, ...rest } = options ?? {};
+  const { sendTimeoutMs, receiveTimeoutMs, ...rest } = options ?? {};
   for (const [name, value] of [
-    ['connectTimeout', connectTimeoutMs],
     ['receiveTimeout', receiveTimeoutMs],
     ['sendTimeout', sendTimeoutMs],
   ] as const) {

@@ -1,15 +1,11 @@
 import { isAxiosError, isCancel } from 'axios';
 
-/** Kinds of client error of the HTTP engine, in the engine's order. */
+/**
+ * Kinds of client error of the HTTP engine, in the engine's order. A request past its one clock
+ * (see toAxiosConfig) is a receive time-out: the engine cannot tell the connect or send phase apart.
+ */
 export type EngineErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 const CERTIFICATE_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -38,11 +34,7 @@ export function engineErrorKind(error: unknown): EngineErrorKind | undefined {
   const code = error.code ?? '';
   const causeCode = (error.cause as { code?: string } | undefined)?.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancel';
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
-    return (error.config as { connectPhase?: boolean } | undefined)?.connectPhase
-      ? 'connectionTimeout'
-      : 'receiveTimeout';
-  }
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'receiveTimeout';
   if (CERTIFICATE_CODES.has(code) || CERTIFICATE_CODES.has(causeCode)) return 'badCertificate';
   if (error.response) return 'badResponse';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return 'badResponse';

@@ -33,16 +33,6 @@ export class BadResponseFailure extends Failure {
     return 'formatação incorreta no response';
   }
 }
-export class ConnectTimeoutFailure extends Failure {
-  get message() {
-    return 'tempo limite para conexão';
-  }
-}
-export class SendTimeoutFailure extends Failure {
-  get message() {
-    return 'Tempo limite ao enviar informação para servidor';
-  }
-}
 export class ReceiveTimeoutFailure extends Failure {
   get message() {
     return 'Tempo limite ao enviar informação para servidor';

@@ -8,11 +8,9 @@ import {
   CancelledRequestFailure,
   CertificateFailure,
   ConnectionFailure,
-  ConnectTimeoutFailure,
   Failure,
   NullResponseFailure,
   ReceiveTimeoutFailure,
-  SendTimeoutFailure,
   ServerMessageFailure,
   UnexpectedFailure,
   UserFailure,
@@ -23,10 +21,6 @@ export type JsonObject = Record<string, unknown>;
 
 function failureForEngineError(error: unknown): Failure | undefined {
   switch (engineErrorKind(error)) {
-    case 'connectionTimeout':
-      return new ConnectTimeoutFailure();
-    case 'sendTimeout':
-      return new SendTimeoutFailure();
     case 'receiveTimeout':
       return new ReceiveTimeoutFailure();
     case 'badCertificate':
