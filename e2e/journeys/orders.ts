@@ -94,6 +94,14 @@ async function expectBarColour(page: Page, index: number, rgb: string): Promise<
   throw new Error(`barra ${index}: ${now}, esperado ${rgb}`);
 }
 
+/** Waits until the page view around the element has faded fully in. */
+async function expectFadedIn(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((testId) => {
+    const el = document.querySelector(`[data-testid="${testId}"]`)?.parentElement;
+    return el !== null && el !== undefined && getComputedStyle(el).opacity === '1';
+  }, id);
+}
+
 async function waitForChange(
   read: () => Promise<string>,
   from: string,
@@ -168,6 +176,8 @@ export const orderJourneys: Journey[] = [
       const start = await courierMarkerBox(page);
       await step(order, { courier: true, times: 3 });
       const moved = await waitForChange(() => courierMarkerBox(page), start, 'o entregador');
+      await expectFadedIn(page, 'courierMapPage');
+      await expectBarColour(page, 2, 'rgb(167, 134, 68)');
       await screenshot('courier-map');
 
       await control('/socket/drop', { email: EMAIL });

@@ -319,13 +319,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
       <LogoHeaderBar
         showBack
         onBack={() => controller.onBack()}
-        title={
-          <AppTextView
-            text={away ? 'Acompanhar pedido' : 'Pedido #' + order.order}
-            fontSize={14}
-            maxLines={1}
-          />
-        }
+        title={away ? 'Acompanhar pedido' : 'Pedido #' + order.order}
         testID="orderDetailsHeader"
       />
       <View style={styles.header}>
