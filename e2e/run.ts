@@ -11,6 +11,7 @@ import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
+import { wholeRoadJourneys } from './journeys/wholeRoad';
 
 const journeys: Journey[] = [
   ...shellJourneys,
@@ -23,6 +24,7 @@ const journeys: Journey[] = [
   ...orderJourneys,
   ...helpJourneys,
   ...accountJourneys,
+  ...wholeRoadJourneys,
 ];
 
 async function main(): Promise<void> {
