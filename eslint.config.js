@@ -11,7 +11,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-*/**',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',

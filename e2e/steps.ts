@@ -55,6 +55,40 @@ export async function expectTextOf(page: Page, id: string, text: string, timeout
   }
 }
 
+/** Polls the check until it holds; fails with `what` when it still does not after the timeout. */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Before a screenshot: waits until every picture on the page has loaded and two screenshots in a
+ * row are the same (fades and scrolls have ended). A screen that keeps moving (a playing story, a
+ * spinner) is taken as it is once the timeout has passed.
+ */
+export async function settle(page: Page, timeout = 5_000): Promise<void> {
+  const until = Date.now() + timeout;
+  await page
+    .waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
+      timeout,
+    })
+    .catch(() => undefined);
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await page.screenshot();
+    if (now.equals(last)) return;
+    last = now;
+  }
+}
+
 /** Waits until nothing matches the selector any more. */
 export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached', timeout });

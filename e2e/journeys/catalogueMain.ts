@@ -9,12 +9,10 @@ import {
   expectVisible,
   openApp,
   scrollToAndTap,
+  settle,
   tap,
   textOf,
 } from '../steps';
-
-/** Lets pictures finish loading and fading in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1500);
 
 /** The home card of the store or dish with that name, in any section. */
 const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
@@ -41,9 +39,9 @@ async function tapOption(page: Page, id: string): Promise<void> {
   await card.click({ position: { x: 24, y: 24 } });
 }
 
-/** After a tap that must change nothing: gives the page time to react, then reads the same texts again. */
+/** After a tap that must change nothing: lets the screen come to rest, then reads the same texts again. */
 async function expectUnchanged(page: Page, what: string, expected: Record<string, string>): Promise<void> {
-  await page.waitForTimeout(400);
+  await settle(page);
   for (const [id, text] of Object.entries(expected)) {
     const read = await textOf(page, id);
     if (read !== text) throw new Error(`${what}: ${id} mudou de "${text}" para "${read}"`);
@@ -270,8 +268,7 @@ export const catalogueMainJourneys: Journey[] = [
       await expectTextOf(page, 'productName', PIZZA);
       await expectVisible(page, byId('productCustomizationEntry'));
       await tap(page, 'addToCartButton');
-      await expectVisible(page, byId('welcomePage') + ', ' + byId('placeholderPage'));
-      if ((await page.locator(byId('welcomePage')).count()) === 0) await expectText(page, '/welcome');
+      await expectVisible(page, byId('welcomePage'));
       if ((await page.locator(byId('customizationPage')).count()) !== 0)
         throw new Error('o visitante foi para as opções');
       if ((await page.locator(byId('productPage')).count()) !== 0)

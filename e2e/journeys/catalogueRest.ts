@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byId, expectText, expectVisible, openApp, tap } from '../steps';
-
-/** Lets pictures finish loading and fading in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1500);
+import { byId, expectText, expectVisible, openApp, settle, tap, waitUntil } from '../steps';
 
 /** Opens the "Categorias" tab of the shell. */
 async function openDiscovery(page: Page): Promise<void> {
@@ -23,7 +20,8 @@ async function tapOnHome(page: Page, selector: string): Promise<void> {
 }
 
 /** The first card of the home section with that title. */
-const firstCardOf = (title: string) => `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
+const firstCardOf = (title: string) =>
+  `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
 
 /** Whether a pin of the stores map shows the selected picture. */
 async function pinIsSelected(page: Page, storeId: string): Promise<boolean> {
@@ -35,14 +33,17 @@ async function pinIsSelected(page: Page, storeId: string): Promise<boolean> {
 async function nextPage(page: Page): Promise<void> {
   await page.mouse.move(200, 500);
   await page.mouse.wheel(page.viewportSize()?.width ?? 390, 0);
-  await page.waitForTimeout(1000);
+  await settle(page);
 }
 
 /** The post page on screen: its index among the reader's pages and its title. */
 function postOnScreen(page: Page): Promise<{ index: string; title: string }> {
   return page.locator('[data-testid^="postTitle"]').evaluateAll((els) => {
     const shown = els.find((el) => Math.abs(el.getBoundingClientRect().left - 16) < 20);
-    return { index: (shown?.getAttribute('data-testid') ?? '').replace('postTitle', ''), title: shown?.textContent ?? '' };
+    return {
+      index: (shown?.getAttribute('data-testid') ?? '').replace('postTitle', ''),
+      title: shown?.textContent ?? '',
+    };
   });
 }
 
@@ -88,8 +89,7 @@ export const catalogueRestJourneys: Journey[] = [
       await settle(page);
       await screenshot('store-menu-heart');
       await tap(page, 'storeMenuLike');
-      await expectVisible(page, byId('welcomePage') + ', ' + byId('placeholderPage'));
-      if ((await page.locator(byId('welcomePage')).count()) === 0) await expectText(page, '/welcome');
+      await expectVisible(page, byId('welcomePage'));
       if ((await page.locator(byId('storeMenuPage')).count()) !== 0) throw new Error('a loja ficou na pilha');
       await settle(page);
       await screenshot('store-like-guest-welcome');
@@ -103,25 +103,40 @@ export const catalogueRestJourneys: Journey[] = [
       await expectVisible(page, byId('mapStoreCard0'));
       const first = page.locator(byId('mapStoreCard0'));
       const firstName = await first.innerText();
-      await page.waitForTimeout(1200);
-      const firstId = ((await page.locator('[data-testid^="mapMarker-"]').evaluateAll((els) =>
-        els.find((el) => el.innerHTML.includes('/selected_pin.'))?.getAttribute('data-testid'),
-      )) ?? '').replace('mapMarker-', '');
+      await waitUntil(
+        async () =>
+          await page
+            .locator('[data-testid^="mapMarker-"]')
+            .evaluateAll((els) => els.some((el) => el.innerHTML.includes('/selected_pin.'))),
+        'nenhum pino ficou selecionado',
+      );
+      const firstId = (
+        (await page
+          .locator('[data-testid^="mapMarker-"]')
+          .evaluateAll((els) =>
+            els.find((el) => el.innerHTML.includes('/selected_pin.'))?.getAttribute('data-testid'),
+          )) ?? ''
+      ).replace('mapMarker-', '');
       const pins = page.locator(`${byId('storesMap')} [data-testid^="mapMarker-"]`);
-      const thirdId = ((await pins.evaluateAll((els) =>
-        els.filter((el) => !el.innerHTML.includes('/selected_pin.'))[1]?.getAttribute('data-testid'),
-      )) ?? '').replace('mapMarker-', '');
+      const thirdId = (
+        (await pins.evaluateAll((els) =>
+          els.filter((el) => !el.innerHTML.includes('/selected_pin.'))[1]?.getAttribute('data-testid'),
+        )) ?? ''
+      ).replace('mapMarker-', '');
       const third = page.locator(byId(`mapMarker-${thirdId}`));
       await third.click({ force: true });
-      await page.waitForTimeout(1200);
-      if (!(await pinIsSelected(page, thirdId))) throw new Error('o pino tocado não ficou selecionado');
-      if (firstId !== thirdId && (await pinIsSelected(page, firstId))) throw new Error('o pino anterior continuou selecionado');
+      await waitUntil(() => pinIsSelected(page, thirdId), 'o pino tocado não ficou selecionado');
+      if (firstId !== thirdId && (await pinIsSelected(page, firstId)))
+        throw new Error('o pino anterior continuou selecionado');
       await settle(page);
       await screenshot('stores-map-pin-selected');
       const strip = page.locator(byId('storesMapStrip'));
       const offset = await strip.evaluate((el) => el.scrollLeft);
       if (offset <= 0) throw new Error('a faixa de lojas não acompanhou o pino');
-      const card = page.locator('[data-testid^="mapStoreCard"]').filter({ hasNotText: firstName.split('\n')[0] }).first();
+      const card = page
+        .locator('[data-testid^="mapStoreCard"]')
+        .filter({ hasNotText: firstName.split('\n')[0] })
+        .first();
       await card.click();
       await expectVisible(page, byId('storeMenuPage'));
       await settle(page);
@@ -154,15 +169,15 @@ export const catalogueRestJourneys: Journey[] = [
       await screenshot('campaign-page');
       await tap(page, 'storyGroup0');
       await expectVisible(page, byId('storyViewer'));
-      await page.waitForTimeout(1500);
+      await expectVisible(page, byId('storyItem0'));
       await settle(page);
       await screenshot('story-playing');
       await tap(page, 'storyItem0');
-      await page.waitForTimeout(800);
       await expectVisible(page, byId('storyItemAction1'));
       await tap(page, 'storyItemAction1');
       await expectVisible(page, byId('storeMenuPage') + ', ' + byId('productPage'));
-      if ((await page.locator(byId('storyViewer')).count()) !== 0) throw new Error('o visualizador não fechou');
+      if ((await page.locator(byId('storyViewer')).count()) !== 0)
+        throw new Error('o visualizador não fechou');
     },
   },
   {
@@ -178,12 +193,14 @@ export const catalogueRestJourneys: Journey[] = [
       const pages = await page.locator('[data-testid^="postView"]').count();
       await nextPage(page);
       const next = await postOnScreen(page);
-      if (next.title === '' || next.title === opened) throw new Error('o leitor não passou para outra postagem');
+      if (next.title === '' || next.title === opened)
+        throw new Error('o leitor não passou para outra postagem');
       await settle(page);
       await screenshot('post-next');
       await tap(page, `postThemeSwitch${next.index}`);
       await expectText(page, 'Claro');
-      if ((await postOnScreen(page)).title !== next.title) throw new Error('o leitor saiu da postagem ao trocar o tema');
+      if ((await postOnScreen(page)).title !== next.title)
+        throw new Error('o leitor saiu da postagem ao trocar o tema');
       await settle(page);
       await screenshot('post-light-theme');
       if (pages < 2) throw new Error('o leitor não tem a próxima postagem');

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { byId, expectText, expectVisible, openApp, tap } from '../steps';
+import { byId, expectVisible, openApp, tap } from '../steps';
 
 export const shellJourneys: Journey[] = [
   {
@@ -16,7 +16,6 @@ export const shellJourneys: Journey[] = [
     async run({ page, screenshot }) {
       await openApp(page);
       await tap(page, 'tabOrders');
-      await expectVisible(page, byId('welcomePage') + ', ' + byId('placeholderPage'));
       await expectVisible(page, byId('welcomePage'));
       if ((await page.locator(byId('mainShell')).count()) !== 0) throw new Error('o shell ficou na pilha');
       await screenshot('guest-orders-tab-goes-to-welcome');
@@ -26,8 +25,9 @@ export const shellJourneys: Journey[] = [
     name: 'link-address-opens-its-page-over-home',
     async run({ page, screenshot }) {
       await openApp(page, '/menu?id=5');
-      await expectVisible(page, byId('storeMenuPage') + ', ' + byId('placeholderPage'));
-      if ((await page.locator(byId('storeMenuPage')).count()) === 0) await expectText(page, '/menu');
+      await expectVisible(page, byId('storeMenuPage'));
+      if ((await page.locator(byId('mainShell')).count()) === 0)
+        throw new Error('a loja não abriu sobre a home');
       await screenshot('link-address-opens-its-page-over-home');
     },
   },
