@@ -6,6 +6,7 @@ import { cartJourneys } from './journeys/cart';
 import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { checkoutJourneys } from './journeys/checkout';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
+import { catalogueFixesJourneys } from './journeys/catalogueFixes';
 import { shellJourneys } from './journeys/shell';
 import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
@@ -17,6 +18,7 @@ const journeys: Journey[] = [
   ...shellJourneys,
   ...catalogueRestJourneys,
   ...catalogueMainJourneys,
+  ...catalogueFixesJourneys,
   ...signInJourneys,
   ...addressJourneys,
   ...cartJourneys,

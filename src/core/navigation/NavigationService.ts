@@ -27,11 +27,29 @@ export class NavigationService {
   private pending: unknown = undefined;
   private stack: string[] = [];
   private readonly waiting = new Map<string, { resolve: (v: unknown) => void; result?: unknown }>();
+  /** Set while this service changes the navigator (its own pushes, pops and resets). */
+  private ownActions = 0;
+  /** The next state change is this service's own. */
+  private ownChange = false;
+  /** The routes of the navigator at the last change followed; null before the first. */
+  private followed: { key: string; name: string }[] | null = null;
+  /** Routes whose leaving already ran the system back. */
+  private readonly backRan = new Set<string>();
 
   constructor(
     readonly ref: Ref,
     readonly modals: ModalHost,
   ) {}
+
+  private own(change: () => void): void {
+    this.ownActions++;
+    this.ownChange = true;
+    try {
+      change();
+    } finally {
+      this.ownActions--;
+    }
+  }
 
   get routeNames(): readonly string[] {
     return this.stack;
@@ -91,7 +109,9 @@ export class NavigationService {
     this.pending = args;
     this.pushRouteName(name);
     if (!this.ref.isReady()) return Promise.resolve(undefined);
-    this.ref.dispatch(StackActions.push(name, args === undefined ? undefined : { arg: args }));
+    this.own(() =>
+      this.ref.dispatch(StackActions.push(name, args === undefined ? undefined : { arg: args })),
+    );
     const key = this.ref.getCurrentRoute()?.key;
     if (!key) return Promise.resolve(undefined);
     return new Promise((resolve) => this.waiting.set(key, { resolve: resolve as (v: unknown) => void }));
@@ -100,7 +120,7 @@ export class NavigationService {
   navigateAndClear(name: string): Promise<void> {
     this.resetHistory(name);
     this.modals.closeAll();
-    if (this.ref.isReady()) this.ref.reset({ index: 0, routes: [{ name }] });
+    if (this.ref.isReady()) this.own(() => this.ref.reset({ index: 0, routes: [{ name }] }));
     this.settleRemoved();
     return Promise.resolve();
   }
@@ -111,7 +131,7 @@ export class NavigationService {
     this.stack.pop();
     this.stack.push('/home');
     this.print('após de remover -> ');
-    if (this.ref.isReady()) this.ref.dispatch(StackActions.replace('/home'));
+    if (this.ref.isReady()) this.own(() => this.ref.dispatch(StackActions.replace('/home')));
   }
 
   /** Closes the top modal when one is open, else pops the top page with the result. */
@@ -121,7 +141,7 @@ export class NavigationService {
     if (!this.ref.isReady() || !this.ref.canGoBack()) return;
     const key = this.ref.getCurrentRoute()?.key;
     if (key && this.waiting.has(key)) this.waiting.get(key)!.result = result;
-    this.ref.dispatch(StackActions.pop());
+    this.own(() => this.ref.dispatch(StackActions.pop()));
   }
 
   popUntil(name: string): void {
@@ -137,7 +157,46 @@ export class NavigationService {
       }
     }
     const count = at >= 0 ? routes.length - 1 - at : 0;
-    if (count > 0) this.ref.dispatch(StackActions.pop(count));
+    if (count > 0) this.own(() => this.ref.dispatch(StackActions.pop(count)));
+  }
+
+  /**
+   * A route is about to leave the navigator. When this service did not ask for it (the browser's
+   * Back), the system back runs as on Android: the back listeners, last added first; one that
+   * takes the back keeps the page (the browser's history is then put back).
+   */
+  onRouteLeaving(key: string | undefined, keepRoute: () => void, systemBack: () => boolean): void {
+    if (this.ownActions > 0) return;
+    if (systemBack()) {
+      keepRoute();
+      return;
+    }
+    if (key) this.backRan.add(key);
+  }
+
+  /**
+   * Keeps the route names in step with a change of the navigator this service did not make (the
+   * browser's Forward, or a jump through its history): a route that came adds its name, one that
+   * left without the system back drops its last one.
+   */
+  followRoutes(routes: readonly { key: string; name: string }[]): void {
+    const before = this.followed;
+    this.followed = routes.map(({ key, name }) => ({ key, name }));
+    const own = this.ownChange;
+    this.ownChange = false;
+    if (before === null || own) {
+      this.backRan.clear();
+      return;
+    }
+    const now = new Set(routes.map((route) => route.key));
+    const was = new Set(before.map((route) => route.key));
+    for (const route of [...before].reverse()) {
+      if (now.has(route.key) || this.backRan.has(route.key)) continue;
+      const at = this.stack.lastIndexOf(route.name);
+      if (at >= 0) this.stack.splice(at, 1);
+    }
+    for (const route of routes) if (!was.has(route.key)) this.pushRouteName(route.name);
+    this.backRan.clear();
   }
 
   /** Completes the waits of pages that have left the navigator (called on every state change). */

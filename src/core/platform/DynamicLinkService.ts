@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 /** A resolved app link: its path and query parameters. */
 export interface ResolvedLink {
@@ -25,10 +26,22 @@ export function resolveLinkText(text: string | null | undefined): ResolvedLink |
 
 type Unsubscribe = () => void;
 
+/**
+ * In the browser the address that opened the app, read when the app loads (the navigator writes
+ * its own addresses into the address bar from its first page on); null once handed out.
+ */
+let openingAddress: string | null | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : undefined;
+
 /** App links: the link that opened the app, links that arrive while it runs, and their resolution. */
 export class DynamicLinkService {
   async getInitialLink(): Promise<ResolvedLink | null> {
-    return resolveLinkText(await Linking.getInitialURL());
+    if (openingAddress === undefined) return resolveLinkText(await Linking.getInitialURL());
+    // In the browser the opening address is handed out once: a home page built again later
+    // (the browser's Back to an entry from before a reload) does not open it a second time.
+    const text = openingAddress;
+    openingAddress = null;
+    return resolveLinkText(text);
   }
 
   onLink(listener: (link: ResolvedLink) => void, onError?: (error: Error) => void): Unsubscribe {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -26,19 +27,24 @@ export function usePageStart(start: () => void | (() => void)): void {
   }, []);
 }
 
-/** Runs the handler on the system back, then lets the page be popped. */
+/**
+ * Runs the handler on the system back, then lets the page be popped. Only the page on top takes
+ * part: the pages under it stay mounted and keep their listeners, but the back is not theirs.
+ */
 export function useSystemBack(handler: () => void): void {
   const latest = useRef(handler);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       latest.current();
       return false;
     });
     return () => sub.remove();
-  }, []);
+  }, [navigation]);
 }
 
 /** Pull to refresh: `refreshing` while the reload runs, whatever its outcome. */

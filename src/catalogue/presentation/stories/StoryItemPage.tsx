@@ -63,8 +63,8 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
   );
 }
 
-/** From the picture down to the texts: transparent, then the translucent shade, then the shade. */
-const SHADE = [AppColors.transparent, AppColors.translucentShade, AppColors.shade];
+/** From the picture down to the texts: transparent, the translucent shade, then the full shade behind the texts. */
+const SHADE = [AppColors.transparent, AppColors.translucentShade, AppColors.shade, AppColors.shade];
 
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },

@@ -1,0 +1,132 @@
+import type { Page, Request } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import {
+  byId,
+  expectGone,
+  expectTextOf,
+  expectVisible,
+  openApp,
+  scrollToAndTap,
+  settle,
+  tap,
+  waitUntil,
+} from '../steps';
+
+const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
+const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
+const BURGERS = 'Brasa Burger';
+const BURGER = 'Brasa Clássico';
+
+/** The address bar's path and query. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+async function expectAddress(page: Page, expected: RegExp): Promise<void> {
+  await waitUntil(
+    () => Promise.resolve(expected.test(address(page))),
+    `o endereço ${expected} (está ${address(page)})`,
+  );
+}
+
+/** Records the requests to the back end that reach the wire without the JSON content type. */
+function watchContentType(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!/\/v\d+\//.test(request.url())) return;
+    const type = request.headers()['content-type'];
+    if (type !== 'application/json') missing.push(`${request.method()} ${request.url()}`);
+  });
+  return missing;
+}
+
+async function openBurgersFromHome(page: Page): Promise<void> {
+  await expectVisible(page, byId('homeSection0'));
+  await scrollToAndTap(page, homeCardOf(BURGERS));
+  await expectVisible(page, byId('storeMenuPage'));
+  await expectTextOf(page, 'storeMenuName', BURGERS);
+}
+
+export const catalogueFixesJourneys: Journey[] = [
+  {
+    name: 'catfix-browser-back-forward-and-addresses',
+    async run({ page, screenshot }) {
+      const missing = watchContentType(page);
+      await openApp(page);
+      if ((await page.evaluate(() => document.documentElement.lang)) !== 'pt-BR')
+        throw new Error('a página não diz pt-BR');
+      await openBurgersFromHome(page);
+      await expectAddress(page, /^\/menu\?id=\d+$/);
+      const menuAddress = address(page);
+      await scrollToAndTap(page, menuRowOf(BURGER));
+      await expectVisible(page, byId('productPage'));
+      await expectAddress(page, /^\/product\?id=\d+$/);
+
+      // Back pops one page at a time, as the Android back does.
+      await page.goBack();
+      await expectGone(page, byId('productPage'));
+      await expectVisible(page, byId('storeMenuPage'));
+      // The store under the product keeps its menu: only the page on top ran its back.
+      await expectTextOf(page, 'storeMenuName', BURGERS);
+      await expectVisible(page, menuRowOf(BURGER));
+      await expectAddress(page, new RegExp('^' + menuAddress.replace('?', '\\?') + '$'));
+      await page.goBack();
+      await expectGone(page, byId('storeMenuPage'));
+      await expectVisible(page, byId('homeSection0'));
+      await expectAddress(page, /^\/$/);
+
+      // Forward brings the store back; a reload keeps it (the link rules open it again over home).
+      await page.goForward();
+      await expectVisible(page, byId('storeMenuPage'));
+      await expectAddress(page, new RegExp('^' + menuAddress.replace('?', '\\?') + '$'));
+      await page.reload();
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+      await expectVisible(page, byId('storeMenuPage'));
+      await expectTextOf(page, 'storeMenuName', BURGERS);
+      await settle(page);
+      await screenshot('catfix-reloaded-store');
+      await page.goBack();
+      await expectVisible(page, byId('homeSection0'));
+      if (missing.length > 0) throw new Error('pedidos sem content-type: ' + missing.slice(0, 3).join(', '));
+    },
+  },
+  {
+    name: 'catfix-negative-product-link-leaves-home',
+    async run({ page }) {
+      await openApp(page, '/product?id=-1');
+      await expectVisible(page, byId('homeSection0'));
+      await settle(page);
+      if ((await page.locator(byId('productPage')).count()) !== 0)
+        throw new Error('abriu uma página de produto vazia');
+    },
+  },
+  {
+    name: 'catfix-story-viewer-closes-with-escape-and-back',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await expectVisible(page, byId('homeSection0'));
+      await page.locator(byId('homeBanner0')).first().click();
+      await expectVisible(page, byId('campaignPage'));
+      await page.locator(byId('storyGroup0')).scrollIntoViewIfNeeded();
+      await tap(page, 'storyGroup0');
+      await expectVisible(page, byId('storyItem0'));
+      await settle(page);
+      await screenshot('catfix-story-shade');
+      await page.keyboard.press('Escape');
+      await expectGone(page, byId('storyViewer'));
+      await expectVisible(page, byId('campaignPage'));
+
+      await tap(page, 'storyGroup0');
+      await expectVisible(page, byId('storyItem0'));
+      await page.goBack();
+      await expectGone(page, byId('storyViewer'));
+      await settle(page);
+      await expectVisible(page, byId('campaignPage'));
+      await page.goBack();
+      await expectGone(page, byId('campaignPage'));
+      await expectVisible(page, byId('homeSection0'));
+    },
+  },
+];
