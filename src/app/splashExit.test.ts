@@ -1,4 +1,4 @@
-import { leaveSplashWhenReady } from './splashExit';
+import { leaveSplashWhenReady, markSplashShown, splashTimeLeft } from './splashExit';
 
 function deferred() {
   let resolve!: () => void;
@@ -46,5 +46,15 @@ describe('leaveSplashWhenReady', () => {
     cancel();
     await jest.advanceTimersByTimeAsync(2000);
     expect(cancelledLeave).not.toHaveBeenCalled();
+  });
+});
+
+describe('splashTimeLeft', () => {
+  it('counts the five seconds from the first show of the splash, never below zero', () => {
+    expect(splashTimeLeft(5000, 1000)).toBe(5000); // not shown yet: all of it
+    markSplashShown(1000);
+    markSplashShown(3000); // a later show keeps the first
+    expect(splashTimeLeft(5000, 2500)).toBe(3500);
+    expect(splashTimeLeft(5000, 9000)).toBe(0);
   });
 });

@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/shared/theme/AppColors';
+
+const LOGO = require('../../assets/images/zestraLogo.gif');
+const BRAND = require('../../assets/images/logo_master.png');
+
+/** The splash's brand pictures on the accent colour. */
+export function SplashView({ testID }: { testID: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.page, { paddingTop: height * 0.1 }]} testID={testID}>
+      <Image source={LOGO} style={{ width, height: width * 0.75 }} contentFit="cover" />
+      <View style={styles.flex} />
+      <Image
+        source={BRAND}
+        style={{ width: width * 0.8, height: height * 0.1, marginBottom: height * 0.1 }}
+        contentFit="scale-down"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.accent },
+  flex: { flex: 1 },
+});
