@@ -17,29 +17,25 @@ import { AddressModule } from './AddressModule';
 import { SendPushTokenRemoteDataSource } from './data/push/SendPushTokenRemoteDataSource';
 import { SendPushTokenRemoteDataSourceImpl } from './data/push/SendPushTokenRemoteDataSourceImpl';
 import { SendPushTokenRepositoryImpl } from './data/push/SendPushTokenRepositoryImpl';
-import {
-  GetAuthTokenRepository,
-  GetAuthTokenRepositoryImpl,
-} from './data/repositories/GetAuthTokenRepository';
-import {
-  GetGuestModeRepository,
-  GetGuestModeRepositoryImpl,
-} from './data/repositories/GetGuestModeRepository';
-import {
-  SaveAuthTokenRepository,
-  SaveAuthTokenRepositoryImpl,
-} from './data/repositories/SaveAuthTokenRepository';
-import {
-  SaveGuestModeRepository,
-  SaveGuestModeRepositoryImpl,
-} from './data/repositories/SaveGuestModeRepository';
+import { GetAuthTokenRepository } from './domain/usecases/GetAuthTokenRepository';
+import { GetAuthTokenRepositoryImpl } from './data/repositories/GetAuthTokenRepositoryImpl';
+import { GetGuestModeRepository } from './domain/usecases/GetGuestModeRepository';
+import { GetGuestModeRepositoryImpl } from './data/repositories/GetGuestModeRepositoryImpl';
+import { SaveAuthTokenRepository } from './domain/usecases/SaveAuthTokenRepository';
+import { SaveAuthTokenRepositoryImpl } from './data/repositories/SaveAuthTokenRepositoryImpl';
+import { SaveGuestModeRepository } from './domain/usecases/SaveGuestModeRepository';
+import { SaveGuestModeRepositoryImpl } from './data/repositories/SaveGuestModeRepositoryImpl';
 import { SendPushTokenRepository } from './domain/push/SendPushTokenRepository';
 import { SendPushTokenUseCase } from './domain/push/SendPushTokenUseCase';
 import { SendPushTokenUseCaseImpl } from './domain/push/SendPushTokenUseCaseImpl';
-import { GetAuthTokenUseCase, GetAuthTokenUseCaseImpl } from './domain/usecases/GetAuthTokenUseCase';
-import { GetGuestModeUseCase, GetGuestModeUseCaseImpl } from './domain/usecases/GetGuestModeUseCase';
-import { SaveAuthTokenUseCase, SaveAuthTokenUseCaseImpl } from './domain/usecases/SaveAuthTokenUseCase';
-import { SaveGuestModeUseCase, SaveGuestModeUseCaseImpl } from './domain/usecases/SaveGuestModeUseCase';
+import { GetAuthTokenUseCase } from './domain/usecases/GetAuthTokenUseCase';
+import { GetAuthTokenUseCaseImpl } from './domain/usecases/GetAuthTokenUseCaseImpl';
+import { GetGuestModeUseCase } from './domain/usecases/GetGuestModeUseCase';
+import { GetGuestModeUseCaseImpl } from './domain/usecases/GetGuestModeUseCaseImpl';
+import { SaveAuthTokenUseCase } from './domain/usecases/SaveAuthTokenUseCase';
+import { SaveAuthTokenUseCaseImpl } from './domain/usecases/SaveAuthTokenUseCaseImpl';
+import { SaveGuestModeUseCase } from './domain/usecases/SaveGuestModeUseCase';
+import { SaveGuestModeUseCaseImpl } from './domain/usecases/SaveGuestModeUseCaseImpl';
 import { SessionController } from './presentation/session/SessionController';
 import { PolicySheetController } from './presentation/policy/PolicySheetController';
 import { SignInController } from './presentation/signin/SignInController';

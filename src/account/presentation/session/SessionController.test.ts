@@ -7,12 +7,12 @@ import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuest
 import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import { GetAuthTokenRepositoryImpl } from '../../data/repositories/GetAuthTokenRepository';
-import { GetGuestModeRepositoryImpl } from '../../data/repositories/GetGuestModeRepository';
-import { SaveGuestModeRepositoryImpl } from '../../data/repositories/SaveGuestModeRepository';
-import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCase';
-import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCase';
-import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCase';
+import { GetAuthTokenRepositoryImpl } from '../../data/repositories/GetAuthTokenRepositoryImpl';
+import { GetGuestModeRepositoryImpl } from '../../data/repositories/GetGuestModeRepositoryImpl';
+import { SaveGuestModeRepositoryImpl } from '../../data/repositories/SaveGuestModeRepositoryImpl';
+import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCaseImpl';
+import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCaseImpl';
+import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCaseImpl';
 import { SessionController } from './SessionController';
 
 async function setUp(stored: Record<string, unknown>) {

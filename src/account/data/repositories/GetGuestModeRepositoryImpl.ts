@@ -1,9 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { GetGuestModeLocalDataSource } from '@/core/storage/sources/GetGuestModeLocalDataSource';
 
-export abstract class GetGuestModeRepository {
-  abstract call(): Promise<ApiResponse<boolean>>;
-}
+import { GetGuestModeRepository } from '../../domain/usecases/GetGuestModeRepository';
 
 export class GetGuestModeRepositoryImpl extends GetGuestModeRepository {
   constructor(private readonly source: GetGuestModeLocalDataSource) {

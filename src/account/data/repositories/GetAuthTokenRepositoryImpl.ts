@@ -1,9 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { GetAuthTokenLocalDataSource } from '@/core/storage/sources/GetAuthTokenLocalDataSource';
 
-export abstract class GetAuthTokenRepository {
-  abstract call(): Promise<ApiResponse<string>>;
-}
+import { GetAuthTokenRepository } from '../../domain/usecases/GetAuthTokenRepository';
 
 export class GetAuthTokenRepositoryImpl extends GetAuthTokenRepository {
   constructor(private readonly source: GetAuthTokenLocalDataSource) {

@@ -1,9 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { SaveAuthTokenLocalDataSource } from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
 
-export abstract class SaveAuthTokenRepository {
-  abstract call(token: string): Promise<ApiResponse<boolean>>;
-}
+import { SaveAuthTokenRepository } from '../../domain/usecases/SaveAuthTokenRepository';
 
 export class SaveAuthTokenRepositoryImpl extends SaveAuthTokenRepository {
   constructor(private readonly source: SaveAuthTokenLocalDataSource) {

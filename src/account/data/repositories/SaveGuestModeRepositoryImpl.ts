@@ -1,9 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
 
-export abstract class SaveGuestModeRepository {
-  abstract call(isGuest: boolean): Promise<ApiResponse<boolean>>;
-}
+import { SaveGuestModeRepository } from '../../domain/usecases/SaveGuestModeRepository';
 
 export class SaveGuestModeRepositoryImpl extends SaveGuestModeRepository {
   constructor(private readonly source: SaveGuestModeLocalDataSource) {

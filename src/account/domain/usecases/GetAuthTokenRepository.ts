@@ -1,0 +1,5 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+export abstract class GetAuthTokenRepository {
+  abstract call(): Promise<ApiResponse<string>>;
+}

@@ -1,0 +1,5 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+export abstract class GetGuestModeRepository {
+  abstract call(): Promise<ApiResponse<boolean>>;
+}

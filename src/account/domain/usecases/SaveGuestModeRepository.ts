@@ -1,0 +1,5 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+
+export abstract class SaveGuestModeRepository {
+  abstract call(isGuest: boolean): Promise<ApiResponse<boolean>>;
+}
