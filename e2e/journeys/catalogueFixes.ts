@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import type { Journey } from '../harness';
+import { ORIGIN, type Journey } from '../harness';
 import {
   byId,
   expectGone,
@@ -127,6 +127,58 @@ export const catalogueFixesJourneys: Journey[] = [
       await page.goBack();
       await expectGone(page, byId('campaignPage'));
       await expectVisible(page, byId('homeSection0'));
+    },
+  },
+  {
+    name: 'catfix-share-copies-the-link-and-the-finishing-touches',
+    async run({ page, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
+      await openApp(page);
+      await openBurgersFromHome(page);
+      // This browser has no share sheet: the store's link goes to the clipboard, and the bar says so.
+      await tap(page, 'storeMenuShare');
+      await expectTextOf(page, 'errorBarMessage', 'Link copiado para a área de transferência');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (!/\/menu\?id=\d+$/.test(copied)) throw new Error('copiou ' + copied);
+      await settle(page);
+      await screenshot('catfix-share-copied');
+
+      await tap(page, 'deliveryModeSelectorField');
+      await expectVisible(page, byId('deliveryModeChosen1'));
+      await settle(page);
+      await screenshot('catfix-delivery-modes');
+      await tap(page, 'deliveryModeSelectorField');
+
+      await tap(page, 'storeMenuMoreInfo');
+      await expectTextOf(page, 'headerTitle', 'Mais informações');
+      await settle(page);
+      await screenshot('catfix-more-info');
+      await page.goBack();
+      await expectVisible(page, byId('storeMenuPage'));
+      await page.goBack();
+      await expectVisible(page, byId('homeSection0'));
+
+      // A store with one chef: "Conheça as estrelas" keeps off the screen's edge.
+      await openApp(page, '/menu?id=1');
+      await expectVisible(page, byId('storeMenuPage'));
+      await tap(page, 'storeMenuMoreInfo');
+      await page.locator(byId('storeChefs')).first().scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot('catfix-more-info-chefs');
+      await page.goBack();
+      await page.goBack();
+      await expectVisible(page, byId('homeSection0'));
+
+      await tap(page, 'tabCategories');
+      const field = page.locator(byId('searchField')).locator('visible=true').first();
+      await field.focus();
+      const outline = await field.evaluate((el) => {
+        const input = el.tagName === 'INPUT' ? el : el.querySelector('input');
+        return input ? getComputedStyle(input).outlineStyle : 'sem campo';
+      });
+      if (outline !== 'none') throw new Error('o campo focado mostra o contorno do navegador: ' + outline);
+      await settle(page);
+      await screenshot('catfix-focused-field');
     },
   },
 ];

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import {
   Keyboard,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -146,7 +147,13 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   // The rounded outline is the field's only border: no browser focus ring inside it.
-  input: { flex: 1, color: AppColors.lightText, fontSize: 14, paddingVertical: 12, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    color: AppColors.lightText,
+    fontSize: 14,
+    paddingVertical: 12,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+  },
   side: { marginHorizontal: 4 },
   error: { marginTop: 4, marginLeft: 12 },
 });
