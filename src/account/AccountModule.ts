@@ -58,7 +58,7 @@ import { SessionController } from './presentation/session/SessionController';
 import { WishListController } from './presentation/wishList/WishListController';
 import { WishListNotifier } from './presentation/wishList/WishListNotifier';
 import { WishListReloadImpl } from './presentation/wishList/WishListReloadImpl';
-import { requestAppReview } from './review/appReview';
+import { openStoreReviewPage } from './review/appReview';
 
 /**
  * The signed-in client's account: the profile and its photo, the side menu and sign-out, the
@@ -146,7 +146,7 @@ export class AccountModule extends FeatureModule {
           setGuestMode,
           shell: r.get(MainShellNotifier),
           navigation: NavigationService.instance(),
-          openStoreReviewPage: () => requestAppReview(),
+          openStoreReviewPage: () => openStoreReviewPage(),
         }),
     );
     r.factory(

@@ -3,7 +3,7 @@ import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
 
 import { AppReviewController } from './AppReviewController';
-import { isOnReviewAllowList, localTimestampText, requestAppReview, skipAppReview } from './appReview';
+import { isOnReviewAllowList, localTimestampText, openStoreReviewPage, skipAppReview } from './appReview';
 import type { StoreListingLauncher } from './StoreListingLauncher';
 
 class MemoryStore implements KeyValueStore {
@@ -44,20 +44,22 @@ describe('skipAppReview', () => {
   });
 });
 
-describe('requestAppReview', () => {
+describe('openStoreReviewPage', () => {
   it('marks the app as reviewed once the store page opened', async () => {
     const launcher = { open: jest.fn(async () => undefined) } as unknown as StoreListingLauncher;
     holder.setAlreadyReviewed(false);
-    const result = await requestAppReview(launcher);
+    const result = await openStoreReviewPage(launcher);
     expect(result.isSuccess).toBe(true);
     expect(stored()).toEqual({ appIsAlreadyReviewed: true, lastSkipTimestamp: null });
     expect(holder.alreadyReviewed).toBe(true);
   });
 
   it('fails with its message and leaves the state as it was when the page cannot open', async () => {
-    const launcher = { open: jest.fn(async () => Promise.reject(new Error('Could not launch x'))) } as unknown as StoreListingLauncher;
+    const launcher = {
+      open: jest.fn(async () => Promise.reject(new Error('Could not launch x'))),
+    } as unknown as StoreListingLauncher;
     holder.setAlreadyReviewed(false);
-    const result = await requestAppReview(launcher);
+    const result = await openStoreReviewPage(launcher);
     let message = '';
     result.fold(
       () => undefined,

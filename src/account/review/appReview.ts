@@ -35,7 +35,10 @@ export function localTimestampText(at: Date): string {
   );
 }
 
-async function writeReviewState(value: { appIsAlreadyReviewed: boolean; lastSkipTimestamp: string | null }): Promise<boolean> {
+async function writeReviewState(value: {
+  appIsAlreadyReviewed: boolean;
+  lastSkipTimestamp: string | null;
+}): Promise<boolean> {
   try {
     return await registry.get(LocalStorage).write(StorageKeys.appReview, value);
   } catch (error) {
@@ -62,7 +65,9 @@ export async function markAppReviewed(): Promise<boolean> {
 }
 
 /** Opens the app's page in the store and marks the app as reviewed. */
-export async function requestAppReview(launcher: StoreListingLauncher = new StoreListingLauncher()): Promise<Result<void>> {
+export async function openStoreReviewPage(
+  launcher: StoreListingLauncher = new StoreListingLauncher(),
+): Promise<Result<void>> {
   try {
     await launcher.open();
     if (!(await markAppReviewed())) throw new Error('estado da avaliação não salvo');
@@ -76,5 +81,5 @@ export async function requestAppReview(launcher: StoreListingLauncher = new Stor
 /** What the rating sheet runs for "Depois" and for "Avaliar o aplicativo". */
 export const appReviewSheetActions = {
   skip: () => skipAppReview(),
-  rate: () => requestAppReview(),
+  rate: () => openStoreReviewPage(),
 };
