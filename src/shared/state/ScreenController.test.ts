@@ -4,23 +4,50 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ErrorBarHost, LoadingOverlay } from './overlays';
 import { ScreenController } from './ScreenController';
 
-function controller(ready = true) {
+function controller(ready = true, overlay = new LoadingOverlay()) {
   NavigationService.resetInstance(new NavigationService({ isReady: () => ready } as never, new ModalHost()));
-  const overlay = new LoadingOverlay();
   const bar = new ErrorBarHost();
-  const show = jest.spyOn(overlay, 'show');
-  return { c: new ScreenController(overlay, bar), overlay, bar, show };
+  return { c: new ScreenController(overlay, bar), overlay, bar };
 }
 
 describe('ScreenController', () => {
-  it('shows one overlay for two loading calls, and hides it once', () => {
-    const { c, overlay, show } = controller();
-    c.setLoading(true);
-    c.setLoading(true);
-    expect(show).toHaveBeenCalledTimes(1);
+  it('keeps the overlay up while any request that asked for it runs, and a false without one only stores the flag', () => {
+    const { c, overlay } = controller();
     c.setLoading(false);
+    expect([c.isLoading, overlay.visible]).toEqual([false, false]);
+    c.setLoading(true);
+    c.setLoading(true);
+    c.setLoading(false);
+    expect([c.isLoading, overlay.visible]).toEqual([true, true]);
+    c.setLoading(false);
+    expect([c.isLoading, overlay.visible]).toEqual([false, false]);
+    c.setLoading(false);
+    c.setLoading(true);
+    expect(overlay.visible).toBe(true);
+  });
+
+  it("shares the overlay between pages fairly: one page's end does not end another's, and a hidden tab neither holds nor ends it", () => {
+    const overlay = new LoadingOverlay();
+    const home = controller(true, overlay).c;
+    const categories = controller(true, overlay).c;
+    categories.setOnScreen(false);
+    home.setLoading(true);
+    categories.setLoading(true);
+    categories.setLoading(false);
+    expect(overlay.visible).toBe(true);
+    home.setLoading(false);
+    categories.setLoading(true);
     expect(overlay.visible).toBe(false);
-    expect(c.isLoading).toBe(false);
+    categories.setOnScreen(true);
+    expect(overlay.visible).toBe(true);
+    // An overlay shown with a content of its own stays until hidden.
+    categories.setLoading(false);
+    overlay.show();
+    home.setLoading(true);
+    home.setLoading(false);
+    expect(overlay.visible).toBe(true);
+    overlay.hide();
+    expect(overlay.visible).toBe(false);
   });
 
   it('shows the error bar only for a message, and nothing without a navigator', () => {

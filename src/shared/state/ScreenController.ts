@@ -2,27 +2,46 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 
-import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay } from './overlays';
+import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
-export class ScreenController {
+export class ScreenController implements OverlayOwner {
+  /** True while any of this controller's requests that asked for the overlay runs. */
   isLoading = false;
+  /** Whether the controller's page is on screen (not a hidden tab, not under another page). */
+  onScreen = true;
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
+  private requests = 0;
 
   constructor(
     protected readonly overlay: LoadingOverlay = loadingOverlay,
     protected readonly errorBar: ErrorBarHost = errorBarHost,
   ) {
     this.hasContext = NavigationService.instance().ref.isReady();
-    makeObservable(this, { isLoading: observable, setLoading: action });
+    makeObservable(this, {
+      isLoading: observable,
+      onScreen: observable,
+      setLoading: action,
+      setOnScreen: action,
+    });
   }
 
+  /** True: a request that asks for the overlay starts; false: one has ended. */
   setLoading(flag: boolean): void {
-    this.isLoading = flag;
+    if (!flag && this.requests === 0) {
+      this.isLoading = false;
+      return;
+    }
+    this.requests += flag ? 1 : -1;
+    this.isLoading = this.requests > 0;
     if (!this.hasContext) return;
-    if (flag && !this.overlay.visible) this.overlay.show();
-    else if (!flag && this.overlay.visible) this.overlay.hide();
+    if (flag) this.overlay.begin(this);
+    else this.overlay.end(this);
+  }
+
+  setOnScreen(flag: boolean): void {
+    this.onScreen = flag;
   }
 
   showErrorBar(message: string | undefined | null): void {

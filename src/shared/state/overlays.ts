@@ -1,23 +1,60 @@
 import type { ReactElement } from 'react';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-/** The one full-screen loading overlay of the app; the app frame draws it over every route. */
+/** Whatever asks for the overlay: its requests count only while its page is on screen. */
+export interface OverlayOwner {
+  readonly onScreen: boolean;
+}
+
+/**
+ * The one full-screen loading overlay of the app; the app frame draws it over every route. It is
+ * up while any request that asked for it runs and its page is on screen (a hidden tab neither
+ * holds it nor ends it for the page in front), or while it is shown with a content of its own.
+ */
 export class LoadingOverlay {
-  visible = false;
   /** Content shown instead of the usual loading view (the order-placed animation). */
   content: (() => ReactElement) | undefined = undefined;
+  private shown = false;
+  private readonly running = observable.map<OverlayOwner, number>(undefined, { deep: false });
 
   constructor() {
-    makeObservable(this, { visible: observable, content: observableRef, show: action, hide: action });
+    makeObservable<LoadingOverlay, 'shown'>(this, {
+      content: observableRef,
+      shown: observable,
+      visible: computed,
+      show: action,
+      hide: action,
+      begin: action,
+      end: action,
+    });
   }
 
+  get visible(): boolean {
+    if (this.shown) return true;
+    for (const [owner, count] of this.running) if (count > 0 && owner.onScreen) return true;
+    return false;
+  }
+
+  /** A request of the owner starts. */
+  begin(owner: OverlayOwner): void {
+    this.running.set(owner, (this.running.get(owner) ?? 0) + 1);
+  }
+
+  /** A request of the owner has ended. */
+  end(owner: OverlayOwner): void {
+    const count = this.running.get(owner) ?? 0;
+    if (count <= 1) this.running.delete(owner);
+    else this.running.set(owner, count - 1);
+  }
+
+  /** Shows the overlay by itself (with a content of its own) until `hide`. */
   show(content?: () => ReactElement): void {
     this.content = content;
-    this.visible = true;
+    this.shown = true;
   }
 
   hide(): void {
-    this.visible = false;
+    this.shown = false;
     this.content = undefined;
   }
 }

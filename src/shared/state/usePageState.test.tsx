@@ -5,6 +5,7 @@ import { registry } from '@/core/registry/Registry';
 
 import { ScreenController } from './ScreenController';
 import { ScreenNotifier } from './ScreenNotifier';
+import { PageShownContext } from './pageShown';
 import { usePageState } from './usePageState';
 
 class PageController extends ScreenController {}
@@ -28,5 +29,27 @@ describe('usePageState', () => {
     expect(aAgain.controller).toBe(a.controller);
     expect(b.controller).not.toBe(a.controller);
     expect(b.holder).toBe(a.holder);
+  });
+
+  it("tells the controller whether its page is on screen: a hidden tab's page is not", () => {
+    registry.reset();
+    registry.factory(PageController, () => new PageController());
+    let controller: PageController | undefined;
+    function Page() {
+      controller = usePageState(PageController).controller;
+      return <Text>page</Text>;
+    }
+    const view = render(
+      <PageShownContext.Provider value={false}>
+        <Page />
+      </PageShownContext.Provider>,
+    );
+    expect(controller?.onScreen).toBe(false);
+    view.rerender(
+      <PageShownContext.Provider value>
+        <Page />
+      </PageShownContext.Provider>,
+    );
+    expect(controller?.onScreen).toBe(true);
   });
 });
