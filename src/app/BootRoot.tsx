@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppFonts } from '@/shared/theme/appFonts';
@@ -7,33 +7,54 @@ import { debugLog } from '@/core/logging/debugLog';
 import { isSplashHandedOver, markSplashShown, onSplashHandedOver } from './splashExit';
 import { SplashView } from './SplashView';
 
+/** The longest the app's loading waits for the splash's pictures to show. */
+const PICTURES_WAIT_MS = 1000;
+
 /**
- * The first screen: the splash's pictures at once, while the app (its registrations, routes and
- * pages) loads behind them with the fonts; the app's own splash route takes over when it shows.
+ * The first screen: the splash's pictures at once; once they show, the app (its registrations,
+ * routes and pages) loads behind them, with the fonts; the app's own splash route takes over when
+ * it shows.
  */
-export function BootRoot({ app }: { app: Promise<ComponentType> }) {
+export function BootRoot({ loadApp }: { loadApp: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const handedOver = useSyncExternalStore(onSplashHandedOver, isSplashHandedOver, isSplashHandedOver);
+  const [started] = useState(() => {
+    let run: (() => void) | undefined;
+    const promise = new Promise<void>((resolve) => (run = resolve));
+    return { promise, start: run! };
+  });
 
   useEffect(() => {
     markSplashShown();
-    void loadAppFonts();
     let live = true;
-    app.then(
-      (component) => live && setApp(() => component),
-      (error: unknown) => debugLog('Falha ao carregar o aplicativo', error),
-    );
+    const fallback = setTimeout(started.start, PICTURES_WAIT_MS);
+    void started.promise
+      .then(() => {
+        clearTimeout(fallback);
+        void loadAppFonts();
+        return loadApp();
+      })
+      .then(
+        (component) => live && setApp(() => component),
+        (error: unknown) => debugLog('Falha ao carregar o aplicativo', error),
+      );
     return () => {
       live = false;
+      clearTimeout(fallback);
     };
-  }, [app]);
+  }, [loadApp, started]);
+
+  // The pictures have loaded: after their frame is painted, the app's loading may take the thread.
+  const onPictures = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(started.start, 0));
+  }, [started]);
 
   return (
     <View style={styles.root}>
       {App ? <App /> : null}
       {handedOver ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <SplashView testID="bootSplash" />
+          <SplashView testID="bootSplash" onPictures={onPictures} />
         </View>
       )}
     </View>
