@@ -181,4 +181,31 @@ export const catalogueFixesJourneys: Journey[] = [
       await screenshot('catfix-focused-field');
     },
   },
+  {
+    name: 'catfix-one-overlay-shared-fairly',
+    async run({ page, fault, screenshot }) {
+      // The home feed is slow; the hidden "Categorias" tab's cuisines arrive first and must not end its overlay.
+      await fault({ path: '/home/sections', kind: 'delay', value: 5000, times: 1 });
+      const cuisines = page.waitForResponse((r) => /\/v1\/cuisine(\?|$)/.test(r.url()), { timeout: 30_000 });
+      await openApp(page);
+      await cuisines;
+      if ((await page.locator(byId('homeSection0')).count()) !== 0)
+        throw new Error('o feed chegou antes do atraso');
+      await expectVisible(page, byId('loadingOverlay'));
+      await screenshot('catfix-overlay-slow-home');
+      await expectVisible(page, byId('homeSection0'), 15_000);
+      await expectGone(page, byId('loadingOverlay'));
+
+      // A chef opened by link with a slow reply shows the overlay until the chef is there.
+      await fault({ path: '/cheffs/1', kind: 'delay', value: 3000, times: 1 });
+      const chef = page.waitForRequest((r) => r.url().includes('/cheffs/1'), { timeout: 30_000 });
+      await openApp(page, '/cheff?id=1');
+      await chef;
+      await expectVisible(page, byId('loadingOverlay'));
+      await expectGone(page, byId('loadingOverlay'), 15_000);
+      await expectVisible(page, byId('chefPage'));
+      await settle(page);
+      await screenshot('catfix-chef-after-slow-link');
+    },
+  },
 ];

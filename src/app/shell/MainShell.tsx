@@ -7,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionController } from '@/account/presentation/session/SessionController';
 import { OrdersController } from '@/orders/presentation/OrdersController';
+import { PageShownContext } from '@/shared/state/pageShown';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -174,7 +176,10 @@ export const MainShell = observer(function MainShell() {
       <View style={styles.body}>
         {pages.map((Page, index) => (
           <View key={index} style={[StyleSheet.absoluteFill, index !== holder.selectedTab && styles.hidden]}>
-            <Page />
+            {/* A hidden tab's page stays built, but its requests neither hold nor end the overlay. */}
+            <PageShownContext.Provider value={index === holder.selectedTab}>
+              <Page />
+            </PageShownContext.Provider>
           </View>
         ))}
       </View>
@@ -206,7 +211,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.darkSurface },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   icon: { width: 30, height: 30, marginBottom: 4 },
-  label: { color: AppColors.mutedText, fontSize: 10, fontWeight: '300' },
+  // The app's font (Quicksand light), not the system's.
+  label: { color: AppColors.mutedText, fontSize: 10, fontFamily: fontFamilyOf(FontType.quicksand, '300') },
   labelSelected: { color: AppColors.white },
   badge: {
     position: 'absolute',

@@ -61,6 +61,8 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
   const header = (
     <View style={{ height: OPEN_HEIGHT }}>
       <NetworkImageView imageUrl={cuisine?.imageUrl} height={OPEN_HEIGHT} testID="cuisinePicture" />
+      {/* A veil over the picture keeps the cuisine's name readable on any picture. */}
+      <View style={styles.veil} pointerEvents="none" testID="cuisineVeil" />
       {cuisine ? (
         <Animated.View
           style={[styles.title, { opacity: fade, marginHorizontal: width * 0.2 }]}
@@ -122,6 +124,7 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   heading: { marginLeft: 14, marginTop: 34, marginBottom: 27 },
   bar: {

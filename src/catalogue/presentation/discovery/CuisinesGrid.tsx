@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -20,13 +20,28 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
   const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.loadCuisines({ force: true }));
 
   void holder.version;
+  const cuisines = holder.cuisines;
+  // Two columns that stack on their own (tall tiles at the left, short at the right), so a short
+  // tile leaves no gap under it waiting for the tall one beside it.
+  const column = (side: 0 | 1) => (
+    <View style={styles.column}>
+      {cuisines.map((cuisine, index) => {
+        if (index % 2 !== side) return null;
+        const Tile = side === 0 ? CuisineGridTile : CuisineGridTileOdd;
+        return (
+          <Tile
+            key={`${cuisine.id}_${index}`}
+            cuisine={cuisine}
+            onPress={() => controller.openCuisine(cuisine)}
+            testID={`cuisineTile${index}`}
+          />
+        );
+      })}
+    </View>
+  );
   return (
-    <FlatList
-      data={holder.cuisines}
-      numColumns={2}
-      keyExtractor={(cuisine, index) => `${cuisine.id}_${index}`}
+    <ScrollView
       contentContainerStyle={styles.grid}
-      columnWrapperStyle={styles.row}
       testID="cuisinesGrid"
       refreshControl={
         <RefreshControl
@@ -37,24 +52,21 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
           colors={[AppColors.accent]}
         />
       }
-      renderItem={({ item, index }) => {
-        const Tile = index % 2 === 0 ? CuisineGridTile : CuisineGridTileOdd;
-        return (
-          <View style={styles.cell}>
-            <Tile
-              cuisine={item}
-              onPress={() => controller.openCuisine(item)}
-              testID={`cuisineTile${index}`}
-            />
-          </View>
-        );
-      }}
-    />
+    >
+      {column(0)}
+      {column(1)}
+    </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  grid: { paddingLeft: 12, paddingRight: 12, paddingBottom: 16, paddingTop: 12, gap: 6 },
-  row: { gap: 12, alignItems: 'flex-start' },
-  cell: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingBottom: 16,
+    paddingTop: 12,
+  },
+  column: { flex: 1, gap: 6 },
 });

@@ -170,19 +170,24 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
           </View>
         </Pressable>
         <View style={styles.infoRow}>
-          <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
-          <AppTextView
-            text={store?.open === true ? 'Aberto' : 'Fechado'}
-            fontSize={13}
-            testID="storeMenuOpen"
-          />
-          <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
-          <AppTextView
-            text={store?.preparationTime ?? ''}
-            fontSize={13}
-            color={AppColors.greyText}
-            maxLines={1}
-          />
+          {/* Open or closed is told only once the store's details are in. */}
+          {store ? (
+            <>
+              <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
+              <AppTextView
+                text={store.open === true ? 'Aberto' : 'Fechado'}
+                fontSize={13}
+                testID="storeMenuOpen"
+              />
+              <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
+              <AppTextView
+                text={store.preparationTime ?? ''}
+                fontSize={13}
+                color={AppColors.greyText}
+                maxLines={1}
+              />
+            </>
+          ) : null}
           <View style={styles.spacer} />
           {store ? (
             <DeliveryModeSelector

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -50,14 +51,28 @@ export function startProductPage(
   }
 }
 
-function showPicture(url: string | null) {
+/** expo-blur's intensity for a blur of 10 (the browser build blurs by a fifth of it, in px). */
+const BLUR_INTENSITY = 50;
+
+function showPicture(url: string | null, screenHeight: number) {
   void modalHost.show(
     () => (
-      <Pressable style={styles.zoom} onPress={() => modalHost.close()} testID="productPictureZoom">
+      <Pressable
+        style={[styles.zoom, { paddingVertical: screenHeight * 0.25 }]}
+        onPress={() => modalHost.close()}
+        testID="productPictureZoom"
+      >
+        {/* The page behind the picture is blurred. */}
+        <BlurView
+          intensity={BLUR_INTENSITY}
+          tint="dark"
+          style={StyleSheet.absoluteFill}
+          testID="productPictureBlur"
+        />
         <NetworkImageView imageUrl={url} fit="contain" height="100%" />
       </Pressable>
     ),
-    { dismissible: true, backdropColor: AppColors.translucentShade },
+    { dismissible: true, backdropColor: AppColors.transparent },
   );
 }
 
@@ -149,7 +164,7 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
           />
         }
       >
-        <Pressable onPress={() => showPicture(offer.imageURL)} testID="productPicture">
+        <Pressable onPress={() => showPicture(offer.imageURL, height)} testID="productPicture">
           <NetworkImageView imageUrl={offer.imageURL} height={height * 0.4} />
         </Pressable>
         <View style={styles.body}>
@@ -282,5 +297,6 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   noteTitle: { marginTop: 8 },
-  zoom: { flex: 1, width: '100%', paddingVertical: '25%' },
+  // The whole screen (the layer's padding undone), the picture padded by a quarter of its height.
+  zoom: { flex: 1, alignSelf: 'stretch', margin: -24 },
 });
