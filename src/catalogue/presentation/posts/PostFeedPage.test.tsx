@@ -60,3 +60,33 @@ test('switching the reading theme repaints the reader and is kept under "post_th
   expect(background()).not.toBe(dark);
   await waitFor(async () => expect(await registry.get(LocalStorage).read('post_theme')).toBe('light'));
 });
+
+test('only the post on screen lays out its body; the pages beside it show their picture and title', async () => {
+  await openPost(2);
+  expect(screen.getAllByText('Texto do post 2')).toHaveLength(1);
+  expect(screen.queryByText('Texto do post 3')).toBeNull();
+  expect(screen.getAllByText('Post 3').length).toBeGreaterThan(0);
+});
+
+test('a post that fails to load shows its reason and a retry instead of an endless skeleton', async () => {
+  let fail = true;
+  await installFakeApp({
+    'GET /v1/blog/post/2': () =>
+      fail
+        ? { data: { status: -404, message: 'Postagem não encontrada' } }
+        : { data: { status: 1, post: post(2) } },
+    'GET /v1/blog/post/next/2': () => ({ data: { status: -404 } }),
+    'GET /v1/blog/post/previous/2': () => ({ data: { status: -404 } }),
+  });
+  const { navigation } = installTestNavigation();
+  void navigation.navigateTo('/postFeed', 2);
+  renderWithProviders(<PostFeedPage />);
+  await waitFor(() => expect(screen.getByTestId('postFailed0Retry')).toBeTruthy());
+  expect(screen.getAllByText('Postagem não encontrada').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('postSkeleton0')).toBeNull();
+  fail = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('postFailed0Retry'));
+  });
+  await waitFor(() => expect(screen.getAllByText('Texto do post 2').length).toBeGreaterThan(0));
+});

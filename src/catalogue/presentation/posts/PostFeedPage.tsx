@@ -39,7 +39,13 @@ export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteP
         pageCount={Math.max(slots.length, 1)}
         onPageChanged={(index) => controller.onPageChanged(index)}
         renderPage={(index, copy) => (
-          <PostView post={slots[index]?.post ?? null} controller={controller} index={copy ? -1 : index} />
+          <PostView
+            post={slots[index]?.post ?? null}
+            controller={controller}
+            index={copy ? -1 : index}
+            // Only the post on screen lays out its body; its neighbours wait with picture and title.
+            withBody={!copy && (slots.length <= 1 || index === controller.currentIndex)}
+          />
         )}
       />
     </View>

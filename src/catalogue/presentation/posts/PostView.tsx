@@ -8,6 +8,7 @@ import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { SkeletonText } from '@/shared/views/images/SkeletonText';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 
@@ -22,16 +23,28 @@ export interface PostViewProps {
   post: BlogPostEntity | null;
   controller: PostFeedController;
   index: number;
+  /**
+   * False for the pages beside the one on screen: they show the picture and title only, so the
+   * reader lays out one post body at a time.
+   */
+  withBody?: boolean;
 }
 
 /** One page of the reader: picture, title, date, share and heart, the theme switch, the body. */
-export const PostView = observer(function PostView({ post, controller, index }: PostViewProps) {
+export const PostView = observer(function PostView({
+  post,
+  controller,
+  index,
+  withBody = true,
+}: PostViewProps) {
   const { height, width } = useWindowDimensions();
   const notifier = controller.notifier;
   void notifier.version;
   const theme = notifier.state.theme;
   const colors = READING_COLORS[theme];
   const loading = notifier.status.isLoading && post?.id === notifier.state.currentPostId;
+  // Without a post and with the load failed there is nothing to wait for: the reason and a retry.
+  const failed = !post && notifier.status.isError;
 
   const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.refresh());
 
@@ -57,7 +70,14 @@ export const PostView = observer(function PostView({ post, controller, index }: 
         </View>
       </View>
       <View style={styles.body}>
-        {loading || !post ? (
+        {failed ? (
+          <LoadFailedView
+            message={notifier.status.message}
+            onRetry={() => void controller.refresh()}
+            color={colors.postText}
+            testID={`postFailed${index}`}
+          />
+        ) : loading || !post ? (
           <SkeletonFade loading whiteBackground={false} testID={`postSkeleton${index}`}>
             <View style={styles.skeletons}>
               <SkeletonText text={null} placeholderLength={24} fontSize={18} />
@@ -98,13 +118,15 @@ export const PostView = observer(function PostView({ post, controller, index }: 
                 testID={`postThemeSwitch${index}`}
               />
             </View>
-            <PostHtml
-              html={post.content}
-              color={colors.postText}
-              kind="content"
-              testID={`postContent${index}`}
-            />
-            {post.storeId !== null && (
+            {withBody ? (
+              <PostHtml
+                html={post.content}
+                color={colors.postText}
+                kind="content"
+                testID={`postContent${index}`}
+              />
+            ) : null}
+            {withBody && post.storeId !== null && (
               <Pressable
                 onPress={() => controller.openStore(post)}
                 style={[styles.storeButton, { width: width * 0.8 }]}
