@@ -61,16 +61,28 @@ async function serveBlank(dir: string): Promise<http.Server> {
   return server;
 }
 
-function bundleGzipKiB(dir: string): { gzip: number; raw: number } {
+interface BundleSize {
+  gzip: number;
+  raw: number;
+}
+
+/** The scripts the page loads at boot (those its HTML names), and every script of the export. */
+function bundleGzipKiB(dir: string): { boot: BundleSize; all: BundleSize } {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  let gzip = 0;
-  let raw = 0;
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atBoot = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])));
+  const boot = { gzip: 0, raw: 0 };
+  const all = { gzip: 0, raw: 0 };
   for (const name of fs.readdirSync(js)) {
+    if (!name.endsWith('.js')) continue;
     const body = fs.readFileSync(path.join(js, name));
-    raw += body.length;
-    gzip += zlib.gzipSync(body).length;
+    const gzip = zlib.gzipSync(body).length;
+    for (const size of atBoot.has(name) ? [boot, all] : [all]) {
+      size.raw += body.length / 1024;
+      size.gzip += gzip / 1024;
+    }
   }
-  return { gzip: gzip / 1024, raw: raw / 1024 };
+  return { boot, all };
 }
 
 async function measure(browser: Browser, url: string, slowdown: number, isApp: boolean): Promise<Sample> {
@@ -93,11 +105,13 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     new MutationObserver(() => {
       if (marks.splashSeen === undefined && document.querySelector('${SPLASH}')) marks.splashSeen = performance.now();
       if (marks.splashSeen !== undefined && marks.splashGone === undefined && !document.querySelector('${SPLASH}')) marks.splashGone = performance.now();
-      if (marks.cardSeen === undefined && document.querySelector('${FIRST_CARD}')) {
+      // The card counts once the splash has gone and the card is on screen (not just in the page).
+      const card = document.querySelector('${FIRST_CARD}');
+      if (marks.splashGone !== undefined && marks.cardSeen === undefined && card && card.checkVisibility()) {
         marks.cardSeen = performance.now();
         requestAnimationFrame(() => setTimeout(() => { marks.cardPainted = performance.now(); }, 0));
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   `);
   await page.goto(url);
   let firstCard: number;
@@ -109,7 +123,7 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     );
     counting = false;
     const marks = await page.evaluate(() => (window as unknown as { __boot: Record<string, number> }).__boot);
-    firstCard = marks.cardPainted - (marks.splashGone ?? marks.cardSeen);
+    firstCard = marks.cardPainted - marks.splashGone;
   } else {
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
@@ -178,9 +192,11 @@ async function main(): Promise<void> {
     }
     const appBundle = bundleGzipKiB(appDir);
     const blankBundle = bundleGzipKiB(blankDir);
+    const kib = (size: BundleSize) => `${size.gzip.toFixed(0)} KiB gzip (${size.raw.toFixed(0)} KiB raw)`;
     console.log(
-      `bundle: ${appBundle.gzip.toFixed(0)} KiB gzip (${appBundle.raw.toFixed(0)} KiB raw) against the blank app's ${blankBundle.gzip.toFixed(0)} KiB (${blankBundle.raw.toFixed(0)} KiB): ${ratio(appBundle.gzip, blankBundle.gzip)}`,
+      `bundle loaded at boot: ${kib(appBundle.boot)} against the blank app's ${kib(blankBundle.boot)}: ${ratio(appBundle.boot.gzip, blankBundle.boot.gzip)}`,
     );
+    console.log(`bundle: every script of the export, also those loaded later: ${kib(appBundle.all)}`);
   } finally {
     await browser.close();
     blank.close();
