@@ -5,7 +5,12 @@ import zlib from 'node:zlib';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { readSigningSettings } from './config/settings';
 import { controlRoutes } from './control/controlRoutes';
@@ -62,21 +67,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   // Replies and the web export go out compressed to clients that accept it.
-  await app.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'], brotliOptions: BROTLI });
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: BROTLI,
+  });
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler(notFoundHandler(options.webDir));
 
   await app.register(restRoutes, { prefix: REST_ROOT });
   await app.register(websocket);
-  await app.register(orderSocket, { progress: !options.control || process.env.ZESTRA_ORDER_PROGRESS === '1' });
+  await app.register(orderSocket, {
+    progress: !options.control || process.env.ZESTRA_ORDER_PROGRESS === '1',
+  });
   if (options.control) await app.register(controlRoutes, { prefix: CONTROL_PREFIX });
 
   await app.register(avatarPictureRoutes);
   await app.register(fastifyStatic, { root: IMAGES_DIR, prefix: '/images/', maxAge: '1h' });
   if (options.webDir) {
     const webDir = path.resolve(options.webDir);
-    if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`Exportação web sem index.html: ${webDir}`);
+    if (!existsSync(path.join(webDir, 'index.html')))
+      throw new Error(`Exportação web sem index.html: ${webDir}`);
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',

@@ -19,7 +19,13 @@ const FAR_AWAY = 'lat=-3.7319&lon=-38.5267';
 type Json = Record<string, any>;
 
 describe('opening hours', () => {
-  const hour = (weekDay: number, openTime: string, closeTime: string, status = 1): OpeningHour => ({ id: 1, weekDay, openTime, closeTime, status });
+  const hour = (weekDay: number, openTime: string, closeTime: string, status = 1): OpeningHour => ({
+    id: 1,
+    weekDay,
+    openTime,
+    closeTime,
+    status,
+  });
 
   it('finds the current hour, also one running past midnight, and the next opening', () => {
     const wednesday = localClock(WEDNESDAY_NOON);
@@ -31,8 +37,13 @@ describe('opening hours', () => {
       ['overnight from yesterday', [hour(3, '22:00:00', '13:00:00')], true],
       ['overnight from today', [hour(4, '22:00:00', '02:00:00')], false],
     ];
-    for (const [name, hours, open] of cases) assert.equal(currentHour(hours, wednesday) !== undefined, open, name);
-    const hours = [hour(4, '18:00:00', '23:00:00'), hour(5, '11:00:00', '15:00:00'), hour(1, '09:00:00', '12:00:00')];
+    for (const [name, hours, open] of cases)
+      assert.equal(currentHour(hours, wednesday) !== undefined, open, name);
+    const hours = [
+      hour(4, '18:00:00', '23:00:00'),
+      hour(5, '11:00:00', '15:00:00'),
+      hour(1, '09:00:00', '12:00:00'),
+    ];
     assert.deepEqual(nextOpening(hours, wednesday), { hour: hours[0], day: 'hoje', time: '18:00' });
     assert.equal(nextOpening(hours, wednesday, true)?.day, 'amanhã');
     assert.equal(nextOpening([hours[2]], wednesday)?.day, 'domingo');
@@ -50,12 +61,15 @@ describe('catalogue endpoints', () => {
   after(() => app.close());
 
   it('has a file for every picture the sample data refers to', () => {
-    const missing = [...declaredPictures().keys()].filter((address) => !existsSync(path.join(IMAGES_DIR, address.slice('/images/'.length))));
+    const missing = [...declaredPictures().keys()].filter(
+      (address) => !existsSync(path.join(IMAGES_DIR, address.slice('/images/'.length))),
+    );
     assert.deepEqual(missing, [], 'run server/scripts/generateImages.ts');
   });
 
   it('tells open, closed, paused and out-of-area stores apart', async () => {
-    const store = async (id: number, query = ''): Promise<Json> => (await get(`/v1/store/${id}${query}`)).store;
+    const store = async (id: number, query = ''): Promise<Json> =>
+      (await get(`/v1/store/${id}${query}`)).store;
     const cantina = await store(STORE.cantina);
     assert.equal(cantina.open, true);
     assert.equal(cantina.near, true);
@@ -100,7 +114,10 @@ describe('catalogue endpoints', () => {
     assert.equal('priorityOrder' in pizzeria[0], false);
     const market = (await get(`/v1/product/store/${STORE.mercado}/categories`)).categories;
     assert.equal(market.length, 30);
-    assert.equal(market.reduce((n: number, c: Json) => n + c.offers.length, 0), 1000);
+    assert.equal(
+      market.reduce((n: number, c: Json) => n + c.offers.length, 0),
+      1000,
+    );
     assert.equal((await get(`/v1/product/store/${STORE.unavailable}/categories`)).status, -404);
 
     const offer = (await get('/v1/product/offer/4001')).offer;
@@ -117,10 +134,22 @@ describe('catalogue endpoints', () => {
   });
 
   it('keeps likes per client and asks for a session to change them', async () => {
-    assert.equal((await api(app, { method: 'PUT', path: '/v1/wishList/offer/1001/like' })).json().status, -403);
+    assert.equal(
+      (await api(app, { method: 'PUT', path: '/v1/wishList/offer/1001/like' })).json().status,
+      -403,
+    );
     const token = await signIn(app, 'joao.pereira@zestra.example');
-    for (const [kind, id] of [['offer', 1001], ['store', 1], ['cheff', 2], ['post', 3]] as const) {
-      assert.equal((await api(app, { method: 'PUT', path: `/v1/wishList/${kind}/${id}/like`, token })).json().status, 1, kind);
+    for (const [kind, id] of [
+      ['offer', 1001],
+      ['store', 1],
+      ['cheff', 2],
+      ['post', 3],
+    ] as const) {
+      assert.equal(
+        (await api(app, { method: 'PUT', path: `/v1/wishList/${kind}/${id}/like`, token })).json().status,
+        1,
+        kind,
+      );
     }
     assert.equal((await get('/v1/product/offer/1001', token)).offer.liked, true);
     assert.equal((await get('/v1/product/offer/1001')).offer.liked, false);
@@ -128,10 +157,16 @@ describe('catalogue endpoints', () => {
     assert.equal((await get('/v1/blog/post/3', token)).post.liked, true);
     await api(app, { method: 'PUT', path: '/v1/wishList/store/1/dislike', token });
     assert.equal((await get('/v1/store/1', token)).store.liked, false);
-    assert.equal((await api(app, { method: 'PUT', path: '/v1/wishList/offer/99999/like', token })).json().status, -404);
+    assert.equal(
+      (await api(app, { method: 'PUT', path: '/v1/wishList/offer/99999/like', token })).json().status,
+      -404,
+    );
 
     await app.inject({ method: 'POST', url: '/__control/reset' });
-    assert.equal((await api(app, { method: 'PUT', path: '/v1/wishList/offer/1001/like', token })).json().status, -403);
+    assert.equal(
+      (await api(app, { method: 'PUT', path: '/v1/wishList/offer/1001/like', token })).json().status,
+      -403,
+    );
     const again = await signIn(app, 'joao.pereira@zestra.example');
     assert.equal((await get('/v1/product/offer/1001', again)).offer.liked, false);
   });
@@ -147,13 +182,23 @@ describe('catalogue endpoints', () => {
   });
 
   it('searches dishes and stores with the filters and orders of the request', async () => {
-    const search = async (body: unknown): Promise<Json> => (await api(app, { method: 'POST', path: '/v1/search?lat=-23.7258781&lon=-46.7073407', body })).json();
+    const search = async (body: unknown): Promise<Json> =>
+      (await api(app, { method: 'POST', path: '/v1/search?lat=-23.7258781&lon=-46.7073407', body })).json();
     const result = await search({
       query: 'pizzaria',
-      filters: [{ id: 'distance', value: 30 }, { id: 'preparation', value: 100 }],
-      orders: [{ id: 'distance', order: 'desc' }, { id: 'name', order: 'asc' }],
+      filters: [
+        { id: 'distance', value: 30 },
+        { id: 'preparation', value: 100 },
+      ],
+      orders: [
+        { id: 'distance', order: 'desc' },
+        { id: 'name', order: 'asc' },
+      ],
     });
-    assert.deepEqual(result.sections.map((s: Json) => s.title), ['Restaurantes']);
+    assert.deepEqual(
+      result.sections.map((s: Json) => s.title),
+      ['Restaurantes'],
+    );
     assert.equal(result.sections[0].items[0].id, STORE.pizzaria);
     const near = await search({ query: 'tacos', filters: [{ id: 'distance', value: 5 }] });
     assert.deepEqual(near.sections, [], 'the taqueria is 14 km away');
@@ -166,11 +211,17 @@ describe('catalogue endpoints', () => {
     const cuisines = (await get('/v1/cuisine')).cuisines;
     assert.ok(cuisines.length >= 10);
     const pizza = (await get('/v1/store/cuisine/2?lat=-23.7258781&lon=-46.7073407')).stores;
-    assert.deepEqual(pizza.map((s: Json) => s.id), [STORE.pizzaria]);
+    assert.deepEqual(
+      pizza.map((s: Json) => s.id),
+      [STORE.pizzaria],
+    );
     const map = (await get('/v2/stores')).stores;
     assert.equal(map.length, 13);
     const distances = map.map((s: Json) => s.distance);
-    assert.deepEqual(distances, [...distances].sort((a: number, b: number) => a - b));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a: number, b: number) => a - b),
+    );
   });
 
   it('carries campaigns with coupons and story groups in the application information', async () => {
@@ -182,8 +233,10 @@ describe('catalogue endpoints', () => {
     for (const group of festival.stories) {
       const items = Array.isArray(group.story) ? group.story : [group.story];
       for (const item of items) {
-        if (item.productId !== '') assert.equal((await get(`/v1/product/${item.productId}`)).status, 1, item.productId);
-        if (item.storeId !== '') assert.equal((await get(`/v1/store/${item.storeId}`)).status, 1, item.storeId);
+        if (item.productId !== '')
+          assert.equal((await get(`/v1/product/${item.productId}`)).status, 1, item.productId);
+        if (item.storeId !== '')
+          assert.equal((await get(`/v1/store/${item.storeId}`)).status, 1, item.storeId);
       }
     }
     assert.equal(typeof info.terms, 'string');

@@ -11,8 +11,13 @@ import { api, appHeaders, armFault, signIn, testServer, TEST_SIGNING } from './s
 
 describe('signing input', () => {
   it('joins slices, separators, the text and the whole timestamp', () => {
-    assert.equal(buildSigningInput('1712345678901', TEST_SIGNING), `678901-1712:345|${TEST_SIGNING.text}#1712345678901`);
-    const digest = createHash('sha256').update(`678901-1712:345|${TEST_SIGNING.text}#1712345678901`).digest('hex');
+    assert.equal(
+      buildSigningInput('1712345678901', TEST_SIGNING),
+      `678901-1712:345|${TEST_SIGNING.text}#1712345678901`,
+    );
+    const digest = createHash('sha256')
+      .update(`678901-1712:345|${TEST_SIGNING.text}#1712345678901`)
+      .digest('hex');
     assert.ok(isSignatureValid('1712345678901', digest, TEST_SIGNING));
     assert.ok(!isSignatureValid('1712345678901', digest.toUpperCase(), TEST_SIGNING));
   });
@@ -26,7 +31,10 @@ describe('request checks', () => {
   let app: FastifyInstance;
   before(async () => {
     app = await testServer();
-    app.get(REST_ROOT + '/v1/__probe', async (request) => ({ status: 1, email: requireSession(request).email }));
+    app.get(REST_ROOT + '/v1/__probe', async (request) => ({
+      status: 1,
+      email: requireSession(request).email,
+    }));
     await app.ready();
   });
   after(() => app.close());

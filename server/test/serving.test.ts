@@ -18,7 +18,10 @@ describe('serving', () => {
     writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>Zestra</title>');
     mkdirSync(path.join(web, '_expo'));
     writeFileSync(path.join(web, '_expo', 'app.js'), 'console.log(1)');
-    writeFileSync(path.join(web, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2);'.repeat(200));
+    writeFileSync(
+      path.join(web, '_expo', 'entry-0123456789abcdef0123456789abcdef.js'),
+      'console.log(2);'.repeat(200),
+    );
     app = await testServer({ webDir: web });
     origin = await app.listen({ host: '127.0.0.1', port: 0 });
   });
@@ -37,13 +40,17 @@ describe('serving', () => {
   });
 
   it('compresses what it sends to clients that accept it, and keeps hashed export files for good', async () => {
-    const hashed = await fetch(origin + '/_expo/entry-0123456789abcdef0123456789abcdef.js', { headers: { 'accept-encoding': 'gzip' } });
+    const hashed = await fetch(origin + '/_expo/entry-0123456789abcdef0123456789abcdef.js', {
+      headers: { 'accept-encoding': 'gzip' },
+    });
     assert.equal(hashed.headers.get('content-encoding'), 'gzip');
     assert.equal(hashed.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     assert.equal(await hashed.text(), 'console.log(2);'.repeat(200));
     const page = await fetch(origin + '/');
     assert.equal(page.headers.get('cache-control'), 'no-cache');
-    const feed = await fetch(origin + REST_ROOT + '/v1/home/sections', { headers: { ...appHeaders(), 'accept-encoding': 'br' } });
+    const feed = await fetch(origin + REST_ROOT + '/v1/home/sections', {
+      headers: { ...appHeaders(), 'accept-encoding': 'br' },
+    });
     assert.equal(feed.headers.get('content-encoding'), 'br');
     assert.equal(((await feed.json()) as { status: number }).status, 1);
     const plain = await api(app, { path: '/v1/home/sections' });
@@ -62,11 +69,18 @@ describe('serving', () => {
 
     const cases: [Record<string, unknown>, (status: number, text: string) => void][] = [
       [{ kind: 'noBody' }, (status, text) => assert.deepEqual([status, text], [200, ''])],
-      [{ kind: 'notJson' }, (status, text) => assert.throws(() => JSON.parse(text), SyntaxError, `${status}`)],
+      [
+        { kind: 'notJson' },
+        (status, text) => assert.throws(() => JSON.parse(text), SyntaxError, `${status}`),
+      ],
       [{ kind: 'missingKeys' }, (_status, text) => assert.deepEqual(JSON.parse(text), { status: 1 })],
       [{ kind: 'http', value: 500 }, (status) => assert.equal(status, 500)],
       [{ kind: 'http', value: 201 }, (status) => assert.equal(status, 201)],
-      [{ kind: 'status', value: -505 }, (_s, text) => assert.deepEqual(JSON.parse(text), { status: -505, message: 'Erro simulado do servidor' })],
+      [
+        { kind: 'status', value: -505 },
+        (_s, text) =>
+          assert.deepEqual(JSON.parse(text), { status: -505, message: 'Erro simulado do servidor' }),
+      ],
     ];
     for (const [rule, check] of cases) {
       await armFault(app, { method: 'GET', path: '/store/*', times: 1, ...rule });
@@ -76,7 +90,10 @@ describe('serving', () => {
 
     await armFault(app, { path: '/product/offer/*', kind: 'wrongTypes', times: 1 });
     const offer = (await api(app, { path: '/v1/product/offer/4001' })).json().offer;
-    assert.deepEqual([typeof offer.id, typeof offer.price, typeof offer.store.shippingPrice], ['object', 'string', 'string']);
+    assert.deepEqual(
+      [typeof offer.id, typeof offer.price, typeof offer.store.shippingPrice],
+      ['object', 'string', 'string'],
+    );
     assert.equal(typeof offer.store.deliveryTypeIdOptions, 'number');
 
     await armFault(app, { path: '/cuisine', kind: 'delay', value: 150, times: 1 });

@@ -7,7 +7,15 @@ import { buildMenus } from '../data/menus';
 import { buildPosts } from '../data/posts';
 import { buildSections } from '../data/sections';
 import { buildStores } from '../data/stores';
-import type { CategoryRecord, ChefRecord, CuisineRecord, OfferRecord, PostRecord, SectionRecord, StoreRecord } from './types';
+import type {
+  CategoryRecord,
+  ChefRecord,
+  CuisineRecord,
+  OfferRecord,
+  PostRecord,
+  SectionRecord,
+  StoreRecord,
+} from './types';
 
 /** The sample catalogue, read-only once built. */
 export class Catalogue {

@@ -13,7 +13,12 @@ import type {
   StoreRecord,
 } from './types';
 
-const DATE_FORMAT = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' });
+const DATE_FORMAT = new Intl.DateTimeFormat('pt-BR', {
+  timeZone: 'America/Sao_Paulo',
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+});
 
 /** The catalogue as one request sees it: from its position, at its time, with its client's likes. */
 export class CatalogueView {
@@ -243,7 +248,13 @@ export class CatalogueView {
 }
 
 export function hourJson(hour: OpeningHour): Json {
-  return { id: hour.id, weekDay: hour.weekDay, openTime: hour.openTime, closeTime: hour.closeTime, status: hour.status };
+  return {
+    id: hour.id,
+    weekDay: hour.weekDay,
+    openTime: hour.openTime,
+    closeTime: hour.closeTime,
+    status: hour.status,
+  };
 }
 
 export function groupJson(group: GroupRecord): Json {

@@ -2,7 +2,15 @@ import type { OpeningHour } from './types';
 
 const TIME_ZONE = 'America/Sao_Paulo';
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const DAY_NAMES = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
+const DAY_NAMES = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+];
 
 export interface LocalClock {
   /** 1 = Sunday ... 7 = Saturday. */
@@ -53,7 +61,8 @@ export function currentHour(hours: OpeningHour[], clock: LocalClock): OpeningHou
     if (hour.status !== 1) return false;
     const open = secondsOf(hour.openTime);
     const close = secondsOf(hour.closeTime);
-    if (close > open) return hour.weekDay === clock.weekDay && clock.seconds >= open && clock.seconds <= close;
+    if (close > open)
+      return hour.weekDay === clock.weekDay && clock.seconds >= open && clock.seconds <= close;
     if (hour.weekDay === clock.weekDay) return clock.seconds >= open;
     return hour.weekDay === yesterday && clock.seconds <= close;
   });
@@ -68,11 +77,18 @@ export interface NextOpening {
 }
 
 /** The next active hour that starts after the clock; from tomorrow on when `fromTomorrow`. */
-export function nextOpening(hours: OpeningHour[], clock: LocalClock, fromTomorrow = false): NextOpening | undefined {
+export function nextOpening(
+  hours: OpeningHour[],
+  clock: LocalClock,
+  fromTomorrow = false,
+): NextOpening | undefined {
   for (let offset = fromTomorrow ? 1 : 0; offset <= 7; offset += 1) {
     const weekDay = shiftDay(clock.weekDay, offset);
     const candidates = hours
-      .filter((h) => h.status === 1 && h.weekDay === weekDay && (offset > 0 || secondsOf(h.openTime) > clock.seconds))
+      .filter(
+        (h) =>
+          h.status === 1 && h.weekDay === weekDay && (offset > 0 || secondsOf(h.openTime) > clock.seconds),
+      )
       .sort((a, b) => secondsOf(a.openTime) - secondsOf(b.openTime));
     if (candidates.length > 0) {
       const hour = candidates[0];

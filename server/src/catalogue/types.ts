@@ -140,10 +140,7 @@ export interface PostRecord {
 }
 
 export type SectionSource =
-  | { kind: 'offers'; offerIds: number[] }
-  | { kind: 'stores' }
-  | { kind: 'chefs' }
-  | { kind: 'posts' };
+  { kind: 'offers'; offerIds: number[] } | { kind: 'stores' } | { kind: 'chefs' } | { kind: 'posts' };
 
 export interface SectionRecord {
   id: number;

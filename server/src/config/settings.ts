@@ -8,7 +8,10 @@ export const SETTINGS_FILE = path.resolve(__dirname, '../../../settings.defaults
 
 /** The signing text and pattern: the settings file, each replaceable by its environment variable. */
 export function readSigningSettings(env: NodeJS.ProcessEnv = process.env): SigningSettings {
-  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as { signingText?: unknown; signingPattern?: unknown };
+  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as {
+    signingText?: unknown;
+    signingPattern?: unknown;
+  };
   const text = env.ZESTRA_SIGNING_TEXT ?? file.signingText;
   const pattern = env.ZESTRA_SIGNING_PATTERN ?? file.signingPattern;
   if (typeof text !== 'string' || text === '' || typeof pattern !== 'string' || pattern === '') {

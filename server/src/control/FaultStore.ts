@@ -1,4 +1,13 @@
-export const FAULT_KINDS = ['delay', 'close', 'http', 'notJson', 'wrongTypes', 'status', 'noBody', 'missingKeys'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'close',
+  'http',
+  'notJson',
+  'wrongTypes',
+  'status',
+  'noBody',
+  'missingKeys',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {

@@ -22,11 +22,13 @@ export function readFaultRule(body: unknown): FaultRule | string {
   if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method.toUpperCase()))) {
     return '"method" inválido';
   }
-  if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value))) return '"value" deve ser um número';
+  if (value !== undefined && (typeof value !== 'number' || !Number.isFinite(value)))
+    return '"value" deve ser um número';
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return '"times" deve ser um inteiro positivo';
   }
-  if ((kind === 'http' || kind === 'status' || kind === 'delay') && value === undefined) return `"${kind}" precisa de "value"`;
+  if ((kind === 'http' || kind === 'status' || kind === 'delay') && value === undefined)
+    return `"${kind}" precisa de "value"`;
   if (kind === 'http' && (!Number.isInteger(value) || (value as number) < 200 || (value as number) > 599)) {
     return '"value" deve ser um status HTTP';
   }
@@ -62,7 +64,8 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/session', async (request, reply) => {
     const email = isObject(request.body) ? request.body.email : undefined;
-    if (typeof email !== 'string' || !EMAIL.test(email.trim())) return reply.code(400).send({ error: '"email" inválido' });
+    if (typeof email !== 'string' || !EMAIL.test(email.trim()))
+      return reply.code(400).send({ error: '"email" inválido' });
     const client = app.zestra.clients.findOrAdd(email);
     const session = app.zestra.sessions.issue(client.id, client.email);
     return { token: session.token, clientId: client.id, email: client.email, name: client.name };

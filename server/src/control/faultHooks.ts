@@ -18,7 +18,10 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** Applies an armed fault to a REST request, before its handler runs. */
-export async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+export async function applyFault(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
   if (!isRestUrl(request.url) || request.method === 'OPTIONS') return undefined;
   const fault = request.server.zestra.faults.take(request.method, resourcePath(request.url));
   if (!fault) return undefined;
@@ -37,7 +40,10 @@ export async function applyFault(request: FastifyRequest, reply: FastifyReply): 
       return reply.send({ message: SIMULATED });
     }
     case 'notJson':
-      return reply.code(200).type('text/html; charset=utf-8').send('<html><body>Servidor em manutenção</body></html>');
+      return reply
+        .code(200)
+        .type('text/html; charset=utf-8')
+        .send('<html><body>Servidor em manutenção</body></html>');
     case 'status':
       return reply.code(200).send({ status: fault.value ?? -1, message: SIMULATED });
     case 'noBody':

@@ -5,7 +5,8 @@
  */
 export function withWrongTypes(value: unknown, key?: string): unknown {
   if (Array.isArray(value)) {
-    if (value.length === 0 || value.every((item) => typeof item !== 'object' || item === null)) return value.length;
+    if (value.length === 0 || value.every((item) => typeof item !== 'object' || item === null))
+      return value.length;
     return value.map((item) => withWrongTypes(item));
   }
   if (typeof value === 'object' && value !== null) {

@@ -26,7 +26,8 @@ export function buildChefs(): ChefRecord[] {
       name: 'Tiago Albuquerque',
       title: 'Cozinha mineira de raiz',
       subtitle: 'Empório Sabor Mineiro',
-      description: 'Criado em Tiradentes, Tiago cozinha no fogão a lenha desde menino e traz para São Paulo o tempero das festas de família.',
+      description:
+        'Criado em Tiradentes, Tiago cozinha no fogão a lenha desde menino e traz para São Paulo o tempero das festas de família.',
       imageUrl: portrait('tiago-albuquerque', '#c68642', '#2b1b12', '#00695c', '#f9a825'),
       instagram: 'https://www.instagram.com/tiago.mineiro',
       facebook: 'https://www.facebook.com/tiago.mineiro',
@@ -38,7 +39,8 @@ export function buildChefs(): ChefRecord[] {
       name: 'Joana Bezerra',
       title: 'Sabores do sertão',
       subtitle: 'Cantinho Nordestino',
-      description: 'Pernambucana de Caruaru, Joana transforma carne de sol, macaxeira e queijo coalho em pratos de festa.',
+      description:
+        'Pernambucana de Caruaru, Joana transforma carne de sol, macaxeira e queijo coalho em pratos de festa.',
       imageUrl: portrait('joana-bezerra', '#8d5524', '#1b0f0a', '#e65100', '#1565c0'),
       instagram: 'https://www.instagram.com/joanabezerra.sertao',
       facebook: '',
@@ -50,7 +52,8 @@ export function buildChefs(): ChefRecord[] {
       name: 'Renato Kenji',
       title: 'Do Japão para Interlagos',
       subtitle: 'Sushi Kazan e Verde Vida',
-      description: 'Formado em Osaka, Renato comanda o balcão do Sushi Kazan e criou os bowls orientais da Verde Vida.',
+      description:
+        'Formado em Osaka, Renato comanda o balcão do Sushi Kazan e criou os bowls orientais da Verde Vida.',
       imageUrl: portrait('renato-kenji', '#e0ac69', '#111111', '#37474f', '#c62828'),
       instagram: 'https://www.instagram.com/renato.kenji',
       facebook: 'https://www.facebook.com/renato.kenji',

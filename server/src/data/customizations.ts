@@ -15,7 +15,13 @@ export class IdCounter {
   }
 }
 
-type OptionSeed = [name: string, description: string, price: number | undefined, motif: string, inStock?: boolean];
+type OptionSeed = [
+  name: string,
+  description: string,
+  price: number | undefined,
+  motif: string,
+  inStock?: boolean,
+];
 
 interface GroupSeed {
   name: string;
@@ -42,18 +48,20 @@ export class CustomizationBuilder {
 
   groups(...seeds: GroupSeed[]): GroupRecord[] {
     return seeds.map((seed, index) => {
-      const items: OptionRecord[] = seed.options.map(([name, description, price, motif, inStock], position) => {
-        const option: OptionRecord = {
-          id: this.optionIds.next(),
-          priority: position + 1,
-          imageUrl: optionPicture(`${slug(name)}-${motif.toLowerCase()}`, motif),
-          name,
-          description,
-          inStock: inStock ?? true,
-        };
-        if (price !== undefined) option.price = price;
-        return option;
-      });
+      const items: OptionRecord[] = seed.options.map(
+        ([name, description, price, motif, inStock], position) => {
+          const option: OptionRecord = {
+            id: this.optionIds.next(),
+            priority: position + 1,
+            imageUrl: optionPicture(`${slug(name)}-${motif.toLowerCase()}`, motif),
+            name,
+            description,
+            inStock: inStock ?? true,
+          };
+          if (price !== undefined) option.price = price;
+          return option;
+        },
+      );
       const group: GroupRecord = {
         id: this.groupIds.next(),
         priority: index + 1,

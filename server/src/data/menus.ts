@@ -32,7 +32,13 @@ interface MenuSeed {
   categories: CategorySeed[];
 }
 
-const o = (name: string, description: string, price: number, motif: string, extra: Partial<OfferSeed> = {}): OfferSeed => ({
+const o = (
+  name: string,
+  description: string,
+  price: number,
+  motif: string,
+  extra: Partial<OfferSeed> = {},
+): OfferSeed => ({
   name,
   description,
   price,
@@ -51,10 +57,31 @@ const MENUS: MenuSeed[] = [
         name: 'Massas frescas',
         priority: 1,
         offers: [
-          o('Espaguete à bolonhesa', 'Massa fresca com ragu de carne cozido lentamente e parmesão ralado na hora.', 49.9, 'pasta', { groups: [GROUPS.drinks] }),
-          o('Fettuccine Alfredo', 'Fettuccine na manteiga, creme de leite fresco e parmesão. Serve uma pessoa.', 52.5, 'pasta'),
-          o('Nhoque da nonna', 'Nhoque de batata ao sugo com manjericão fresco. Às sextas, nhoque da sorte!', 46, 'pasta'),
-          o('Lasanha à bolonhesa', 'Camadas de massa fresca, ragu, bechamel e mussarela gratinada.', 58.9, 'lasagna'),
+          o(
+            'Espaguete à bolonhesa',
+            'Massa fresca com ragu de carne cozido lentamente e parmesão ralado na hora.',
+            49.9,
+            'pasta',
+            { groups: [GROUPS.drinks] },
+          ),
+          o(
+            'Fettuccine Alfredo',
+            'Fettuccine na manteiga, creme de leite fresco e parmesão. Serve uma pessoa.',
+            52.5,
+            'pasta',
+          ),
+          o(
+            'Nhoque da nonna',
+            'Nhoque de batata ao sugo com manjericão fresco. Às sextas, nhoque da sorte!',
+            46,
+            'pasta',
+          ),
+          o(
+            'Lasanha à bolonhesa',
+            'Camadas de massa fresca, ragu, bechamel e mussarela gratinada.',
+            58.9,
+            'lasagna',
+          ),
           o('Ravioli de ricota e espinafre', 'Ao molho de manteiga e sálvia.', 54.9, 'pasta'),
         ],
       },
@@ -62,7 +89,12 @@ const MENUS: MenuSeed[] = [
         name: 'Carnes',
         priority: 2,
         offers: [
-          o('Filé à parmegiana', 'Filé-mignon empanado, molho de tomate e mussarela gratinada, com espaguete na manteiga.', 72.9, 'steak'),
+          o(
+            'Filé à parmegiana',
+            'Filé-mignon empanado, molho de tomate e mussarela gratinada, com espaguete na manteiga.',
+            72.9,
+            'steak',
+          ),
           o('Frango à milanesa', 'Peito de frango empanado com purê de batata.', 48.9, 'steak'),
         ],
       },
@@ -71,7 +103,12 @@ const MENUS: MenuSeed[] = [
         priority: 3,
         offers: [
           o('Tiramisù', 'Biscoito champanhe, café, mascarpone e cacau.', 24.9, 'cake'),
-          o('Cannoli siciliano', 'Dois cannoli recheados com ricota doce e gotas de chocolate.', 19.9, 'pastel'),
+          o(
+            'Cannoli siciliano',
+            'Dois cannoli recheados com ricota doce e gotas de chocolate.',
+            19.9,
+            'pastel',
+          ),
         ],
       },
       {
@@ -94,24 +131,56 @@ const MENUS: MenuSeed[] = [
       {
         name: 'Destaques da casa',
         offers: [
-          o('Pizza meio a meio', 'Monte a sua: escolha dois sabores, cada metade com seu preço.', 0, 'pizzaQueijos', { groups: [GROUPS.pizzaFlavours, GROUPS.pizzaCrust] }),
+          o(
+            'Pizza meio a meio',
+            'Monte a sua: escolha dois sabores, cada metade com seu preço.',
+            0,
+            'pizzaQueijos',
+            { groups: [GROUPS.pizzaFlavours, GROUPS.pizzaCrust] },
+          ),
         ],
       },
       {
         name: 'Pizzas tradicionais',
         priority: 0,
         offers: [
-          o('Pizza calabresa', 'Molho de tomate, mussarela, calabresa fatiada, cebola e azeitonas. 8 pedaços.', 44.9, 'pizzaCalabresa', { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] }),
-          o('Pizza margherita', 'Molho de tomate italiano, mussarela de búfala e manjericão fresco. 8 pedaços.', 46.9, 'pizzaMargherita', { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] }),
-          o('Pizza portuguesa', 'Presunto, ovos, cebola, ervilha, mussarela e azeitonas. 8 pedaços.', 48.9, 'pizzaPortuguesa', { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] }),
-          o('Pizza quatro queijos', 'Mussarela, provolone, parmesão e gorgonzola. 8 pedaços.', 50.9, 'pizzaQueijos', { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] }),
+          o(
+            'Pizza calabresa',
+            'Molho de tomate, mussarela, calabresa fatiada, cebola e azeitonas. 8 pedaços.',
+            44.9,
+            'pizzaCalabresa',
+            { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] },
+          ),
+          o(
+            'Pizza margherita',
+            'Molho de tomate italiano, mussarela de búfala e manjericão fresco. 8 pedaços.',
+            46.9,
+            'pizzaMargherita',
+            { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] },
+          ),
+          o(
+            'Pizza portuguesa',
+            'Presunto, ovos, cebola, ervilha, mussarela e azeitonas. 8 pedaços.',
+            48.9,
+            'pizzaPortuguesa',
+            { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] },
+          ),
+          o(
+            'Pizza quatro queijos',
+            'Mussarela, provolone, parmesão e gorgonzola. 8 pedaços.',
+            50.9,
+            'pizzaQueijos',
+            { groups: [GROUPS.pizzaCrust, GROUPS.pizzaExtras] },
+          ),
         ],
       },
       {
         name: 'Pizzas doces',
         priority: 2,
         offers: [
-          o('Pizza de brigadeiro', 'Chocolate ao leite e granulado. 4 pedaços.', 38.9, 'brigadeiro', { groups: [GROUPS.pizzaCrust] }),
+          o('Pizza de brigadeiro', 'Chocolate ao leite e granulado. 4 pedaços.', 38.9, 'brigadeiro', {
+            groups: [GROUPS.pizzaCrust],
+          }),
           o('Pizza Romeu e Julieta', 'Goiabada cascão e mussarela. 4 pedaços.', 36.9, 'pizzaQueijos'),
         ],
       },
@@ -136,9 +205,23 @@ const MENUS: MenuSeed[] = [
         name: 'Combinados',
         priority: 1,
         offers: [
-          o('Combinado Kazan 20 peças', '6 uramakis filadélfia, 6 hossomakis de salmão, 4 niguiris e 4 sashimis.', 79.9, 'sushi', { groups: [GROUPS.sushiSauce] }),
-          o('Combinado salmão 30 peças', 'Tudo de salmão: uramaki, hossomaki, niguiri e sashimi.', 112, 'sushi', { groups: [GROUPS.sushiSauce] }),
-          o('Combinado vegetariano 16 peças', 'Pepino, manga, cream cheese e shimeji.', 59.9, 'sushi', { groups: [GROUPS.sushiSauce] }),
+          o(
+            'Combinado Kazan 20 peças',
+            '6 uramakis filadélfia, 6 hossomakis de salmão, 4 niguiris e 4 sashimis.',
+            79.9,
+            'sushi',
+            { groups: [GROUPS.sushiSauce] },
+          ),
+          o(
+            'Combinado salmão 30 peças',
+            'Tudo de salmão: uramaki, hossomaki, niguiri e sashimi.',
+            112,
+            'sushi',
+            { groups: [GROUPS.sushiSauce] },
+          ),
+          o('Combinado vegetariano 16 peças', 'Pepino, manga, cream cheese e shimeji.', 59.9, 'sushi', {
+            groups: [GROUPS.sushiSauce],
+          }),
         ],
       },
       {
@@ -168,17 +251,39 @@ const MENUS: MenuSeed[] = [
         name: 'Burgers',
         priority: 1,
         offers: [
-          o('Brasa Clássico', 'Blend de costela 180 g, queijo prato, alface, tomate e maionese da casa no pão brioche.', 34.9, 'burger', { groups: [GROUPS.burgerDoneness, GROUPS.burgerExtras, GROUPS.sauces] }),
-          o('Cheddar Bacon', 'Blend 180 g, cheddar cremoso, bacon crocante e cebola caramelizada.', 39.9, 'burger', { groups: [GROUPS.burgerDoneness, GROUPS.burgerExtras, GROUPS.sauces] }),
-          o('Smash Duplo', 'Dois smash de 90 g, queijo americano e picles.', 32.9, 'burger', { groups: [GROUPS.burgerExtras, GROUPS.sauces] }),
-          o('Burger de grão-de-bico', 'Hambúrguer vegetal, rúcula, tomate seco e maionese de ervas.', 31.9, 'burger', { groups: [GROUPS.sauces] }),
+          o(
+            'Brasa Clássico',
+            'Blend de costela 180 g, queijo prato, alface, tomate e maionese da casa no pão brioche.',
+            34.9,
+            'burger',
+            { groups: [GROUPS.burgerDoneness, GROUPS.burgerExtras, GROUPS.sauces] },
+          ),
+          o(
+            'Cheddar Bacon',
+            'Blend 180 g, cheddar cremoso, bacon crocante e cebola caramelizada.',
+            39.9,
+            'burger',
+            { groups: [GROUPS.burgerDoneness, GROUPS.burgerExtras, GROUPS.sauces] },
+          ),
+          o('Smash Duplo', 'Dois smash de 90 g, queijo americano e picles.', 32.9, 'burger', {
+            groups: [GROUPS.burgerExtras, GROUPS.sauces],
+          }),
+          o(
+            'Burger de grão-de-bico',
+            'Hambúrguer vegetal, rúcula, tomate seco e maionese de ervas.',
+            31.9,
+            'burger',
+            { groups: [GROUPS.sauces] },
+          ),
         ],
       },
       {
         name: 'Acompanhamentos',
         priority: 2,
         offers: [
-          o('Batata rústica', 'Porção de 300 g com alecrim e páprica.', 18.9, 'fries', { groups: [GROUPS.sauces] }),
+          o('Batata rústica', 'Porção de 300 g com alecrim e páprica.', 18.9, 'fries', {
+            groups: [GROUPS.sauces],
+          }),
           o('Onion rings', 'Anéis de cebola empanados, 12 unidades.', 21.9, 'fries'),
         ],
       },
@@ -187,7 +292,13 @@ const MENUS: MenuSeed[] = [
         priority: 3,
         layout: 2,
         offers: [
-          o('Milk-shake de chocolate', 'Sorvete de creme, chocolate belga e chantilly, 400 ml.', 22, 'icecream', { type: 2 }),
+          o(
+            'Milk-shake de chocolate',
+            'Sorvete de creme, chocolate belga e chantilly, 400 ml.',
+            22,
+            'icecream',
+            { type: 2 },
+          ),
           o('Refrigerante lata', '350 ml.', 6, 'soda', { type: 2 }),
         ],
       },
@@ -203,10 +314,26 @@ const MENUS: MenuSeed[] = [
         name: 'Pratos do dia',
         priority: 1,
         offers: [
-          o('Feijoada completa', 'Feijão preto com carnes nobres, arroz, couve refogada, farofa, torresmo e laranja.', 54.9, 'feijoada', { groups: [GROUPS.drinks] }),
-          o('Feijão tropeiro', 'Feijão, farinha de mandioca, linguiça, bacon, ovo e couve.', 39.9, 'feijoada'),
+          o(
+            'Feijoada completa',
+            'Feijão preto com carnes nobres, arroz, couve refogada, farofa, torresmo e laranja.',
+            54.9,
+            'feijoada',
+            { groups: [GROUPS.drinks] },
+          ),
+          o(
+            'Feijão tropeiro',
+            'Feijão, farinha de mandioca, linguiça, bacon, ovo e couve.',
+            39.9,
+            'feijoada',
+          ),
           o('Frango com quiabo', 'Frango caipira ensopado com quiabo e angu.', 42.9, 'feijoada'),
-          o('Picanha na chapa', 'Picanha fatiada, arroz, feijão, farofa e vinagrete. Serve duas pessoas.', 89.9, 'steak'),
+          o(
+            'Picanha na chapa',
+            'Picanha fatiada, arroz, feijão, farofa e vinagrete. Serve duas pessoas.',
+            89.9,
+            'steak',
+          ),
         ],
       },
       {
@@ -220,7 +347,9 @@ const MENUS: MenuSeed[] = [
       {
         name: 'Doces',
         priority: 3,
-        offers: [o('Doce de leite com queijo', 'Doce de leite viçosa com queijo minas frescal.', 14.9, 'cheese')],
+        offers: [
+          o('Doce de leite com queijo', 'Doce de leite viçosa com queijo minas frescal.', 14.9, 'cheese'),
+        ],
       },
     ],
   },
@@ -264,8 +393,12 @@ const MENUS: MenuSeed[] = [
         name: 'Bolos',
         priority: 1,
         offers: [
-          o('Bolo de chocolate', 'Fatia generosa com brigadeiro cremoso e granulado belga.', 16.9, 'cake', { groups: [GROUPS.cakeExtras] }),
-          o('Bolo de cenoura', 'Com cobertura de chocolate, fatia.', 13.9, 'cake', { groups: [GROUPS.cakeExtras] }),
+          o('Bolo de chocolate', 'Fatia generosa com brigadeiro cremoso e granulado belga.', 16.9, 'cake', {
+            groups: [GROUPS.cakeExtras],
+          }),
+          o('Bolo de cenoura', 'Com cobertura de chocolate, fatia.', 13.9, 'cake', {
+            groups: [GROUPS.cakeExtras],
+          }),
           o('Torta de limão', 'Massa amanteigada, creme de limão e merengue maçaricado.', 15.9, 'cake'),
         ],
       },
@@ -281,7 +414,12 @@ const MENUS: MenuSeed[] = [
         name: 'Cafés',
         priority: 3,
         layout: 2,
-        offers: [o('Cappuccino', 'Café espresso, leite vaporizado e canela, 300 ml.', 12.9, 'coffee', { type: 2, groups: [GROUPS.coffeeMilk] })],
+        offers: [
+          o('Cappuccino', 'Café espresso, leite vaporizado e canela, 300 ml.', 12.9, 'coffee', {
+            type: 2,
+            groups: [GROUPS.coffeeMilk],
+          }),
+        ],
       },
     ],
   },
@@ -295,8 +433,12 @@ const MENUS: MenuSeed[] = [
         name: 'Saladas',
         priority: 1,
         offers: [
-          o('Salada Caesar', 'Alface romana, croutons, parmesão e molho caesar.', 34.9, 'salad', { groups: [GROUPS.saladProtein, GROUPS.saladDressing] }),
-          o('Salada tropical', 'Mix de folhas, manga, palmito, tomate-cereja e castanhas.', 32.9, 'salad', { groups: [GROUPS.saladProtein, GROUPS.saladDressing] }),
+          o('Salada Caesar', 'Alface romana, croutons, parmesão e molho caesar.', 34.9, 'salad', {
+            groups: [GROUPS.saladProtein, GROUPS.saladDressing],
+          }),
+          o('Salada tropical', 'Mix de folhas, manga, palmito, tomate-cereja e castanhas.', 32.9, 'salad', {
+            groups: [GROUPS.saladProtein, GROUPS.saladDressing],
+          }),
         ],
       },
       {
@@ -329,14 +471,23 @@ const MENUS: MenuSeed[] = [
         priority: 1,
         offers: [
           o('Baião de dois', 'Arroz, feijão-de-corda, queijo coalho, nata e carne de sol.', 44.9, 'feijoada'),
-          o('Carne de sol com macaxeira', 'Carne de sol acebolada, macaxeira frita e manteiga de garrafa.', 52.9, 'steak'),
+          o(
+            'Carne de sol com macaxeira',
+            'Carne de sol acebolada, macaxeira frita e manteiga de garrafa.',
+            52.9,
+            'steak',
+          ),
           o('Cuscuz recheado', 'Cuscuz de milho com ovo, queijo coalho e charque.', 28.9, 'tapioca'),
         ],
       },
       {
         name: 'Tapiocas',
         priority: 2,
-        offers: [o('Tapioca montada', 'Escolha até dois recheios.', 0, 'tapioca', { groups: [GROUPS.tapiocaFilling] })],
+        offers: [
+          o('Tapioca montada', 'Escolha até dois recheios.', 0, 'tapioca', {
+            groups: [GROUPS.tapiocaFilling],
+          }),
+        ],
       },
     ],
   },
@@ -350,7 +501,9 @@ const MENUS: MenuSeed[] = [
         name: 'Açaí',
         priority: 1,
         offers: [
-          o('Monte seu açaí', 'Escolha o tamanho e de dois a cinco complementos.', 0, 'acai', { groups: [GROUPS.acaiSize, GROUPS.acaiToppings] }),
+          o('Monte seu açaí', 'Escolha o tamanho e de dois a cinco complementos.', 0, 'acai', {
+            groups: [GROUPS.acaiSize, GROUPS.acaiToppings],
+          }),
           o('Açaí tradicional 500 ml', 'Com banana e granola.', 22.9, 'acai'),
         ],
       },
@@ -405,7 +558,9 @@ const MENUS: MenuSeed[] = [
         name: 'Tacos',
         priority: 1,
         offers: [
-          o('Tacos al pastor', 'Três tacos de porco marinado com abacaxi e coentro.', 36.9, 'taco', { groups: [GROUPS.sauces] }),
+          o('Tacos al pastor', 'Três tacos de porco marinado com abacaxi e coentro.', 36.9, 'taco', {
+            groups: [GROUPS.sauces],
+          }),
           o('Tacos de carnitas', 'Três tacos de porco desfiado com cebola roxa.', 35.9, 'taco'),
         ],
       },
@@ -414,7 +569,12 @@ const MENUS: MenuSeed[] = [
         priority: 2,
         offers: [
           o('Burrito de frango', 'Tortilha, frango, feijão, arroz mexicano e queijo.', 39.9, 'pastel'),
-          o('Nachos com guacamole', 'Tortilhas crocantes, guacamole, pico de gallo e sour cream.', 34.9, 'taco'),
+          o(
+            'Nachos com guacamole',
+            'Tortilhas crocantes, guacamole, pico de gallo e sour cream.',
+            34.9,
+            'taco',
+          ),
         ],
       },
     ],
@@ -448,7 +608,11 @@ export function buildMenus(customizations: CustomizationBuilder): MenuData {
           storeId: menu.storeId,
           categoryId,
           name: offerSeed.name,
-          imageURL: dishPicture(`${menu.slug}-${offerSeed.motif.toLowerCase()}`, offerSeed.motif, menu.surface),
+          imageURL: dishPicture(
+            `${menu.slug}-${offerSeed.motif.toLowerCase()}`,
+            offerSeed.motif,
+            menu.surface,
+          ),
           description: offerSeed.description,
           productType: offerSeed.type ?? 1,
           sku: `${menu.sku}-${String(offerNumber).padStart(4, '0')}`,

@@ -3,7 +3,12 @@ import { picture } from '../images/pictureRegistry';
 const TABLES = ['#8d6e63', '#a1887f', '#6d4c41', '#795548'];
 
 /** A dish on a table; `slug` names the file under "dishes/". */
-export function dishPicture(slug: string, motif: string, surface: 'wood' | 'cloth' | 'slate' | 'plain' = 'wood', background?: string): string {
+export function dishPicture(
+  slug: string,
+  motif: string,
+  surface: 'wood' | 'cloth' | 'slate' | 'plain' = 'wood',
+  background?: string,
+): string {
   const tone = background ?? TABLES[slug.length % TABLES.length];
   return picture(`dishes/${slug}`, { kind: 'dish', motif, background: tone, surface });
 }

@@ -11,7 +11,12 @@ export function buildSections(): SectionRecord[] {
       priority: 2,
       seeMore: true,
       homeLimit: 6,
-      source: { kind: 'offers', offerIds: [2002, 1001, 4001, 5001, 3001, 8001, 6001, 7001, 1006, 2003, 4002, 11003, 9001, 12001, 3002] },
+      source: {
+        kind: 'offers',
+        offerIds: [
+          2002, 1001, 4001, 5001, 3001, 8001, 6001, 7001, 1006, 2003, 4002, 11003, 9001, 12001, 3002,
+        ],
+      },
     },
     {
       id: 2,

@@ -29,7 +29,8 @@ let hourIds = 0;
 function weekly(slots: Slot[], days = [1, 2, 3, 4, 5, 6, 7], status = 1): OpeningHour[] {
   const hours: OpeningHour[] = [];
   for (const weekDay of days) {
-    for (const [openTime, closeTime] of slots) hours.push({ id: (hourIds += 1), weekDay, openTime, closeTime, status });
+    for (const [openTime, closeTime] of slots)
+      hours.push({ id: (hourIds += 1), weekDay, openTime, closeTime, status });
   }
   return hours;
 }
@@ -46,7 +47,9 @@ function closedForNow(nowMs: number): Slot[] {
     ['11:00:00', '15:00:00'],
     ['18:00:00', '23:00:00'],
   ];
-  return candidates.filter(([open, close]) => clock.seconds < secondsOf(open) - 3600 || clock.seconds > secondsOf(close));
+  return candidates.filter(
+    ([open, close]) => clock.seconds < secondsOf(open) - 3600 || clock.seconds > secondsOf(close),
+  );
 }
 
 const BRANDS: CardBrandRecord[] = [
@@ -174,7 +177,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#d35400',
       motif: 'pizzaMargherita',
       cuisineId: CUISINE.pizza,
-      description: 'Pizzas de fermentação natural assadas em forno a lenha, com massa leve e borda crocante. Aos domingos, rodízio no salão.',
+      description:
+        'Pizzas de fermentação natural assadas em forno a lenha, com massa leve e borda crocante. Aos domingos, rodízio no salão.',
       position: [-23.7302, -46.6981],
       street: 'Rua Amaro Guerra',
       number: '77',
@@ -199,7 +203,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#263238',
       motif: 'sushi',
       cuisineId: CUISINE.japonesa,
-      description: 'Peixes frescos selecionados todas as manhãs no Ceagesp e cortes feitos na hora pelo sushiman Kenji. Fechado às segundas.',
+      description:
+        'Peixes frescos selecionados todas as manhãs no Ceagesp e cortes feitos na hora pelo sushiman Kenji. Fechado às segundas.',
       position: [-23.7189, -46.7142],
       street: 'Avenida Atlântica',
       number: '1580',
@@ -233,7 +238,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#e67e22',
       motif: 'burger',
       cuisineId: CUISINE.hamburguer,
-      description: 'Hambúrgueres de costela e acém moídos na casa, pão de fermentação natural e batata rústica frita na hora.',
+      description:
+        'Hambúrgueres de costela e acém moídos na casa, pão de fermentação natural e batata rústica frita na hora.',
       position: [-23.7264, -46.7108],
       street: 'Rua Professor Oscar Barreto Filho',
       number: '302',
@@ -256,7 +262,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#6d4c41',
       motif: 'feijoada',
       cuisineId: CUISINE.brasileira,
-      description: 'Comida de fogão a lenha: feijão tropeiro, frango com quiabo, tutu e a feijoada completa de quarta e sábado.',
+      description:
+        'Comida de fogão a lenha: feijão tropeiro, frango com quiabo, tutu e a feijoada completa de quarta e sábado.',
       position: [-23.7335, -46.7057],
       street: 'Avenida Senador Teotônio Vilela',
       number: '2210',
@@ -279,7 +286,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#8e44ad',
       motif: 'esfiha',
       cuisineId: CUISINE.arabe,
-      description: 'Esfihas abertas e fechadas, quibes, coalhada seca e doces árabes feitos pela família Haddad.',
+      description:
+        'Esfihas abertas e fechadas, quibes, coalhada seca e doces árabes feitos pela família Haddad.',
       position: [-23.7196, -46.6995],
       street: 'Rua Doutor Luís Arrobas Martins',
       number: '540',
@@ -324,7 +332,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#27ae60',
       motif: 'salad',
       cuisineId: CUISINE.saudavel,
-      description: 'Saladas, bowls e sucos prensados a frio com ingredientes orgânicos de produtores de Parelheiros. Entrega grátis!',
+      description:
+        'Saladas, bowls e sucos prensados a frio com ingredientes orgânicos de produtores de Parelheiros. Entrega grátis!',
       position: [-23.7236, -46.7201],
       street: 'Rua Nossa Senhora do Bom Conselho',
       number: '88',
@@ -347,7 +356,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#f39c12',
       motif: 'tapioca',
       cuisineId: CUISINE.nordestina,
-      description: 'Baião de dois, carne de sol com macaxeira, tapiocas e cuscuz recheado. Sabor do sertão em São Paulo.',
+      description:
+        'Baião de dois, carne de sol com macaxeira, tapiocas e cuscuz recheado. Sabor do sertão em São Paulo.',
       position: [-23.7362, -46.6992],
       street: 'Rua Engenheiro Guilherme Cristiano Frender',
       number: '1001',
@@ -370,7 +380,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#6a1b9a',
       motif: 'acai',
       cuisineId: CUISINE.acai,
-      description: 'Açaí batido na hora, sem xarope, com mais de vinte complementos. Temporariamente pausado para reforma.',
+      description:
+        'Açaí batido na hora, sem xarope, com mais de vinte complementos. Temporariamente pausado para reforma.',
       position: [-23.7312, -46.7139],
       street: 'Avenida Robert Kennedy',
       number: '3900',
@@ -393,7 +404,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#b9770e',
       motif: 'bread',
       cuisineId: CUISINE.padaria,
-      description: 'Pão francês saindo a toda hora, frios fatiados, salgados e café coado. Aberta 24 horas, só para retirada.',
+      description:
+        'Pão francês saindo a toda hora, frios fatiados, salgados e café coado. Aberta 24 horas, só para retirada.',
       position: [-23.7249, -46.7066],
       street: 'Avenida Interlagos',
       number: '3340',
@@ -416,7 +428,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#f1c40f',
       motif: 'taco',
       cuisineId: CUISINE.mexicana,
-      description: 'Tacos al pastor, burritos e nachos com guacamole feito na hora. Entregamos apenas na região de Moema.',
+      description:
+        'Tacos al pastor, burritos e nachos com guacamole feito na hora. Entregamos apenas na região de Moema.',
       position: [-23.6025, -46.665],
       street: 'Avenida Ibirapuera',
       number: '2120',
@@ -439,7 +452,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       color: '#00796b',
       motif: 'fruits',
       cuisineId: CUISINE.mercado,
-      description: 'Tudo para a sua casa: hortifrúti, açougue, padaria, bebidas e limpeza, com entrega em até uma hora.',
+      description:
+        'Tudo para a sua casa: hortifrúti, açougue, padaria, bebidas e limpeza, com entrega em até uma hora.',
       position: [-23.7208, -46.7089],
       street: 'Avenida Interlagos',
       number: '5100',

@@ -64,7 +64,15 @@ export class PngCanvas {
   }
 
   /** An ellipse with soft edges; `half` keeps only its upper or lower half. */
-  fillEllipse(cx: number, cy: number, rx: number, ry: number, color: Rgb, alpha = 1, half?: 'top' | 'bottom'): void {
+  fillEllipse(
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    color: Rgb,
+    alpha = 1,
+    half?: 'top' | 'bottom',
+  ): void {
     if (rx <= 0 || ry <= 0) return;
     const x0 = Math.floor(cx - rx - 1);
     const x1 = Math.ceil(cx + rx + 1);
@@ -113,7 +121,13 @@ export class PngCanvas {
         const qy = Math.max(y + r - fy, 0, fy - (y + h - r));
         let coverage: number;
         if (qx > 0 && qy > 0) coverage = clamp01(r - Math.hypot(qx, qy) + 0.5);
-        else coverage = Math.min(clamp01(fx - x + 0.5), clamp01(x + w - fx + 0.5), clamp01(fy - y + 0.5), clamp01(y + h - fy + 0.5));
+        else
+          coverage = Math.min(
+            clamp01(fx - x + 0.5),
+            clamp01(x + w - fx + 0.5),
+            clamp01(fy - y + 0.5),
+            clamp01(y + h - fy + 0.5),
+          );
         if (coverage > 0) this.blend(px, py, color, coverage * alpha);
       }
     }
@@ -130,11 +144,13 @@ export class PngCanvas {
       for (let i = 0; i < points.length; i += 1) {
         const [ax, ay] = points[i];
         const [bx, by] = points[(i + 1) % points.length];
-        if ((ay <= fy && by > fy) || (by <= fy && ay > fy)) crossings.push(ax + ((fy - ay) / (by - ay)) * (bx - ax));
+        if ((ay <= fy && by > fy) || (by <= fy && ay > fy))
+          crossings.push(ax + ((fy - ay) / (by - ay)) * (bx - ax));
       }
       crossings.sort((a, b) => a - b);
       for (let i = 0; i + 1 < crossings.length; i += 2) {
-        for (let px = Math.ceil(crossings[i] - 0.5); px < crossings[i + 1] - 0.5; px += 1) this.blend(px, py, color, alpha);
+        for (let px = Math.ceil(crossings[i] - 0.5); px < crossings[i + 1] - 0.5; px += 1)
+          this.blend(px, py, color, alpha);
       }
     }
   }
@@ -150,7 +166,16 @@ export class PngCanvas {
   }
 
   /** An arc of a circle, angles in radians. */
-  arc(cx: number, cy: number, r: number, from: number, to: number, width: number, color: Rgb, alpha = 1): void {
+  arc(
+    cx: number,
+    cy: number,
+    r: number,
+    from: number,
+    to: number,
+    width: number,
+    color: Rgb,
+    alpha = 1,
+  ): void {
     const steps = Math.max(4, Math.ceil((Math.abs(to - from) * r) / Math.max(1, width / 3)));
     for (let i = 0; i <= steps; i += 1) {
       const a = from + ((to - from) * i) / steps;
@@ -173,7 +198,8 @@ export class PngCanvas {
       const rows = glyphRows(ch);
       for (let gy = 0; gy < GLYPH_HEIGHT; gy += 1) {
         for (let gx = 0; gx < GLYPH_WIDTH; gx += 1) {
-          if (rows[gy][gx] === '#') this.fillRect(left + gx * scale, Math.round(y) + gy * scale, scale, scale, color);
+          if (rows[gy][gx] === '#')
+            this.fillRect(left + gx * scale, Math.round(y) + gy * scale, scale, scale, color);
         }
       }
       left += (GLYPH_WIDTH + 1) * scale;

@@ -71,7 +71,9 @@ export function drawPicture(picture: PictureSpec, seed: string): PngCanvas {
       drawMotif(picture.motif, c, w / 2, h * 0.45, w * 0.3, seed);
       const lines = wrapWords(picture.title, 12);
       const scale = Math.min(...lines.map((line) => PngCanvas.fitScale(line, w - 40, 5)));
-      lines.forEach((line, i) => c.text(line, w / 2, h * 0.78 + i * 10 * scale, scale, rgb('#ffffff'), 'center'));
+      lines.forEach((line, i) =>
+        c.text(line, w / 2, h * 0.78 + i * 10 * scale, scale, rgb('#ffffff'), 'center'),
+      );
       return c;
     }
     case 'coupon': {
@@ -82,7 +84,14 @@ export function drawPicture(picture: PictureSpec, seed: string): PngCanvas {
       c.ring(w * 0.38, h * 0.26, w * 0.09, w * 0.04, white);
       c.ring(w * 0.62, h * 0.5, w * 0.09, w * 0.04, white);
       c.line(w * 0.66, h * 0.16, w * 0.34, h * 0.6, w * 0.05, white);
-      c.text(picture.code, w / 2, h * 0.72, PngCanvas.fitScale(picture.code, w - 24, 4), rgb('#ffffff'), 'center');
+      c.text(
+        picture.code,
+        w / 2,
+        h * 0.72,
+        PngCanvas.fitScale(picture.code, w - 24, 4),
+        rgb('#ffffff'),
+        'center',
+      );
       return c;
     }
     case 'brand':
@@ -97,7 +106,8 @@ function wrapWords(text: string, width: number): string[] {
   const lines: string[] = [];
   for (const word of text.split(' ')) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= width) lines[lines.length - 1] = last + ' ' + word;
+    if (last !== undefined && (last + ' ' + word).length <= width)
+      lines[lines.length - 1] = last + ' ' + word;
     else lines.push(word);
   }
   return lines;
@@ -122,7 +132,12 @@ function surface(c: PngCanvas, kind: 'wood' | 'cloth' | 'slate' | 'plain', base:
   }
 }
 
-function dish(w: number, h: number, picture: Extract<PictureSpec, { kind: 'dish' }>, seed: string): PngCanvas {
+function dish(
+  w: number,
+  h: number,
+  picture: Extract<PictureSpec, { kind: 'dish' }>,
+  seed: string,
+): PngCanvas {
   const base = rgb(picture.background);
   const c = new PngCanvas(w, h, base);
   surface(c, picture.surface ?? 'wood', base, seed);
@@ -131,7 +146,12 @@ function dish(w: number, h: number, picture: Extract<PictureSpec, { kind: 'dish'
   return c;
 }
 
-function storefront(w: number, h: number, picture: Extract<PictureSpec, { kind: 'storefront' }>, seed: string): PngCanvas {
+function storefront(
+  w: number,
+  h: number,
+  picture: Extract<PictureSpec, { kind: 'storefront' }>,
+  seed: string,
+): PngCanvas {
   const color = rgb(picture.color);
   const c = new PngCanvas(w, h);
   c.gradientRect(0, 0, w, h * 0.4, rgb('#7ec8e3'), rgb('#d6f0fa'));
@@ -149,9 +169,26 @@ function storefront(w: number, h: number, picture: Extract<PictureSpec, { kind: 
   for (let i = 0; i < stripes; i += 1) {
     const x0 = (w * i) / stripes;
     const x1 = (w * (i + 1)) / stripes;
-    c.fillPolygon([[x0, top], [x1, top], [x1 + 4, bottom], [x0 - 4, bottom]], i % 2 === 0 ? color : rgb('#fdfdfd'));
+    c.fillPolygon(
+      [
+        [x0, top],
+        [x1, top],
+        [x1 + 4, bottom],
+        [x0 - 4, bottom],
+      ],
+      i % 2 === 0 ? color : rgb('#fdfdfd'),
+    );
   }
-  for (let i = 0; i < stripes; i += 1) c.fillEllipse((w * (i + 0.5)) / stripes, bottom, w / stripes / 2, 9, i % 2 === 0 ? color : rgb('#fdfdfd'), 1, 'bottom');
+  for (let i = 0; i < stripes; i += 1)
+    c.fillEllipse(
+      (w * (i + 0.5)) / stripes,
+      bottom,
+      w / stripes / 2,
+      9,
+      i % 2 === 0 ? color : rgb('#fdfdfd'),
+      1,
+      'bottom',
+    );
   // Windows with a dish on show, and the door.
   for (const x of [w * 0.06, w * 0.62]) {
     c.fillRoundRect(x, h * 0.53, w * 0.32, h * 0.3, 6, shade(color, -0.35));
@@ -188,7 +225,14 @@ function chef(w: number, h: number, picture: Extract<PictureSpec, { kind: 'chef'
   const cx = w / 2;
   // Jacket and neckerchief.
   c.fillEllipse(cx, h * 1.02, w * 0.48, h * 0.4, rgb('#fafafa'));
-  c.fillPolygon([[cx - w * 0.1, h * 0.64], [cx + w * 0.1, h * 0.64], [cx, h * 0.75]], rgb(picture.accent));
+  c.fillPolygon(
+    [
+      [cx - w * 0.1, h * 0.64],
+      [cx + w * 0.1, h * 0.64],
+      [cx, h * 0.75],
+    ],
+    rgb(picture.accent),
+  );
   for (const dy of [0.8, 0.87, 0.94]) {
     c.fillCircle(cx - w * 0.09, h * dy, 5, rgb('#9e9e9e'));
     c.fillCircle(cx + w * 0.09, h * dy, 5, rgb('#9e9e9e'));
@@ -209,40 +253,75 @@ function chef(w: number, h: number, picture: Extract<PictureSpec, { kind: 'chef'
   // Toque.
   c.fillRoundRect(cx - w * 0.17, h * 0.2, w * 0.34, h * 0.13, 6, rgb('#ffffff'));
   c.fillRect(cx - w * 0.18, h * 0.3, w * 0.36, h * 0.035, rgb('#eeeeee'));
-  for (const [dx, dy, r] of [[-0.12, 0.17, 0.1], [0, 0.13, 0.12], [0.12, 0.17, 0.1]] as const) c.fillCircle(cx + dx * w, h * dy, r * w, rgb('#ffffff'));
+  for (const [dx, dy, r] of [
+    [-0.12, 0.17, 0.1],
+    [0, 0.13, 0.12],
+    [0.12, 0.17, 0.1],
+  ] as const)
+    c.fillCircle(cx + dx * w, h * dy, r * w, rgb('#ffffff'));
   return c;
 }
 
-function banner(w: number, h: number, picture: Extract<PictureSpec, { kind: 'banner' }>, seed: string): PngCanvas {
+function banner(
+  w: number,
+  h: number,
+  picture: Extract<PictureSpec, { kind: 'banner' }>,
+  seed: string,
+): PngCanvas {
   const c = new PngCanvas(w, h);
   const from = rgb(picture.from);
   const to = rgb(picture.to);
   for (let x = 0; x < w; x += 4) c.fillRect(x, 0, 4, h, mix(from, to, x / w));
   const rnd = new Random(seed);
-  for (let i = 0; i < 10; i += 1) c.fillCircle(rnd.between(0, w), rnd.between(0, h), rnd.between(10, 50), rgb('#ffffff'), 0.08);
+  for (let i = 0; i < 10; i += 1)
+    c.fillCircle(rnd.between(0, w), rnd.between(0, h), rnd.between(10, 50), rgb('#ffffff'), 0.08);
   c.fillCircle(w * 0.82, h / 2, h * 0.46, rgb('#ffffff'), 0.15);
   drawMotif(picture.motif, c, w * 0.82, h / 2, h * 0.34, seed);
   const scale = PngCanvas.fitScale(picture.title, w * 0.62, 8);
   c.text(picture.title, 36, h * 0.22, scale, rgb('#ffffff'));
-  c.text(picture.subtitle, 38, h * 0.22 + 7 * scale + 18, PngCanvas.fitScale(picture.subtitle, w * 0.62, 3), rgb('#fff8e1'));
+  c.text(
+    picture.subtitle,
+    38,
+    h * 0.22 + 7 * scale + 18,
+    PngCanvas.fitScale(picture.subtitle, w * 0.62, 3),
+    rgb('#fff8e1'),
+  );
   return c;
 }
 
 function brand(w: number, h: number, name: 'visa' | 'master' | 'elo' | 'amex' | 'hipercard'): PngCanvas {
   const c = new PngCanvas(w, h, rgb('#232527'));
-  const colors = { visa: '#1a1f71', master: '#222222', elo: '#000000', amex: '#2e77bb', hipercard: '#b3131b' } as const;
+  const colors = {
+    visa: '#1a1f71',
+    master: '#222222',
+    elo: '#000000',
+    amex: '#2e77bb',
+    hipercard: '#b3131b',
+  } as const;
   c.fillRoundRect(4, 4, w - 8, h - 8, 8, rgb(colors[name]));
   if (name === 'master') {
     c.fillCircle(w * 0.4, h / 2, h * 0.28, rgb('#eb001b'));
     c.fillCircle(w * 0.6, h / 2, h * 0.28, rgb('#f79e1b'), 0.85);
   } else {
     const label = name.toUpperCase();
-    c.text(label, w / 2, h / 2 - 10, PngCanvas.fitScale(label, w - 20, 3), rgb(name === 'visa' ? '#f7b600' : '#ffffff'), 'center');
+    c.text(
+      label,
+      w / 2,
+      h / 2 - 10,
+      PngCanvas.fitScale(label, w - 20, 3),
+      rgb(name === 'visa' ? '#f7b600' : '#ffffff'),
+      'center',
+    );
   }
   return c;
 }
 
-function grocery(w: number, h: number, picture: Extract<PictureSpec, { kind: 'grocery' }>, seed: string): PngCanvas {
+function grocery(
+  w: number,
+  h: number,
+  picture: Extract<PictureSpec, { kind: 'grocery' }>,
+  seed: string,
+): PngCanvas {
   const color = rgb(picture.color);
   const c = new PngCanvas(w, h, rgb('#f4f1ea'));
   c.fillRect(0, h * 0.82, w, h * 0.18, rgb('#d7ccc8'));

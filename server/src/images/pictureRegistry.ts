@@ -9,7 +9,8 @@ const PICTURES = new Map<string, PictureSpec>();
 export function picture(file: string, design: PictureSpec): string {
   const path = `/images/${file}.png`;
   const known = PICTURES.get(path);
-  if (known && JSON.stringify(known) !== JSON.stringify(design)) throw new Error(`Imagem declarada duas vezes: ${path}`);
+  if (known && JSON.stringify(known) !== JSON.stringify(design))
+    throw new Error(`Imagem declarada duas vezes: ${path}`);
   PICTURES.set(path, design);
   return path;
 }

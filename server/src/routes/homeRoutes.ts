@@ -22,7 +22,9 @@ function sectionItems(section: SectionRecord, view: CatalogueView): Json[] {
         })
         .map((offer) => view.offerItem(offer, overlay));
     case 'stores':
-      return view.storesByDistance(catalogue.stores.filter((s) => view.isNear(s))).map((s) => view.storeItem(s));
+      return view
+        .storesByDistance(catalogue.stores.filter((s) => view.isNear(s)))
+        .map((s) => view.storeItem(s));
     case 'chefs':
       return catalogue.chefs.map((chef) => view.chefItem(chef));
     case 'posts':
@@ -86,6 +88,8 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
         coupons: campaign.coupons ?? null,
       };
     });
-    return ok({ applicationInfo: { banners, terms: TERMS_TEXT, privacy: PRIVACY_TEXT, faqGroups: FAQ_GROUPS } });
+    return ok({
+      applicationInfo: { banners, terms: TERMS_TEXT, privacy: PRIVACY_TEXT, faqGroups: FAQ_GROUPS },
+    });
   });
 }

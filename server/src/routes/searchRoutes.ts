@@ -40,7 +40,8 @@ export function readSearchRequest(body: unknown): SearchRequest | undefined {
   if (body.filters !== undefined) {
     if (!Array.isArray(body.filters)) return undefined;
     for (const filter of body.filters) {
-      if (!isObject(filter) || typeof filter.id !== 'string' || typeof filter.value !== 'number') return undefined;
+      if (!isObject(filter) || typeof filter.id !== 'string' || typeof filter.value !== 'number')
+        return undefined;
       if (filter.id === 'distance') filters.maxDistanceKm = filter.value;
       if (filter.id === 'preparation') filters.maxPreparationMinutes = filter.value;
     }
@@ -49,11 +50,18 @@ export function readSearchRequest(body: unknown): SearchRequest | undefined {
   if (body.orders !== undefined) {
     if (!Array.isArray(body.orders)) return undefined;
     for (const order of body.orders) {
-      if (!isObject(order) || typeof order.id !== 'string' || (order.order !== 'asc' && order.order !== 'desc')) return undefined;
+      if (
+        !isObject(order) ||
+        typeof order.id !== 'string' ||
+        (order.order !== 'asc' && order.order !== 'desc')
+      )
+        return undefined;
       orders.push({ id: order.id, descending: order.order === 'desc' });
     }
   }
-  const words = folded(body.query).split(/\s+/).filter((w) => w !== '');
+  const words = folded(body.query)
+    .split(/\s+/)
+    .filter((w) => w !== '');
   return { words, filters, orders };
 }
 
@@ -73,7 +81,8 @@ function sortCandidates(candidates: Candidate[], orders: Order[]): Json[] {
   const sorted = [...candidates].sort((a, b) => {
     for (const order of orders) {
       let diff = 0;
-      if (order.id === 'distance' && a.distance !== undefined && b.distance !== undefined) diff = a.distance - b.distance;
+      if (order.id === 'distance' && a.distance !== undefined && b.distance !== undefined)
+        diff = a.distance - b.distance;
       if (order.id === 'name') diff = a.name.localeCompare(b.name, 'pt-BR');
       if (diff !== 0) return order.descending ? -diff : diff;
     }
@@ -84,7 +93,11 @@ function sortCandidates(candidates: Candidate[], orders: Order[]): Json[] {
 
 function storePasses(view: CatalogueView, store: StoreRecord, filters: Filters): boolean {
   if (filters.maxDistanceKm !== undefined && view.distanceTo(store) > filters.maxDistanceKm) return false;
-  if (filters.maxPreparationMinutes !== undefined && store.preparationTimeMinutesDelivery > filters.maxPreparationMinutes) return false;
+  if (
+    filters.maxPreparationMinutes !== undefined &&
+    store.preparationTimeMinutesDelivery > filters.maxPreparationMinutes
+  )
+    return false;
   return true;
 }
 
@@ -100,7 +113,9 @@ function search(view: CatalogueView, request: SearchRequest): Json[] {
   }
   const stores: Candidate[] = catalogue.stores
     .filter((store) => storePasses(view, store, filters))
-    .filter((store) => matches(words, store.name, catalogue.cuisine(store.cuisineId)?.name, store.addrNeighborhood))
+    .filter((store) =>
+      matches(words, store.name, catalogue.cuisine(store.cuisineId)?.name, store.addrNeighborhood),
+    )
     .map((store) => ({ item: view.storeItem(store), name: store.name, distance: view.distanceTo(store) }));
   const chefs: Candidate[] = catalogue.chefs
     .filter((chef) => matches(words, chef.name, chef.title, chef.subtitle))

@@ -38,7 +38,11 @@ export async function storeRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get('/v1/cuisine', async () => {
-    const cuisines = app.zestra.catalogue.cuisines.map((c) => ({ id: c.id, name: c.name, imageUrl: c.imageUrl }));
+    const cuisines = app.zestra.catalogue.cuisines.map((c) => ({
+      id: c.id,
+      name: c.name,
+      imageUrl: c.imageUrl,
+    }));
     return ok({ cuisines });
   });
 
@@ -47,7 +51,9 @@ export async function storeRoutes(app: FastifyInstance): Promise<void> {
     const cuisine = id === undefined ? undefined : app.zestra.catalogue.cuisine(id);
     if (!cuisine) return fail(-404, 'Culinária não encontrada');
     const view = app.zestra.view(request, positionFromQuery(request.query));
-    const stores = view.storesByDistance(app.zestra.catalogue.stores.filter((s) => s.cuisineId === cuisine.id)).map((s) => view.storeJson(s));
+    const stores = view
+      .storesByDistance(app.zestra.catalogue.stores.filter((s) => s.cuisineId === cuisine.id))
+      .map((s) => view.storeJson(s));
     return ok({ stores });
   });
 

@@ -35,7 +35,11 @@ export class ClientDirectory {
     const known = this.byEmail(email);
     if (known) return known;
     const normalised = email.trim().toLowerCase();
-    const client: SampleClient = { id: this.nextId++, name: name ?? normalised.split('@')[0], email: normalised };
+    const client: SampleClient = {
+      id: this.nextId++,
+      name: name ?? normalised.split('@')[0],
+      email: normalised,
+    };
     this.clients.push(client);
     return client;
   }
