@@ -49,6 +49,135 @@ async function openBurgersFromHome(page: Page): Promise<void> {
   await expectTextOf(page, 'storeMenuName', BURGERS);
 }
 
+const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
+const SIMULATED = 'Erro simulado do servidor';
+
+interface FailureCase {
+  name: string;
+  rule: Record<string, unknown>;
+  /** Opens the page whose own load fails. */
+  open: (page: Page) => Promise<void>;
+  message: string;
+  /** The retry control the page offers; none where the page's own control is the retry. */
+  retry?: string;
+  /** What shows once the retry has loaded the page. */
+  loaded?: string;
+  /** What must not show while the page has failed. */
+  absent?: string[];
+}
+
+const openDiscoveryTab = async (page: Page) => {
+  await openApp(page);
+  await tap(page, 'tabCategories');
+  await expectVisible(page, byId('storeDiscoveryPage'));
+};
+
+/** A few representative misbehaving replies, one per kind of failure and page. */
+const FAILURES: FailureCase[] = [
+  {
+    name: 'home-dropped-connection',
+    rule: { path: '/home/sections', kind: 'close' },
+    open: (page) => openApp(page),
+    message: CONNECTION_TEXT,
+    retry: 'homeFailedRetry',
+    loaded: byId('homeSection0'),
+  },
+  {
+    name: 'home-http-500',
+    rule: { path: '/home/sections', kind: 'http', value: 500 },
+    open: (page) => openApp(page),
+    message: CONNECTION_TEXT,
+    retry: 'homeFailedRetry',
+    loaded: byId('homeSection0'),
+  },
+  {
+    name: 'store-status-505',
+    rule: { path: '/store/4', kind: 'status', value: -505 },
+    open: (page) => openApp(page, '/menu?id=4'),
+    message: CONNECTION_TEXT,
+    retry: 'storeMenuFailedRetry',
+    loaded: byId('storeMenuOpen'),
+    absent: [byId('storeMenuOpen')],
+  },
+  {
+    name: 'chef-dropped-connection',
+    rule: { path: '/cheffs/1', kind: 'close' },
+    open: (page) => openApp(page, '/cheff?id=1'),
+    message: CONNECTION_TEXT,
+    retry: 'chefFailedRetry',
+    loaded: byId('chefName'),
+  },
+  {
+    name: 'categories-http-500',
+    rule: { path: '/cuisine', kind: 'http', value: 500 },
+    open: openDiscoveryTab,
+    message: CONNECTION_TEXT,
+    retry: 'cuisinesFailedRetry',
+    loaded: byId('cuisineTile0'),
+  },
+  {
+    name: 'categories-another-status-keeps-its-message',
+    rule: { path: '/cuisine', kind: 'status', value: 7 },
+    open: openDiscoveryTab,
+    message: SIMULATED,
+    retry: 'cuisinesFailedRetry',
+    loaded: byId('cuisineTile0'),
+  },
+  {
+    name: 'stores-map-dropped-connection',
+    rule: { path: '/stores', kind: 'close' },
+    open: async (page) => {
+      await openDiscoveryTab(page);
+      await tap(page, 'discoveryTab1');
+    },
+    message: CONNECTION_TEXT,
+    retry: 'storesMapFailedRetry',
+    loaded: '[data-testid^="mapMarker-"]',
+  },
+  {
+    name: 'search-wrong-types',
+    rule: { method: 'POST', path: '/search', kind: 'wrongTypes' },
+    open: async (page) => {
+      await openDiscoveryTab(page);
+      await page.locator(byId('searchField')).fill('pizza');
+      await page.locator(byId('searchField')).press('Enter');
+    },
+    message: 'Não foi possível fazer sua resquisição, tente novamente!',
+    absent: [byId('searchResultsPage')],
+  },
+  {
+    name: 'post-http-500',
+    rule: { path: '/blog/post/1', kind: 'http', value: 500 },
+    open: (page) => openApp(page, '/blog?id=1'),
+    message: CONNECTION_TEXT,
+    retry: 'postFailed0Retry',
+    loaded: byId('postContent0'),
+    absent: [byId('postSkeleton0')],
+  },
+];
+
+function failureJourneys(): Journey[] {
+  return FAILURES.map((c) => ({
+    name: `catfix-failure-${c.name}`,
+    async run({ page, fault, screenshot }) {
+      await fault(c.rule);
+      await c.open(page);
+      await expectTextOf(page, 'errorBarMessage', c.message, 20_000);
+      for (const selector of c.absent ?? []) {
+        if ((await page.locator(selector).locator('visible=true').count()) !== 0)
+          throw new Error(`mostrou ${selector} depois da falha`);
+      }
+      await settle(page);
+      await screenshot(`catfix-failure-${c.name}`);
+      if (!c.retry) return;
+      // The back end behaves again (faults cleared, same sample data).
+      await control('/reset');
+      await tap(page, c.retry);
+      await expectVisible(page, c.loaded ?? 'body', 20_000);
+    },
+  }));
+}
+
 export const catalogueFixesJourneys: Journey[] = [
   {
     name: 'catfix-browser-back-forward-and-addresses',
@@ -210,131 +339,3 @@ export const catalogueFixesJourneys: Journey[] = [
   },
   ...failureJourneys(),
 ];
-
-const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
-const SIMULATED = 'Erro simulado do servidor';
-
-interface FailureCase {
-  name: string;
-  rule: Record<string, unknown>;
-  /** Opens the page whose own load fails. */
-  open: (page: Page) => Promise<void>;
-  message: string;
-  /** The retry control the page offers; none where the page's own control is the retry. */
-  retry?: string;
-  /** What shows once the retry has loaded the page. */
-  loaded?: string;
-  /** What must not show while the page has failed. */
-  absent?: string[];
-}
-
-const openDiscoveryTab = async (page: Page) => {
-  await openApp(page);
-  await tap(page, 'tabCategories');
-  await expectVisible(page, byId('storeDiscoveryPage'));
-};
-
-/** A few representative misbehaving replies, one per kind of failure and page. */
-const FAILURES: FailureCase[] = [
-  {
-    name: 'home-dropped-connection',
-    rule: { path: '/home/sections', kind: 'close' },
-    open: (page) => openApp(page),
-    message: CONNECTION_TEXT,
-    retry: 'homeFailedRetry',
-    loaded: byId('homeSection0'),
-  },
-  {
-    name: 'home-http-500',
-    rule: { path: '/home/sections', kind: 'http', value: 500 },
-    open: (page) => openApp(page),
-    message: CONNECTION_TEXT,
-    retry: 'homeFailedRetry',
-    loaded: byId('homeSection0'),
-  },
-  {
-    name: 'store-status-505',
-    rule: { path: '/store/4', kind: 'status', value: -505 },
-    open: (page) => openApp(page, '/menu?id=4'),
-    message: CONNECTION_TEXT,
-    retry: 'storeMenuFailedRetry',
-    loaded: byId('storeMenuOpen'),
-    absent: [byId('storeMenuOpen')],
-  },
-  {
-    name: 'chef-dropped-connection',
-    rule: { path: '/cheffs/1', kind: 'close' },
-    open: (page) => openApp(page, '/cheff?id=1'),
-    message: CONNECTION_TEXT,
-    retry: 'chefFailedRetry',
-    loaded: byId('chefName'),
-  },
-  {
-    name: 'categories-http-500',
-    rule: { path: '/cuisine', kind: 'http', value: 500 },
-    open: openDiscoveryTab,
-    message: CONNECTION_TEXT,
-    retry: 'cuisinesFailedRetry',
-    loaded: byId('cuisineTile0'),
-  },
-  {
-    name: 'categories-status-403-keeps-its-message',
-    rule: { path: '/cuisine', kind: 'status', value: -403 },
-    open: openDiscoveryTab,
-    message: SIMULATED,
-    retry: 'cuisinesFailedRetry',
-    loaded: byId('cuisineTile0'),
-  },
-  {
-    name: 'stores-map-dropped-connection',
-    rule: { path: '/stores', kind: 'close' },
-    open: async (page) => {
-      await openDiscoveryTab(page);
-      await tap(page, 'discoveryTab1');
-    },
-    message: CONNECTION_TEXT,
-    retry: 'storesMapFailedRetry',
-    loaded: '[data-testid^="mapMarker-"]',
-  },
-  {
-    name: 'search-wrong-types',
-    rule: { method: 'POST', path: '/search', kind: 'wrongTypes' },
-    open: async (page) => {
-      await openDiscoveryTab(page);
-      await page.locator(byId('searchField')).fill('pizza');
-      await page.locator(byId('searchField')).press('Enter');
-    },
-    message: 'Não foi possível fazer sua resquisição, tente novamente!',
-    absent: [byId('searchResultsPage')],
-  },
-  {
-    name: 'post-http-500',
-    rule: { path: '/blog/post/1', kind: 'http', value: 500 },
-    open: (page) => openApp(page, '/blog?id=1'),
-    message: CONNECTION_TEXT,
-    retry: 'postFailed0Retry',
-    loaded: byId('postContent0'),
-    absent: [byId('postSkeleton0')],
-  },
-];
-
-function failureJourneys(): Journey[] {
-  return FAILURES.map((c) => ({
-    name: `catfix-failure-${c.name}`,
-    async run({ page, fault, screenshot }) {
-      await fault(c.rule);
-      await c.open(page);
-      await expectTextOf(page, 'errorBarMessage', c.message, 20_000);
-      for (const selector of c.absent ?? []) {
-        if ((await page.locator(selector).locator('visible=true').count()) !== 0)
-          throw new Error(`mostrou ${selector} depois da falha`);
-      }
-      await settle(page);
-      await screenshot(`catfix-failure-${c.name}`);
-      if (!c.retry) return;
-      await control('/faults', undefined, 'DELETE');
-      await tap(page, c.retry);
-      await expectVisible(page, c.loaded ?? 'body', 20_000);
-    },
-  }));
-}
