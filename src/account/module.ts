@@ -40,24 +40,20 @@ import { SessionController } from './presentation/session/SessionController';
 import { PolicySheetController } from './presentation/policy/PolicySheetController';
 import { SignInController } from './presentation/signin/SignInController';
 import { SignInFormController } from './presentation/signin/SignInFormController';
-import {
-  AppleInfoRemoteDataSource,
-  AppleInfoRemoteDataSourceImpl,
-} from './data/signin/AppleInfoRemoteDataSource';
+import { AppleInfoRemoteDataSource } from './data/signin/AppleInfoRemoteDataSource';
+import { AppleInfoRemoteDataSourceImpl } from './data/signin/AppleInfoRemoteDataSourceImpl';
 import { AppleInfoRepositoryImpl } from './data/signin/AppleInfoRepositoryImpl';
-import {
-  SendSignInCodeRemoteDataSource,
-  SendSignInCodeRemoteDataSourceImpl,
-} from './data/signin/SendSignInCodeRemoteDataSource';
+import { SendSignInCodeRemoteDataSource } from './data/signin/SendSignInCodeRemoteDataSource';
+import { SendSignInCodeRemoteDataSourceImpl } from './data/signin/SendSignInCodeRemoteDataSourceImpl';
 import { SendSignInCodeRepositoryImpl } from './data/signin/SendSignInCodeRepositoryImpl';
-import { SignInRemoteDataSource, SignInRemoteDataSourceImpl } from './data/signin/SignInRemoteDataSource';
+import { SignInRemoteDataSource } from './data/signin/SignInRemoteDataSource';
+import { SignInRemoteDataSourceImpl } from './data/signin/SignInRemoteDataSourceImpl';
 import { SignInRepositoryImpl } from './data/signin/SignInRepositoryImpl';
-import {
-  SignInWithCodeRemoteDataSource,
-  SignInWithCodeRemoteDataSourceImpl,
-} from './data/signin/SignInWithCodeRemoteDataSource';
+import { SignInWithCodeRemoteDataSource } from './data/signin/SignInWithCodeRemoteDataSource';
+import { SignInWithCodeRemoteDataSourceImpl } from './data/signin/SignInWithCodeRemoteDataSourceImpl';
 import { SignInWithCodeRepositoryImpl } from './data/signin/SignInWithCodeRepositoryImpl';
-import { SignUpRemoteDataSource, SignUpRemoteDataSourceImpl } from './data/signin/SignUpRemoteDataSource';
+import { SignUpRemoteDataSource } from './data/signin/SignUpRemoteDataSource';
+import { SignUpRemoteDataSourceImpl } from './data/signin/SignUpRemoteDataSourceImpl';
 import { SignUpRepositoryImpl } from './data/signin/SignUpRepositoryImpl';
 import { AppleInfoRepository } from './domain/signin/AppleInfoRepository';
 import { SaveAppleInfoUseCase } from './domain/signin/SaveAppleInfoUseCase';

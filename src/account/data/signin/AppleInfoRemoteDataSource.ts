@@ -1,26 +1,7 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
-import { sendRequest } from '@/core/api/sendRequest';
-import { ApiClient } from '@/core/http/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 
 import type { AppleCredentialModel } from './AppleCredentialModel';
-import { accountUrl } from './signInEndpoints';
 
 export abstract class AppleInfoRemoteDataSource {
   abstract call(details: AppleCredentialModel): Promise<ApiResponse>;
-}
-
-export class AppleInfoRemoteDataSourceImpl extends AppleInfoRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  async call(details: AppleCredentialModel): Promise<ApiResponse> {
-    const url = accountUrl('/client/apple/info');
-    return (
-      await sendRequest(this.client.engine, url, MethodHttp.put, {
-        data: details.toJson(),
-        sessionCheck: true,
-      })
-    ).generic;
-  }
 }

@@ -1,22 +1,5 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
-import { sendRequest } from '@/core/api/sendRequest';
-import { ApiClient } from '@/core/http/ApiClient';
-
-import { accountUrl } from './signInEndpoints';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 
 export abstract class SendSignInCodeRemoteDataSource {
   abstract call(email: string): Promise<ApiResponse>;
-}
-
-export class SendSignInCodeRemoteDataSourceImpl extends SendSignInCodeRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  async call(email: string): Promise<ApiResponse> {
-    const url = accountUrl('/client/sendSignInToken');
-    return (
-      await sendRequest(this.client.engine, url, MethodHttp.post, { data: { email }, sessionCheck: true })
-    ).generic;
-  }
 }

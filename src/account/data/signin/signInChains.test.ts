@@ -35,15 +35,15 @@ import { SessionController } from '../../presentation/session/SessionController'
 import { GetAuthTokenRepositoryImpl } from '../repositories/GetAuthTokenRepositoryImpl';
 import { GetGuestModeRepositoryImpl } from '../repositories/GetGuestModeRepositoryImpl';
 import { SaveGuestModeRepositoryImpl } from '../repositories/SaveGuestModeRepositoryImpl';
-import { AppleInfoRemoteDataSourceImpl } from './AppleInfoRemoteDataSource';
+import { AppleInfoRemoteDataSourceImpl } from './AppleInfoRemoteDataSourceImpl';
 import { AppleInfoRepositoryImpl } from './AppleInfoRepositoryImpl';
-import { SendSignInCodeRemoteDataSourceImpl } from './SendSignInCodeRemoteDataSource';
+import { SendSignInCodeRemoteDataSourceImpl } from './SendSignInCodeRemoteDataSourceImpl';
 import { SendSignInCodeRepositoryImpl } from './SendSignInCodeRepositoryImpl';
-import { SignInRemoteDataSourceImpl } from './SignInRemoteDataSource';
+import { SignInRemoteDataSourceImpl } from './SignInRemoteDataSourceImpl';
 import { SignInRepositoryImpl } from './SignInRepositoryImpl';
-import { SignInWithCodeRemoteDataSourceImpl } from './SignInWithCodeRemoteDataSource';
+import { SignInWithCodeRemoteDataSourceImpl } from './SignInWithCodeRemoteDataSourceImpl';
 import { SignInWithCodeRepositoryImpl } from './SignInWithCodeRepositoryImpl';
-import { SignUpRemoteDataSourceImpl } from './SignUpRemoteDataSource';
+import { SignUpRemoteDataSourceImpl } from './SignUpRemoteDataSourceImpl';
 import { SignUpRepositoryImpl } from './SignUpRepositoryImpl';
 
 const device: DeviceInfoService = { read: async () => ({ id: 'jest-device', model: 'Jest', release: '20' }) };

@@ -1,0 +1,54 @@
+import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { sendRequest } from '@/core/api/sendRequest';
+import { ApiClient } from '@/core/http/ApiClient';
+import { isJsonMap, type JsonMap } from '@/core/json/JsonReader';
+
+import { SignMethod } from '../../domain/entities/SignMethod';
+import type { UserEntity } from '../../domain/entities/UserEntity';
+import { DeviceInfoService } from '../../platform/DeviceInfoService';
+import { UserModel } from '../user/UserModel';
+import { accountUrl, SIGN_UP_PATHS } from './signInEndpoints';
+import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
+
+function headerText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return undefined;
+}
+
+/**
+ * Creates the account. On status 1 the session token is put into the reply value under
+ * "authorizationToken": from the reply's "authorization" header for an e-mail sign-up, from the
+ * body for Google and Apple.
+ */
+export class SignUpRemoteDataSourceImpl extends SignUpRemoteDataSource {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly device: DeviceInfoService,
+  ) {
+    super();
+  }
+
+  async call(user: UserEntity): Promise<ApiResponse> {
+    const model = UserModel.fromEntity(user);
+    const body =
+      model.method === SignMethod.normal
+        ? await model.emailSignUpBody()
+        : await model.socialSignUpBody(this.device);
+    const url = accountUrl(SIGN_UP_PATHS[model.method]);
+    const { generic: response, result: reply } = await sendRequest(this.client.engine, url, MethodHttp.post, {
+      data: body,
+      sessionCheck: true,
+    });
+    if (response.status === ReplyStatus.success) {
+      const value: JsonMap = isJsonMap(response.value) ? { ...response.value } : {};
+      value.authorizationToken =
+        model.method === SignMethod.normal
+          ? headerText(reply?.headers?.authorization)
+          : value.authorizationToken;
+      response.value = value;
+    }
+    return response;
+  }
+}
