@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { navigationRef, NavigationService } from '@/core/navigation/NavigationSe
 import { Routes } from '@/core/navigation/routeNames';
 import { installWebBackHandler, systemBackListeners } from '@/core/navigation/systemBack';
 import { webLinking } from './links/webAddresses';
+import { isSplashShowing, onSplashShowingChange } from './splashExit';
 import { generatedRoutes, routeTable } from './routeTable';
 import { darkTheme } from './theme';
 
@@ -53,6 +54,21 @@ function useEscapeClosesLayers() {
   }, []);
 }
 
+/**
+ * The loading overlay and the message bar, once the splash has left: the home built beneath the
+ * splash shows them only when it is on screen, as when it was built after it.
+ */
+function OverlaysAfterSplash() {
+  const splash = useSyncExternalStore(onSplashShowingChange, isSplashShowing, isSplashShowing);
+  if (splash) return null;
+  return (
+    <>
+      <LoadingOverlayView />
+      <ErrorBarView />
+    </>
+  );
+}
+
 /** The app: navigator with the named routes, dark theme, and the overlays over every route. */
 export function AppFrame() {
   useEscapeClosesLayers();
@@ -77,8 +93,7 @@ export function AppFrame() {
           </Stack.Navigator>
         </NavigationContainer>
         <ModalHostView />
-        <LoadingOverlayView />
-        <ErrorBarView />
+        <OverlaysAfterSplash />
       </View>
     </SafeAreaProvider>
   );

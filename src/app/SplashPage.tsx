@@ -7,7 +7,13 @@ import { DURATION } from '@/shared/theme/durations';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { recordScreenMetrics } from './screenMetrics';
-import { handOverSplash, leaveSplashWhenReady, splashTimeLeft } from './splashExit';
+import {
+  handOverSplash,
+  leaveSplashWhenReady,
+  markSplashLeft,
+  markSplashShowing,
+  splashTimeLeft,
+} from './splashExit';
 import { SplashView } from './SplashView';
 
 /**
@@ -20,12 +26,20 @@ export function SplashPage() {
   recordScreenMetrics({ width, height, topInset: insets.top });
 
   useEffect(() => {
-    // Painted: the boot's splash above this one can go.
-    const frame = requestAnimationFrame(() => handOverSplash());
+    markSplashShowing();
+    const frame = requestAnimationFrame(() => {
+      // Painted: the boot's splash above this one can go, and the home is built hidden beneath
+      // (its requests start; what it would show over the splash waits for the splash to leave).
+      handOverSplash();
+      NavigationService.instance().preloadHome();
+    });
     // The fonts load during the splash; the home, the first screen with text, waits for them.
     const cancel = leaveSplashWhenReady(
       loadAppFonts(),
-      () => NavigationService.instance().replaceWithHome(),
+      () => {
+        NavigationService.instance().replaceWithHome();
+        markSplashLeft();
+      },
       splashTimeLeft(DURATION.SPLASH_MS),
     );
     return () => {

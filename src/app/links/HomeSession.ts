@@ -30,6 +30,11 @@ export interface HomeSessionPorts {
   setAttributionPushToken(token: string): void;
   /** Clears the user, the selected address, the sections, the cart's store and cart; reloads the sections. */
   resetForGuest(): void;
+  /**
+   * Resolves once the home is on screen (it may be built beneath the splash): links are routed and
+   * the push permission asked only then. At once when left out.
+   */
+  onScreen?(): Promise<void>;
 }
 
 /**
@@ -41,10 +46,12 @@ export class HomeSession {
   private lastFlagSeen: boolean | undefined = undefined;
   private disposers: (() => void)[] = [];
   private tokenRefresh: (() => void) | undefined;
+  private stopped = false;
 
   constructor(private readonly ports: HomeSessionPorts) {}
 
   start(): void {
+    this.stopped = false;
     this.disposers.push(
       reaction(
         () => [this.ports.holder.sessionFlag, this.ports.holder.version] as const,
@@ -57,6 +64,7 @@ export class HomeSession {
   }
 
   stop(): void {
+    this.stopped = true;
     for (const dispose of this.disposers.splice(0)) dispose();
     this.endTokenRefresh();
   }
@@ -74,6 +82,8 @@ export class HomeSession {
   }
 
   async initLinks(): Promise<void> {
+    await this.ports.onScreen?.();
+    if (this.stopped) return;
     // A push link that waited for the home page is routed after the link that opened the app.
     const waiting = this.ports.holder.pendingLink;
     try {
@@ -83,6 +93,7 @@ export class HomeSession {
       debugLog('onLink error', (error as Error).message);
     }
     if (waiting) this.ports.routeLink(waiting);
+    if (this.stopped) return;
     this.disposers.push(
       this.ports.links.onLink(
         (link) => this.ports.routeLink(link),
@@ -113,6 +124,8 @@ export class HomeSession {
 
   async registerPushToken(): Promise<void> {
     try {
+      await this.ports.onScreen?.();
+      if (this.stopped) return;
       const permission = await this.ports.push.requestPermission();
       if (permission === 'denied') return;
       const token = await this.ports.push.getToken();

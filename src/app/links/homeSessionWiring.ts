@@ -15,6 +15,7 @@ import { PushService } from '@/core/platform/PushService';
 import { registry } from '@/core/registry/Registry';
 import { HomeSession, type SignedInUser } from './HomeSession';
 import { routeDynamicLink } from './linkRouting';
+import { whenSplashLeft } from '../splashExit';
 import { SendPushTokenUseCase } from '@/account/domain/push/SendPushTokenUseCase';
 
 /** Routes one resolved link on the home holder. */
@@ -36,6 +37,7 @@ export function homeSessionFor(session: SessionController): HomeSession {
     links: registry.get(DynamicLinkService),
     push: registry.get(PushService),
     routeLink: onDynamicLink,
+    onScreen: whenSplashLeft,
     restoreSession: () => session.restoreSession(),
     setLoading: (flag) => session.setLoading(flag),
     showError: (message) => session.showErrorBar(message),

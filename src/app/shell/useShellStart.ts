@@ -6,12 +6,13 @@ import { startAppReviewWatcher } from '@/account/review/appReviewWatcher';
 import type { OrdersController } from '@/orders/presentation/OrdersController';
 
 import { homeSessionFor } from '../links/homeSessionWiring';
+import { afterSplashLeft } from '../splashExit';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 /**
  * The shell's start: the orders in progress are refreshed while a client is signed in and
  * cleared for a guest; the home page's session and link work and the review prompt's watcher
- * start with it.
+ * start with it (the links and the prompt once the splash has left: the shell is built beneath it).
  */
 export function useShellStart(
   shell: MainShellNotifier,
@@ -29,11 +30,16 @@ export function useShellStart(
     );
     const home = homeSessionFor(session);
     home.start();
-    const stopReview = startAppReviewWatcher();
+    // The review prompt may open a sheet: not over the splash, under which the shell may be built.
+    let stopReview: (() => void) | undefined;
+    const cancelReview = afterSplashLeft(() => {
+      stopReview = startAppReviewWatcher();
+    });
     return () => {
       stopOrders();
       home.stop();
-      stopReview();
+      cancelReview();
+      stopReview?.();
     };
   }, [shell, orders, session]);
 }

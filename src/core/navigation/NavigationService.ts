@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '../logging/debugLog';
 import { modalHost, ModalHost } from './ModalHost';
@@ -123,6 +123,14 @@ export class NavigationService {
     if (this.ref.isReady()) this.own(() => this.ref.reset({ index: 0, routes: [{ name }] }));
     this.settleRemoved();
     return Promise.resolve();
+  }
+
+  /**
+   * Builds the home route hidden, without going to it, so that `replaceWithHome` shows it ready;
+   * the routes and this service's stack stay as they are.
+   */
+  preloadHome(): void {
+    if (this.ref.isReady()) this.own(() => this.ref.dispatch(CommonActions.preload('/home')));
   }
 
   replaceWithHome(): void {
