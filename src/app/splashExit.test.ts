@@ -58,3 +58,25 @@ describe('splashTimeLeft', () => {
     expect(splashTimeLeft(5000, 9000)).toBe(0);
   });
 });
+
+describe('afterSplashLeft', () => {
+  it('runs at once without a splash, and otherwise once the splash has left, unless cancelled', () => {
+    jest.isolateModules(() => {
+      const splash = jest.requireActual<typeof import('./splashExit')>('./splashExit');
+      const atOnce = jest.fn();
+      splash.afterSplashLeft(atOnce);
+      expect(atOnce).toHaveBeenCalledTimes(1);
+
+      splash.markSplashShowing();
+      const later = jest.fn();
+      const cancelled = jest.fn();
+      splash.afterSplashLeft(later);
+      splash.afterSplashLeft(cancelled)();
+      expect(later).not.toHaveBeenCalled();
+      splash.markSplashLeft();
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(cancelled).not.toHaveBeenCalled();
+      expect(splash.isSplashShowing()).toBe(false);
+    });
+  });
+});

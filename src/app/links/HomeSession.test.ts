@@ -65,6 +65,37 @@ describe('HomeSession', () => {
     session.stop();
   });
 
+  it('built beneath the splash, starts the session at once but routes links and asks for the push permission only on screen', async () => {
+    const { holder, routed, session, ports, push } = setUp('https://zestra.example/menu?id=1');
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    ports.onScreen = () => shown;
+    const asked = jest.spyOn(push, 'requestPermission');
+    session.start();
+    holder.set(false);
+    await flush();
+    expect(ports.restoreSession).toHaveBeenCalledTimes(1);
+    expect(ports.loadProfile).toHaveBeenCalledTimes(1);
+    expect(routed).toEqual([]);
+    expect(asked).not.toHaveBeenCalled();
+    show();
+    await flush();
+    expect(routed).toEqual(['/menu']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    session.stop();
+  });
+
+  it('routes nothing when stopped before it came on screen', async () => {
+    const { routed, session, ports } = setUp('https://zestra.example/menu?id=1');
+    let show!: () => void;
+    ports.onScreen = () => new Promise<void>((resolve) => (show = resolve));
+    session.start();
+    session.stop();
+    show();
+    await flush();
+    expect(routed).toEqual([]);
+  });
+
   it('resets the home once for two sign-outs in a row, and signs in again after one', async () => {
     const { holder, session, ports } = setUp();
     session.start();
