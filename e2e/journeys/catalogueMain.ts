@@ -337,15 +337,16 @@ export const catalogueMainJourneys: Journey[] = [
   {
     name: 'catalogue-dropped-menu-connection-keeps-back',
     async run({ page, fault, screenshot }) {
-      // A dropped connection carries no message: the menu stays empty and quiet, and back still works.
+      // A dropped connection carries no message: the menu says to check the connection, offers a
+      // retry, and back still works.
       await fault({ path: '/product/store/4/categories', kind: 'close' });
       await openApp(page);
       await openBurgersFromHome(page);
       await expectGone(page, byId('storeMenuLoading'));
       if ((await page.locator(byId('menuOfferRow')).count()) !== 0)
         throw new Error('o cardápio mostrou ofertas sem resposta');
-      if (await errorBarShows(page, 1500))
-        throw new Error(`a conexão caída mostrou "${await textOf(page, 'errorBarMessage')}"`);
+      await expectTextOf(page, 'errorBarMessage', 'Ops algo aconteceu, verifique sua internet...');
+      await expectVisible(page, byId('storeMenuFailedRetry'));
       await settle(page);
       await screenshot('catalogue-dropped-menu-connection');
       await expectStillUsable(page, 'menu');

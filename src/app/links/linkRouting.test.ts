@@ -98,7 +98,7 @@ describe('routeNotificationLink', () => {
 });
 
 describe('the product link and the product page', () => {
-  it.each(['5', '007', '-1', '1.5', ''])(
+  it.each(['5', '007', '-1', '1.5', '', '99999999999999999999'])(
     'opens the product page for id %j exactly when the page can load that product',
     (idText) => {
       const { navigateTo, holder, nav } = setUp();

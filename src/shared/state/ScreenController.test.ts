@@ -2,7 +2,7 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { ErrorBarHost, LoadingOverlay } from './overlays';
-import { ScreenController } from './ScreenController';
+import { CONNECTION_TEXT, ScreenController } from './ScreenController';
 
 function controller(ready = true, overlay = new LoadingOverlay()) {
   NavigationService.resetInstance(new NavigationService({ isReady: () => ready } as never, new ModalHost()));
@@ -66,4 +66,19 @@ describe('ScreenController', () => {
       undefined,
     ]);
   });
+
+  it.each([
+    ['a reply without a message (a dropped connection, an HTTP error)', '', CONNECTION_TEXT],
+    ['no message at all', undefined, CONNECTION_TEXT],
+    ['its own message', 'Loja fechada', 'Loja fechada'],
+  ])(
+    "a page's own failed load with %s shows %j and offers a retry until a load succeeds",
+    (_name, message, shown) => {
+      const { c, bar } = controller();
+      c.showLoadFailure(message);
+      expect([bar.current?.message, c.loadFailed]).toEqual([shown, true]);
+      c.loadSucceeded();
+      expect(c.loadFailed).toBe(false);
+    },
+  );
 });

@@ -4,12 +4,17 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
 
+/** What a page shows when its own load failed without a reason (a dropped connection, an HTTP error). */
+export const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
+
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
   /** True while any of this controller's requests that asked for the overlay runs. */
   isLoading = false;
   /** Whether the controller's page is on screen (not a hidden tab, not under another page). */
   onScreen = true;
+  /** The page's own load failed; the page offers to try again. */
+  loadFailed = false;
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   private requests = 0;
@@ -22,6 +27,9 @@ export class ScreenController implements OverlayOwner {
     makeObservable(this, {
       isLoading: observable,
       onScreen: observable,
+      loadFailed: observable,
+      showLoadFailure: action,
+      loadSucceeded: action,
       setLoading: action,
       setOnScreen: action,
     });
@@ -42,6 +50,20 @@ export class ScreenController implements OverlayOwner {
 
   setOnScreen(flag: boolean): void {
     this.onScreen = flag;
+  }
+
+  /**
+   * The page's own load failed: its message in the error bar, or the connection text when it
+   * brought none, and the page offers to try again.
+   */
+  showLoadFailure(message: string | undefined | null): void {
+    this.loadFailed = true;
+    this.showErrorBar(message || CONNECTION_TEXT);
+  }
+
+  /** The page's own load succeeded. */
+  loadSucceeded(): void {
+    this.loadFailed = false;
   }
 
   showErrorBar(message: string | undefined | null): void {

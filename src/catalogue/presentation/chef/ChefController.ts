@@ -36,13 +36,16 @@ export class ChefController extends ScreenController {
     const result = await this.getChef.call(id, latitude, longitude);
     this.setLoading(false);
     result.fold(
-      (chef) => this.notifier.setChef(chef),
+      (chef) => {
+        this.notifier.setChef(chef);
+        this.loadSucceeded();
+      },
       (failure) => {
         if (replyStatusOf(failure) === ReplyStatus.notFound) {
           this.navigation.popUntil(Routes.home);
           this.showUnavailable(CHEF_UNAVAILABLE.picture, CHEF_UNAVAILABLE.title, CHEF_UNAVAILABLE.text);
         } else {
-          this.showErrorBar(failure.message);
+          this.showLoadFailure(failure.message);
         }
       },
     );

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -19,9 +21,12 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
   const { controller, holder } = usePageState(ChefController, ChefNotifier);
   const { height } = useWindowDimensions();
 
+  const [chefId, setChefId] = useState<number | null>(null);
   usePageStart(() => {
     const id = Number(takePageArgument(props));
-    if (Number.isInteger(id)) void controller.loadChef(id);
+    if (!Number.isInteger(id)) return;
+    setChefId(id);
+    void controller.loadChef(id);
   });
   useSystemBack(() => controller.onBack());
 
@@ -57,6 +62,9 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
           testID="chefLikeShare"
         />
       </View>
+      {!chef && controller.loadFailed && chefId !== null ? (
+        <LoadFailedView onRetry={() => void controller.loadChef(chefId)} testID="chefFailed" />
+      ) : null}
       {about !== '' && (
         <View style={styles.about} testID="chefAbout">
           <AppTextView text="Sobre o Chef" fontSize={16} />

@@ -13,6 +13,7 @@ import {
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -89,6 +90,14 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
         onScroll={onScroll}
         scrollEventThrottle={32}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          controller.loadFailed && cuisine ? (
+            <LoadFailedView
+              onRetry={() => void controller.loadCuisineStores(cuisine)}
+              testID="cuisineStoresFailed"
+            />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <View>
             {index === 0 ? (

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CuisineGridTile, CuisineGridTileOdd } from '@/shared/views/tiles/CuisineGridTile';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 
@@ -53,8 +54,19 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
         />
       }
     >
-      {column(0)}
-      {column(1)}
+      {cuisines.length === 0 && controller.loadFailed ? (
+        <View style={styles.failed}>
+          <LoadFailedView
+            onRetry={() => void controller.loadCuisines({ force: true })}
+            testID="cuisinesFailed"
+          />
+        </View>
+      ) : (
+        <>
+          {column(0)}
+          {column(1)}
+        </>
+      )}
     </ScrollView>
   );
 });
@@ -69,4 +81,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   column: { flex: 1, gap: 6 },
+  failed: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { appSettings } from '@/core/settings';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from '../home/HomeNotifier';
 import { homePosition } from '../likes/homeSession';
@@ -47,8 +47,11 @@ export class StoreDiscoveryController extends ScreenController {
     const result = await this.deps.getCuisines.call();
     this.setLoading(false);
     result.fold(
-      (cuisines) => this.notifier.setCuisines(cuisines),
-      (failure) => this.showErrorBar(failure.message),
+      (cuisines) => {
+        this.notifier.setCuisines(cuisines);
+        this.loadSucceeded();
+      },
+      (failure) => this.showLoadFailure(failure.message),
     );
   }
 
@@ -60,8 +63,11 @@ export class StoreDiscoveryController extends ScreenController {
     const result = await this.deps.getCuisineStores.call(cuisine.id, latitude, longitude);
     this.setLoading(false);
     result.fold(
-      (stores) => this.notifier.setStores(stores),
-      (failure) => this.showErrorBar(failure.message),
+      (stores) => {
+        this.notifier.setStores(stores);
+        this.loadSucceeded();
+      },
+      (failure) => this.showLoadFailure(failure.message),
     );
   }
 
@@ -90,7 +96,8 @@ export class StoreDiscoveryController extends ScreenController {
         void this.navigation().navigateTo(Routes.search, sections);
         this.deps.searchSession.setSearchText(text);
       },
-      (failure) => this.showErrorBar(failure.message),
+      // The search field stays, so a new search is the retry.
+      (failure) => this.showErrorBar(failure.message || CONNECTION_TEXT),
     );
   }
 }

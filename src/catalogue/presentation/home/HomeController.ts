@@ -42,8 +42,13 @@ export class HomeController extends ScreenController {
       ({ sections, noNearbyStores }) => {
         this.setSortedSections(sections);
         this.notifier.setNoNearbyStores(noNearbyStores);
+        this.notifier.setSectionsFailed(false);
+        this.loadSucceeded();
       },
-      (failure) => this.showErrorBar(failure.message),
+      (failure) => {
+        this.notifier.setSectionsFailed(true);
+        this.showLoadFailure(failure.message);
+      },
     );
   }
 
@@ -66,8 +71,19 @@ export class HomeController extends ScreenController {
   async loadBanners(): Promise<void> {
     (await this.deps.getBanners.call()).fold(
       (banners) => this.notifier.setBanners(banners),
-      (failure) => this.showErrorBar(failure.message),
+      (failure) => this.showLoadFailure(failure.message),
     );
+  }
+
+  /** Pull to refresh and "Tentar novamente": the sections and the banners again. */
+  async reloadFeed(): Promise<void> {
+    this.setLoading(true);
+    try {
+      await this.reloadSectionsAtAddress();
+      await this.loadBanners();
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   /** The delivery position changes: sections, then the application information, at the new address. */

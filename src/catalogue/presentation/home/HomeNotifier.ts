@@ -19,6 +19,8 @@ export class HomeNotifier extends ScreenNotifier {
   /** True while the user is a guest; none until the session is known. */
   sessionFlag: boolean | undefined = undefined;
   pendingLink: ResolvedLink | null | undefined = undefined;
+  /** The last load of the sections failed (the page then offers to try again). */
+  sectionsFailed = false;
 
   constructor() {
     super();
@@ -29,6 +31,8 @@ export class HomeNotifier extends ScreenNotifier {
       noNearbyStores: observable,
       sessionFlag: observable,
       pendingLink: observableRef,
+      sectionsFailed: observable,
+      setSectionsFailed: action,
       isGuest: computed,
       setSections: action,
       setBanners: action,
@@ -68,6 +72,11 @@ export class HomeNotifier extends ScreenNotifier {
   /** Stores the flag and notifies on every call, also with an unchanged value. */
   setSessionFlag(isGuest: boolean): void {
     this.sessionFlag = isGuest;
+    this.notify();
+  }
+
+  setSectionsFailed(flag: boolean): void {
+    this.sectionsFailed = flag;
     this.notify();
   }
 

@@ -9,6 +9,7 @@ import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 
 import { CartButton } from '../common/CartButton';
 import { HomeBanners } from './HomeBanners';
@@ -28,7 +29,7 @@ export const HomePage = observer(function HomePage() {
   }, [controller]);
 
   void holder.version;
-  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.reloadSectionsAtAddress());
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.reloadFeed());
   const barBackground = scrollY.interpolate({
     inputRange: [
       EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT - 40,
@@ -61,6 +62,9 @@ export const HomePage = observer(function HomePage() {
           <View style={styles.notice}>
             <NoStoresNearbyCard />
           </View>
+        ) : null}
+        {holder.sectionsFailed && holder.sections.length === 0 ? (
+          <LoadFailedView onRetry={() => void controller.reloadFeed()} testID="homeFailed" />
         ) : null}
         {holder.sections.map((section, index) => (
           <Fragment key={String(section.id) + '_' + index}>

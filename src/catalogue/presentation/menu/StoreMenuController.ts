@@ -69,7 +69,7 @@ export class StoreMenuController extends ScreenController {
         (categories) => this.notifier.setCategories(sortCategories(categories)),
         (failure) => {
           status = replyStatusOf(failure);
-          if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+          if (status !== ReplyStatus.notFound) this.showLoadFailure(failure.message);
         },
       );
       return status;
@@ -87,16 +87,19 @@ export class StoreMenuController extends ScreenController {
       address?.longitude,
     );
     result.fold(
-      (store) => this.notifier.setCurrentStore(store),
+      (store) => {
+        this.notifier.setCurrentStore(store);
+        this.loadSucceeded();
+      },
       (failure) => {
         this.notifier.setLoading(false);
         if (failure instanceof StoreDetailsFailure && failure.status === ReplyStatus.notFound) {
           this.navigation().goBack();
           this.showUnavailable();
         } else if (failure instanceof StoreDetailsFailure) {
-          this.showErrorBar(failure.message || STORE_DETAILS_DEFAULT_TEXT);
+          this.showLoadFailure(failure.message || STORE_DETAILS_DEFAULT_TEXT);
         } else {
-          this.showErrorBar(failure.message);
+          this.showLoadFailure(failure.message);
         }
       },
     );

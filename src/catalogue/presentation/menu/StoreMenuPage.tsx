@@ -25,6 +25,7 @@ import { DeliveryModeSelector } from '@/shared/views/delivery/DeliveryModeSelect
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -197,7 +198,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
               feeKnown={store.near ?? false}
               onChanged={(type) => controller.chooseDeliveryMode(type)}
             />
-          ) : (
+          ) : controller.loadFailed ? null : (
             <SkeletonFade loading>
               <View style={styles.skeleton} />
             </SkeletonFade>
@@ -206,6 +207,9 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
       </View>
       {notifier.loading && notifier.categories.length === 0 ? (
         <ActivityIndicator color={AppColors.accent} style={styles.progress} testID="storeMenuLoading" />
+      ) : null}
+      {controller.loadFailed && !notifier.loading && (!store || notifier.categories.length === 0) ? (
+        <LoadFailedView onRetry={() => void controller.refresh()} testID="storeMenuFailed" />
       ) : null}
     </View>
   );

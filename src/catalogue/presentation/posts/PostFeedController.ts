@@ -13,7 +13,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
 
 import { isGuest } from '../likes/homeSession';
 import { PostFeedNotifier } from './PostFeedNotifier';
@@ -164,8 +164,8 @@ export class PostFeedController extends ScreenController {
         this.notifier.setStatus(RequestStatus.success);
       },
       (failure) => {
-        this.showErrorBar(failure.message);
-        this.notifier.setStatus(RequestStatus.error(failure.message));
+        this.showLoadFailure(failure.message);
+        this.notifier.setStatus(RequestStatus.error(failure.message || CONNECTION_TEXT));
       },
     );
   }

@@ -54,6 +54,8 @@ export function applyEditedLine(offer: OfferEntity, line: EditedCartLine): void 
 export class ProductController extends ScreenController {
   private readonly navigation: () => NavigationService;
   private readonly notice: (notice: UnavailableNotice) => void;
+  /** The last offer load, which "Tentar novamente" runs again. */
+  private lastLoad: (() => Promise<void>) | undefined;
 
   constructor(private readonly deps: ProductControllerDeps) {
     super();
@@ -137,6 +139,7 @@ export class ProductController extends ScreenController {
   ): Promise<void> {
     const id = useCurrentProduct ? this.deps.menu.productForOrder?.id : offerId;
     if (id === null || id === undefined) return;
+    this.lastLoad = () => this.loadProduct(id, editedLine);
     const [lat, lon] = this.position;
     const response = await this.withLoading(() => this.deps.getOffer.call(id, lat, lon));
     this.takeOffer(response, editedLine, () => this.navigation().popUntil(Routes.home));
@@ -144,12 +147,18 @@ export class ProductController extends ScreenController {
 
   /** Loads the offer of a product; an unavailable one returns home or one page back. */
   async loadProductById(productId: number, redirectToHome = true): Promise<void> {
+    this.lastLoad = () => this.loadProductById(productId, redirectToHome);
     const [lat, lon] = this.position;
     const response = await this.withLoading(() => this.deps.getProduct.call(productId, lat, lon));
     this.takeOffer(response, undefined, () => {
       if (redirectToHome) this.navigation().popUntil(Routes.home);
       else this.navigation().goBack();
     });
+  }
+
+  /** "Tentar novamente" after a failed load: the same offer again. */
+  async retry(): Promise<void> {
+    await this.lastLoad?.();
   }
 
   showUnavailable(notice: UnavailableNotice): void {
@@ -174,13 +183,14 @@ export class ProductController extends ScreenController {
       (offer) => {
         if (editedLine) applyEditedLine(offer, editedLine);
         this.deps.menu.selectProductForOrder(offer, { reset: !editedLine, editedLine });
+        this.loadSucceeded();
       },
       (failure) => {
         if (replyStatusOf(failure) === ReplyStatus.notFound) {
           leave();
           this.notice(UNAVAILABLE_PRODUCT);
         } else {
-          this.showErrorBar(failure.message);
+          this.showLoadFailure(failure.message);
         }
       },
     );

@@ -13,6 +13,7 @@ import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextField } from '@/shared/views/text/AppTextField';
@@ -47,7 +48,7 @@ export function startProductPage(
   } else if (arg && typeof arg === 'object') {
     const text = typeof arg.productId === 'number' ? String(arg.productId) : arg.productId;
     const id = typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : NaN;
-    if (Number.isInteger(id)) void controller.loadProductById(id, arg.redirectToHome !== false);
+    if (Number.isSafeInteger(id)) void controller.loadProductById(id, arg.redirectToHome !== false);
   }
 }
 
@@ -123,6 +124,11 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
         >
           <AppIcon name="arrowBack" size={22} />
         </Pressable>
+        {controller.loadFailed ? (
+          <View style={styles.failed}>
+            <LoadFailedView onRetry={() => void controller.retry()} testID="productFailed" />
+          </View>
+        ) : null}
       </View>
     );
   }
@@ -298,5 +304,6 @@ const styles = StyleSheet.create({
   },
   noteTitle: { marginTop: 8 },
   // The whole screen (the layer's padding undone), the picture padded by a quarter of its height.
+  failed: { flex: 1, justifyContent: 'center' },
   zoom: { flex: 1, alignSelf: 'stretch', margin: -24 },
 });

@@ -57,8 +57,11 @@ export class StoreInfoController extends ScreenController {
     );
     this.setLoading(false);
     result.fold(
-      (store) => this.notifier.setStore(store),
-      (failure) => this.showErrorBar(failure.message),
+      (store) => {
+        this.notifier.setStore(store);
+        this.loadSucceeded();
+      },
+      (failure) => this.showLoadFailure(failure.message),
     );
   }
 

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { appAsset } from '@/shared/assets/appAssets';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
 import { SectionCard } from '@/shared/views/delivery/SectionCard';
@@ -43,6 +44,9 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
         </View>
       </View>
       <View style={styles.card}>
+        {!store && controller.loadFailed ? (
+          <LoadFailedView onRetry={() => void controller.loadDetails()} testID="storeOverviewFailed" />
+        ) : null}
         <AppTextView text={store?.name ?? ''} fontSize={30} textAlign="center" testID="storeOverviewName" />
         <AppTextView text={cuisine} fontSize={13} color={AppColors.accent} textAlign="center" />
         <View style={styles.actions}>

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
 import { debugLog } from '@/core/logging/debugLog';
+import { ScreenController } from '@/shared/state/ScreenController';
 import type { MapController, MapMarker, MapStyle } from '@/core/platform/MapSurface';
 
 import { MapStoresNotifier } from './MapStoresNotifier';
@@ -29,7 +30,7 @@ function roundHalfAwayFromZero(value: number): number {
  * Scrolling the strip selects the store under it and moves the camera there; tapping a pin
  * selects its store and scrolls the strip to its card.
  */
-export class StoresMapController {
+export class StoresMapController extends ScreenController {
   readonly strip = new StripScrollController();
   itemExtent: number | undefined = undefined;
   selectedIndex = 0;
@@ -44,7 +45,14 @@ export class StoresMapController {
     readonly markers: StoresMapNotifier,
     /** The bundled picture of a pin asset. */
     private readonly pinImage: (asset: string) => ImageSourcePropType,
-  ) {}
+  ) {
+    super();
+  }
+
+  /** "Tentar novamente" after the stores failed to load. */
+  async retry(): Promise<void> {
+    await this.load();
+  }
 
   /** The map is there: style it, then load the stores and start following the strip. */
   async onMapCreated(map: MapController, screenWidth: number, style?: MapStyle): Promise<void> {
@@ -96,8 +104,14 @@ export class StoresMapController {
     const result = await this.getMapStores.call();
     let loaded: CheckoutStoreRecord[] | undefined;
     result.fold(
-      (stores) => (loaded = sortByDistance(stores)),
-      (failure) => debugLog('Não foi possível carregar as lojas do mapa: ', failure),
+      (stores) => {
+        loaded = sortByDistance(stores);
+        this.loadSucceeded();
+      },
+      (failure) => {
+        debugLog('Não foi possível carregar as lojas do mapa: ', failure);
+        this.showLoadFailure(failure.message);
+      },
     );
     if (!loaded) return;
     this.stores.setStores(loaded);

@@ -14,6 +14,7 @@ import type { MapCamera, MapStyle, MapSurfacePalette } from '@/core/platform/Map
 import { MapSurfaceView } from '@/core/platform/MapSurfaceView';
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 
 import { MAP_CARD_HEIGHT, MapStoreCard } from './MapStoreCard';
 import { CARD_WIDTH_SHARE, StoresMapController } from './StoresMapController';
@@ -89,11 +90,17 @@ export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: 
           ))}
         </ScrollView>
       </View>
+      {controller.loadFailed ? (
+        <View style={styles.failed}>
+          <LoadFailedView onRetry={() => void controller.retry()} testID="storesMapFailed" />
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, justifyContent: 'center', backgroundColor: AppColors.backdrop },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 42, height: MAP_CARD_HEIGHT },
 });
