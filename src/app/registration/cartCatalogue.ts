@@ -1,10 +1,8 @@
 import { CartCatalogue } from '@/cart/domain/cart/CartCatalogue';
 import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
-import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ProductController } from '@/catalogue/presentation/product/ProductController';
-import { asJsonMap } from '@/core/json/JsonReader';
 import type { Registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
@@ -28,14 +26,6 @@ export class CartCatalogueBinding extends CartCatalogue {
 
   loadProductForEdit(offerId: number, line: CartItemEntity): void {
     void this.r.get(ProductController).loadProduct(offerId, line);
-  }
-
-  readStoreRecord(value: unknown): StoreEntity | undefined {
-    try {
-      return StoreModel.fromJson(asJsonMap(value, 'store'));
-    } catch {
-      return undefined;
-    }
   }
 
   closeCartDrawer(): void {

@@ -1,8 +1,8 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
-import { ApiResponse } from '@/core/api/ApiResponse';
 import { FormatFailure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult } from '@/core/result/Result';
 import { loadingOverlay } from '@/shared/state/overlays';
 
@@ -129,7 +129,9 @@ describe('the cart store', () => {
     expect(fakes.saveStore).toHaveBeenCalledTimes(1);
     expect(session.currentStore?.name).toBe('Cantina da Vila');
 
-    fakes.saveStore.mockResolvedValueOnce(Object.assign(new ApiResponse(), { status: -999 }));
+    fakes.saveStore.mockResolvedValueOnce(
+      new FailureResult(new ReplyFailure(-999, 'Não foi possivel salvar o storeId!')),
+    );
     expect(await controller().saveStore(new StoreEntity({ id: 8 }))).toBe(-999);
     expect(session.currentStore?.id).toBe(7);
   });
@@ -148,6 +150,19 @@ describe('the cart store', () => {
     expect(await controller().readStoredStoreId()).toBe(9);
   });
 
+  it.each([
+    ['a store without an id', { name: 'Sushi' }],
+    ['a record that does not read as a store', { id: 'sete' }],
+    ['a text in place of a record', 'loja'],
+  ])('%s kept on the device is not restored and names no stored store', async (_case, record) => {
+    const { fakes, controller, session } = setUpCart();
+    fakes.keepRecord(record);
+    await controller().restoreStoreAndCart();
+    expect(session.currentStore).toBeUndefined();
+    expect(fakes.getCart).not.toHaveBeenCalled();
+    expect(await controller().readStoredStoreId()).toBeUndefined();
+  });
+
   it('clearing the session lets the cart store go only while a store is kept, and keeps the record', async () => {
     const { fakes, session } = setUpCart();
     session.setCurrentStore(new StoreEntity({ id: 9 }));
@@ -162,7 +177,7 @@ describe('the cart store', () => {
     expect(session.currentStore).toBeUndefined();
     expect(session.isDelivery).toBe(true);
     expect(fakes.getSavedStore).not.toHaveBeenCalled();
-    expect((await fakes.getCurrentStore()).status).toBe(1);
+    expect((await fakes.getCurrentStore()).isSuccess).toBe(true);
   });
 
   it('a new cart asks the catalogue for its store, -1 when it names none; no cart empties the session', async () => {

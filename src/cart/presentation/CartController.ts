@@ -6,7 +6,7 @@ import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStore
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
@@ -19,6 +19,8 @@ import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { Failure } from '@/core/result/Failure';
+import { replyStatusOf } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 import type { CartSessionController } from './CartSessionController';
 import type { CheckoutOperations } from './checkout/CheckoutOperations';
 
@@ -52,10 +54,15 @@ export class CartController extends ScreenController {
   }
 
   /** The kept store, when it reads as a store record with an id. */
-  private storedStore(response: ApiResponse): StoreEntity | undefined {
-    if (response.status !== 1) return undefined;
-    const store = this.deps.catalogue.readStoreRecord(response.value);
-    return store?.id === null || store?.id === undefined ? undefined : store;
+  private storedStore(result: Result<StoreEntity>): StoreEntity | undefined {
+    let kept: StoreEntity | undefined;
+    result.fold(
+      (store) => {
+        if (store.id !== null && store.id !== undefined) kept = store;
+      },
+      () => undefined,
+    );
+    return kept;
   }
 
   /** Shows a failed request's message; a format failure or an empty message shows nothing. */
@@ -140,15 +147,21 @@ export class CartController extends ScreenController {
    */
   async saveStore(store?: StoreEntity): Promise<number> {
     this.setLoading(true);
-    let response: ApiResponse;
+    let result: Result<StoreEntity>;
     try {
-      response = store ? await this.deps.saveStore.call(store) : await this.deps.getCurrentStore.call('');
+      result = store ? await this.deps.saveStore.call(store) : await this.deps.getCurrentStore.call('');
     } finally {
       this.setLoading(false);
     }
+    // A kept record that does not read as a store still counts as read (status 1).
+    let status: number = ReplyStatus.success;
+    result.fold(
+      () => undefined,
+      (failure) => (status = replyStatusOf(failure)),
+    );
     // The store has just been kept: it becomes the cart store without being written again.
-    if (response.status === 1) this.deps.session.setCurrentStore(store);
-    return response.status;
+    if (status === ReplyStatus.success) this.deps.session.setCurrentStore(store);
+    return status;
   }
 
   /** Lets go of the cart store while a store is kept on the device. */

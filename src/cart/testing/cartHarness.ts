@@ -1,4 +1,5 @@
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
+import { SavedStoreRepositoryImpl } from '@/catalogue/data/store/SavedStoreRepositoryImpl';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
@@ -6,10 +7,10 @@ import type { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStor
 import type { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import { asJsonMap } from '@/core/json/JsonReader';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 import { CartCatalogue } from '../domain/cart/CartCatalogue';
@@ -47,8 +48,8 @@ export const ok = <T>(value: T): Result<T> => new SuccessResult(value);
 export const refused = <T = null>(message: string, status = -1): Result<T> =>
   new FailureResult(new CartFailure(message, status));
 
-function stored(value: unknown, status = 1): ApiResponse {
-  const response = new ApiResponse(value);
+function stored(value: unknown, status = 1): ApiResponse<Record<string, unknown>> {
+  const response = new ApiResponse(value as Record<string, unknown>);
   response.status = status;
   return response;
 }
@@ -70,6 +71,10 @@ export function setUpCart(routes: string[] = ['/home']) {
   NavigationService.resetInstance(navigation);
 
   let device: unknown = undefined;
+  // The kept store is read back by the real repository, from what the device holds.
+  const kept = new SavedStoreRepositoryImpl({
+    call: async () => (device === undefined ? stored(undefined, -999999) : stored(device)),
+  } as SavedStoreLocalDataSource);
   const fakes = {
     getCart: jest.fn(async (_storeId: number, _type: number): Promise<Result<CartEntity>> =>
       ok(new CartEntity({ storeId: _storeId, items: [] })),
@@ -77,19 +82,21 @@ export function setUpCart(routes: string[] = ['/home']) {
     addCartItem: jest.fn(async (_offer: OfferEntity, _type: number): Promise<Result<null>> => ok(null)),
     removeCartItem: jest.fn(async (_id: number): Promise<Result<null>> => ok(null)),
     resetCart: jest.fn(async (_id: number): Promise<Result<null>> => ok(null)),
-    saveStore: jest.fn(async (store: StoreEntity) => {
+    saveStore: jest.fn(async (store: StoreEntity): Promise<Result<StoreEntity>> => {
       device = StoreModel.write(store);
-      return stored(store);
+      return ok(store);
     }),
-    getSavedStore: jest.fn(async () => (device === undefined ? stored(undefined, -999999) : stored(device))),
-    getCurrentStore: jest.fn(async () =>
-      device === undefined ? stored(undefined, -999999) : stored(device),
-    ),
+    getSavedStore: jest.fn((_key?: string) => kept.call()),
+    getCurrentStore: jest.fn((_key?: string) => kept.call()),
     trackEvent: jest.fn(),
     loadCartStore: jest.fn(),
     menuStore: undefined as StoreEntity | undefined,
     keep: (store: StoreEntity | undefined) => {
       device = store ? StoreModel.write(store) : undefined;
+    },
+    /** Puts a raw record on the device, as an older or damaged version may have left it. */
+    keepRecord: (record: unknown) => {
+      device = record;
     },
   };
   const catalogue = new (class extends CartCatalogue {
@@ -98,13 +105,6 @@ export function setUpCart(routes: string[] = ['/home']) {
     loadCartStore = (id: number) => fakes.loadCartStore(id);
     reloadStore = jest.fn();
     loadProductForEdit = jest.fn();
-    readStoreRecord = (value: unknown) => {
-      try {
-        return StoreModel.fromJson(asJsonMap(value));
-      } catch {
-        return undefined;
-      }
-    };
   })();
   const session: CartSessionController = new CartSessionController({
     cartController: () => controller(),

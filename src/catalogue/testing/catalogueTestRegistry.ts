@@ -29,6 +29,7 @@ import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCateg
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
 import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
@@ -40,10 +41,12 @@ import { RemoveCartItemUseCase } from '@/cart/domain/cart/RemoveCartItemUseCase'
 import { ResetCartUseCase } from '@/cart/domain/cart/ResetCartUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
-import { FailureResult, type Result } from '@/core/result/Result';
+import { ReplyFailure } from '@/core/result/readReply';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
@@ -60,6 +63,11 @@ export function timedOut(): ApiResponse {
   const response = new ApiResponse();
   response.message = 'Tempo limite excedido';
   return response;
+}
+
+/** What the device answers when no store is kept. */
+function nothingKept(): Result<StoreEntity> {
+  return new FailureResult(new ReplyFailure(ReplyStatus.unset, 'Não foi possivel recuperar o store!'));
 }
 
 type Call = jest.Mock;
@@ -117,9 +125,9 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
     getStoreCategories: jest.fn(async () => reply(1, { categories: [] })),
     getOffer: jest.fn(async () => reply(1, { offer: { id: 1 } })),
     getProduct: jest.fn(async () => reply(1, { offer: { id: 1 } })),
-    saveStore: jest.fn(async (store: unknown) => Object.assign(reply(1), { value: store })),
-    getSavedStore: jest.fn(async () => new ApiResponse()),
-    getCurrentStore: jest.fn(async () => new ApiResponse()),
+    saveStore: jest.fn(async (store: StoreEntity) => new SuccessResult(store)),
+    getSavedStore: jest.fn(async () => nothingKept()),
+    getCurrentStore: jest.fn(async () => nothingKept()),
     trackEvent: jest.fn(),
     navigation,
     dispatched,

@@ -1,30 +1,40 @@
+import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
+import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
 import { ApiResponse } from '@/core/api/ApiResponse';
 
 import { PolicySheetController } from './PolicySheetController';
 
-function appInfo(status: number, applicationInfo: Record<string, unknown> = {}) {
+function appInfo(status: number, applicationInfo: unknown = {}) {
   const response = new ApiResponse<Record<string, unknown>>({ status, applicationInfo });
   response.status = status;
   return response;
 }
 
+function controllerOn(answer: ApiResponse) {
+  const source = { call: jest.fn(async () => answer) };
+  const controller = new PolicySheetController(
+    new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(source)),
+  );
+  return { source, controller };
+}
+
 describe('PolicySheetController', () => {
   it('fills both texts from one fetch', async () => {
-    const getAppInfo = { call: jest.fn(async () => appInfo(1, { terms: 'Termos', privacy: 'Privacidade' })) };
-    const controller = new PolicySheetController(getAppInfo);
+    const { controller } = controllerOn(appInfo(1, { terms: 'Termos', privacy: 'Privacidade' }));
     await controller.loadTermsAndPrivacy();
     expect([controller.termsText, controller.privacyText]).toEqual(['Termos', 'Privacidade']);
   });
 
   it.each([
     ['a status-1 reply without the text', appInfo(1, { terms: null })],
+    ['a status-1 reply whose texts are not texts', appInfo(1, { terms: 5, privacy: ['x'] })],
+    ['a status-1 reply without the application information', appInfo(1, 'nada')],
     ['a failed reply', appInfo(-1)],
   ])('fetches once per opening after %s', async (_label, answer) => {
-    const getAppInfo = { call: jest.fn(async () => answer) };
-    const controller = new PolicySheetController(getAppInfo);
+    const { source, controller } = controllerOn(answer);
     await controller.loadTermsAndPrivacy();
     await controller.loadTermsAndPrivacy();
-    expect(getAppInfo.call).toHaveBeenCalledTimes(1);
+    expect(source.call).toHaveBeenCalledTimes(1);
     expect(controller.termsText).toBeNull();
   });
 });

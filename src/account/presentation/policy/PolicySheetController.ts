@@ -1,12 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
-import { isJsonMap } from '@/core/json/JsonReader';
 import { ScreenController } from '@/shared/state/ScreenController';
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
 
 /** The terms of service and the privacy policy of the application information. */
 export class PolicySheetController extends ScreenController {
@@ -33,11 +28,10 @@ export class PolicySheetController extends ScreenController {
   async loadTermsAndPrivacy(): Promise<void> {
     if (this.requested) return;
     this.requested = true;
-    const response = await this.getAppInfo.call();
-    if (response.status !== 1) return;
-    const body = isJsonMap(response.value) ? response.value : {};
-    const info = isJsonMap(body.applicationInfo) ? body.applicationInfo : {};
-    this.publish(textOrNull(info.terms), textOrNull(info.privacy));
+    (await this.getAppInfo.call()).fold(
+      (info) => this.publish(info.terms, info.privacy),
+      () => undefined,
+    );
   }
 
   publish(terms: string | null, privacy: string | null): void {

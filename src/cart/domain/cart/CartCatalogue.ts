@@ -4,7 +4,7 @@ import type { CartItemEntity } from '../entities/CartItemEntity';
 
 /**
  * What the cart asks of the catalogue and of the screens that hold its drawer: the store menu's
- * store, the store and product loads, the kept store record's reading. The app binds it.
+ * store, the store and product loads. The app binds it.
  */
 export abstract class CartCatalogue {
   /** The store the store menu shows now, or none. */
@@ -15,8 +15,6 @@ export abstract class CartCatalogue {
   abstract reloadStore(storeId: number): void;
   /** Loads an offer again for the product screen, with the choices of the cart line being edited. */
   abstract loadProductForEdit(offerId: number, line: CartItemEntity): void;
-  /** A kept store record read back as a store; none when it does not read as one. */
-  abstract readStoreRecord(value: unknown): StoreEntity | undefined;
   /** Closes the cart drawer of the screen that shows it. */
   abstract closeCartDrawer(): void;
 }

@@ -1,6 +1,9 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 
+import type { AppInfoEntity } from '../../domain/entities/AppInfoEntity';
 import { GetAppInfoRepository } from '../../domain/home/GetAppInfoRepository';
+import { readAppInfo } from '../models/AppInfoModel';
 import { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
 
 export class GetAppInfoRepositoryImpl extends GetAppInfoRepository {
@@ -8,7 +11,7 @@ export class GetAppInfoRepositoryImpl extends GetAppInfoRepository {
     super();
   }
 
-  call(): Promise<ApiResponse> {
-    return this.source.call();
+  async call(): Promise<Result<AppInfoEntity>> {
+    return readReply(await this.source.call(), readAppInfo);
   }
 }

@@ -1,4 +1,5 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readReply } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
@@ -10,7 +11,7 @@ export class SaveStoreRepositoryImpl extends SaveStoreRepository {
     super();
   }
 
-  call(store: StoreEntity): Promise<ApiResponse<Record<string, unknown>>> {
-    return this.source.call(StoreModel.write(store));
+  async call(store: StoreEntity): Promise<Result<StoreEntity>> {
+    return readReply(await this.source.call(StoreModel.write(store)), () => store);
   }
 }

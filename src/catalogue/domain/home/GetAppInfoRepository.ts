@@ -1,5 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
+
+import type { AppInfoEntity } from '../entities/AppInfoEntity';
 
 export abstract class GetAppInfoRepository {
-  abstract call(): Promise<ApiResponse>;
+  abstract call(): Promise<Result<AppInfoEntity>>;
 }

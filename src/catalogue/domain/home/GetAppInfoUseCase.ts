@@ -1,6 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-/** The application information: banners, terms, privacy and help content. */
+import type { AppInfoEntity } from '../entities/AppInfoEntity';
+
+/** The application information's terms, privacy policy and help content. */
 export abstract class GetAppInfoUseCase {
-  abstract call(): Promise<ApiResponse>;
+  abstract call(): Promise<Result<AppInfoEntity>>;
 }

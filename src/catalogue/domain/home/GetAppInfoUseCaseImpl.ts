@@ -1,5 +1,6 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
+import type { AppInfoEntity } from '../entities/AppInfoEntity';
 import { GetAppInfoRepository } from './GetAppInfoRepository';
 import { GetAppInfoUseCase } from './GetAppInfoUseCase';
 
@@ -8,7 +9,7 @@ export class GetAppInfoUseCaseImpl extends GetAppInfoUseCase {
     super();
   }
 
-  call(): Promise<ApiResponse> {
+  call(): Promise<Result<AppInfoEntity>> {
     return this.repository.call();
   }
 }

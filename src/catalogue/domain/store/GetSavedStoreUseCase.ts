@@ -1,6 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
-/** The stored store of the cart as a decoded JSON map (status 1), or a failure record. */
+import type { StoreEntity } from '../entities/StoreEntity';
+
+/** The store of the cart kept on the device; a failure when none is kept or it does not read as a store. */
 export abstract class GetSavedStoreUseCase {
-  abstract call(key?: string): Promise<ApiResponse<Record<string, unknown>>>;
+  abstract call(key?: string): Promise<Result<StoreEntity>>;
 }

@@ -1,5 +1,6 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 
+import type { StoreEntity } from '../entities/StoreEntity';
 import { StoredStoreRepository } from './StoredStoreRepository';
 import { GetSavedStoreUseCase } from './GetSavedStoreUseCase';
 
@@ -8,7 +9,7 @@ export class GetSavedStoreUseCaseImpl extends GetSavedStoreUseCase {
     super();
   }
 
-  call(key?: string): Promise<ApiResponse<Record<string, unknown>>> {
+  call(key?: string): Promise<Result<StoreEntity>> {
     return this.repository.call(key);
   }
 }

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 export abstract class SaveStoreRepository {
-  abstract call(store: StoreEntity): Promise<ApiResponse<Record<string, unknown>>>;
+  abstract call(store: StoreEntity): Promise<Result<StoreEntity>>;
 }

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
-/** Keeps the store of the cart on the device, in its JSON form under "store". */
+/** Keeps the store of the cart on the device, in its JSON form under "store"; answers the store kept. */
 export abstract class SaveStoreUseCase {
-  abstract call(store: StoreEntity): Promise<ApiResponse<Record<string, unknown>>>;
+  abstract call(store: StoreEntity): Promise<Result<StoreEntity>>;
 }

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import { SaveStoreRepository } from './SaveStoreRepository';
@@ -9,7 +9,7 @@ export class SaveStoreUseCaseImpl extends SaveStoreUseCase {
     super();
   }
 
-  call(store: StoreEntity): Promise<ApiResponse<Record<string, unknown>>> {
+  call(store: StoreEntity): Promise<Result<StoreEntity>> {
     return this.repository.call(store);
   }
 }

@@ -1,6 +1,8 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { Result } from '@/core/result/Result';
+
+import type { StoreEntity } from '../entities/StoreEntity';
 
 /** Reads the stored store; the key is always "store", whatever text is given. */
 export abstract class SavedStoreRepository {
-  abstract call(key?: string): Promise<ApiResponse<Record<string, unknown>>>;
+  abstract call(key?: string): Promise<Result<StoreEntity>>;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { hasKey, isJsonMap, type JsonMap } from '@/core/json/JsonReader';
+import type { FaqEntryEntity } from '@/catalogue/domain/entities/AppInfoEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
@@ -11,42 +11,39 @@ import { AppColors } from '@/shared/theme/AppColors';
 import { openFaqAction } from './HelpController';
 import { useSystemBack } from './useSystemBack';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The bottom bar's height: a quarter of the screen with a link and a button, 15 % with one of them, none without. */
-export function answerBarHeight(entry: JsonMap, screenHeight: number): number {
-  const link = hasKey(entry, 'l');
-  const button = hasKey(entry, 'b');
+export function answerBarHeight(entry: FaqEntryEntity, screenHeight: number): number {
+  const link = entry.link !== null;
+  const button = entry.button !== null;
   if (link && button) return screenHeight * 0.25;
   if (link || button) return screenHeight * 0.15;
   return 0;
 }
 
+const NO_ENTRY: FaqEntryEntity = { question: '', answer: '', link: null, button: null };
+
 /** "/helpAnswer": one question, its answer, and its link and button when it has them. */
 export function FaqAnswerPage() {
-  const [entry] = useState(() => NavigationService.instance().takeArgument<JsonMap>() ?? {});
+  const [entry] = useState(() => NavigationService.instance().takeArgument<FaqEntryEntity>() ?? NO_ENTRY);
   const { height } = useWindowDimensions();
   useSystemBack(Routes.helpAnswer);
-  const link = isJsonMap(entry.l) ? entry.l : hasKey(entry, 'l') ? {} : undefined;
-  const button = isJsonMap(entry.b) ? entry.b : hasKey(entry, 'b') ? {} : undefined;
+  const { link, button } = entry;
   const barHeight = answerBarHeight(entry, height);
   return (
     <View style={styles.page} testID="faqAnswerPage">
       <LogoHeaderBar showBack title="Ajuda" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: 40 }} />
-        <AppTextView text={text(entry.q)} fontSize={16} maxLines={2} testID="faqQuestion" />
+        <AppTextView text={entry.question} fontSize={16} maxLines={2} testID="faqQuestion" />
         <View style={{ height: 12 }} />
-        <AppTextView text={text(entry.a)} fontSize={12} fontWeight="300" maxLines={100} testID="faqAnswer" />
+        <AppTextView text={entry.answer} fontSize={12} fontWeight="300" maxLines={100} testID="faqAnswer" />
       </ScrollView>
       {barHeight > 0 ? (
         <View style={[styles.bar, { height: barHeight }]} testID="faqAnswerBar">
           {link ? (
             <Pressable onPress={() => openFaqAction(link.action)} testID="faqLink" accessibilityRole="link">
               <AppTextView
-                text={text(link.title)}
+                text={link.title}
                 fontSize={16}
                 maxLines={1}
                 color={AppColors.accent}
@@ -62,7 +59,7 @@ export function FaqAnswerPage() {
               testID="faqButton"
               accessibilityRole="button"
             >
-              <AppTextView text={text(button.title)} fontSize={16} color={AppColors.labelText} />
+              <AppTextView text={button.title} fontSize={16} color={AppColors.labelText} />
             </Pressable>
           ) : null}
         </View>

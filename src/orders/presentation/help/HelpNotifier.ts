@@ -1,18 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { JsonMap } from '@/core/json/JsonReader';
+import type { FaqGroupEntity } from '@/catalogue/domain/entities/AppInfoEntity';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-/** The FAQ groups of the last successful load in this process, kept as the back end sent them. */
+/** The FAQ groups of the last successful load in this process. */
 export class HelpNotifier extends ScreenNotifier {
-  faqGroups: JsonMap[] = [];
+  faqGroups: FaqGroupEntity[] = [];
 
   constructor() {
     super();
     makeObservable(this, { faqGroups: observableRef, setFaqGroups: action });
   }
 
-  setFaqGroups(groups: JsonMap[]): void {
+  setFaqGroups(groups: FaqGroupEntity[]): void {
     this.faqGroups = groups;
     this.notify();
   }

@@ -56,7 +56,7 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
       {holder.faqGroups.map((group, index) => (
         <FaqListItem
           key={index}
-          title={typeof group.name === 'string' ? group.name : ''}
+          title={group.name}
           onPress={() => void NavigationService.instance().navigateTo(Routes.helpWhichOne, group)}
           testID={`faqGroup-${index}`}
         />

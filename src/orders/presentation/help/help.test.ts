@@ -1,5 +1,7 @@
+import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
+import { readFaqEntry } from '@/catalogue/data/models/AppInfoModel';
+import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
 import { ApiResponse } from '@/core/api/ApiResponse';
-import type { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 
 import { answerBarHeight } from './FaqAnswerPage';
 import { HelpController, openFaqAction } from './HelpController';
@@ -12,15 +14,44 @@ function reply(status: number, body: unknown): ApiResponse {
 }
 
 describe('help', () => {
-  it('keeps the FAQ groups of the last good load; a refused load changes nothing', async () => {
+  it('keeps the FAQ groups of the last good load; a refused load or one without topics changes nothing', async () => {
     const help = new HelpNotifier();
-    let next = reply(1, { applicationInfo: { faqGroups: [{ name: 'Pedidos', faqs: [] }, 'nada'] } });
-    const controller = new HelpController({ call: async () => next } as unknown as GetAppInfoUseCase, help);
+    let next = reply(1, {
+      applicationInfo: {
+        faqGroups: [
+          {
+            name: 'Pedidos',
+            faqs: [{ q: 'Onde está?', a: 'A caminho', l: { title: 'Ver', action: 'https://x' } }, 7],
+          },
+          'nada',
+          { name: 3 },
+        ],
+      },
+    });
+    const source = { call: async () => next };
+    const controller = new HelpController(
+      new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(source)),
+      help,
+    );
     await controller.loadFaqGroups();
-    expect(help.faqGroups).toEqual([{ name: 'Pedidos', faqs: [] }]);
-    next = reply(-1, {});
-    await controller.loadFaqGroups();
-    expect(help.faqGroups).toHaveLength(1);
+    expect(help.faqGroups).toEqual([
+      {
+        name: 'Pedidos',
+        faqs: [
+          {
+            question: 'Onde está?',
+            answer: 'A caminho',
+            link: { title: 'Ver', action: 'https://x' },
+            button: null,
+          },
+        ],
+      },
+      { name: '', faqs: [] },
+    ]);
+    for (next of [reply(-1, {}), reply(1, { applicationInfo: { faqGroups: 'nada' } }), reply(1, 'nada')]) {
+      await controller.loadFaqGroups();
+      expect(help.faqGroups).toHaveLength(2);
+    }
   });
 
   it.each([
@@ -42,6 +73,6 @@ describe('help', () => {
     [{ b: null }, 150],
     [{}, 0],
   ])('gives the answer bar of %p a height of %p on a 1000-high screen', (entry, height) => {
-    expect(answerBarHeight(entry, 1000)).toBe(height);
+    expect(answerBarHeight(readFaqEntry(entry), 1000)).toBe(height);
   });
 });
