@@ -94,7 +94,8 @@ const FAILURES: FailureCase[] = [
     name: 'store-status-505',
     rule: { path: '/store/4', kind: 'status', value: -505 },
     open: (page) => openApp(page, '/menu?id=4'),
-    message: CONNECTION_TEXT,
+    // The store's own text for a store that cannot be read.
+    message: 'Não é possível baixar os detalhes desta loja.',
     retry: 'storeMenuFailedRetry',
     loaded: byId('storeMenuOpen'),
     absent: [byId('storeMenuOpen')],
@@ -149,7 +150,8 @@ const FAILURES: FailureCase[] = [
     name: 'post-http-500',
     rule: { path: '/blog/post/1', kind: 'http', value: 500 },
     open: (page) => openApp(page, '/blog?id=1'),
-    message: CONNECTION_TEXT,
+    // The reader's own text for a post that cannot be read; its neighbours do load.
+    message: 'Não foi possível carregar essa postagem, tente novamente',
     retry: 'postFailed0Retry',
     loaded: byId('postContent0'),
     absent: [byId('postSkeleton0')],

@@ -90,6 +90,12 @@ export class PostFeedController extends ScreenController {
     await this.loadTheme();
   }
 
+  /** "Tentar novamente" when the post that was opened failed: the opening again, neighbours and all. */
+  async retryOpening(): Promise<void> {
+    const id = this.state.currentPostId;
+    if (id !== null) await this.load(id);
+  }
+
   /** Pull to refresh: the post on screen again. */
   refresh(): Promise<void> {
     return this.loadCurrent();

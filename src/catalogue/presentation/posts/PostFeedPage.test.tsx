@@ -90,3 +90,22 @@ test('a post that fails to load shows its reason and a retry instead of an endle
   });
   await waitFor(() => expect(screen.getAllByText('Texto do post 2').length).toBeGreaterThan(0));
 });
+
+test('when the opened post fails but its neighbours load, the reader shows the reason and a retry, not a neighbour', async () => {
+  let fail = true;
+  await installFakeApp({
+    'GET /v1/blog/post/2': () => (fail ? { data: { status: 0 } } : { data: { status: 1, post: post(2) } }),
+    'GET /v1/blog/post/next/2': () => ({ data: { status: 1, post: post(3) } }),
+    'GET /v1/blog/post/previous/2': () => ({ data: { status: -404 } }),
+  });
+  const { navigation } = installTestNavigation();
+  void navigation.navigateTo('/postFeed', 2);
+  renderWithProviders(<PostFeedPage />);
+  await waitFor(() => expect(screen.getByTestId('postFailed0Retry')).toBeTruthy());
+  fail = false;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('postFailed0Retry'));
+  });
+  await waitFor(() => expect(screen.getAllByText('Texto do post 2').length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('postFailed0Retry')).toBeNull();
+});

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
+import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 
 import { type PageRouteProps, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
@@ -27,29 +29,50 @@ export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteP
 
   void holder.version;
   const slots = holder.state.slots;
+  const openedPostFailed =
+    holder.status.isError && holder.state.currentPostId !== null && controller.currentIndex < 0;
   return (
     <View
       style={[styles.page, { backgroundColor: READING_COLORS[holder.state.theme].postBackground }]}
       testID="postFeedPage"
     >
-      <HorizontalPager
-        ref={pager}
-        loop
-        testID="postPager"
-        pageCount={Math.max(slots.length, 1)}
-        onPageChanged={(index) => controller.onPageChanged(index)}
-        renderPage={(index, copy) => (
-          <PostView
-            post={slots[index]?.post ?? null}
-            controller={controller}
-            index={copy ? -1 : index}
-            // Only the post on screen lays out its body; its neighbours wait with picture and title.
-            withBody={!copy && (slots.length <= 1 || index === controller.currentIndex)}
+      {openedPostFailed ? (
+        // The post that was opened is not there: its reason and a retry, not its neighbours.
+        <View style={[styles.failed, { backgroundColor: READING_COLORS[holder.state.theme].postBackground }]}>
+          <View style={styles.back}>
+            <BackArrowButton testID="postFailedBack" />
+          </View>
+          <LoadFailedView
+            message={holder.status.message}
+            onRetry={() => void controller.retryOpening()}
+            color={READING_COLORS[holder.state.theme].postText}
+            testID="postFailed0"
           />
-        )}
-      />
+        </View>
+      ) : (
+        <HorizontalPager
+          ref={pager}
+          loop
+          testID="postPager"
+          pageCount={Math.max(slots.length, 1)}
+          onPageChanged={(index) => controller.onPageChanged(index)}
+          renderPage={(index, copy) => (
+            <PostView
+              post={slots[index]?.post ?? null}
+              controller={controller}
+              index={copy ? -1 : index}
+              // Only the post on screen lays out its body; its neighbours wait with picture and title.
+              withBody={!copy && (slots.length <= 1 || index === controller.currentIndex)}
+            />
+          )}
+        />
+      )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, zIndex: 1, justifyContent: 'center' },
+  back: { position: 'absolute', top: 40, left: 16 },
+});
