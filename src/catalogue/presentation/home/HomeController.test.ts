@@ -72,6 +72,29 @@ describe('home sections', () => {
   });
 });
 
+describe('a home feed that fails to load', () => {
+  it('says to check the connection when the reply brought no message, offers the retry, and the retry reloads sections and banners', async () => {
+    const fakes = setUpCatalogueRegistry();
+    const home = registry.get(HomeNotifier);
+    fakes.getHomeSections.mockResolvedValueOnce(reply(-505, {}, ''));
+    const controller = registry.get(HomeController);
+    await controller.reloadSectionsAtAddress();
+    expect(errorBarText()).toBe('Ops algo aconteceu, verifique sua internet...');
+    expect(home.sectionsFailed).toBe(true);
+    fakes.getHomeSections.mockResolvedValueOnce(reply(1, { sections }));
+    fakes.getAppInfo.mockResolvedValueOnce(
+      reply(1, { applicationInfo: { banners: [{ name: 'Pizza', local: 'home', order: '1' }] } }),
+    );
+    await controller.reloadFeed();
+    expect([home.sectionsFailed, home.sections.length, home.banners.map((b) => b.name)]).toEqual([
+      false,
+      3,
+      ['Pizza'],
+    ]);
+    expect(loadingOverlay.visible).toBe(false);
+  });
+});
+
 describe('banners and address change', () => {
   it('reads the banners of the application information; a malformed one shows the format message', async () => {
     const fakes = setUpCatalogueRegistry();
