@@ -1,5 +1,6 @@
 import { BRAND_CODES, DECLINED_CARD_NUMBER, type NewCard } from './CardWallet';
 import { decipherCardField, passesLuhn } from './cardCipher';
+import { isObject } from '../http/jsonValues';
 
 export const CARD_TEXTS = {
   body: 'Não foi possível ler os dados do cartão.',
@@ -15,10 +16,6 @@ export const CARD_TEXTS = {
 } as const;
 
 const MAX_TEXT = 60;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A security code sent enciphered: three or four digits, or none. */
 export function readSecurityCode(value: unknown): string | undefined {

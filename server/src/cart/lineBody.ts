@@ -1,6 +1,7 @@
 import type { Catalogue } from '../catalogue/Catalogue';
 import type { GroupRecord, OfferRecord } from '../catalogue/types';
 import type { ChosenOption } from './CartBook';
+import { isInt, isObject } from '../http/jsonValues';
 
 export const LINE_TEXTS = {
   body: 'Não foi possível ler o item enviado ao carrinho.',
@@ -33,14 +34,6 @@ export interface LineRequest {
 export interface Refusal {
   status: number;
   message: string;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isInt(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
 /** Reads and checks the body of an add to the cart against the catalogue; prices are never read from it. */

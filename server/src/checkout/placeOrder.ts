@@ -16,6 +16,7 @@ import type { NewOrder } from '../orders/NewOrder';
 import type { ServerContext } from '../ServerContext';
 import { STORE_UNAVAILABLE } from '../routes/storeRoutes';
 import { pricedCartOf } from '../routes/cartRoutes';
+import { isInt, isObject } from '../http/jsonValues';
 
 export const CHECKOUT_TEXTS = {
   body: 'Não foi possível ler o pedido. Tente novamente.',
@@ -41,14 +42,6 @@ export interface Refused {
 export interface Placed {
   order: number;
   cart: PricedCart;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isInt(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
 const same = (a: unknown, b: unknown): boolean =>

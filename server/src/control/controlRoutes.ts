@@ -3,13 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { orderControlRoutes } from '../orders/orderControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
 import { FAULT_KINDS, type FaultKind, type FaultRule } from './FaultStore';
+import { isObject } from '../http/jsonValues';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads a fault rule from a control request, or gives the reason it is refused. */
 export function readFaultRule(body: unknown): FaultRule | string {

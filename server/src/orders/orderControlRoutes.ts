@@ -7,13 +7,10 @@ import type { Json } from '../catalogue/types';
 import type { ServerContext } from '../ServerContext';
 import type { JsonRecord, NewOrder, NewOrderLine } from './NewOrder';
 import { type MalformedKind, orderSocketHub } from './orderSocket';
+import { isObject } from '../http/jsonValues';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MALFORMED: readonly MalformedKind[] = ['notJson', 'unknownAction', 'badPurchase', 'binary'];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A delivery address a little away from the stores, for clients who saved none. */
 export const SAMPLE_ADDRESS: JsonRecord = {

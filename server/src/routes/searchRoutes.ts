@@ -4,6 +4,7 @@ import type { CatalogueView } from '../catalogue/CatalogueView';
 import { positionFromQuery } from '../catalogue/geo';
 import type { Json, StoreRecord } from '../catalogue/types';
 import { fail, ok } from '../http/reply';
+import { isObject } from '../http/jsonValues';
 
 interface Filters {
   maxDistanceKm?: number;
@@ -27,10 +28,6 @@ export function folded(text: string): string {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads the search body; none when it is not of the expected shape. */

@@ -8,10 +8,9 @@ import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import type { Failure } from '@/core/result/Failure';
-import type { Result } from '@/core/result/Result';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
+import { failureOf, valueOf } from '@/core/testing/results';
 
 import { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 import { AddCardRemoteDataSourceImpl } from './cards/AddCardRemoteDataSourceImpl';
@@ -34,27 +33,6 @@ const settings = appSettings();
 let backend: TestBackend;
 let client: ApiClient;
 let root: string;
-
-function valueOf<T>(result: Result<T>): T {
-  let out: T | undefined;
-  result.fold(
-    (value) => (out = value),
-    (failure) => {
-      throw new Error('falhou: ' + failure.message);
-    },
-  );
-  return out as T;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  let out: Failure | undefined;
-  result.fold(
-    () => undefined,
-    (failure) => (out = failure),
-  );
-  if (!out) throw new Error('deveria falhar');
-  return out;
-}
 
 const newCard = (number: string) =>
   new SavedCardEntity({

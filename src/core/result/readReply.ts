@@ -21,12 +21,18 @@ export class ReplyFailure extends Failure {
 
 /**
  * The record of a successful reply, read by `read`; a reply with another status becomes a
- * ReplyFailure, and a successful reply that does not read as the record becomes a FormatFailure.
- * This is the one place where a reading error turns into the format failure's message.
+ * ReplyFailure (or the feature's own kind of it, made by `refusal`), and a successful reply that
+ * does not read as the record becomes a FormatFailure. This is the one place where a reading error
+ * turns into the format failure's message.
  */
-export function readReply<T>(response: ApiResponse, read: (value: unknown) => T): Result<T> {
+export function readReply<T>(
+  response: ApiResponse,
+  read: (value: unknown) => T,
+  refusal: (status: number, message: string) => ReplyFailure = (status, message) =>
+    new ReplyFailure(status, message),
+): Result<T> {
   if (response.status !== ReplyStatus.success)
-    return new FailureResult(new ReplyFailure(response.status, response.message));
+    return new FailureResult(refusal(response.status, response.message));
   try {
     return new SuccessResult(read(response.value));
   } catch (error) {

@@ -7,8 +7,7 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
-import type { Failure } from '@/core/result/Failure';
-import type { Result } from '@/core/result/Result';
+import { failureOf, valueOf } from '@/core/testing/results';
 
 import { ZipCodeFailure } from '../../domain/address/AddressFailures';
 import { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -18,27 +17,6 @@ import { AddressRepositoryImpl } from './AddressRepositoryImpl';
 let backend: TestBackend;
 let repository: AddressRepositoryImpl;
 const settings = appSettings();
-
-function valueOf<T>(result: Result<T>): T {
-  let out: T | undefined;
-  result.fold(
-    (value) => (out = value),
-    (failure) => {
-      throw new Error('falhou: ' + failure.message);
-    },
-  );
-  return out as T;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  let out: Failure | undefined;
-  result.fold(
-    () => undefined,
-    (failure) => (out = failure),
-  );
-  if (!out) throw new Error('deveria falhar');
-  return out;
-}
 
 beforeAll(async () => {
   backend = await startBackend();

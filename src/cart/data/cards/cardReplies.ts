@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
-import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
+import { UnexpectedFailure } from '@/core/result/Failure';
+import { readReply } from '@/core/result/readReply';
+import { FailureResult, type Result } from '@/core/result/Result';
 import { readRecords } from '@/core/json/JsonReader';
 
 import { CardRequestFailure } from '../../domain/cards/CardRequestFailure';
@@ -17,13 +18,11 @@ export async function cardReply<T>(
   request: () => Promise<ApiResponse>,
   read: (body: unknown) => T,
 ): Promise<Result<T>> {
+  let response: ApiResponse;
   try {
-    const response = await request();
-    if (response.status !== 1)
-      return new FailureResult(new CardRequestFailure(response.message, response.status));
-    return new SuccessResult(read(response.value));
-  } catch (error) {
-    if (error instanceof FormatFailure) return new FailureResult(error);
+    response = await request();
+  } catch {
     return new FailureResult(new UnexpectedFailure());
   }
+  return readReply(response, read, (status, message) => new CardRequestFailure(message, status));
 }

@@ -1,5 +1,6 @@
 import { UnexpectedFailure } from '@/core/result/Failure';
-import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
+import { readReply } from '@/core/result/readReply';
+import { FailureResult, type Result } from '@/core/result/Result';
 
 import { PlaceOrderFailure } from '../../domain/checkout/PlaceOrderFailure';
 import { PlaceOrderRepository } from '../../domain/checkout/PlaceOrderRepository';
@@ -21,9 +22,10 @@ export class PlaceOrderRepositoryImpl extends PlaceOrderRepository {
       // Without the card key or the security code nothing can be sent.
       return new FailureResult(new UnexpectedFailure());
     }
-    const response = await this.source.call(body);
-    if (response.status !== 1)
-      return new FailureResult(new PlaceOrderFailure(response.message, response.status));
-    return new SuccessResult(readPurchase(response.value));
+    return readReply(
+      await this.source.call(body),
+      readPurchase,
+      (status, message) => new PlaceOrderFailure(message, status),
+    );
   }
 }

@@ -1,15 +1,8 @@
-import { Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 
 /** A card request answered with a status other than 1: its message (an empty one shows nothing). */
-export class CardRequestFailure extends Failure {
-  constructor(
-    readonly serverMessage: string,
-    readonly status: number,
-  ) {
-    super();
-  }
-
-  get message(): string {
-    return this.serverMessage;
+export class CardRequestFailure extends ReplyFailure {
+  constructor(message: string, status: number) {
+    super(status, message);
   }
 }

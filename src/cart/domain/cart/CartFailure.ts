@@ -1,15 +1,8 @@
-import { Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 
 /** A cart or coupon request answered a status other than 1; its message may be empty (then nothing is shown). */
-export class CartFailure extends Failure {
-  constructor(
-    readonly serverMessage: string,
-    readonly status: number,
-  ) {
-    super();
-  }
-
-  get message(): string {
-    return this.serverMessage;
+export class CartFailure extends ReplyFailure {
+  constructor(message: string, status: number) {
+    super(status, message);
   }
 }

@@ -1,15 +1,8 @@
-import { Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 
 /** The purchase was not accepted: the reply's message (an empty one shows nothing). */
-export class PlaceOrderFailure extends Failure {
-  constructor(
-    readonly serverMessage: string,
-    readonly status: number,
-  ) {
-    super();
-  }
-
-  get message(): string {
-    return this.serverMessage;
+export class PlaceOrderFailure extends ReplyFailure {
+  constructor(message: string, status: number) {
+    super(status, message);
   }
 }
