@@ -339,5 +339,42 @@ export const catalogueFixesJourneys: Journey[] = [
       await screenshot('catfix-chef-after-slow-link');
     },
   },
+  {
+    name: 'catfix-store-state-zoom-blur-and-cuisine-veil',
+    async run({ page, fault, screenshot }) {
+      // While the store's details load, neither "Aberto" nor "Fechado".
+      await fault({ path: '/store/4', kind: 'delay', value: 3000, times: 1 });
+      const details = page.waitForRequest((r) => /\/v1\/store\/4(\?|$)/.test(r.url()), { timeout: 30_000 });
+      await openApp(page, '/menu?id=4');
+      await details;
+      await expectVisible(page, byId('storeMenuPage'));
+      if ((await page.getByText('Fechado', { exact: true }).count()) !== 0)
+        throw new Error('"Fechado" antes de a loja ser conhecida');
+      await expectTextOf(page, 'storeMenuOpen', 'Aberto', 15_000);
+
+      await scrollToAndTap(page, menuRowOf(BURGER));
+      await expectVisible(page, byId('productPage'));
+      await tap(page, 'productPicture');
+      await expectVisible(page, byId('productPictureZoom'));
+      const filter = await page
+        .locator(byId('productPictureBlur'))
+        .evaluate(
+          (el) =>
+            getComputedStyle(el).backdropFilter ||
+            getComputedStyle(el).getPropertyValue('-webkit-backdrop-filter'),
+        );
+      if (!filter.includes('blur')) throw new Error('sem desfoque atrás da foto: ' + filter);
+      await settle(page);
+      await screenshot('catfix-product-zoom');
+      await page.keyboard.press('Escape');
+      await expectGone(page, byId('productPictureZoom'));
+
+      await openDiscoveryTab(page);
+      await tap(page, 'cuisineTile0');
+      await expectVisible(page, byId('cuisineTitle'));
+      await settle(page);
+      await screenshot('catfix-cuisine-veil');
+    },
+  },
   ...failureJourneys(),
 ];
