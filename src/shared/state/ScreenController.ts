@@ -15,6 +15,8 @@ export class ScreenController implements OverlayOwner {
   onScreen = true;
   /** The page's own load failed; the page offers to try again. */
   loadFailed = false;
+  /** Why it failed, as the error bar said it. */
+  loadFailureText = '';
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   private requests = 0;
@@ -28,6 +30,7 @@ export class ScreenController implements OverlayOwner {
       isLoading: observable,
       onScreen: observable,
       loadFailed: observable,
+      loadFailureText: observable,
       showLoadFailure: action,
       loadSucceeded: action,
       setLoading: action,
@@ -58,7 +61,8 @@ export class ScreenController implements OverlayOwner {
    */
   showLoadFailure(message: string | undefined | null): void {
     this.loadFailed = true;
-    this.showErrorBar(message || CONNECTION_TEXT);
+    this.loadFailureText = message || CONNECTION_TEXT;
+    this.showErrorBar(this.loadFailureText);
   }
 
   /** The page's own load succeeded. */

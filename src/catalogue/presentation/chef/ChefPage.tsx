@@ -63,7 +63,11 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
         />
       </View>
       {!chef && controller.loadFailed && chefId !== null ? (
-        <LoadFailedView onRetry={() => void controller.loadChef(chefId)} testID="chefFailed" />
+        <LoadFailedView
+          message={controller.loadFailureText}
+          onRetry={() => void controller.loadChef(chefId)}
+          testID="chefFailed"
+        />
       ) : null}
       {about !== '' && (
         <View style={styles.about} testID="chefAbout">

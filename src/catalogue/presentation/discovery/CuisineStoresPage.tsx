@@ -93,6 +93,7 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
         ListEmptyComponent={
           controller.loadFailed && cuisine ? (
             <LoadFailedView
+              message={controller.loadFailureText}
               onRetry={() => void controller.loadCuisineStores(cuisine)}
               testID="cuisineStoresFailed"
             />

@@ -57,6 +57,7 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
       {cuisines.length === 0 && controller.loadFailed ? (
         <View style={styles.failed}>
           <LoadFailedView
+            message={controller.loadFailureText}
             onRetry={() => void controller.loadCuisines({ force: true })}
             testID="cuisinesFailed"
           />

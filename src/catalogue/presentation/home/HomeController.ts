@@ -46,8 +46,8 @@ export class HomeController extends ScreenController {
         this.loadSucceeded();
       },
       (failure) => {
-        this.notifier.setSectionsFailed(true);
         this.showLoadFailure(failure.message);
+        this.notifier.setSectionsFailed(true, this.loadFailureText);
       },
     );
   }

@@ -21,6 +21,8 @@ export class HomeNotifier extends ScreenNotifier {
   pendingLink: ResolvedLink | null | undefined = undefined;
   /** The last load of the sections failed (the page then offers to try again). */
   sectionsFailed = false;
+  /** Why it failed. */
+  sectionsFailureText = '';
 
   constructor() {
     super();
@@ -32,6 +34,7 @@ export class HomeNotifier extends ScreenNotifier {
       sessionFlag: observable,
       pendingLink: observableRef,
       sectionsFailed: observable,
+      sectionsFailureText: observable,
       setSectionsFailed: action,
       isGuest: computed,
       setSections: action,
@@ -75,8 +78,9 @@ export class HomeNotifier extends ScreenNotifier {
     this.notify();
   }
 
-  setSectionsFailed(flag: boolean): void {
+  setSectionsFailed(flag: boolean, text = ''): void {
     this.sectionsFailed = flag;
+    this.sectionsFailureText = text;
     this.notify();
   }
 

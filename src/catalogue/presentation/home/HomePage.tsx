@@ -64,7 +64,11 @@ export const HomePage = observer(function HomePage() {
           </View>
         ) : null}
         {holder.sectionsFailed && holder.sections.length === 0 ? (
-          <LoadFailedView onRetry={() => void controller.reloadFeed()} testID="homeFailed" />
+          <LoadFailedView
+            message={holder.sectionsFailureText}
+            onRetry={() => void controller.reloadFeed()}
+            testID="homeFailed"
+          />
         ) : null}
         {holder.sections.map((section, index) => (
           <Fragment key={String(section.id) + '_' + index}>

@@ -209,7 +209,11 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         <ActivityIndicator color={AppColors.accent} style={styles.progress} testID="storeMenuLoading" />
       ) : null}
       {controller.loadFailed && !notifier.loading && (!store || notifier.categories.length === 0) ? (
-        <LoadFailedView onRetry={() => void controller.refresh()} testID="storeMenuFailed" />
+        <LoadFailedView
+          message={controller.loadFailureText}
+          onRetry={() => void controller.refresh()}
+          testID="storeMenuFailed"
+        />
       ) : null}
     </View>
   );

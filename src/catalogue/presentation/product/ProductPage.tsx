@@ -126,7 +126,11 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
         </Pressable>
         {controller.loadFailed ? (
           <View style={styles.failed}>
-            <LoadFailedView onRetry={() => void controller.retry()} testID="productFailed" />
+            <LoadFailedView
+              message={controller.loadFailureText}
+              onRetry={() => void controller.retry()}
+              testID="productFailed"
+            />
           </View>
         ) : null}
       </View>

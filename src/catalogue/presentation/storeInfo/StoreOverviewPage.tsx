@@ -45,7 +45,11 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
       </View>
       <View style={styles.card}>
         {!store && controller.loadFailed ? (
-          <LoadFailedView onRetry={() => void controller.loadDetails()} testID="storeOverviewFailed" />
+          <LoadFailedView
+            message={controller.loadFailureText}
+            onRetry={() => void controller.loadDetails()}
+            testID="storeOverviewFailed"
+          />
         ) : null}
         <AppTextView text={store?.name ?? ''} fontSize={30} textAlign="center" testID="storeOverviewName" />
         <AppTextView text={cuisine} fontSize={13} color={AppColors.accent} textAlign="center" />

@@ -92,7 +92,11 @@ export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: 
       </View>
       {controller.loadFailed ? (
         <View style={styles.failed}>
-          <LoadFailedView onRetry={() => void controller.retry()} testID="storesMapFailed" />
+          <LoadFailedView
+            message={controller.loadFailureText}
+            onRetry={() => void controller.retry()}
+            testID="storesMapFailed"
+          />
         </View>
       ) : null}
     </View>
