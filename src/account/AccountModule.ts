@@ -11,20 +11,17 @@ import { FeatureModule } from '@/core/registry/FeatureModule';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import {
-  DeleteAccountRemoteDataSource,
-  DeleteAccountRemoteDataSourceImpl,
-} from './data/deletion/DeleteAccountRemoteDataSource';
+import { DeleteAccountRemoteDataSource } from './data/deletion/DeleteAccountRemoteDataSource';
+import { DeleteAccountRemoteDataSourceImpl } from './data/deletion/DeleteAccountRemoteDataSourceImpl';
 import { DeleteAccountRepositoryImpl } from './data/deletion/DeleteAccountRepositoryImpl';
-import { SignOutLocalDataSource, SignOutLocalDataSourceImpl } from './data/menu/SignOutLocalDataSource';
+import { SignOutLocalDataSource } from './data/menu/SignOutLocalDataSource';
+import { SignOutLocalDataSourceImpl } from './data/menu/SignOutLocalDataSourceImpl';
 import { SignOutRepositoryImpl } from './data/menu/SignOutRepositoryImpl';
 import { ProfileRemoteDataSource } from './data/profile/ProfileRemoteDataSource';
 import { ProfileRemoteDataSourceImpl } from './data/profile/ProfileRemoteDataSourceImpl';
 import { ProfileRepositoryImpl } from './data/profile/ProfileRepositoryImpl';
-import {
-  GetWishListRemoteDataSource,
-  GetWishListRemoteDataSourceImpl,
-} from './data/wishList/GetWishListRemoteDataSource';
+import { GetWishListRemoteDataSource } from './data/wishList/GetWishListRemoteDataSource';
+import { GetWishListRemoteDataSourceImpl } from './data/wishList/GetWishListRemoteDataSourceImpl';
 import { GetWishListRepositoryImpl } from './data/wishList/GetWishListRepositoryImpl';
 import { DeleteAccountRepository } from './domain/deletion/DeleteAccountRepository';
 import { DeleteAccountUseCase } from './domain/deletion/DeleteAccountUseCase';

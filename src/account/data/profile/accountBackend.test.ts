@@ -10,17 +10,16 @@ import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import type { Failure } from '@/core/result/Failure';
-import type { Result } from '@/core/result/Result';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
+import { failureOf, valueOf } from '@/core/testing/results';
 
 import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { UploadAvatarFailure } from '../../domain/photo/PhotoFailures';
-import { DeleteAccountRemoteDataSourceImpl } from '../deletion/DeleteAccountRemoteDataSource';
-import { GetWishListRemoteDataSourceImpl } from '../wishList/GetWishListRemoteDataSource';
+import { DeleteAccountRemoteDataSourceImpl } from '../deletion/DeleteAccountRemoteDataSourceImpl';
+import { GetWishListRemoteDataSourceImpl } from '../wishList/GetWishListRemoteDataSourceImpl';
 import { GetWishListRepositoryImpl } from '../wishList/GetWishListRepositoryImpl';
 import { ProfileRemoteDataSourceImpl } from './ProfileRemoteDataSourceImpl';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
@@ -31,27 +30,6 @@ let token: string;
 let profile: ProfileRepositoryImpl;
 const settings = appSettings();
 const SAMPLE = path.resolve(__dirname, '../../../../assets/images/profile_photo_sample.jpeg');
-
-function valueOf<T>(result: Result<T>): T {
-  let out: T | undefined;
-  result.fold(
-    (value) => (out = value),
-    (failure) => {
-      throw new Error('falhou: ' + failure.message);
-    },
-  );
-  return out as T;
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  let out: Failure | undefined;
-  result.fold(
-    () => undefined,
-    (failure) => (out = failure),
-  );
-  if (!out) throw new Error('deveria falhar');
-  return out;
-}
 
 function dataUri(bytes: Buffer, type = 'image/jpeg'): string {
   return `data:${type};base64,${bytes.toString('base64')}`;
