@@ -5,6 +5,10 @@ import type { Page } from 'playwright-core';
 import { ORIGIN } from './harness';
 
 export const byId = (id: string) => `[data-testid="${id}"]`;
+/** A home feed card showing that name. */
+export const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
+/** A store menu's offer row showing that name. */
+export const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 
 /** Opens the app at an address and waits for the splash to hand over to the home shell. */
 export async function openApp(page: Page, address = '/'): Promise<void> {

@@ -7,15 +7,16 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  homeCardOf,
+  menuRowOf,
   openApp,
   scrollToAndTap,
+  settle,
   signIn,
   tap,
   textOf,
+  waitUntil,
 } from '../steps';
-
-const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
-const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 
 /** Into "Meus endereços" from the account's side menu (the shell's last tab). */
 async function openAddressList(page: Page): Promise<void> {
@@ -67,14 +68,47 @@ async function typeZipCode(page: Page, digits: string): Promise<void> {
 
 /** Waits until the element (a sliding sheet or bar) lies wholly inside the window. */
 async function expectOnScreen(page: Page, id: string, timeout = 5_000): Promise<void> {
-  const until = Date.now() + timeout;
   const height = page.viewportSize()?.height ?? 844;
-  for (;;) {
-    const box = await page.locator(byId(id)).locator('visible=true').first().boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height + 1) return;
-    if (Date.now() > until) throw new Error(`${id} não entrou na tela`);
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(
+    async () => {
+      const box = await page.locator(byId(id)).locator('visible=true').first().boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= height + 1;
+    },
+    `${id} não entrou na tela`,
+    timeout,
+  );
+}
+
+/** Records every answer the page gets to a location request, so a journey can wait for a refusal. */
+async function watchLocationAnswers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const answers: string[] = [];
+    (window as unknown as { locationAnswers: string[] }).locationAnswers = answers;
+    const geolocation = navigator.geolocation;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (onPosition, onError, options) =>
+      read(
+        (position) => {
+          answers.push('position');
+          onPosition(position);
+        },
+        (error) => {
+          answers.push(error.code === error.PERMISSION_DENIED ? 'denied' : 'error');
+          onError?.(error);
+        },
+        options,
+      );
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) => {
+      const status = await query(descriptor);
+      if (descriptor.name === 'geolocation' && status.state === 'denied') answers.push('denied');
+      return status;
+    };
+  });
+}
+
+async function locationAnswers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { locationAnswers: string[] }).locationAnswers);
 }
 
 async function fill(page: Page, id: string, text: string): Promise<void> {
@@ -207,8 +241,13 @@ export const addressJourneys: Journey[] = [
       await openAddressList(page);
       await tap(page, 'addAddressLine');
       // Refused: the form stays as it was.
+      await watchLocationAnswers(page);
       await tap(page, 'useLocationCard');
-      await page.waitForTimeout(300);
+      await waitUntil(
+        async () => (await locationAnswers(page)).includes('denied'),
+        'a localização não foi recusada',
+      );
+      await settle(page);
       expect(await page.locator(byId('zipCodeField')).first().inputValue(), '');
       expect(String(await page.locator(byId('addressFields')).count()), '0');
       // Granted, near Avenida Paulista.

@@ -7,18 +7,16 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  homeCardOf,
+  menuRowOf,
   openApp,
   scrollToAndTap,
+  settle,
   signIn,
   tap,
   textOf,
+  waitUntil,
 } from '../steps';
-
-/** Lets pictures finish loading before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1200);
-
-const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
-const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 
 const BURGERS = 'Brasa Burger';
 const BURGER = 'Brasa Clássico';
@@ -282,17 +280,20 @@ export const cartJourneys: Journey[] = [
       await expectVisible(page, byId('checkoutPage'));
       await expectVisible(page, byId('deliveryOptionTile'));
       await expectTextOf(page, 'deliveryTileFee', 'Taxa de entrega: R$ 6,90');
-      const withShipping = await money(page, 'checkoutTotal');
+      // The total is taken once the screen is still and it reads as an amount.
       await settle(page);
+      let withShipping = NaN;
+      await waitUntil(
+        async () => (withShipping = await money(page, 'checkoutTotal')) > 0,
+        'o total não apareceu',
+      );
       await screenshot('cart-checkout-delivery');
       await tap(page, 'pickupOptionTileRow');
       await expectTextOf(page, 'deliveryTileFee', '');
-      const until = Date.now() + 10_000;
-      while (Math.abs((await money(page, 'checkoutTotal')) - (withShipping - 6.9)) > 0.005) {
-        if (Date.now() > until)
-          throw new Error(`o total não perdeu a taxa: ${await textOf(page, 'checkoutTotal')}`);
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => Math.abs((await money(page, 'checkoutTotal')) - (withShipping - 6.9)) <= 0.005,
+        `o total não perdeu a taxa: ${withShipping}`,
+      );
       await settle(page);
       await screenshot('cart-checkout-pickup');
     },

@@ -8,13 +8,11 @@ import {
   expectTextOf,
   expectVisible,
   scrollToAndTap,
+  settle,
   signIn,
   tap,
   textOf,
 } from '../steps';
-
-/** Lets pictures finish loading before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1200);
 
 const CANTINA = 'Cantina Nonna Rosa';
 const DISH = 'Fettuccine Alfredo';

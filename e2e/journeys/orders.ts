@@ -13,6 +13,7 @@ import {
   signIn,
   tap,
   textOf,
+  waitUntil,
 } from '../steps';
 
 const EMAIL = 'cliente@zestra.example';
@@ -72,26 +73,27 @@ async function settled(page: Page, id: string): Promise<void> {
   const element = page.locator(byId(id)).first();
   await element.waitFor({ state: 'visible', timeout: 10_000 });
   let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = await element.boundingBox();
-    const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    if (now === last && now !== '') return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(
+    async () => {
+      const box = await element.boundingBox();
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+      const still = now === last && now !== '';
+      last = now;
+      return still;
+    },
+    `${id} não parou`,
+    5_000,
+  );
 }
 
 /** Waits until the history bar at that index has finished turning to the colour (as "rgb(r, g, b)"). */
 async function expectBarColour(page: Page, index: number, rgb: string): Promise<void> {
   const bar = page.locator(`${byId(`timelineStep-${index}`)} > div`).first();
-  const until = Date.now() + 5_000;
-  let now = '';
-  while (Date.now() < until) {
-    now = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
-    if (now === rgb) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`barra ${index}: ${now}, esperado ${rgb}`);
+  await waitUntil(
+    async () => (await bar.evaluate((el) => getComputedStyle(el).backgroundColor)) === rgb,
+    `barra ${index}: esperado ${rgb}`,
+    5_000,
+  );
 }
 
 /** Waits until the page view around the element has faded fully in. */
@@ -108,14 +110,21 @@ async function waitForChange(
   what: string,
   timeout = 10_000,
 ): Promise<string> {
-  const until = Date.now() + timeout;
-  let now = await read();
-  while (now === from) {
-    if (Date.now() > until) throw new Error(`${what} não mudou (${from})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    now = await read();
-  }
+  let now = from;
+  await waitUntil(async () => (now = await read()) !== from, `${what} não mudou (${from})`, timeout);
   return now;
+}
+
+/** From the next page load on, the page's window.open keeps each address in `openedUrls` instead of opening it. */
+async function recordOpenedUrls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
 }
 
 export const orderJourneys: Journey[] = [
@@ -258,14 +267,7 @@ export const orderJourneys: Journey[] = [
   {
     name: 'orders: the WhatsApp and phone actions open the right addresses',
     async run({ page, screenshot }) {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        }) as typeof window.open;
-      });
+      await recordOpenedUrls(page);
       // The browser build dials by moving the page to the "tel:" address: the navigation request shows it.
       const navigations: string[] = [];
       const cdp = await page.context().newCDPSession(page);
@@ -278,9 +280,7 @@ export const orderJourneys: Journey[] = [
         () => (window as unknown as { openedUrls: string[] }).openedUrls.length >= 1,
       );
       await scrollToAndTap(page, byId('callStore'));
-      const until = Date.now() + 10_000;
-      while (!navigations.some((url) => url.startsWith('tel:')) && Date.now() < until)
-        await page.waitForTimeout(100);
+      await waitUntil(async () => navigations.some((url) => url.startsWith('tel:')), 'a ligação não abriu');
       const [whatsApp] = await page.evaluate(
         () => (window as unknown as { openedUrls: string[] }).openedUrls,
       );
@@ -300,14 +300,7 @@ export const helpJourneys: Journey[] = [
   {
     name: 'help: the topics, the questions of a topic and an answer with its link and button',
     async run({ page, screenshot }) {
-      await page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { openedUrls: string[] }).openedUrls = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        }) as typeof window.open;
-      });
+      await recordOpenedUrls(page);
       await signIn(page);
       await tap(page, 'tabProfile');
       await expectVisible(page, byId('accountMenu'));

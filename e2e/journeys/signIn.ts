@@ -13,6 +13,7 @@ import {
   requestCode,
   tap,
   typeCode,
+  waitUntil,
 } from '../steps';
 
 const KNOWN = 'cliente@zestra.example';
@@ -21,13 +22,11 @@ const KNOWN = 'cliente@zestra.example';
 async function settled(page: Page, id: string): Promise<void> {
   const element = page.locator(byId(id)).first();
   await element.waitFor({ state: 'visible', timeout: 10_000 });
-  const until = Date.now() + 5_000;
-  for (;;) {
-    const box = await element.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    if (Date.now() > until) throw new Error(`${id}: a página não chegou ao lugar (x = ${box?.x})`);
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(
+    async () => Math.abs((await element.boundingBox())?.x ?? Infinity) < 1,
+    `${id}: a página não chegou ao lugar`,
+    5_000,
+  );
 }
 
 /** The face colour of a button: grey while it is disabled. */
