@@ -1,10 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { control, type Journey } from '../harness';
-import { byId, expectGone, expectText, expectTextOf, expectVisible, signIn, tap } from '../steps';
-
-/** Lets pictures finish loading and sheets finish sliding before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1200);
+import {
+  byId,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  settle,
+  signIn,
+  tap,
+  waitUntil,
+} from '../steps';
 
 /** The first card of the home section with that title. */
 const firstCardOf = (title: string) =>
@@ -21,13 +28,21 @@ async function valueOf(page: Page, id: string): Promise<string> {
 
 /** Waits until the text field with that testID holds exactly the value. */
 async function expectValue(page: Page, id: string, value: string, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  let last = await valueOf(page, id);
-  while (last !== value) {
-    if (Date.now() > until) throw new Error(`${id}: esperado "${value}", lido "${last}"`);
-    await page.waitForTimeout(100);
-    last = await valueOf(page, id);
-  }
+  await waitUntil(async () => (await valueOf(page, id)) === value, `${id}: esperado "${value}"`, timeout);
+}
+
+/** Taps a like button and waits until its heart has turned (the back end has answered). */
+async function toggleLike(page: Page, id: string): Promise<void> {
+  const button = page.locator(byId(id)).locator('visible=true').first();
+  const heart = () =>
+    button.evaluate((el) =>
+      Array.from(el.querySelectorAll('img'))
+        .map((image) => image.getAttribute('src') ?? '')
+        .join('|'),
+    );
+  const before = await heart();
+  await button.click();
+  await waitUntil(async () => (await heart()) !== before, `${id}: o coração não mudou`);
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -159,13 +174,11 @@ export const accountJourneys: Journey[] = [
       await tapOnHome(page, firstCardOf('Nossas Estrelas'));
       await expectVisible(page, byId('chefPage'));
       await page.locator(byId('chefName')).getByText(/\S/).first().waitFor({ timeout: 10_000 });
-      await tap(page, 'chefLikeShareLike');
-      await page.waitForTimeout(800);
+      await toggleLike(page, 'chefLikeShareLike');
       await tap(page, 'chefBack');
       await tapOnHome(page, firstCardOf('Restaurantes perto de você'));
       await expectVisible(page, byId('storeMenuPage'));
-      await tap(page, 'storeMenuLike');
-      await page.waitForTimeout(800);
+      await toggleLike(page, 'storeMenuLike');
       await tap(page, 'storeMenuBack');
 
       await openMenu(page);
@@ -194,8 +207,7 @@ export const accountJourneys: Journey[] = [
       // Unliking the store on its menu reloads the tab that lies underneath.
       await page.locator(store).first().click();
       await expectVisible(page, byId('storeMenuPage'));
-      await tap(page, 'storeMenuLike');
-      await page.waitForTimeout(800);
+      await toggleLike(page, 'storeMenuLike');
       await tap(page, 'storeMenuBack');
       // Nothing liked any more: the server sends no sections and the tab shows its empty view.
       await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
@@ -253,7 +265,7 @@ export const accountJourneys: Journey[] = [
       await tap(page, 'confirmDeleteAccount');
       await expectVisible(page, byId('welcomePage'), 15_000);
       await expectText(page, 'conta apagada com sucesso!');
-      await page.waitForTimeout(400);
+      await settle(page);
       await screenshot('account-deleted');
     },
   },
