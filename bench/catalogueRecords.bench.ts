@@ -20,7 +20,9 @@ function get(url: string, headers: Record<string, string>): Promise<string> {
         let text = '';
         reply.setEncoding('utf8');
         reply.on('data', (chunk: string) => (text += chunk));
-        reply.on('end', () => ((reply.statusCode ?? 500) === 200 ? resolve(text) : reject(new Error(`HTTP ${reply.statusCode}`))));
+        reply.on('end', () =>
+          (reply.statusCode ?? 500) === 200 ? resolve(text) : reject(new Error(`HTTP ${reply.statusCode}`)),
+        );
       })
       .on('error', reject);
   });
@@ -34,7 +36,10 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const backend = await startBackend();
   try {
-    const headers = new HeaderInterceptor(new ClientInfoNotifier({ appBuild: '1', appVersion: '1.0.0' }), defaults).headers();
+    const headers = new HeaderInterceptor(
+      new ClientInfoNotifier({ appBuild: '1', appVersion: '1.0.0' }),
+      defaults,
+    ).headers();
     const text = await get(`${backend.restRoot}/v1/product/store/${LARGE_STORE_ID}/categories`, headers);
     const check = readRecords(JSON.parse(text), 'categories', StoreCategoryModel.fromJson);
     const offers = check.reduce((n, c) => n + (c.offers?.length ?? 0), 0);
@@ -59,7 +64,9 @@ async function main(): Promise<void> {
       `catalogue records: ${check.length} categories, ${offers} offers, ${(text.length / 1024).toFixed(0)} KiB; ` +
         `JSON.parse ${parseMs.toFixed(2)} ms, reading into records ${readMs.toFixed(2)} ms (median of ${ROUNDS})`,
     );
-    console.log(`catalogue records: reading / JSON.parse = ${ratio.toFixed(2)}x (goal < ${GOAL_RATIO}x); parse + read = ${((parseMs + readMs) / parseMs).toFixed(2)}x`);
+    console.log(
+      `catalogue records: reading / JSON.parse = ${ratio.toFixed(2)}x (goal < ${GOAL_RATIO}x); parse + read = ${((parseMs + readMs) / parseMs).toFixed(2)}x`,
+    );
     if (ratio >= GOAL_RATIO) process.exitCode = 1;
   } finally {
     await backend.stop();

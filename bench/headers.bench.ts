@@ -12,7 +12,8 @@ const info = new ClientInfoNotifier({ appBuild: '12', appVersion: '1.4.0' });
 info.setToken('f'.repeat(64));
 const interceptor = new HeaderInterceptor(info, defaults);
 
-for (let i = 0; i < 2000; i++) interceptor.onRequest({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+for (let i = 0; i < 2000; i++)
+  interceptor.onRequest({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
 
 const times: number[] = [];
 for (let i = 0; i < ROUNDS; i++) {
@@ -24,5 +25,7 @@ for (let i = 0; i < ROUNDS; i++) {
 times.sort((a, b) => a - b);
 const mean = times.reduce((a, b) => a + b, 0) / times.length;
 const p95 = times[Math.floor(times.length * 0.95)];
-console.log(`headers and signature: mean ${mean.toFixed(4)} ms, p95 ${p95.toFixed(4)} ms per request (goal < ${GOAL_MS} ms)`);
+console.log(
+  `headers and signature: mean ${mean.toFixed(4)} ms, p95 ${p95.toFixed(4)} ms per request (goal < ${GOAL_MS} ms)`,
+);
 if (p95 >= GOAL_MS) process.exitCode = 1;

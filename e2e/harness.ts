@@ -32,7 +32,9 @@ export function control(route: string, body?: unknown, method = 'POST'): Promise
       { method, headers: { 'content-type': 'application/json' } },
       (reply) => {
         reply.resume();
-        reply.on('end', () => ((reply.statusCode ?? 500) < 300 ? resolve() : reject(new Error(`${route}: ${reply.statusCode}`))));
+        reply.on('end', () =>
+          (reply.statusCode ?? 500) < 300 ? resolve() : reject(new Error(`${route}: ${reply.statusCode}`)),
+        );
       },
     );
     request.on('error', reject);
@@ -41,7 +43,10 @@ export function control(route: string, body?: unknown, method = 'POST'): Promise
 }
 
 /** The web export, built to talk to a back end on the given port (the address is baked in). */
-export function exportWeb(port = PORT, out = process.env.ZESTRA_E2E_OUT ?? path.join(ROOT, 'dist-e2e')): string {
+export function exportWeb(
+  port = PORT,
+  out = process.env.ZESTRA_E2E_OUT ?? path.join(ROOT, 'dist-e2e'),
+): string {
   const origin = `http://127.0.0.1:${port}`;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,
@@ -61,7 +66,16 @@ export function startServer(webDir: string, port = PORT, control = true): Promis
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', path.join(ROOT, 'server/src/main.ts'), '--port', String(port), '--web', webDir, ...(control ? ['--control'] : [])],
+      [
+        '--import',
+        'tsx',
+        path.join(ROOT, 'server/src/main.ts'),
+        '--port',
+        String(port),
+        '--web',
+        webDir,
+        ...(control ? ['--control'] : []),
+      ],
       { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
     );
     const timer = setTimeout(() => reject(new Error('o back end não respondeu')), 30_000);

@@ -28,7 +28,11 @@ export function chooseEnvironmentConfig(packageName: string): EnvironmentConfig 
 function restRoot(kind: 'staging' | 'development' | 'production'): string {
   const s = appSettings();
   const origin =
-    kind === 'staging' ? s.restOriginStaging : kind === 'development' ? s.restOriginDevelopment : s.restOriginProduction;
+    kind === 'staging'
+      ? s.restOriginStaging
+      : kind === 'development'
+        ? s.restOriginDevelopment
+        : s.restOriginProduction;
   return origin + REST_PATH;
 }
 
