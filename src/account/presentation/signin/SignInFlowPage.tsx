@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
@@ -55,10 +56,14 @@ export const SignInFlowPage = observer(function SignInFlowPage() {
     }).start();
   }, [holder.step, holder.stepDirection, slide, width]);
 
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => stepBack(controller, holder));
+    // Only while the flow is the page on top: a page opened over it takes its own back.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation && !navigation.isFocused() ? false : stepBack(controller, holder),
+    );
     return () => sub.remove();
-  }, [controller, holder]);
+  }, [controller, holder, navigation]);
 
   const Step = STEPS[holder.step] ?? WelcomePage;
   return (

@@ -1,13 +1,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { Routes } from '@/core/navigation/routeNames';
 import { formatPrice } from '@/shared/format/formatPrice';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CheckoutItemLine } from '@/shared/views/cart/CheckoutItemLine';
@@ -208,6 +209,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const busy = useRef(false);
   void checkoutNotifier;
 
+  useSystemBack(() => leaveCheckout(NavigationService.instance()));
   useEffect(() => {
     void controller.loadCardsIfEmpty();
     let open = true;
@@ -228,15 +230,10 @@ export const CheckoutPage = observer(function CheckoutPage() {
       () => startCheckoutModuleLoad(),
       { fireImmediately: true },
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveCheckout(NavigationService.instance());
-      return false;
-    });
     return () => {
       open = false;
       stopStore();
       stopCart();
-      back.remove();
     };
   }, [controller, holder]);
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CouponNotFoundView } from '@/shared/views/empty/CouponNotFoundView';
@@ -32,13 +33,7 @@ export const CouponPage = observer(function CouponPage() {
   const { controller, holder } = usePageState(CouponController, CouponFormController);
   const focus = useRef<TextInput>(null);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      leaveCouponPage(holder);
-      return false;
-    });
-    return () => sub.remove();
-  }, [holder]);
+  useSystemBack(() => leaveCouponPage(holder));
 
   const search = (text: string) => {
     holder.setEditable(false);

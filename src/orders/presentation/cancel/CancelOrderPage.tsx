@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
@@ -23,13 +24,11 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
 
   useEffect(() => {
     void controller.start();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      controller.leave(false);
-      NavigationService.instance().removeRouteName(cancelRoute());
-      return false;
-    });
-    return () => sub.remove();
   }, [controller]);
+  useSystemBack(() => {
+    controller.leave(false);
+    NavigationService.instance().removeRouteName(cancelRoute());
+  });
 
   void holder.version;
   const reasons = holder.reasonGroups.flatMap((group) => group.reasons);

@@ -1,15 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { useSystemBack as usePageSystemBack } from '@/shared/state/pageHooks';
 
 /** The system back of a help screen: its route name leaves the history, then the pop goes on. */
 export function useSystemBack(routeName: string): void {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.instance().removeRouteName(routeName);
-      return false;
-    });
-    return () => sub.remove();
-  }, [routeName]);
+  usePageSystemBack(() => NavigationService.instance().removeRouteName(routeName));
 }
