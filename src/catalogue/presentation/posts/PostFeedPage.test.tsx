@@ -7,9 +7,12 @@ import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
 import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
 import { installTestNavigation } from '../likes/testSupport';
+import { loadPostHtmlView } from './PostHtml';
 import { PostFeedPage } from './PostFeedPage';
 
 // The reader's fades run on the fake clock, inside act, so no update lands outside a test step.
+// The HTML renderer is fetched on first use; here it is fetched once, before the pages are drawn.
+beforeAll(() => loadPostHtmlView());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

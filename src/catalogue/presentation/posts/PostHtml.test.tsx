@@ -1,32 +1,32 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { PostHtml, READ_MORE_TEXT } from './PostHtml';
+import { PostHtml } from './PostHtml';
+import type { PostHtmlProps } from './PostHtmlView';
 
-const paragraph = (n: number) => `<p>Parágrafo ${n} ${'texto '.repeat(200)}</p>`;
+type Module = typeof import('./PostHtml');
 
-test('a long body is drawn one part at a time, and "Continuar lendo" draws the next', () => {
-  const body = Array.from({ length: 200 }, (_, n) => paragraph(n)).join(''); // about 250 KB
-  render(<PostHtml html={body} color="#fff" kind="content" testID="postContent0" />);
-  expect(screen.getByText(/Parágrafo 0 /)).toBeTruthy();
-  expect(screen.queryByText(/Parágrafo 199 /)).toBeNull();
-  const drawnFirst = screen.queryAllByText(/Parágrafo \d+ /).length;
-  expect(drawnFirst).toBeLessThan(20);
+function freshModule(): Module {
+  let module: Module | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<Module>('./PostHtml');
+  });
+  return module!;
+}
 
-  fireEvent.press(screen.getByText(READ_MORE_TEXT));
-  const drawnThen = screen.queryAllByText(/Parágrafo \d+ /).length;
-  expect(drawnThen).toBeGreaterThan(drawnFirst);
-  expect(drawnThen).toBeLessThan(2 * drawnFirst + 2);
+test('a failed fetch of the renderer is not kept: the next load tries again', async () => {
+  const { loadPostHtmlView } = freshModule();
+  const View = (_: PostHtmlProps) => null;
+  await expect(loadPostHtmlView(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+  await expect(loadPostHtmlView(() => Promise.resolve(View))).resolves.toBe(View);
+  // Once loaded, the renderer is not fetched again.
+  await expect(loadPostHtmlView(() => Promise.reject(new Error('unused')))).resolves.toBe(View);
 });
 
-test('a short body is drawn whole, without "Continuar lendo", and no text of its scripts or styles', () => {
+test('the text is drawn once the renderer has been fetched', async () => {
   render(
-    <PostHtml
-      html="<p>Curto</p><style>p { color: red }</style><script>var segredo = 1</script>"
-      color="#fff"
-      kind="content"
-    />,
+    <PostHtml html="<p>Olá, <strong>mundo</strong></p>" color="#fff" kind="content" testID="postContent0" />,
   );
-  expect(screen.getByText('Curto')).toBeTruthy();
-  expect(screen.queryByText(READ_MORE_TEXT)).toBeNull();
-  expect(screen.queryByText(/segredo|color: red/)).toBeNull();
+  expect(screen.getByTestId('postContent0Loading')).toBeTruthy();
+  expect(await screen.findByText(/mundo/)).toBeTruthy();
+  expect(screen.queryByTestId('postContent0Loading')).toBeNull();
 });

@@ -1,112 +1,72 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  defaultSystemFonts,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shared/theme/AppColors';
-import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
-import { AppTextView } from '@/shared/views/text/AppTextView';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { StatusSpinner } from '@/shared/views/status/StatusSpinner';
 
-import { nextHtmlPart, type HtmlCursor } from './postHtmlParts';
+import type { PostHtmlProps } from './PostHtmlView';
 
-import { openPostLink } from './postLinks';
+export type { PostHtmlProps } from './PostHtmlView';
 
-export const READ_MORE_TEXT = 'Continuar lendo';
+type HtmlView = ComponentType<PostHtmlProps>;
 
-/** Elements of a body that are never drawn: nothing in a post runs or embeds another page. */
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];
+const importView = () => import('./PostHtmlView').then((module) => module.PostHtmlView);
 
-export interface PostHtmlProps {
-  html: string;
-  color: string;
-  /** "title": body and strong texts at 18; "content": paragraphs at 15. */
-  kind: 'title' | 'content';
-  /** The text size; 18 for titles and 15 for contents unless told. */
-  fontSize?: number;
-  horizontalPadding?: number;
-  testID?: string;
-}
-
-const REGULAR = fontFamilyOf(FontType.quicksand, '400');
-const BOLD = fontFamilyOf(FontType.quicksand, '700');
-/** The app's font is drawn for the body and its bold for emphasis and headings. */
-const SYSTEM_FONTS = [...defaultSystemFonts, REGULAR, BOLD];
-const BOLD_TAGS = ['strong', 'b', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-
-function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): MixedStyleRecord {
-  const fontSize = size ?? (kind === 'title' ? 18 : 15);
-  const styles: Record<string, MixedStyleDeclaration> = {
-    body: { color, fontSize, fontFamily: REGULAR },
-    a: { color: AppColors.accent },
-  };
-  for (const tag of BOLD_TAGS) styles[tag] = { fontFamily: BOLD, fontWeight: 'normal' };
-  if (kind === 'title') styles.strong = { color, fontSize, fontFamily: BOLD, fontWeight: 'normal' };
-  else styles.p = { color, fontSize };
-  return styles;
-}
-
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
-
-interface DrawnParts {
-  parts: string[];
-  next: HtmlCursor | null;
-}
-
-function firstPart(html: string): DrawnParts {
-  const part = nextHtmlPart(html);
-  return { parts: [part.html], next: part.next };
-}
+let loaded: HtmlView | null = null;
+let loading: Promise<HtmlView> | null = null;
 
 /**
- * An HTML text of a post, drawn with the reading theme's colour; links open outside only for web
- * addresses. A long text is drawn one part at a time: "Continuar lendo" draws the next.
+ * The HTML renderer and its parser are a large share of the scripts and only posts and HTML
+ * descriptions need them, so they are fetched the first time one is drawn. A failed fetch is not
+ * kept: the next call tries again.
  */
-export const PostHtml = memo(function PostHtml({
-  html,
-  color,
-  kind,
-  fontSize,
-  horizontalPadding = 16,
-  testID,
-}: PostHtmlProps) {
-  const { width } = useWindowDimensions();
-  const styles = useMemo(() => tagsStyles(color, kind, fontSize), [color, kind, fontSize]);
-  const [drawn, setDrawn] = useState(() => ({ html, ...firstPart(html) }));
-  const current = drawn.html === html ? drawn : { html, ...firstPart(html) };
-  if (current !== drawn) setDrawn(current);
-  const readMore = () => {
-    if (!current.next) return;
-    const part = nextHtmlPart(html, current.next);
-    setDrawn({ html, parts: [...current.parts, part.html], next: part.next });
-  };
-  const contentWidth = Math.max(0, width - 2 * horizontalPadding);
+export function loadPostHtmlView(load: () => Promise<HtmlView> = importView): Promise<HtmlView> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= load().then(
+    (view) => (loaded = view),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** An HTML text of a post; a spinner holds its place while the renderer is fetched. */
+export const PostHtml = memo(function PostHtml(props: PostHtmlProps) {
+  const [view, setView] = useState<HtmlView | null>(() => loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (view) return;
+    let open = true;
+    loadPostHtmlView().then(
+      (next) => open && setView(() => next),
+      () => open && setFailed(true),
+    );
+    return () => {
+      open = false;
+    };
+  }, [view, attempt]);
+
+  if (view) {
+    const Drawn = view;
+    return <Drawn {...props} />;
+  }
+  const testID = props.testID ? `${props.testID}Loading` : undefined;
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <LoadFailedView onRetry={retry} color={props.color} testID={testID} />;
+  }
   return (
-    <View testID={testID}>
-      <TRenderEngineProvider tagsStyles={styles} ignoredDomTags={IGNORED_TAGS} systemFonts={SYSTEM_FONTS}>
-        <RenderHTMLConfigProvider renderersProps={renderersProps}>
-          {current.parts.map((part, index) => (
-            <RenderHTMLSource key={index} contentWidth={contentWidth} source={{ html: part }} />
-          ))}
-        </RenderHTMLConfigProvider>
-      </TRenderEngineProvider>
-      {current.next && (
-        <Pressable
-          onPress={readMore}
-          style={layout.readMore}
-          accessibilityRole="button"
-          testID={testID ? `${testID}More` : undefined}
-        >
-          <AppTextView text={READ_MORE_TEXT} fontSize={15} fontWeight="700" color={AppColors.accent} />
-        </Pressable>
-      )}
+    <View style={styles.loading} testID={testID}>
+      <StatusSpinner size={40} />
     </View>
   );
 });
 
-const layout = StyleSheet.create({ readMore: { paddingVertical: 12, alignSelf: 'flex-start' } });
+const styles = StyleSheet.create({ loading: { alignItems: 'center', paddingVertical: 12 } });
