@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-import { type ImageURISource, StyleSheet } from 'react-native';
-import MapView, { type MapStyleElement, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type MapView from 'react-native-maps';
+import type { MapStyleElement } from 'react-native-maps';
 
-import { normalisePosition } from '@/core/platform/MapSurface';
+import { type GoogleMapSettings, GoogleMapView } from '@/core/platform/GoogleMapView.android';
 
 import type { CourierMap, CourierMapViewProps, MapBounds } from './courierMap';
 
@@ -33,67 +32,32 @@ class GoogleCourierMap implements CourierMap {
   }
 }
 
+const SETTINGS: GoogleMapSettings = {
+  minZoomLevel: 5,
+  maxZoomLevel: 20,
+  pitchEnabled: false,
+  rotateEnabled: true,
+  scrollEnabled: true,
+  zoomEnabled: true,
+  zoomControlEnabled: false,
+  showsUserLocation: false,
+  showsMyLocationButton: false,
+  showsCompass: true,
+  toolbarEnabled: true,
+  showsBuildings: true,
+  showsTraffic: false,
+  showsIndoors: false,
+};
+
 /** Android: the courier, the store and the client on Google Maps, dark-styled. */
 export function CourierMapView({ initialCamera, markers, onMapCreated, testID }: CourierMapViewProps) {
-  const ref = useRef<MapView | null>(null);
-  const [style, setStyle] = useState<MapStyleElement[] | undefined>(undefined);
-  const created = useRef(false);
-
-  const onMapReady = () => {
-    if (created.current) return;
-    created.current = true;
-    onMapCreated(new GoogleCourierMap(() => ref.current, setStyle));
-  };
-
   return (
-    <MapView
-      ref={ref}
+    <GoogleMapView
       testID={testID}
-      style={StyleSheet.absoluteFill}
-      provider={PROVIDER_GOOGLE}
-      mapType="standard"
-      customMapStyle={style}
-      initialCamera={{
-        center: normalisePosition(initialCamera.target),
-        zoom: initialCamera.zoom,
-        heading: initialCamera.bearing,
-        pitch: initialCamera.tilt,
-      }}
-      minZoomLevel={5}
-      maxZoomLevel={20}
-      pitchEnabled={false}
-      rotateEnabled
-      scrollEnabled
-      zoomEnabled
-      zoomControlEnabled={false}
-      showsUserLocation={false}
-      showsMyLocationButton={false}
-      showsCompass
-      toolbarEnabled
-      showsBuildings
-      showsTraffic={false}
-      showsIndoors={false}
-      onMapReady={onMapReady}
-    >
-      {markers
-        .filter((marker) => marker.visible)
-        .map((marker) => (
-          <Marker
-            key={marker.id}
-            identifier={marker.id}
-            coordinate={normalisePosition(marker.position)}
-            image={marker.icon ? (marker.icon as ImageURISource) : undefined}
-            anchor={marker.anchor}
-            calloutAnchor={marker.infoWindowAnchor}
-            opacity={marker.alpha}
-            rotation={marker.rotation}
-            zIndex={marker.zIndex}
-            draggable={marker.draggable}
-            flat={marker.flat}
-            stopPropagation={marker.consumeTapEvents}
-            tracksViewChanges={false}
-          />
-        ))}
-    </MapView>
+      initialCamera={initialCamera}
+      markers={markers}
+      settings={SETTINGS}
+      onReady={(map, setStyle) => onMapCreated(new GoogleCourierMap(map, setStyle))}
+    />
   );
 }
