@@ -13,12 +13,14 @@ import { signInJourneys } from './journeys/signIn';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
+import { postRendererJourneys } from './journeys/postRenderer';
 
 const journeys: Journey[] = [
   ...shellJourneys,
   ...catalogueRestJourneys,
   ...catalogueMainJourneys,
   ...catalogueFixesJourneys,
+  ...postRendererJourneys,
   ...signInJourneys,
   ...addressJourneys,
   ...cartJourneys,

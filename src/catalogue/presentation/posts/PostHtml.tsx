@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
@@ -10,58 +10,67 @@ export type { PostHtmlProps } from './PostHtmlView';
 
 type HtmlView = ComponentType<PostHtmlProps>;
 
+interface RendererState {
+  view: HtmlView | null;
+  failed: boolean;
+}
+
 const importView = () => import('./PostHtmlView').then((module) => module.PostHtmlView);
 
-let loaded: HtmlView | null = null;
+let state: RendererState = { view: null, failed: false };
 let loading: Promise<HtmlView> | null = null;
+const listeners = new Set<() => void>();
+
+function setState(next: RendererState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentState = () => state;
 
 /**
  * The HTML renderer and its parser are a large share of the scripts and only posts and HTML
  * descriptions need them, so they are fetched the first time one is drawn. A failed fetch is not
- * kept: the next call tries again.
+ * kept: the next call tries again, and every text waiting for the renderer follows.
  */
 export function loadPostHtmlView(load: () => Promise<HtmlView> = importView): Promise<HtmlView> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= load().then(
-    (view) => (loaded = view),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  if (state.view) return Promise.resolve(state.view);
+  if (!loading) {
+    if (state.failed) setState({ view: null, failed: false });
+    loading = load().then(
+      (view) => {
+        loading = null;
+        setState({ view, failed: false });
+        return view;
+      },
+      (error: unknown) => {
+        loading = null;
+        setState({ view: null, failed: true });
+        throw error;
+      },
+    );
+  }
   return loading;
 }
 
+const retry = () => void loadPostHtmlView().catch(() => undefined);
+
 /** An HTML text of a post; a spinner holds its place while the renderer is fetched. */
 export const PostHtml = memo(function PostHtml(props: PostHtmlProps) {
-  const [view, setView] = useState<HtmlView | null>(() => loaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { view: Drawn, failed } = useSyncExternalStore(subscribe, currentState, currentState);
 
   useEffect(() => {
-    if (view) return;
-    let open = true;
-    loadPostHtmlView().then(
-      (next) => open && setView(() => next),
-      () => open && setFailed(true),
-    );
-    return () => {
-      open = false;
-    };
-  }, [view, attempt]);
+    if (!Drawn && !failed) retry();
+  }, [Drawn, failed]);
 
-  if (view) {
-    const Drawn = view;
-    return <Drawn {...props} />;
-  }
+  if (Drawn) return <Drawn {...props} />;
   const testID = props.testID ? `${props.testID}Loading` : undefined;
-  if (failed) {
-    const retry = () => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    };
-    return <LoadFailedView onRetry={retry} color={props.color} testID={testID} />;
-  }
+  if (failed) return <LoadFailedView onRetry={retry} color={props.color} testID={testID} />;
   return (
     <View style={styles.loading} testID={testID}>
       <StatusSpinner size={40} />
