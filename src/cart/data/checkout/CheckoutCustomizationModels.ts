@@ -1,4 +1,5 @@
-import { JsonMap, readBool, readInt, readList, readNumber, readText, hasKey } from '@/core/json/JsonReader';
+import { readCustomizationItemInto } from '@/catalogue/data/models/CustomizationItemModel';
+import { JsonMap, readBool, readInt, readList, readText } from '@/core/json/JsonReader';
 
 /** An option of a checkout line's group. */
 export class CheckoutCustomizationItemModel {
@@ -14,14 +15,7 @@ export class CheckoutCustomizationItemModel {
 
   static fromJson(map: JsonMap): CheckoutCustomizationItemModel {
     const m = new CheckoutCustomizationItemModel();
-    m.id = readInt(map, 'id') ?? 0;
-    m.priority = readInt(map, 'priority') ?? 0;
-    m.imageUrl = readText(map, 'imageUrl') ?? '';
-    m.name = readText(map, 'name') ?? '';
-    m.description = readText(map, 'description') ?? '';
-    if (hasKey(map, 'price')) m.price = readNumber(map, 'price');
-    m.inStock = readBool(map, 'inStock') ?? false;
-    m.quantity = readInt(map, 'quantity') ?? 0;
+    readCustomizationItemInto(m, map);
     return m;
   }
 
