@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
@@ -8,33 +8,20 @@ import settings from '../../settings.defaults.json';
 import { decipherCardField, passesLuhn } from '../src/cards/cardCipher';
 import { TEST_CARD_PRIVATE_KEY } from '../src/cards/testKey';
 import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
-import { api, signIn, testServer } from './support';
+import { api, callJson, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
-
-/** Wednesday 14 January 2026, 12:30 in São Paulo. */
-const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
 
 let app: FastifyInstance;
 let token: string;
 
-before(async () => {
-  app = await testServer({ now: () => WEDNESDAY_NOON });
-});
-after(() => app.close());
-beforeEach(async () => {
-  app.zestra.reset();
-  token = await signIn(app);
+serveSignedIn({ now: () => WEDNESDAY_NOON }, (server, signedIn) => {
+  app = server;
+  token = signedIn;
 });
 
-async function call(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body?: unknown,
-  who = token,
-): Promise<Json> {
-  return (await api(app, { method, path, token: who, body })).json();
-}
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown, who = token) =>
+  callJson(app, method, path, body, who);
 
 describe('card-encryption key pair', () => {
   it('has the public key in the settings in the form the app reads, matching the back end private key', () => {

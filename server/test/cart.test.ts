@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -7,20 +7,12 @@ import type { OfferRecord } from '../src/catalogue/types';
 import { FREE_SHIPPING_FROM } from '../src/cart/pricing';
 import { stringifyWithReals, real } from '../src/cart/realJson';
 import { STORE } from '../src/data/stores';
-import { api, armFault, signIn, testServer } from './support';
-
-/** Wednesday 14 January 2026, 12:30 in São Paulo. */
-const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
+import { api, armFault, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 
 let app: FastifyInstance;
 let token: string;
-
-function offerNamed(name: string): OfferRecord {
-  for (const offer of app.zestra.catalogue.allOffers()) if (offer.name === name) return offer;
-  throw new Error('oferta ausente: ' + name);
-}
 
 /** The body of an add: `options` as [group name, option name, quantity]. */
 function line(
@@ -53,18 +45,14 @@ async function cart(storeId: number, query = 'deliveryTypeId=1', who = token): P
   return (await api(app, { path: `/v1/cart/store/${storeId}?${query}`, token: who })).json();
 }
 
-before(async () => {
-  app = await testServer({ now: () => WEDNESDAY_NOON });
-});
-after(() => app.close());
-beforeEach(async () => {
-  app.zestra.reset();
-  token = await signIn(app);
+serveSignedIn({ now: () => WEDNESDAY_NOON }, (server, signedIn) => {
+  app = server;
+  token = signedIn;
 });
 
 describe('cart lines', () => {
   it('merges units of the same offer and options, keeps other options apart, and prices from the catalogue', async () => {
-    const pizza = offerNamed('Pizza calabresa');
+    const pizza = offerNamed(app, 'Pizza calabresa');
     const catupiry: [string, string, number][] = [
       ['Escolha a borda', 'Borda de catupiry', 1],
       ['Adicionais', 'Bacon em cubos', 2],
@@ -103,7 +91,7 @@ describe('cart lines', () => {
   });
 
   it('takes units away, drops a line at zero and refuses to go below it', async () => {
-    const soda = offerNamed('Refrigerante lata');
+    const soda = offerNamed(app, 'Refrigerante lata');
     await put(line(soda, 2));
     assert.equal((await put(line(soda, -1))).status, 1);
     assert.equal((await cart(soda.storeId)).cart.items[0].quantity, 1);
@@ -118,8 +106,8 @@ describe('cart lines', () => {
   });
 
   it('refuses bad bodies with a status and a message, and adds nothing', async () => {
-    const pizza = offerNamed('Pizza calabresa');
-    const soda = offerNamed('Refrigerante lata');
+    const pizza = offerNamed(app, 'Pizza calabresa');
+    const soda = offerNamed(app, 'Refrigerante lata');
     const crust = pizza.customizations.find((g) => g.name === 'Escolha a borda')!;
     const extras = pizza.customizations.find((g) => g.name === 'Adicionais')!;
     const tradicional: [string, string, number][] = [['Escolha a borda', 'Borda tradicional', 1]];
@@ -206,8 +194,8 @@ describe('cart lines', () => {
   });
 
   it('keeps one cart per client and store; removes a line only from its own client', async () => {
-    const pizza = offerNamed('Pizza Romeu e Julieta');
-    const tiramisu = offerNamed('Tiramisù');
+    const pizza = offerNamed(app, 'Pizza Romeu e Julieta');
+    const tiramisu = offerNamed(app, 'Tiramisù');
     await put(line(pizza, 1));
     await put(line(tiramisu, 1));
     const other = await signIn(app, 'outra@zestra.example');
@@ -236,7 +224,7 @@ describe('cart lines', () => {
       -403,
     );
     assert.equal(
-      (await api(app, { method: 'PUT', path: '/v1/cart', body: line(offerNamed('Tiramisù'), 1) })).json()
+      (await api(app, { method: 'PUT', path: '/v1/cart', body: line(offerNamed(app, 'Tiramisù'), 1) })).json()
         .status,
       -403,
     );
@@ -247,7 +235,7 @@ describe('cart lines', () => {
 
 describe('cart totals', () => {
   it('charges the store fee for delivery only, and nothing from the free-shipping amount on', async () => {
-    const lasagna = offerNamed('Lasanha à bolonhesa');
+    const lasagna = offerNamed(app, 'Lasanha à bolonhesa');
     await put(line(lasagna, 1));
     const store = app.zestra.catalogue.store(STORE.cantina)!;
     const delivery = (await cart(STORE.cantina)).cart;
@@ -266,7 +254,7 @@ describe('cart totals', () => {
   });
 
   it('writes amounts and quantities as reals', async () => {
-    await put(line(offerNamed('Nhoque da nonna'), 2));
+    await put(line(offerNamed(app, 'Nhoque da nonna'), 2));
     const raw = (await api(app, { path: `/v1/cart/store/${STORE.cantina}?deliveryTypeId=2`, token })).body;
     assert.match(raw, /"shipping":0\.0,/);
     assert.match(raw, /"subTotal":92\.0,/);
@@ -302,7 +290,7 @@ describe('coupons', () => {
   });
 
   it('applies a coupon only to the cart request that names it, with its error when it does not apply', async () => {
-    await put(line(offerNamed('Lasanha à bolonhesa'), 1));
+    await put(line(offerNamed(app, 'Lasanha à bolonhesa'), 1));
     const applied = (await cart(STORE.cantina, 'couponName=ZESTRA10&deliveryTypeId=2')).cart;
     assert.deepEqual(
       [applied.couponName, applied.couponError, applied.totalCouponDiscount, applied.totalPrice],
@@ -328,7 +316,7 @@ describe('coupons', () => {
       );
     }
     await api(app, { method: 'POST', path: `/v1/cart/reset/${STORE.cantina}`, token });
-    await put(line(offerNamed('Tiramisù'), 1));
+    await put(line(offerNamed(app, 'Tiramisù'), 1));
     const small = (await cart(STORE.cantina, 'couponName=INVERNO15&deliveryTypeId=2')).cart;
     assert.equal(small.couponError, 'Este cupom vale para pedidos a partir de R$ 50,00.');
   });
@@ -336,7 +324,7 @@ describe('coupons', () => {
 
 describe('checkout-mode cart', () => {
   it('adds points, free-shipping progress and restrictions to the same cart', async () => {
-    await put(line(offerNamed('Tiramisù'), 1));
+    await put(line(offerNamed(app, 'Tiramisù'), 1));
     const raw = (
       await api(app, { path: `/v1/cart/store/${STORE.cantina}?deliveryTypeId=1&checkoutMode=true`, token })
     ).body;

@@ -10,10 +10,8 @@ import { currentHour, localClock, nextOpening } from '../src/catalogue/openingHo
 import type { OpeningHour } from '../src/catalogue/types';
 import { STORE } from '../src/data/stores';
 import { declaredPictures } from '../src/images/pictureRegistry';
-import { api, signIn, testServer } from './support';
+import { api, signIn, testServer, WEDNESDAY_NOON } from './support';
 
-/** Wednesday 14 January 2026, 12:30 in São Paulo. */
-const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
 const FAR_AWAY = 'lat=-3.7319&lon=-38.5267';
 
 type Json = Record<string, any>;

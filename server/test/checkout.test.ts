@@ -1,46 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { OfferRecord } from '../src/catalogue/types';
 import { STORE } from '../src/data/stores';
 import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
-import { api, signIn, testServer } from './support';
-
-/** Wednesday 14 January 2026, 12:30 in São Paulo. */
-const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
+import { api, callJson, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 
 let app: FastifyInstance;
 let token: string;
 
-before(async () => {
-  app = await testServer({ now: () => WEDNESDAY_NOON });
-});
-after(() => app.close());
-beforeEach(async () => {
-  app.zestra.reset();
-  token = await signIn(app);
+serveSignedIn({ now: () => WEDNESDAY_NOON }, (server, signedIn) => {
+  app = server;
+  token = signedIn;
 });
 
-function offerNamed(name: string): OfferRecord {
-  for (const offer of app.zestra.catalogue.allOffers()) if (offer.name === name) return offer;
-  throw new Error('oferta ausente: ' + name);
-}
-
-async function call(
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  body?: unknown,
-  who = token,
-): Promise<Json> {
-  return (await api(app, { method, path, token: who, body })).json();
-}
+const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown, who = token) =>
+  callJson(app, method, path, body, who);
 
 async function addTo(name: string, quantity = 1, options: [string, string][] = []): Promise<void> {
-  const offer = offerNamed(name);
+  const offer = offerNamed(app, name);
   const customizationItems = options.map(([groupName, optionName]) => {
     const group = offer.customizations.find((g) => g.name === groupName)!;
     return { id: group.items.find((i) => i.name === optionName)!.id, quantity: 1, customizationId: group.id };

@@ -1,7 +1,10 @@
+import { after, before, beforeEach } from 'node:test';
+
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { requestSignature } from '../../src/core/http/signature';
 import { buildServer, type ServerOptions } from '../src/app';
+import type { OfferRecord } from '../src/catalogue/types';
 import { REST_ROOT } from '../src/http/reply';
 import type { SigningSettings } from '../src/http/signature';
 
@@ -30,6 +33,9 @@ export function appHeaders(token?: string, timestamp = String(Date.now())): Reco
   return headers;
 }
 
+/** Wednesday 14 January 2026, 12:30 in São Paulo. */
+export const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
+
 export async function testServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   return buildServer({ control: true, signing: TEST_SIGNING, ...options });
 }
@@ -49,6 +55,43 @@ export function api(app: FastifyInstance, call: ApiCall): Promise<LightMyRequest
     url: REST_ROOT + call.path,
     headers: { ...appHeaders(call.token), ...call.headers },
     payload: call.body === undefined ? undefined : JSON.stringify(call.body),
+  });
+}
+
+/** The JSON of a reply to a request with the token. */
+export async function callJson(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body: unknown,
+  token: string | undefined,
+): Promise<Record<string, any>> {
+  return (await api(app, { method, path, token, body })).json();
+}
+
+/** The sample catalogue's offer with the name. */
+export function offerNamed(app: FastifyInstance, name: string): OfferRecord {
+  for (const offer of app.zestra.catalogue.allOffers()) if (offer.name === name) return offer;
+  throw new Error('oferta ausente: ' + name);
+}
+
+/**
+ * One server for the file's tests, built with the options before the first and closed after the
+ * last; before each test its data is reset and a client signs in, and `use` hears the server and
+ * the new token.
+ */
+export function serveSignedIn(
+  options: ServerOptions,
+  use: (app: FastifyInstance, token: string) => void,
+): void {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await testServer(options);
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    app.zestra.reset();
+    use(app, await signIn(app));
   });
 }
 
