@@ -16,6 +16,24 @@ function requireNumber(map: JsonMap, key: string): number {
   return value;
 }
 
+/** The keys of where an address is, in the order every JSON form of it writes them. */
+export function placeJson(
+  address: Pick<
+    AddressEntity,
+    'city' | 'neighborhood' | 'number' | 'state' | 'street' | 'country' | 'zipCode'
+  >,
+): JsonMap {
+  return {
+    city: address.city,
+    neighborhood: address.neighborhood,
+    number: address.number,
+    state: address.state,
+    street: address.street,
+    country: address.country,
+    zipCode: address.zipCode,
+  };
+}
+
 /** The JSON forms of a saved address. */
 export class AddressModel extends AddressEntity {
   /** A copy of any address record. */
@@ -45,13 +63,7 @@ export class AddressModel extends AddressEntity {
   /** The delivery-address form: no id, no current flag, no nickname; no complement is an empty text. */
   toJson(): JsonMap {
     return {
-      city: this.city,
-      neighborhood: this.neighborhood,
-      number: this.number,
-      state: this.state,
-      street: this.street,
-      country: this.country,
-      zipCode: this.zipCode,
+      ...placeJson(this),
       complement: this.complement ?? '',
       longitude: this.longitude,
       latitude: this.latitude,
@@ -62,13 +74,7 @@ export class AddressModel extends AddressEntity {
   toSaveBody(): JsonMap {
     const body: JsonMap = {
       current: this.current,
-      city: this.city,
-      neighborhood: this.neighborhood,
-      number: this.number,
-      state: this.state,
-      street: this.street,
-      country: this.country,
-      zipCode: this.zipCode,
+      ...placeJson(this),
       complement: this.complement,
       longitude: this.longitude,
       latitude: this.latitude,

@@ -1,6 +1,7 @@
 import { readBool, readInt, readList, readNumber, readText, type JsonMap } from '@/core/json/JsonReader';
 
 import { NamedAddressEntity } from '../../domain/address/NamedAddressEntity';
+import { placeJson } from './AddressModel';
 
 /** The named reading of a saved address: missing texts are empty, missing coordinates 0; the id is checked, not kept. */
 export class NamedAddressModel extends NamedAddressEntity {
@@ -27,13 +28,7 @@ export class NamedAddressModel extends NamedAddressEntity {
   toJson(): JsonMap {
     return {
       current: this.current,
-      city: this.city,
-      neighborhood: this.neighborhood,
-      number: this.number,
-      state: this.state,
-      street: this.street,
-      country: this.country,
-      zipCode: this.zipCode,
+      ...placeJson(this),
       complement: this.complement,
       name: this.name,
       addressType: this.addressType,
