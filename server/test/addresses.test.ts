@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { readSaveRequest } from '../src/routes/addressRoutes';
-import { api, signIn, testServer } from './support';
+import { api, serveSignedIn, signIn } from './support';
 
 type Json = Record<string, any>;
 
@@ -33,15 +33,10 @@ describe('addresses and the postal-code look-up', () => {
   ): Promise<Json> => (await api(app, { method, path, body, token: as })).json();
   const list = async (): Promise<Json[]> => (await call('GET', '/v1/client/address')).addresses;
 
-  before(async () => {
-    app = await testServer();
-    await app.ready();
+  serveSignedIn({}, (server, signedIn) => {
+    app = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    token = await signIn(app);
-  });
-  after(() => app.close());
 
   it('gives the sample client two addresses, one current, in the record form the app reads', async () => {
     const addresses = await list();

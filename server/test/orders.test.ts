@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
@@ -7,7 +7,7 @@ import type { WebSocket } from '@fastify/websocket';
 import { DEFAULT_TIMING, OrderBook, ROUTE_POINTS } from '../src/orders/OrderBook';
 import { sampleOrder } from '../src/orders/orderControlRoutes';
 import { CLOSE_UNAUTHORISED, ORDER_SOCKET_PATH } from '../src/orders/orderSocket';
-import { api, signIn, testServer } from './support';
+import { api, serveSignedIn, signIn, testServer } from './support';
 
 type Json = Record<string, any>;
 
@@ -73,15 +73,10 @@ describe('orders', () => {
   let app: FastifyInstance;
   let token: string;
 
-  before(async () => {
-    app = await testServer();
-    await app.ready();
+  serveSignedIn({}, (server, signedIn) => {
+    app = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    token = await signIn(app);
-  });
-  after(() => app.close());
 
   it('lists a placed order in progress with the keys and types the app reads, only to its client', async () => {
     const number = await place(app, { discountPrice: 5.5 });

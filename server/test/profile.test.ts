@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
 import { readPictureInfo } from '../src/account/pictureCheck';
 import { PngCanvas } from '../src/images/PngCanvas';
 import { readBirthday } from '../src/routes/profileRoutes';
-import { api, appHeaders, signIn, testServer } from './support';
+import { api, appHeaders, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 
@@ -83,15 +83,10 @@ describe('profile, photo and account deletion', () => {
     return reply.json();
   };
 
-  before(async () => {
-    app = await testServer({ now: () => Date.UTC(2026, 0, 14, 15, 30) });
-    await app.ready();
+  serveSignedIn({ now: () => WEDNESDAY_NOON }, (server, signedIn) => {
+    app = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    token = await signIn(app);
-  });
-  after(() => app.close());
 
   it('serves the user record with its profile', async () => {
     const user = await profile();
