@@ -47,16 +47,10 @@ export class SavedCardModel extends SavedCardEntity {
     });
   }
 
-  /** The whole card record, number and security code enciphered. */
+  /** The whole card record, number and security code enciphered: a new card's body and its two extra keys. */
   toJson(cipher: Cipher = cipherCardField): JsonMap {
     return {
-      id: this.id,
-      cardNumber: cipher(required(this.cardNumber, 'cardNumber')),
-      holderName: this.holderName,
-      brand: this.brand,
-      cardExpirationDate: this.cardExpirationDate,
-      cardCVV: cipher(required(this.cardCVV, 'cardCVV')),
-      nick: this.nick,
+      ...buildAddCardJson(this, cipher),
       favorite: this.favorite,
       cardFullExpirationDate: this.cardFullExpirationDate,
     };
