@@ -73,6 +73,18 @@ export function requireText(map: JsonMap, key: string): string {
   return v;
 }
 
+export function requireNumber(map: JsonMap, key: string): number {
+  const v = readNumber(map, key);
+  if (v === null) throw formatFailure(key, 'um número');
+  return v;
+}
+
+export function requireBool(map: JsonMap, key: string): boolean {
+  const v = readBool(map, key);
+  if (v === null) throw formatFailure(key, 'um valor lógico');
+  return v;
+}
+
 /** A nested record, read with its own reader; null when absent. */
 export function readObject<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T | null {
   const v = own(map, key);

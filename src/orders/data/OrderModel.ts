@@ -4,14 +4,15 @@ import {
   hasKey,
   isJsonMap,
   type JsonMap,
-  readBool,
   readInt,
   readList,
   readNumber,
   readObject,
   readText,
+  requireBool,
   requireInt,
   requireList,
+  requireNumber,
   requireText,
 } from '@/core/json/JsonReader';
 
@@ -36,18 +37,6 @@ export function epochMillisToDateTime(ms: number): Date {
   if (!Number.isFinite(ms) || Math.abs(ms) > DATE_LIMIT_MS)
     throw new RangeError('data fora do intervalo: ' + ms);
   return new Date(ms);
-}
-
-export function requireNumber(map: JsonMap, key: string): number {
-  const value = readNumber(map, key);
-  if (value === null) throw formatFailure(key, 'um número');
-  return value;
-}
-
-function requireBool(map: JsonMap, key: string): boolean {
-  const value = readBool(map, key);
-  if (value === null) throw formatFailure(key, 'um valor lógico');
-  return value;
 }
 
 function requireObject<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T {

@@ -1,20 +1,13 @@
 import {
+  type JsonMap,
   readBool,
   readInt,
-  readNumber,
   readText,
+  requireNumber,
   requireText,
-  formatFailure,
-  type JsonMap,
 } from '@/core/json/JsonReader';
 
 import { AddressEntity } from '../../domain/entities/AddressEntity';
-
-function requireNumber(map: JsonMap, key: string): number {
-  const value = readNumber(map, key);
-  if (value === null) throw formatFailure(key, 'um número');
-  return value;
-}
 
 /** The keys of where an address is, in the order every JSON form of it writes them. */
 export function placeJson(

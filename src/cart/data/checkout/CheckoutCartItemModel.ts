@@ -1,16 +1,16 @@
 import {
+  asJsonMap,
+  formatFailure,
+  hasKey,
   JsonMap,
   readBool,
   readList,
   readNumber,
   requireInt,
+  requireNumber,
   requireText,
-  asJsonMap,
-  formatFailure,
-  hasKey,
 } from '@/core/json/JsonReader';
 
-import { requireNumber } from '../payment/strictReaders';
 import { CheckoutCustomizationGroupModel } from './CheckoutCustomizationModels';
 import { CheckoutOfferModel } from './CheckoutOfferModel';
 

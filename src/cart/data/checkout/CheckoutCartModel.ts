@@ -9,12 +9,12 @@ import {
   readObject,
   readText,
   requireInt,
+  requireNumber,
   requireText,
 } from '@/core/json/JsonReader';
 
 import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { PaymentMethodModel } from '../payment/PaymentMethodModel';
-import { requireNumber } from '../payment/strictReaders';
 import { CheckoutCartItemModel } from './CheckoutCartItemModel';
 
 /** The free-shipping progress of a checkout-mode cart. */

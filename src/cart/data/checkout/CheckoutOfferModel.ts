@@ -8,11 +8,13 @@ import {
   readNumber,
   readObject,
   readText,
+  requireBool,
   requireInt,
+  requireNumber,
   requireText,
 } from '@/core/json/JsonReader';
 
-import { checkObject, requireBool, requireNumber } from '../payment/strictReaders';
+import { checkObject } from '../payment/strictReaders';
 import { CheckoutCustomizationGroupModel } from './CheckoutCustomizationModels';
 
 /** How an offer may be paid for. */

@@ -1,18 +1,4 @@
-import { formatFailure, hasKey, JsonMap, readBool, readNumber, readText } from '@/core/json/JsonReader';
-
-/** Readers for keys that must be there: a missing or null value fails the read like a wrong type. */
-
-export function requireNumber(map: JsonMap, key: string): number {
-  const v = readNumber(map, key);
-  if (v === null) throw formatFailure(key, 'um número');
-  return v;
-}
-
-export function requireBool(map: JsonMap, key: string): boolean {
-  const v = readBool(map, key);
-  if (v === null) throw formatFailure(key, 'um valor lógico');
-  return v;
-}
+import { formatFailure, hasKey, JsonMap, readText } from '@/core/json/JsonReader';
 
 /** A text, or the empty text when absent. */
 export function textOrEmpty(map: JsonMap, key: string): string {
