@@ -104,6 +104,34 @@ function TotalLine({
   );
 }
 
+/** A line of the items: "2x", the name taking the free width, and the price. */
+function QuantityRow({
+  quantity,
+  name,
+  price,
+  fontSize,
+  color,
+  indent,
+}: {
+  quantity: string;
+  name: string;
+  price: string;
+  fontSize: number;
+  color?: string;
+  indent?: number;
+}) {
+  return (
+    <View style={indent === undefined ? styles.lineRow : [styles.lineRow, { paddingLeft: indent }]}>
+      <AppTextView text={quantity} fontSize={fontSize} color={color} />
+      <View style={{ width: 4 }} />
+      <View style={{ flex: 1 }}>
+        <AppTextView text={name} fontSize={fontSize} color={color} />
+      </View>
+      <AppTextView text={price} fontSize={fontSize} color={color} />
+    </View>
+  );
+}
+
 function ActionTile({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={testID} accessibilityRole="button">
@@ -184,34 +212,25 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
             const summary = lineSummary(line);
             return (
               <View key={index} testID={`orderLine-${index}`}>
-                <View style={styles.lineRow}>
-                  <AppTextView text={summary.quantity + 'x'} fontSize={12} />
-                  <View style={{ width: 4 }} />
-                  <View style={{ flex: 1 }}>
-                    <AppTextView text={summary.name} fontSize={12} />
-                  </View>
-                  <AppTextView text={summary.priceText} fontSize={12} />
-                </View>
+                <QuantityRow
+                  quantity={summary.quantity + 'x'}
+                  name={summary.name}
+                  price={summary.priceText}
+                  fontSize={12}
+                />
                 <View style={{ height: 10 }} />
                 {line.customizations.map((group, g) => (
                   <View key={g} style={g > 0 ? { marginTop: 10 } : undefined}>
                     {(group.items ?? []).map((option, o) => (
-                      <View key={o} style={[styles.lineRow, { paddingLeft: 15 }]}>
-                        <AppTextView
-                          text={String(option.quantity ?? 0) + 'x'}
-                          fontSize={11}
-                          color={AppColors.greyText}
-                        />
-                        <View style={{ width: 4 }} />
-                        <View style={{ flex: 1 }}>
-                          <AppTextView text={option.name ?? ''} fontSize={11} color={AppColors.greyText} />
-                        </View>
-                        <AppTextView
-                          text={formatPlainPrice(option.price ?? 0)}
-                          fontSize={11}
-                          color={AppColors.greyText}
-                        />
-                      </View>
+                      <QuantityRow
+                        key={o}
+                        quantity={String(option.quantity ?? 0) + 'x'}
+                        name={option.name ?? ''}
+                        price={formatPlainPrice(option.price ?? 0)}
+                        fontSize={11}
+                        color={AppColors.greyText}
+                        indent={15}
+                      />
                     ))}
                   </View>
                 ))}
