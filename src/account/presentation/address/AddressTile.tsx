@@ -1,10 +1,10 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -74,11 +74,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
 
 /** Shows the sheet over the saved-addresses screen; completes when it closes. */
 export function showAddressTile(props: AddressTileProps): Promise<unknown> {
-  return modalHost.show(() => <AddressTile {...props} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.transparent,
-  });
+  return showBottomSheet(() => <AddressTile {...props} />, AppColors.transparent);
 }
 
 const styles = StyleSheet.create({

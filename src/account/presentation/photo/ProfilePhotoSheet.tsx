@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { LoadingRing } from '@/shared/views/animated/LoadingRing';
+import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { ImageFile } from '../../domain/photo/ImageFile';
@@ -24,7 +23,6 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
   const [picker] = useState(() => registry.get(PhotoPicker));
   const [straightener] = useState(() => registry.get(ImageStraightener));
   const [busy, setBusy] = useState(false);
-  const insets = useSafeAreaInsets();
 
   // A cancelled pick leaves the sheet open; a picked picture is turned upright first.
   const pick = async (source: PhotoSource) => {
@@ -39,8 +37,7 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
   };
 
   return (
-    <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="profilePhotoSheet">
-      <View style={styles.handle} />
+    <BottomSheetFrame handle="short" style={styles.sheet} testID="profilePhotoSheet">
       <AppTextView text="Alterar foto de perfil" fontSize={18} fontWeight="700" style={styles.title} />
       {hasPhoto ? (
         <Pressable
@@ -74,29 +71,17 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
           )
         }
       />
-    </View>
+    </BottomSheetFrame>
   );
 }
 
 /** Shows the sheet; completes when it closes. */
 export function showProfilePhotoSheet(props: ProfilePhotoSheetProps): Promise<unknown> {
-  return modalHost.show(() => <ProfilePhotoSheet {...props} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet(() => <ProfilePhotoSheet {...props} />);
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  handle: { width: 100, height: 3, borderRadius: 2, backgroundColor: AppColors.greyText },
+  sheet: { alignItems: 'center' },
   title: { marginTop: 20, marginBottom: 12 },
   textButton: { paddingVertical: 12, paddingHorizontal: 24 },
   camera: { marginTop: 12 },

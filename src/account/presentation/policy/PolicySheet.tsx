@@ -5,6 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View }
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { AppLoadingView } from '@/shared/views/layout/AppLoadingView';
+import { SheetHandle } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { PolicySheetController } from './PolicySheetController';
@@ -19,7 +20,7 @@ export interface PolicySheetProps {
 /** The terms of service or the privacy policy, from the application information. */
 export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetProps) {
   const { controller } = usePageState(PolicySheetController);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const text = terms ? controller.termsText : controller.privacyText;
   const [fade] = useState(() => new Animated.Value(0));
   const [loaderShown, setLoaderShown] = useState(true);
@@ -54,7 +55,7 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
       ) : null}
       {text !== null ? (
         <Animated.View style={[styles.content, { opacity: fade }]}>
-          <View style={[styles.handle, { width: width * 0.3 }]} />
+          <SheetHandle style={styles.handle} />
           <ScrollView contentContainerStyle={styles.scroll}>
             <AppTextView
               testID="policyText"
@@ -78,12 +79,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flex: 1 },
-  handle: {
-    height: 4,
-    borderRadius: 2,
-    alignSelf: 'center',
-    marginTop: 12,
-    backgroundColor: AppColors.greyText,
-  },
+  handle: { marginTop: 12 },
   scroll: { marginHorizontal: 16, marginTop: 56, paddingBottom: 24 },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CalendarDate } from '../../domain/entities/CalendarDate';
@@ -184,11 +184,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
 
 /** Shows the picker; completes with the chosen day, or none when cancelled or dismissed. */
 export function showBirthdayPicker(range: CalendarRange): Promise<CalendarDate | undefined> {
-  return modalHost.show<CalendarDate>(() => <BirthdayPickerSheet {...range} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet<CalendarDate>(() => <BirthdayPickerSheet {...range} />);
 }
 
 const styles = StyleSheet.create({

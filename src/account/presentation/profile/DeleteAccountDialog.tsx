@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { ProfileEditController } from './ProfileEditController';
@@ -13,14 +13,14 @@ import { ProfileEditController } from './ProfileEditController';
 /** Asks to confirm the account's deletion; the deletion runs on the sheet's own controller. */
 export function DeleteAccountDialog() {
   const { controller } = usePageState(ProfileEditController);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.sheet, { height: height * 0.4 + insets.bottom, paddingBottom: 24 + insets.bottom }]}
+    <BottomSheetFrame
+      handle="wide"
+      style={{ height: height * 0.4 + insets.bottom }}
       testID="deleteAccountDialog"
     >
-      <View style={[styles.handle, { width: width * 0.3 }]} />
       <View style={styles.flex} />
       <AppTextView
         text="Excluir a conta é definitivo e não teremos como recuperá-la. Você tem certeza que deseja excluir?"
@@ -51,28 +51,16 @@ export function DeleteAccountDialog() {
           />
         }
       />
-    </View>
+    </BottomSheetFrame>
   );
 }
 
 /** Shows the sheet; completes when it closes. */
 export function showDeleteAccountDialog(): Promise<unknown> {
-  return modalHost.show(() => <DeleteAccountDialog />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet(() => <DeleteAccountDialog />);
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 12,
-    paddingHorizontal: 24,
-  },
-  handle: { alignSelf: 'center', height: 4, borderRadius: 2, backgroundColor: AppColors.greyText },
   flex: { flex: 1 },
   confirm: { paddingVertical: 8 },
   keep: { marginTop: 32 },

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { Gender, GENDERS, genderLabel } from '../../domain/entities/Gender';
@@ -14,10 +13,8 @@ import { Gender, GENDERS, genderLabel } from '../../domain/entities/Gender';
 /** The gender sheet: four rows in the order of `Gender`; "Confirmar" closes it with the one marked. */
 export function GenderDialog({ gender }: { gender: Gender }) {
   const [selected, setSelected] = useState(gender);
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="genderDialog">
-      <View style={styles.handle} />
+    <BottomSheetFrame handle="short" testID="genderDialog">
       <AppTextView
         text="Escolha uma opção para o gênero"
         fontSize={16}
@@ -51,34 +48,16 @@ export function GenderDialog({ gender }: { gender: Gender }) {
         onPressed={() => NavigationService.instance().goBack(false, selected)}
         label={<AppTextView text="Confirmar" color={AppColors.black} fontSize={15} fontWeight="700" />}
       />
-    </View>
+    </BottomSheetFrame>
   );
 }
 
 /** Shows the sheet with the gender preselected; completes with the chosen one, or none when dismissed. */
 export function showGenderDialog(gender: Gender): Promise<Gender | undefined> {
-  return modalHost.show<Gender>(() => <GenderDialog gender={gender} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet<Gender>(() => <GenderDialog gender={gender} />);
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingTop: 12,
-    paddingHorizontal: 24,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 100,
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: AppColors.greyText,
-  },
   title: { marginTop: 20, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   confirm: { marginTop: 16 },

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { usePageState } from '@/shared/state/usePageState';
-import { AppColors } from '@/shared/theme/AppColors';
 import { FontType } from '@/shared/theme/fonts';
+import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { PolicySheet } from '../policy/PolicySheet';
@@ -18,11 +17,7 @@ import { SignInAssets, SignInColors } from './signInAssets';
 
 /** Opens the terms of service (true) or the privacy policy (false); completes when the sheet closes. */
 export async function openPolicySheet(terms: boolean): Promise<void> {
-  await modalHost.show(() => <PolicySheet terms={terms} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  await showBottomSheet(() => <PolicySheet terms={terms} />);
 }
 
 function CheckBox({ checked }: { checked: boolean }) {

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { LoadingRing } from '../animated/LoadingRing';
 import { PressEffect } from '../buttons/PressEffect';
 import { AssetImage } from '../images/AssetImage';
+import { showBottomSheet } from '../sheets/BottomSheetFrame';
 import { AppTextView } from '../text/AppTextView';
 import { RateAppSheetState, type RateAppActions } from './RateAppSheetState';
 
@@ -73,11 +73,7 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
 
 /** Shows the rating sheet over the current page; completes when it closes. */
 export function showRateAppSheet(actions: RateAppActions): Promise<unknown> {
-  return modalHost.show(() => <RateAppSheet actions={actions} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet(() => <RateAppSheet actions={actions} />);
 }
 
 const styles = StyleSheet.create({

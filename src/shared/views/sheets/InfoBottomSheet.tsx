@@ -1,6 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 
@@ -8,6 +7,7 @@ import { PressEffect } from '../buttons/PressEffect';
 import { AssetImage } from '../images/AssetImage';
 import { useBottomInset } from '../layout/useBottomInset';
 import { AppTextView } from '../text/AppTextView';
+import { BottomSheetFrame, showBottomSheet } from './BottomSheetFrame';
 
 export interface InfoBottomSheetProps {
   picture: string;
@@ -17,11 +17,15 @@ export interface InfoBottomSheetProps {
 
 /** A notice sheet with a picture, a title, a text and "Continuar". */
 export function InfoBottomSheet({ picture, title, text }: InfoBottomSheetProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const keyboard = useBottomInset();
   return (
-    <View style={[styles.sheet, { height: height * 0.55, marginBottom: keyboard }]} testID="infoBottomSheet">
-      <View style={[styles.handle, { width: width * 0.3 }]} />
+    <BottomSheetFrame
+      handle="wide"
+      safeBottom={false}
+      style={{ height: height * 0.55, marginBottom: keyboard }}
+      testID="infoBottomSheet"
+    >
       <View style={styles.body}>
         <AssetImage name={picture} height={100} width="100%" />
         <AppTextView text={title} fontSize={15} maxLines={3} textAlign="center" style={styles.title} />
@@ -34,29 +38,16 @@ export function InfoBottomSheet({ picture, title, text }: InfoBottomSheetProps) 
         onPressed={() => NavigationService.instance().goBack(false)}
         label={<AppTextView text="Continuar" color={AppColors.labelText} fontSize={15} />}
       />
-    </View>
+    </BottomSheetFrame>
   );
 }
 
 /** Shows the notice sheet over the current page; completes when it closes. */
 export function showInfoBottomSheet(props: InfoBottomSheetProps): Promise<unknown> {
-  return modalHost.show(() => <InfoBottomSheet {...props} />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.backdrop,
-  });
+  return showBottomSheet(() => <InfoBottomSheet {...props} />);
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 24,
-  },
-  handle: { height: 4, borderRadius: 2, alignSelf: 'center', backgroundColor: AppColors.greyText },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { marginTop: 8 },
 });
