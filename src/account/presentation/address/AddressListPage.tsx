@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
@@ -25,7 +25,7 @@ export const AddressListPage = observer(function AddressListPage() {
   const { controller, holder } = usePageState(AddressListController, AddressBookController);
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
-  const [scrolled, setScrolled] = useState(0);
+  const { collapsed, scrollProps } = useCollapsingHeader(HEADER_HEIGHT, BAR_HEIGHT);
 
   useEffect(() => {
     void controller.loadAddresses();
@@ -34,7 +34,6 @@ export const AddressListPage = observer(function AddressListPage() {
   // The list is rebuilt whenever the list status changes; the marks follow the current id.
   void holder.listStatus;
   const addresses = holder.savedAddresses;
-  const collapsed = scrolled > HEADER_HEIGHT - BAR_HEIGHT - insets.top;
 
   const openSheet = (address: AddressEntity) =>
     void showAddressTile({
@@ -47,8 +46,7 @@ export const AddressListPage = observer(function AddressListPage() {
     <View style={styles.page} testID="addressListPage">
       <ScrollView
         testID="addressList"
-        scrollEventThrottle={32}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+        {...scrollProps}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -99,25 +97,12 @@ export const AddressListPage = observer(function AddressListPage() {
           </Pressable>
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
-          collapsed ? styles.barCollapsed : null,
-        ]}
-        pointerEvents="box-none"
-      >
-        <Pressable
-          testID="addressListBack"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          style={styles.back}
-          onPress={() => NavigationService.instance().goBack()}
-        >
-          <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
-        </Pressable>
-        {collapsed ? <AppTextView text="Meus endereços" fontSize={16} maxLines={1} /> : null}
-      </View>
+      <CollapsingTopBar
+        collapsed={collapsed}
+        height={BAR_HEIGHT}
+        title="Meus endereços"
+        backTestID="addressListBack"
+      />
     </View>
   );
 });
@@ -209,16 +194,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   addLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 20, paddingHorizontal: 8 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-  },
-  barCollapsed: { backgroundColor: AppColors.darkSurface },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

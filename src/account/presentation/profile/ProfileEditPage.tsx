@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextField } from '@/shared/views/text/AppTextField';
@@ -41,7 +40,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
   const { controller, holder: form } = usePageState(ProfileEditController, ProfileFormController);
   const insets = useSafeAreaInsets();
   const keyboard = useBottomInset();
-  const [scrolled, setScrolled] = useState(0);
+  const { collapsed, scrollProps } = useCollapsingHeader(HEADER_HEIGHT, BAR_HEIGHT);
   const nicknameRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
@@ -65,15 +64,9 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
     );
   };
 
-  const collapsed = scrolled > HEADER_HEIGHT - BAR_HEIGHT - insets.top;
   return (
     <View style={styles.page} testID="profileEditPage">
-      <ScrollView
-        testID="profileForm"
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={32}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
-      >
+      <ScrollView testID="profileForm" keyboardShouldPersistTaps="handled" {...scrollProps}>
         <View style={{ height: HEADER_HEIGHT + insets.top }}>
           <Image source={accountAssets.accountHeader} contentFit="cover" style={StyleSheet.absoluteFill} />
           <VerticalShade
@@ -179,25 +172,12 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
           {keyboard === 0 ? <View style={styles.end} /> : null}
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
-          collapsed && styles.barCollapsed,
-        ]}
-        pointerEvents="box-none"
-      >
-        <Pressable
-          testID="profileBack"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          style={styles.back}
-          onPress={() => NavigationService.instance().goBack()}
-        >
-          <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
-        </Pressable>
-        {collapsed ? <AppTextView text="Minha conta" fontSize={16} maxLines={1} /> : null}
-      </View>
+      <CollapsingTopBar
+        collapsed={collapsed}
+        height={BAR_HEIGHT}
+        title="Minha conta"
+        backTestID="profileBack"
+      />
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <PressEffect
           testID="profileSave"
@@ -222,18 +202,6 @@ const styles = StyleSheet.create({
   delete: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 - 16, paddingVertical: 8 },
   warning: { width: 36, height: 36 },
   end: { height: 120 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-  },
-  barCollapsed: { backgroundColor: AppColors.darkSurface },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   bottom: {
     height: 100,
     alignItems: 'center',

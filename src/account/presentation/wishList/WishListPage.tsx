@@ -7,12 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -87,7 +86,7 @@ const WishListView = observer(function WishListView({
   const { controller, holder } = usePageState(WishListController, WishListNotifier);
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
-  const [scrolled, setScrolled] = useState(0);
+  const { collapsed, scrollProps } = useCollapsingHeader(HEADER_HEIGHT, BAR_HEIGHT);
 
   useEffect(() => {
     if (!asTab) {
@@ -109,15 +108,13 @@ const WishListView = observer(function WishListView({
   const titles = holder.tabTitles;
   const sections = holder.sections;
   const tab = selected < titles.length ? selected : 0;
-  const collapsed = scrolled > HEADER_HEIGHT - BAR_HEIGHT - insets.top;
 
   return (
     <View style={styles.page} testID={asTab ? 'wishListTab' : 'wishListScreen'}>
       <ScrollView
         testID="wishListScroll"
         stickyHeaderIndices={titles.length > 0 ? [1] : undefined}
-        scrollEventThrottle={32}
-        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+        {...scrollProps}
       >
         <View style={{ height: HEADER_HEIGHT + insets.top }}>
           <Image source={accountAssets.wishListHeader} contentFit="cover" style={StyleSheet.absoluteFill} />
@@ -177,34 +174,13 @@ const WishListView = observer(function WishListView({
           <EmptyWishList />
         )}
       </ScrollView>
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: insets.top, height: BAR_HEIGHT + insets.top },
-          collapsed && styles.barCollapsed,
-        ]}
-        pointerEvents="box-none"
-      >
-        {asTab ? null : (
-          <Pressable
-            testID="wishListBack"
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            style={styles.back}
-            onPress={() => NavigationService.instance().goBack()}
-          >
-            <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
-          </Pressable>
-        )}
-        {collapsed ? (
-          <AppTextView
-            text="Lista de desejos"
-            fontSize={16}
-            maxLines={1}
-            style={asTab ? styles.tabBarTitle : undefined}
-          />
-        ) : null}
-      </View>
+      <CollapsingTopBar
+        collapsed={collapsed}
+        height={BAR_HEIGHT}
+        title="Lista de desejos"
+        backTestID={asTab ? undefined : 'wishListBack'}
+        titleStyle={asTab ? styles.tabBarTitle : undefined}
+      />
     </View>
   );
 });
@@ -237,17 +213,5 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: AppColors.accent },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32, gap: 8 },
   emptyPicture: { width: 120, height: 120, marginBottom: 12 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-  },
-  barCollapsed: { backgroundColor: AppColors.darkSurface },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabBarTitle: { marginLeft: 12 },
 });
