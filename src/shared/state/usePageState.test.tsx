@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
@@ -51,5 +52,39 @@ describe('usePageState', () => {
       </PageShownContext.Provider>,
     );
     expect(controller?.onScreen).toBe(true);
+  });
+
+  it('follows the route coming to the top and leaving it without rendering the page again', () => {
+    registry.reset();
+    registry.factory(PageController, () => new PageController());
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => false,
+      addListener: (type: string, listener: () => void) => {
+        listeners.set(type, listener);
+        return () => listeners.delete(type);
+      },
+    };
+    let controller: PageController | undefined;
+    let renders = 0;
+    function Page() {
+      controller = usePageState(PageController).controller;
+      renders++;
+      return <Text>page</Text>;
+    }
+    const view = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Page />
+      </NavigationContext.Provider>,
+    );
+    expect(controller?.onScreen).toBe(false);
+    const rendered = renders;
+    act(() => listeners.get('focus')!());
+    expect(controller?.onScreen).toBe(true);
+    act(() => listeners.get('blur')!());
+    expect(controller?.onScreen).toBe(false);
+    expect(renders).toBe(rendered);
+    view.unmount();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -8,23 +8,24 @@ import type { ScreenNotifier } from './ScreenNotifier';
 import { PageShownContext } from './pageShown';
 
 /**
- * Whether the page is on screen: its tab is the one shown and its route is on top of the
- * navigator (outside a navigator, as in tests, a page is on screen).
+ * Tells `onChange` whether the page is on screen: its tab is the one shown and its route is on top
+ * of the navigator (outside a navigator, as in tests, a page is on screen). The page does not
+ * render again for it: a preloaded route that comes to the top would otherwise render every page
+ * of it once more, just as it is first painted.
  */
-export function usePageOnScreen(): boolean {
+function useFollowPageOnScreen(onChange: (onScreen: boolean) => void): void {
   const shown = useContext(PageShownContext);
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
+    onChange(shown && (navigation?.isFocused() ?? true));
     if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offFocus = navigation.addListener('focus', () => onChange(shown));
+    const offBlur = navigation.addListener('blur', () => onChange(false));
     return () => {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
-  return shown && focused;
+  }, [navigation, shown, onChange]);
 }
 
 /**
@@ -47,11 +48,11 @@ export function usePageState<C extends ScreenController, H extends ScreenNotifie
     return { controller, holder };
   });
   // The controller's overlay requests count only while its page is on screen.
-  const onScreen = usePageOnScreen();
-  useEffect(() => {
+  const [setOnScreen] = useState(() => (onScreen: boolean) => {
     // Stand-ins of tests may not extend the base.
     if (typeof state.controller.setOnScreen === 'function') state.controller.setOnScreen(onScreen);
-  }, [onScreen, state.controller]);
+  });
+  useFollowPageOnScreen(setOnScreen);
   return state;
 }
 
