@@ -40,6 +40,21 @@ export const AddressFormPage = observer(function AddressFormPage() {
   );
 
   const locating = form.locationStatus.isLoading;
+  const lookedUp = [
+    {
+      label: 'Endereço de entrega',
+      controller: form.streetField,
+      hint: 'Endereço de entrega',
+      testID: 'streetField',
+    },
+    {
+      label: 'Bairro',
+      controller: form.neighbourhoodField,
+      hint: 'Nome do bairro',
+      testID: 'neighbourhoodField',
+    },
+    { label: 'Cidade', controller: form.cityField, hint: 'Nome da cidade', testID: 'cityField' },
+  ];
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -83,7 +98,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
           </View>
         </Pressable>
 
-        <AppTextView text="CEP" fontSize={14} fontWeight="600" style={styles.label} />
+        <FieldLabel text="CEP" />
         <AppTextField
           controller={form.zipCodeField}
           hint="Insira o CEP manualmente"
@@ -95,33 +110,17 @@ export const AddressFormPage = observer(function AddressFormPage() {
 
         {form.fieldsVisible ? (
           <View testID="addressFields">
-            <Field label="Endereço de entrega">
-              <AppTextField
-                controller={form.streetField}
-                hint="Endereço de entrega"
-                enabled={false}
-                textStyle={styles.readOnly}
-                testID="streetField"
-              />
-            </Field>
-            <Field label="Bairro">
-              <AppTextField
-                controller={form.neighbourhoodField}
-                hint="Nome do bairro"
-                enabled={false}
-                textStyle={styles.readOnly}
-                testID="neighbourhoodField"
-              />
-            </Field>
-            <Field label="Cidade">
-              <AppTextField
-                controller={form.cityField}
-                hint="Nome da cidade"
-                enabled={false}
-                textStyle={styles.readOnly}
-                testID="cityField"
-              />
-            </Field>
+            {lookedUp.map(({ label, controller: field, hint, testID }) => (
+              <Field key={testID} label={label}>
+                <AppTextField
+                  controller={field}
+                  hint={hint}
+                  enabled={false}
+                  textStyle={styles.readOnly}
+                  testID={testID}
+                />
+              </Field>
+            ))}
             <Field label="Número">
               <AppTextField
                 controller={form.numberField}
@@ -161,10 +160,14 @@ export const AddressFormPage = observer(function AddressFormPage() {
   );
 });
 
+function FieldLabel({ text }: { text: string }) {
+  return <AppTextView text={text} fontSize={14} fontWeight="600" style={styles.label} />;
+}
+
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <AppTextView text={label} fontSize={14} fontWeight="600" style={styles.label} />
+      <FieldLabel text={label} />
       {children}
     </View>
   );
