@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -31,6 +32,33 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
     <View style={styles.field}>
       <AppTextView text={label} fontSize={13} color={AppColors.greyText} style={styles.label} />
       {children}
+    </View>
+  );
+}
+
+/** A read-only field in half the row; a tap on it opens a picker. */
+function PickerField({
+  label,
+  controller,
+  onPress,
+  testID,
+  fieldTestID,
+}: {
+  label: string;
+  controller: TextFieldController;
+  onPress: () => void;
+  testID: string;
+  fieldTestID: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <Labelled label={label}>
+        <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+          <View pointerEvents="none">
+            <AppTextField controller={controller} hint="Selecionar" enabled={false} testID={fieldTestID} />
+          </View>
+        </Pressable>
+      </Labelled>
     </View>
   );
 }
@@ -120,42 +148,20 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
             />
           </Labelled>
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <Labelled label="Gênero">
-                <Pressable
-                  testID="profileGender"
-                  accessibilityRole="button"
-                  onPress={() => void pickGender()}
-                >
-                  <View pointerEvents="none">
-                    <AppTextField
-                      controller={form.genderLabel}
-                      hint="Selecionar"
-                      enabled={false}
-                      testID="profileGenderText"
-                    />
-                  </View>
-                </Pressable>
-              </Labelled>
-            </View>
-            <View style={styles.half}>
-              <Labelled label="Data de aniversário">
-                <Pressable
-                  testID="profileBirthday"
-                  accessibilityRole="button"
-                  onPress={() => void pickBirthday()}
-                >
-                  <View pointerEvents="none">
-                    <AppTextField
-                      controller={form.birthdayText}
-                      hint="Selecionar"
-                      enabled={false}
-                      testID="profileBirthdayText"
-                    />
-                  </View>
-                </Pressable>
-              </Labelled>
-            </View>
+            <PickerField
+              label="Gênero"
+              controller={form.genderLabel}
+              onPress={() => void pickGender()}
+              testID="profileGender"
+              fieldTestID="profileGenderText"
+            />
+            <PickerField
+              label="Data de aniversário"
+              controller={form.birthdayText}
+              onPress={() => void pickBirthday()}
+              testID="profileBirthday"
+              fieldTestID="profileBirthdayText"
+            />
           </View>
           <Labelled label="CPF">
             <AppTextField controller={form.cpf} hint="123456789-10" enabled={false} testID="profileCpf" />
