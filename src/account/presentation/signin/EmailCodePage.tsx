@@ -10,6 +10,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { CodeCells } from './CodeCells';
 import { SignInController } from './SignInController';
 import { SignInFormController, SignInStep } from './SignInFormController';
+import { SignInLink } from './SignInLink';
 import { SignInColors } from './signInAssets';
 import { countdownText } from './textForms';
 
@@ -108,18 +109,11 @@ export const EmailCodePage = observer(function EmailCodePage() {
           <CodeCells key={codeRound} onCompleted={(code) => void controller.signInWithCode(code)} />
         </View>
         <View style={[styles.bottom, { height: (height + top) * 0.25 }]}>
-          <Pressable
+          <SignInLink
             testID="codeNotMyEmail"
-            accessibilityRole="link"
+            text="Esse não é meu email."
             onPress={() => holder.goToStep(SignInStep.email)}
-          >
-            <AppTextView
-              text="Esse não é meu email."
-              fontWeight="700"
-              color={SignInColors.link}
-              textAlign="center"
-            />
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>

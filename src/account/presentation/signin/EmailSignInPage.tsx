@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
@@ -12,6 +12,7 @@ import { accountSettings } from '../../accountSettings';
 import { AuthBackdrop } from './AuthBackdrop';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
+import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInColors } from './signInAssets';
 
@@ -60,21 +61,14 @@ export const EmailSignInPage = observer(function EmailSignInPage() {
           />
         </View>
         <View style={[styles.bottom, { height: (height + top) * 0.35 }]}>
-          <Pressable
+          <SignInLink
             testID="emailOtherMethod"
-            accessibilityRole="link"
+            text="Acessar com outro método de login."
             onPress={() => {
               holder.goToStep(SignInStep.welcome);
               controller.resetUser();
             }}
-          >
-            <AppTextView
-              text="Acessar com outro método de login."
-              fontWeight="700"
-              textAlign="center"
-              color={SignInColors.link}
-            />
-          </Pressable>
+          />
           <Text style={styles.help}>
             Está com dificuldade para cadastrar ou entrar na sua conta? Entre em contato conosco em{' '}
             <Text

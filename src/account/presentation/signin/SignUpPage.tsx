@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FormKey } from '@/shared/state/FormKey';
 import { usePageState } from '@/shared/state/usePageState';
@@ -12,6 +12,7 @@ import { SignMethod } from '../../domain/entities/SignMethod';
 import { AuthBackdrop } from './AuthBackdrop';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
+import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInColors } from './signInAssets';
 import { formatCpfTyping, formatPhoneTyping } from './textForms';
@@ -123,22 +124,15 @@ export const SignUpPage = observer(function SignUpPage() {
           />
           <View style={styles.gap} />
           <SignInButton testID="signUpNext" label="Próximo" onPressed={next} />
-          <Pressable
+          <SignInLink
             testID="signUpOtherMethod"
-            accessibilityRole="link"
+            text="Acessar com outro método de cadastro."
             style={styles.other}
             onPress={() => {
               holder.goToStep(SignInStep.welcome);
               controller.resetUser();
             }}
-          >
-            <AppTextView
-              text="Acessar com outro método de cadastro."
-              fontWeight="700"
-              textAlign="center"
-              color={SignInColors.link}
-            />
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 import { OrDivider } from '@/shared/views/layout/OrDivider';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { AuthBackdrop } from './AuthBackdrop';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
+import { SignInLink } from './SignInLink';
 import { SignInFormController } from './SignInFormController';
 import { SignInAssets, SignInColors } from './signInAssets';
 
@@ -56,20 +56,13 @@ export const WelcomePage = observer(function WelcomePage() {
           widthShare={0.85}
           onPressed={() => void controller.signInWithApple()}
         />
-        <Pressable
+        <SignInLink
           testID="welcomeGuest"
-          accessibilityRole="link"
-          onPress={() => holder.enterAsGuest()}
+          text="Quero Conhecer!"
+          fontSize={15}
           style={styles.guest}
-        >
-          <AppTextView
-            text="Quero Conhecer!"
-            color={SignInColors.link}
-            fontWeight="700"
-            fontSize={15}
-            textAlign="center"
-          />
-        </Pressable>
+          onPress={() => holder.enterAsGuest()}
+        />
       </AuthBackdrop>
     </View>
   );
