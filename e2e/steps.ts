@@ -9,6 +9,9 @@ export const byId = (id: string) => `[data-testid="${id}"]`;
 export const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
 /** A store menu's offer row showing that name. */
 export const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
+/** The first card of the home section with that title. */
+export const firstCardOf = (title: string) =>
+  `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
 
 /** Opens the app at an address and waits for the splash to hand over to the home shell. */
 export async function openApp(page: Page, address = '/'): Promise<void> {
@@ -39,6 +42,40 @@ export async function scrollToAndTap(page: Page, selector: string): Promise<void
   await element.waitFor({ state: 'attached', timeout: 15_000 });
   await element.scrollIntoViewIfNeeded();
   await element.click();
+}
+
+/** Waits for the home page, then scrolls to the first element that matches and taps it. */
+export async function tapOnHome(page: Page, selector: string): Promise<void> {
+  await expectVisible(page, byId('homePage'));
+  await scrollToAndTap(page, selector);
+}
+
+/** From the home feed into the menu of the store with that name. */
+export async function openStoreFromHome(page: Page, name: string): Promise<void> {
+  await expectVisible(page, byId('homeSection0'));
+  await scrollToAndTap(page, homeCardOf(name));
+  await expectVisible(page, byId('storeMenuPage'));
+  await expectTextOf(page, 'storeMenuName', name);
+}
+
+/** Taps an option card away from its stepper, as a thumb on the picture would. */
+export async function tapOption(page: Page, id: string): Promise<void> {
+  const card = page.locator(byId(id)).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 24, y: 24 } });
+}
+
+/** Empties the visible field with that testID and types the text key by key, `delay` ms apart. */
+export async function retype(page: Page, id: string, text: string, delay = 0): Promise<void> {
+  const field = page.locator(byId(id)).locator('visible=true').first();
+  await field.fill('');
+  await field.pressSequentially(text, { delay });
+}
+
+/** An expiry two years ahead, as typed ("MMYY"). */
+export function futureExpiry(): string {
+  const now = new Date();
+  return String(now.getMonth() + 1).padStart(2, '0') + String((now.getFullYear() + 2) % 100).padStart(2, '0');
 }
 
 /** The visible text of the first visible element with that testID ('' when there is none). */

@@ -7,15 +7,13 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  firstCardOf,
   settle,
   signIn,
   tap,
+  tapOnHome,
   waitUntil,
 } from '../steps';
-
-/** The first card of the home section with that title. */
-const firstCardOf = (title: string) =>
-  `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
 
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'tabProfile');
@@ -50,14 +48,6 @@ async function openProfile(page: Page): Promise<void> {
   await tap(page, 'drawerEntryAccount');
   await expectVisible(page, byId('profileEditPage'));
   await expectValue(page, 'profileEmail', 'cliente@zestra.example');
-}
-
-async function tapOnHome(page: Page, selector: string): Promise<void> {
-  await expectVisible(page, byId('homePage'));
-  const element = page.locator(selector).first();
-  await element.waitFor({ state: 'attached', timeout: 15_000 });
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
 }
 
 export const accountJourneys: Journey[] = [

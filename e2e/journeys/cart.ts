@@ -10,10 +10,12 @@ import {
   homeCardOf,
   menuRowOf,
   openApp,
+  openStoreFromHome,
   scrollToAndTap,
   settle,
   signIn,
   tap,
+  tapOption,
   textOf,
   waitUntil,
 } from '../steps';
@@ -24,20 +26,6 @@ const RINGS = 'Onion rings';
 const CANTINA = 'Cantina Nonna Rosa';
 const FETTUCCINE = 'Fettuccine Alfredo';
 const SPAGHETTI = 'Espaguete à bolonhesa';
-
-async function tapOption(page: Page, id: string): Promise<void> {
-  const card = page.locator(byId(id)).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 24, y: 24 } });
-}
-
-/** From home to the burger store's menu. */
-async function openBurgers(page: Page): Promise<void> {
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, homeCardOf(BURGERS));
-  await expectVisible(page, byId('storeMenuPage'));
-  await expectTextOf(page, 'storeMenuName', BURGERS);
-}
 
 /** On the burger menu: the burger with a doneness and two priced extras, added from the options screen. */
 async function addConfiguredBurger(page: Page): Promise<void> {
@@ -85,7 +73,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-add-with-options-opens-the-drawer',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addConfiguredBurger(page);
       await expectGone(page, byId('customizationPage'));
       await expectMenuCart(page, 1, '1');
@@ -102,7 +90,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-step-a-line-up-and-down-and-remove-it',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addPlainOffer(page, RINGS);
       await expectMenuCart(page, 1, '1');
       await expectTextOf(page, 'cartSubtotal', 'R$ 21,90');
@@ -127,7 +115,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-edit-a-line',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addConfiguredBurger(page);
       await expectMenuCart(page, 1, '1');
       await tap(page, 'cartItemEdit');
@@ -151,7 +139,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-another-store-asks-to-empty-the-cart',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addPlainOffer(page, RINGS);
       await expectMenuCart(page, 1, '1');
       await tap(page, 'cartDrawerClose');
@@ -191,7 +179,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-pickup-drops-the-delivery-fee',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addPlainOffer(page, RINGS);
       await expectMenuCart(page, 1, '1');
       await expectTextOf(page, 'cartFeeText', 'Taxa de Entrega R$ 4,99');
@@ -210,7 +198,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-coupon-invalid-then-valid',
     async run({ page, screenshot }) {
       await signIn(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await addPlainOffer(page, RINGS);
       await expectMenuCart(page, 1, '1');
       await tap(page, 'cartCheckoutButton');
@@ -302,7 +290,7 @@ export const cartJourneys: Journey[] = [
     name: 'cart-guest-add-goes-to-welcome',
     async run({ page, screenshot }) {
       await openApp(page);
-      await openBurgers(page);
+      await openStoreFromHome(page, BURGERS);
       await scrollToAndTap(page, menuRowOf(RINGS));
       await expectVisible(page, byId('productPage'));
       await tap(page, 'addToCartButton');

@@ -6,15 +6,15 @@ import {
   expectGone,
   expectTextOf,
   expectVisible,
+  menuRowOf,
   openApp,
+  openStoreFromHome,
   scrollToAndTap,
   settle,
   tap,
   waitUntil,
 } from '../steps';
 
-const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
-const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 const BURGERS = 'Brasa Burger';
 const BURGER = 'Brasa Clássico';
 
@@ -40,13 +40,6 @@ function watchContentType(page: Page): string[] {
     if (type !== 'application/json') missing.push(`${request.method()} ${request.url()}`);
   });
   return missing;
-}
-
-async function openBurgersFromHome(page: Page): Promise<void> {
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, homeCardOf(BURGERS));
-  await expectVisible(page, byId('storeMenuPage'));
-  await expectTextOf(page, 'storeMenuName', BURGERS);
 }
 
 const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
@@ -188,7 +181,7 @@ export const catalogueFixesJourneys: Journey[] = [
       await openApp(page);
       if ((await page.evaluate(() => document.documentElement.lang)) !== 'pt-BR')
         throw new Error('a página não diz pt-BR');
-      await openBurgersFromHome(page);
+      await openStoreFromHome(page, BURGERS);
       await expectAddress(page, /^\/menu\?id=\d+$/);
       const menuAddress = address(page);
       await scrollToAndTap(page, menuRowOf(BURGER));
@@ -265,7 +258,7 @@ export const catalogueFixesJourneys: Journey[] = [
     async run({ page, screenshot }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
       await openApp(page);
-      await openBurgersFromHome(page);
+      await openStoreFromHome(page, BURGERS);
       // This browser has no share sheet: the store's link goes to the clipboard, and the bar says so.
       await tap(page, 'storeMenuShare');
       await expectTextOf(page, 'errorBarMessage', 'Link copiado para a área de transferência');

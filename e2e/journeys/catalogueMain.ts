@@ -7,37 +7,20 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  homeCardOf,
+  menuRowOf,
   openApp,
+  openStoreFromHome,
   scrollToAndTap,
   settle,
   tap,
+  tapOption,
   textOf,
 } from '../steps';
-
-/** The home card of the store or dish with that name, in any section. */
-const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
-
-/** The store menu's row of the offer with that name. */
-const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
 
 const BURGERS = 'Brasa Burger';
 const BURGER = 'Brasa Clássico';
 const PIZZA = 'Pizza calabresa';
-
-/** Opens the burger store from its card in the nearby stores row of home. */
-async function openBurgersFromHome(page: Page): Promise<void> {
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, homeCardOf(BURGERS));
-  await expectVisible(page, byId('storeMenuPage'));
-  await expectTextOf(page, 'storeMenuName', BURGERS);
-}
-
-/** Taps an option card away from its stepper, as a thumb on the picture would. */
-async function tapOption(page: Page, id: string): Promise<void> {
-  const card = page.locator(byId(id)).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 24, y: 24 } });
-}
 
 /** After a tap that must change nothing: lets the screen come to rest, then reads the same texts again. */
 async function expectUnchanged(page: Page, what: string, expected: Record<string, string>): Promise<void> {
@@ -165,7 +148,7 @@ export const catalogueMainJourneys: Journey[] = [
       await settle(page);
       await screenshot('catalogue-home');
 
-      await openBurgersFromHome(page);
+      await openStoreFromHome(page, BURGERS);
       await expectVisible(page, byId('menuCategory0'));
       await expectVisible(page, menuRowOf(BURGER));
       await settle(page);
@@ -306,7 +289,7 @@ export const catalogueMainJourneys: Journey[] = [
       await expectGone(page, byId('unavailableNotice'));
 
       // An offer of a menu that has gone since the menu loaded: back to home with the same notice.
-      await openBurgersFromHome(page);
+      await openStoreFromHome(page, BURGERS);
       await expectVisible(page, menuRowOf(BURGER));
       await fault({ path: '/product/offer/*', kind: 'status', value: -404 });
       await scrollToAndTap(page, menuRowOf(BURGER));
@@ -341,7 +324,7 @@ export const catalogueMainJourneys: Journey[] = [
       // retry, and back still works.
       await fault({ path: '/product/store/4/categories', kind: 'close' });
       await openApp(page);
-      await openBurgersFromHome(page);
+      await openStoreFromHome(page, BURGERS);
       await expectGone(page, byId('storeMenuLoading'));
       if ((await page.locator(byId('menuOfferRow')).count()) !== 0)
         throw new Error('o cardápio mostrou ofertas sem resposta');

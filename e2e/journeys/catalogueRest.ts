@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byId, expectText, expectVisible, openApp, settle, tap, waitUntil } from '../steps';
+import {
+  byId,
+  expectText,
+  expectVisible,
+  firstCardOf,
+  openApp,
+  settle,
+  tap,
+  tapOnHome,
+  waitUntil,
+} from '../steps';
 
 /** Opens the "Categorias" tab of the shell. */
 async function openDiscovery(page: Page): Promise<void> {
@@ -9,19 +19,6 @@ async function openDiscovery(page: Page): Promise<void> {
   await tap(page, 'tabCategories');
   await expectVisible(page, byId('storeDiscoveryPage'));
 }
-
-/** Scrolls the home feed to the element, then taps it. */
-async function tapOnHome(page: Page, selector: string): Promise<void> {
-  await expectVisible(page, byId('homePage'));
-  const element = page.locator(selector).first();
-  await element.waitFor({ state: 'attached', timeout: 15_000 });
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
-}
-
-/** The first card of the home section with that title. */
-const firstCardOf = (title: string) =>
-  `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
 
 /** Whether a pin of the stores map shows the selected picture. */
 async function pinIsSelected(page: Page, storeId: string): Promise<boolean> {

@@ -7,6 +7,8 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  futureExpiry,
+  retype,
   scrollToAndTap,
   settle,
   signIn,
@@ -20,18 +22,6 @@ const VISA = '4111 1111 1111 1111';
 const MASTER = '5555 5555 5555 4444';
 const DECLINED = '4000 0000 0000 0002';
 const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
-
-/** An expiry two years ahead, as typed ("MMYY"). */
-function futureExpiry(): string {
-  const now = new Date();
-  return String(now.getMonth() + 1).padStart(2, '0') + String((now.getFullYear() + 2) % 100).padStart(2, '0');
-}
-
-async function fill(page: Page, id: string, text: string): Promise<void> {
-  const field = page.locator(byId(id)).locator('visible=true').first();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
 
 /** Signed in, with the fettuccine of the cantina in the cart, on the checkout screen. */
 async function openCheckoutWithDish(page: Page): Promise<void> {
@@ -52,11 +42,11 @@ async function openCheckoutWithDish(page: Page): Promise<void> {
 async function addCard(page: Page, number: string, nick: string): Promise<void> {
   await tap(page, 'addCardButton');
   await expectVisible(page, byId('newCardPage'));
-  await fill(page, 'newCardNumber', number);
-  await fill(page, 'newCardSecurityCode', '123');
-  await fill(page, 'newCardExpiry', futureExpiry());
-  await fill(page, 'newCardHolder', 'Mariana Souza');
-  await fill(page, 'newCardNickname', nick);
+  await retype(page, 'newCardNumber', number);
+  await retype(page, 'newCardSecurityCode', '123');
+  await retype(page, 'newCardExpiry', futureExpiry());
+  await retype(page, 'newCardHolder', 'Mariana Souza');
+  await retype(page, 'newCardNickname', nick);
   await tap(page, 'newCardSave');
   await expectVisible(page, byId('savedCardsPage'), 15_000);
   await expectGone(page, byId('newCardPage'), 15_000);
@@ -78,7 +68,7 @@ async function checkoutWithNewCard(page: Page, number: string, nick: string): Pr
 async function payWithCode(page: Page, code = '123'): Promise<void> {
   await tap(page, 'checkoutPlaceOrder');
   await expectVisible(page, byId('cvvConfirmDialog'));
-  await fill(page, 'cvvField', code);
+  await retype(page, 'cvvField', code);
   await tap(page, 'cvvFinish');
 }
 
@@ -102,17 +92,17 @@ export const checkoutJourneys: Journey[] = [
       await tap(page, 'addCardButton');
       await expectVisible(page, byId('newCardPage'));
       // Bad input: every check shows its message, and nothing is sent.
-      await fill(page, 'newCardNumber', '4111 1111 1111 111');
-      await fill(page, 'newCardSecurityCode', '12');
-      await fill(page, 'newCardExpiry', '1330');
-      await fill(page, 'newCardHolder', 'Mariana');
+      await retype(page, 'newCardNumber', '4111 1111 1111 111');
+      await retype(page, 'newCardSecurityCode', '12');
+      await retype(page, 'newCardExpiry', '1330');
+      await retype(page, 'newCardHolder', 'Mariana');
       await tap(page, 'newCardSave');
       await expectTextOf(page, 'newCardNumberError', 'Numero de cartão incompleto!');
       await expectTextOf(page, 'newCardSecurityCodeError', 'Código de segurança incompleto!');
       await expectTextOf(page, 'newCardExpiryError', 'A data usada é inválida');
       await expectTextOf(page, 'newCardHolderError', 'Nome inválido!');
       // A 17th digit and a letter cannot be typed.
-      await fill(page, 'newCardNumber', '41111111111111112a');
+      await retype(page, 'newCardNumber', '41111111111111112a');
       const typed = await page.locator(byId('newCardNumber')).locator('visible=true').first().inputValue();
       if (typed !== VISA) throw new Error('número digitado: ' + typed);
       await settle(page);
@@ -171,10 +161,10 @@ export const checkoutJourneys: Journey[] = [
       await tap(page, 'checkoutPlaceOrder');
       await expectVisible(page, byId('cvvConfirmDialog'));
       await expectTextOf(page, 'cvvCardNumber', '****  ****  ****  4444');
-      await fill(page, 'cvvField', '1a2');
+      await retype(page, 'cvvField', '1a2');
       await tap(page, 'cvvFinish');
       await expectTextOf(page, 'cvvFieldError', 'Digite até 4 digitos do CVV');
-      await fill(page, 'cvvField', '123');
+      await retype(page, 'cvvField', '123');
       await tap(page, 'cvvFinish');
       await expectVisible(page, byId('orderPlacedView'), 15_000);
       await screenshot('checkout-order-placed');
@@ -211,7 +201,7 @@ export const checkoutJourneys: Journey[] = [
       await tap(page, 'checkoutPlaceOrder');
       await tap(page, 'pickupConfirmYes');
       await expectVisible(page, byId('cvvConfirmDialog'));
-      await fill(page, 'cvvField', '321');
+      await retype(page, 'cvvField', '321');
       await tap(page, 'cvvFinish');
       await expectVisible(page, byId('ordersPage'), 20_000);
       if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
@@ -248,7 +238,7 @@ export const checkoutJourneys: Journey[] = [
       await expectVisible(page, byId('cvvConfirmDialog'));
       if ((await page.locator(byId('cvvConfirmDialog')).count()) !== 1)
         throw new Error('duas folhas do código abertas');
-      await fill(page, 'cvvField', '123');
+      await retype(page, 'cvvField', '123');
       await fault({ method: 'POST', path: '/cart/checkout', kind: 'delay', value: 1500, remaining: 1 });
       await page.locator(byId('cvvFinish')).locator('visible=true').first().dblclick();
       // Taps while the answer is awaited do nothing either.

@@ -8,12 +8,17 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
+  futureExpiry,
+  homeCardOf,
+  menuRowOf,
   openApp,
   openSignIn,
   requestCode,
+  retype,
   scrollToAndTap,
   settle,
   tap,
+  tapOption,
   textOf,
   typeCode,
 } from '../steps';
@@ -22,27 +27,6 @@ const EMAIL = 'renata.alves@zestra.example';
 const STORE = 'Cantina Nonna Rosa';
 const DISH = 'Espaguete à bolonhesa';
 const MASTER = '5555 5555 5555 4444';
-
-const homeCardOf = (name: string) => `[data-testid^="homeCard"]:has-text("${name}")`;
-const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${name}")`;
-
-async function fill(page: Page, id: string, text: string): Promise<void> {
-  const field = page.locator(byId(id)).locator('visible=true').first();
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 20 });
-}
-
-/** An expiry two years ahead, as typed ("MMYY"). */
-function futureExpiry(): string {
-  const now = new Date();
-  return String(now.getMonth() + 1).padStart(2, '0') + String((now.getFullYear() + 2) % 100).padStart(2, '0');
-}
-
-async function tapOption(page: Page, id: string): Promise<void> {
-  const card = page.locator(byId(id)).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 24, y: 24 } });
-}
 
 /** A guest looks around: the home feed and a store's menu. */
 async function browseAsGuest(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
@@ -88,8 +72,8 @@ async function addFirstAddress(page: Page, shot: (name: string) => Promise<void>
   await cep.click();
   await cep.pressSequentially('04777000', { delay: 30 });
   await expectVisible(page, byId('addressFields'));
-  await fill(page, 'numberField', '1500');
-  await fill(page, 'nicknameField', 'Casa');
+  await retype(page, 'numberField', '1500', 20);
+  await retype(page, 'nicknameField', 'Casa', 20);
   await tap(page, 'addressSaveButton');
   await expectGone(page, byId('addressFormPage'), 15_000);
   await expectVisible(page, byId('addressListPage'));
@@ -126,11 +110,11 @@ async function addCardAndPay(page: Page, shot: (name: string) => Promise<void>):
   await expectVisible(page, byId('savedCardsPage'));
   await tap(page, 'addCardButton');
   await expectVisible(page, byId('newCardPage'));
-  await fill(page, 'newCardNumber', MASTER);
-  await fill(page, 'newCardSecurityCode', '123');
-  await fill(page, 'newCardExpiry', futureExpiry());
-  await fill(page, 'newCardHolder', 'Renata Alves');
-  await fill(page, 'newCardNickname', 'Meu Master');
+  await retype(page, 'newCardNumber', MASTER, 20);
+  await retype(page, 'newCardSecurityCode', '123', 20);
+  await retype(page, 'newCardExpiry', futureExpiry(), 20);
+  await retype(page, 'newCardHolder', 'Renata Alves', 20);
+  await retype(page, 'newCardNickname', 'Meu Master', 20);
   await tap(page, 'newCardSave');
   await expectVisible(page, byId('savedCardsPage'), 15_000);
   await expectGone(page, byId('newCardPage'), 15_000);
@@ -146,7 +130,7 @@ async function addCardAndPay(page: Page, shot: (name: string) => Promise<void>):
   await shot('road-5-checkout');
   await tap(page, 'checkoutPlaceOrder');
   await expectVisible(page, byId('cvvConfirmDialog'));
-  await fill(page, 'cvvField', '123');
+  await retype(page, 'cvvField', '123', 20);
   await tap(page, 'cvvFinish');
   await expectVisible(page, byId('orderPlacedView'), 15_000);
   await expectGone(page, byId('orderPlacedView'), 10_000);
