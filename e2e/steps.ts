@@ -131,6 +131,13 @@ export async function settle(page: Page, timeout = 5_000): Promise<void> {
 }
 
 /** Waits until nothing matches the selector any more. */
+/** Waits until the field holds the focus: a page that focuses a field once built has done so. */
+export async function waitForFocus(page: Page, id: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((testId) => document.activeElement?.getAttribute('data-testid') === testId, id, {
+    timeout,
+  });
+}
+
 export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached', timeout });
 }

@@ -13,6 +13,7 @@ import {
   requestCode,
   tap,
   typeCode,
+  waitForFocus,
   waitUntil,
 } from '../steps';
 
@@ -89,8 +90,7 @@ export const signInJourneys: Journey[] = [
       await typeCode(page, await emailedCode(email));
       await expectVisible(page, byId('signUpPage'));
       await expectVisible(page, byId('signUpEmail'));
-      // The form puts the focus on the name once built; typing starts after that.
-      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signUpName');
+      await waitForFocus(page, 'signUpName');
       await page.locator(byId('signUpName')).first().fill('  pedro SOUZA lima ');
       await page.locator(byId('signUpCpf')).first().fill('52998224725');
       await page.locator(byId('signUpPhone')).first().fill('11987654321');
