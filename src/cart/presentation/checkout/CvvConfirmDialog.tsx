@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { digitsOnly, maxLength } from '@/shared/masks/formatters';
 import { usePageState } from '@/shared/state/usePageState';
@@ -11,6 +10,7 @@ import { validateCvv } from '@/shared/validators/formValidators';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -51,7 +51,8 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
     );
   };
   return (
-    <View
+    <BottomSheetFrame
+      safeBottom={false}
       style={[styles.sheet, { height: height * 0.5, paddingBottom: 24 + keyboard }]}
       testID="cvvConfirmDialog"
     >
@@ -91,27 +92,17 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
           <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
         }
       />
-    </View>
+    </BottomSheetFrame>
   );
 });
 
 /** Completes when the sheet has closed, whatever the outcome. */
 export async function showCvvConfirmDialog(): Promise<void> {
-  await modalHost.show(() => <CvvConfirmDialog />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.transparent,
-  });
+  await showBottomSheet(() => <CvvConfirmDialog />, AppColors.transparent);
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-  },
+  sheet: { paddingTop: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   field: { alignSelf: 'stretch', paddingHorizontal: 40 },
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
+import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CartSessionController } from '../CartSessionController';
@@ -28,7 +28,8 @@ export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
   const keyboard = useBottomInset();
   const close = (ready: boolean) => NavigationService.instance().goBack(false, ready);
   return (
-    <View
+    <BottomSheetFrame
+      safeBottom={false}
       style={[styles.sheet, { height: height * 0.55, paddingBottom: 24 + keyboard }]}
       testID="pickupConfirmDialog"
     >
@@ -62,28 +63,18 @@ export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
         onPressed={() => close(true)}
         label={<AppTextView text="Sim" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
       />
-    </View>
+    </BottomSheetFrame>
   );
 });
 
 /** Completes with true only when the client answered "Sim". */
 export async function showPickupConfirmDialog(): Promise<boolean> {
-  const result = await modalHost.show<boolean>(() => <PickupConfirmDialog />, {
-    placement: 'bottom',
-    dismissible: true,
-    backdropColor: AppColors.transparent,
-  });
+  const result = await showBottomSheet<boolean>(() => <PickupConfirmDialog />, AppColors.transparent);
   return result === true;
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.darkSurface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-  },
+  sheet: { paddingTop: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   no: { paddingVertical: 14 },
 });
