@@ -6,7 +6,7 @@ import forge from 'node-forge';
 
 import settings from '../../settings.defaults.json';
 import { decipherCardField, passesLuhn } from '../src/cards/cardCipher';
-import { TEST_CARD_PRIVATE_KEY } from '../src/cards/testKey';
+import { readCardPrivateKey } from '../src/config/settings';
 import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
 import { api, callJson, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
@@ -34,7 +34,7 @@ describe('card-encryption key pair', () => {
     assert.notEqual(encipherLikeTheApp('123'), encipherLikeTheApp('123'));
     assert.equal(decipherCardField(cipher), '4111111111111111');
     assert.equal(
-      (forge.pki.privateKeyFromPem(TEST_CARD_PRIVATE_KEY) as forge.pki.rsa.PrivateKey).n.bitLength(),
+      (forge.pki.privateKeyFromPem(readCardPrivateKey()) as forge.pki.rsa.PrivateKey).n.bitLength(),
       1024,
     );
   });

@@ -1,11 +1,11 @@
 import forge from 'node-forge';
 
-import { TEST_CARD_PRIVATE_KEY } from './testKey';
+import { readCardPrivateKey } from '../config/settings';
 
 let privateKey: forge.pki.rsa.PrivateKey | undefined;
 
 function key(): forge.pki.rsa.PrivateKey {
-  privateKey ??= forge.pki.privateKeyFromPem(TEST_CARD_PRIVATE_KEY);
+  privateKey ??= forge.pki.privateKeyFromPem(readCardPrivateKey());
   return privateKey;
 }
 
@@ -13,7 +13,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /**
  * Reads a card field the app enciphered (RSA, PKCS#1 v1.5, one block, standard Base64); none
- * when it is no such text or does not decipher with the test key. Node's own `privateDecrypt`
+ * when it is no such text or does not decipher with the private key. Node's own `privateDecrypt`
  * refuses this padding, hence node-forge.
  */
 export function decipherCardField(value: unknown): string | undefined {

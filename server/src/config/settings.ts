@@ -5,6 +5,8 @@ import type { SigningSettings } from '../http/signature';
 
 /** The project's settings file, shared with the app. */
 export const SETTINGS_FILE = path.resolve(__dirname, '../../../settings.defaults.json');
+/** The back end's own settings, never bundled into the app. */
+export const SERVER_SETTINGS_FILE = path.resolve(__dirname, '../../settings.defaults.json');
 
 /** The signing text and pattern: the settings file, each replaceable by its environment variable. */
 export function readSigningSettings(env: NodeJS.ProcessEnv = process.env): SigningSettings {
@@ -36,4 +38,16 @@ export function readLocalIdentityTokens(): LocalIdentityTokens {
     throw new Error('Configuração ausente: localGoogleIdToken e localAppleIdToken');
   }
   return { google, apple };
+}
+
+/**
+ * The private half of the card-encryption key pair, whose public half is the app's
+ * "cardPublicKey" setting: the back end's settings file (a test pair), replaceable by
+ * `ZESTRA_CARD_PRIVATE_KEY`.
+ */
+export function readCardPrivateKey(env: NodeJS.ProcessEnv = process.env): string {
+  const file = JSON.parse(readFileSync(SERVER_SETTINGS_FILE, 'utf8')) as { cardPrivateKey?: unknown };
+  const key = env.ZESTRA_CARD_PRIVATE_KEY ?? file.cardPrivateKey;
+  if (typeof key !== 'string' || key === '') throw new Error('Configuração ausente: cardPrivateKey');
+  return key;
 }

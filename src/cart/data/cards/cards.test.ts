@@ -7,7 +7,8 @@ import { buildAddCardJson, MissingCardDataError, parseSavedCard, SavedCardModel 
 /** A throw-away pair in the build's form: begin marker, the Base64 body on one line, no end marker. */
 const pair = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
 const body = forge.util.encode64(forge.asn1.toDer(forge.pki.publicKeyToAsn1(pair.publicKey)).getBytes());
-const PEM = '-----BEGIN PUBLIC KEY-----\n' + body;
+const wrapped = forge.pki.publicKeyToPem(pair.publicKey);
+const PEM = wrapped.split(/\r?\n/)[0] + '\n' + body;
 const decipher = (base64: string) =>
   forge.util.decodeUtf8(pair.privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'));
 
@@ -28,7 +29,6 @@ describe('cipherCardField', () => {
   );
 
   it('also reads a key with an end marker and wrapped lines', () => {
-    const wrapped = forge.pki.publicKeyToPem(pair.publicKey);
     expect(decipher(cipherCardField('777', wrapped))).toBe('777');
   });
 
