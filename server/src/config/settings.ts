@@ -8,12 +8,13 @@ export const SETTINGS_FILE = path.resolve(__dirname, '../../../settings.defaults
 /** The back end's own settings, never bundled into the app. */
 export const SERVER_SETTINGS_FILE = path.resolve(__dirname, '../../settings.defaults.json');
 
+function readSettingsFile(file: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
 /** The signing text and pattern: the settings file, each replaceable by its environment variable. */
 export function readSigningSettings(env: NodeJS.ProcessEnv = process.env): SigningSettings {
-  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as {
-    signingText?: unknown;
-    signingPattern?: unknown;
-  };
+  const file = readSettingsFile(SETTINGS_FILE);
   const text = env.ZESTRA_SIGNING_TEXT ?? file.signingText;
   const pattern = env.ZESTRA_SIGNING_PATTERN ?? file.signingPattern;
   if (typeof text !== 'string' || text === '' || typeof pattern !== 'string' || pattern === '') {
@@ -29,10 +30,7 @@ export interface LocalIdentityTokens {
 }
 
 export function readLocalIdentityTokens(): LocalIdentityTokens {
-  const file = JSON.parse(readFileSync(SETTINGS_FILE, 'utf8')) as {
-    localGoogleIdToken?: unknown;
-    localAppleIdToken?: unknown;
-  };
+  const file = readSettingsFile(SETTINGS_FILE);
   const { localGoogleIdToken: google, localAppleIdToken: apple } = file;
   if (typeof google !== 'string' || google === '' || typeof apple !== 'string' || apple === '') {
     throw new Error('Configuração ausente: localGoogleIdToken e localAppleIdToken');
@@ -46,7 +44,7 @@ export function readLocalIdentityTokens(): LocalIdentityTokens {
  * `ZESTRA_CARD_PRIVATE_KEY`.
  */
 export function readCardPrivateKey(env: NodeJS.ProcessEnv = process.env): string {
-  const file = JSON.parse(readFileSync(SERVER_SETTINGS_FILE, 'utf8')) as { cardPrivateKey?: unknown };
+  const file = readSettingsFile(SERVER_SETTINGS_FILE);
   const key = env.ZESTRA_CARD_PRIVATE_KEY ?? file.cardPrivateKey;
   if (typeof key !== 'string' || key === '') throw new Error('Configuração ausente: cardPrivateKey');
   return key;

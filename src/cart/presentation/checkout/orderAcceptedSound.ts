@@ -1,8 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 
-/** The path of the acceptance sound among the app's assets. */
-export const ORDER_ACCEPTED_SOUND = 'assets/sound/acceptance.mp3';
-
 /** An audio item for the app asset "assets/sound/acceptance.mp3". */
 export function makeOrderAcceptedSound(): AudioSource {
   return require('../../../../assets/sound/acceptance.mp3') as number;

@@ -9,7 +9,7 @@ import { StateButton } from '@/shared/state/StateButton';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
-import type { OrderEntity } from '../../domain/entities/OrderEntity';
+import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
 import { applyPurchaseUpdate, type PurchaseUpdate } from '../../domain/entities/PurchaseUpdate';
 import { SelectedOrder } from '../../domain/entities/SelectedOrder';
 import type { OrderTrackingSocket, OrderTrackingSocketFactory } from '../../domain/ports/OrderTrackingSocket';
@@ -158,7 +158,7 @@ export class OrderDetailsController extends ScreenController {
       order !== undefined &&
       position !== undefined &&
       position.order === order.order &&
-      order.purchaseStatus === 5
+      order.purchaseStatus === ON_THE_WAY_STATUS
     );
   }
 
