@@ -4,12 +4,8 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import { appSettings, setAppSettings } from '@/core/settings';
-import { startBackend, type TestBackend } from '@/core/testing/backend';
+import type { ApiClient } from '@/core/http/ApiClient';
+import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { SavedCardEntity } from '../domain/cards/SavedCardEntity';
@@ -29,7 +25,6 @@ import { PlaceOrderRepositoryImpl } from './checkout/PlaceOrderRepositoryImpl';
 import { PaymentCardsRemoteDataSourceImpl } from './payment/PaymentCardsRemoteDataSourceImpl';
 
 const CANTINA = 1;
-const settings = appSettings();
 let backend: TestBackend;
 let client: ApiClient;
 let root: string;
@@ -46,29 +41,14 @@ const newCard = (number: string) =>
   });
 
 beforeAll(async () => {
-  backend = await startBackend();
-  setAppSettings({ ...settings, restOriginProduction: backend.origin });
-  ApiEndpoints.forget();
-  forgetCardEndpoints();
-  forgetCheckoutEndpoints();
+  backend = await startAppBackend(forgetCardEndpoints, forgetCheckoutEndpoints);
   root = backend.restRoot;
 });
-afterAll(async () => {
-  setAppSettings(settings);
-  ApiEndpoints.forget();
-  forgetCardEndpoints();
-  forgetCheckoutEndpoints();
-  await backend.stop();
-});
+afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.reset();
-  const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
-  info.setToken(await backend.session());
-  client = new ApiClient(new HttpEngineImpl('http'), info, {
-    signingText: settings.signingText,
-    signingPattern: settings.signingPattern,
-  });
+  client = testApiClient(await backend.session());
 });
 
 test('a card enciphered with the build key is saved, listed, made the favourite and read as a payment card', async () => {

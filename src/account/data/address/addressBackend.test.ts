@@ -1,12 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import { appSettings, setAppSettings } from '@/core/settings';
-import { startBackend, type TestBackend } from '@/core/testing/backend';
+import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { ZipCodeFailure } from '../../domain/address/AddressFailures';
@@ -16,27 +11,15 @@ import { AddressRepositoryImpl } from './AddressRepositoryImpl';
 
 let backend: TestBackend;
 let repository: AddressRepositoryImpl;
-const settings = appSettings();
 
 beforeAll(async () => {
-  backend = await startBackend();
-  setAppSettings({ ...settings, restOriginProduction: backend.origin });
-  ApiEndpoints.forget();
+  backend = await startAppBackend();
 });
-afterAll(async () => {
-  setAppSettings(settings);
-  ApiEndpoints.forget();
-  await backend.stop();
-});
+afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.reset();
-  const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
-  info.setToken(await backend.session());
-  const client = new ApiClient(new HttpEngineImpl('http'), info, {
-    signingText: settings.signingText,
-    signingPattern: settings.signingPattern,
-  });
+  const client = testApiClient(await backend.session());
   repository = new AddressRepositoryImpl(new AddressRemoteDataSourceImpl(client));
 });
 

@@ -6,12 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
-import { ApiEndpoints } from '@/core/env/environment';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import { appSettings, setAppSettings } from '@/core/settings';
-import { startBackend, type TestBackend } from '@/core/testing/backend';
+import type { ApiClient } from '@/core/http/ApiClient';
+import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { CalendarDate } from '../../domain/entities/CalendarDate';
@@ -28,7 +24,6 @@ let backend: TestBackend;
 let client: ApiClient;
 let token: string;
 let profile: ProfileRepositoryImpl;
-const settings = appSettings();
 const SAMPLE = path.resolve(__dirname, '../../../../assets/images/profile_photo_sample.jpeg');
 
 function dataUri(bytes: Buffer, type = 'image/jpeg'): string {
@@ -48,25 +43,14 @@ function fetchStatus(url: string): Promise<number> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend();
-  setAppSettings({ ...settings, restOriginProduction: backend.origin });
-  ApiEndpoints.forget();
+  backend = await startAppBackend();
 });
-afterAll(async () => {
-  setAppSettings(settings);
-  ApiEndpoints.forget();
-  await backend.stop();
-});
+afterAll(() => backend.stop());
 
 beforeEach(async () => {
   await backend.reset();
-  const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
   token = await backend.session();
-  info.setToken(token);
-  client = new ApiClient(new HttpEngineImpl('http'), info, {
-    signingText: settings.signingText,
-    signingPattern: settings.signingPattern,
-  });
+  client = testApiClient(token);
   profile = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client));
 });
 
