@@ -5,7 +5,8 @@ import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
-import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
+import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
+import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { SavedCardEntity } from '../domain/cards/SavedCardEntity';

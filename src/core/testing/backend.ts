@@ -2,12 +2,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
-import { ApiEndpoints } from '../env/environment';
-import { ApiClient } from '../http/ApiClient';
-import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
-import { HttpEngineImpl } from '../http/HttpEngineImpl';
-import { appSettings, setAppSettings } from '../settings';
-
 /** A local back end started for one test file, with its test controls on. */
 export interface TestBackend {
   origin: string;
@@ -77,36 +71,4 @@ export function startBackend(): Promise<TestBackend> {
       reject(new Error(`o back end terminou (${code}): ${output}`));
     });
   });
-}
-
-/**
- * A back end for one test file that the app's requests reach: the REST origin points at it until
- * `stop`, and the endpoint caches built from the origin (the app's and those passed) are dropped
- * on both sides.
- */
-export async function startAppBackend(...forget: (() => void)[]): Promise<TestBackend> {
-  const settings = appSettings();
-  const forgetEndpoints = () => {
-    ApiEndpoints.forget();
-    for (const drop of forget) drop();
-  };
-  const backend = await startBackend();
-  setAppSettings({ ...settings, restOriginProduction: backend.origin });
-  forgetEndpoints();
-  return {
-    ...backend,
-    stop: async () => {
-      setAppSettings(settings);
-      forgetEndpoints();
-      await backend.stop();
-    },
-  };
-}
-
-/** The app's API client as a signed-in build 7 (version 1.2.3) sends, with the settings' signing. */
-export function testApiClient(token?: string): ApiClient {
-  const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
-  if (token !== undefined) info.setToken(token);
-  const { signingText, signingPattern } = appSettings();
-  return new ApiClient(new HttpEngineImpl('http'), info, { signingText, signingPattern });
 }

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
+import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
+import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { ZipCodeFailure } from '../../domain/address/AddressFailures';

@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { ApiClient } from '@/core/http/ApiClient';
-import { startAppBackend, testApiClient, type TestBackend } from '@/core/testing/backend';
+import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
+import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
 import { CalendarDate } from '../../domain/entities/CalendarDate';
