@@ -13,11 +13,15 @@ export const menuRowOf = (name: string) => `${byId('menuOfferRow')}:has-text("${
 export const firstCardOf = (title: string) =>
   `[data-testid^="homeSection"]:has-text("${title}") [data-testid^="homeCard"]`;
 
-/** Opens the app at an address and waits for the splash to hand over to the home shell. */
+/**
+ * Opens the app at an address and waits for the splash to hand over to the home shell (the home is
+ * laid out beneath the splash while it shows, so the splash's leaving is what to wait for).
+ */
 export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(ORIGIN + address);
   await page.waitForSelector(byId('splashPage'), { timeout: 30_000 });
   await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+  await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
 }
 
 export async function tap(page: Page, id: string): Promise<void> {
