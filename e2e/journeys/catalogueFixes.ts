@@ -309,7 +309,7 @@ export const catalogueFixesJourneys: Journey[] = [
     name: 'catfix-one-overlay-shared-fairly',
     async run({ page, fault, screenshot }) {
       // The home feed is slow; the hidden "Categorias" tab's cuisines arrive first and must not end its overlay.
-      await fault({ path: '/home/sections', kind: 'delay', value: 5000, times: 1 });
+      await fault({ path: '/home/sections', kind: 'delay', value: 8000, times: 1 });
       const cuisines = page.waitForResponse((r) => /\/v1\/cuisine(\?|$)/.test(r.url()), { timeout: 30_000 });
       await openApp(page);
       await cuisines;

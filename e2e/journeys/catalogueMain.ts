@@ -304,7 +304,7 @@ export const catalogueMainJourneys: Journey[] = [
   {
     name: 'catalogue-slow-home-feed-keeps-the-tabs',
     async run({ page, fault, screenshot }) {
-      await fault({ path: '/home/sections', kind: 'delay', value: 4000, times: 1 });
+      await fault({ path: '/home/sections', kind: 'delay', value: 8000, times: 1 });
       await openApp(page);
       if ((await page.locator(byId('homeSection0')).count()) !== 0)
         throw new Error('o feed chegou antes do atraso');
