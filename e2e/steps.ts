@@ -134,7 +134,6 @@ export async function settle(page: Page, timeout = 5_000): Promise<void> {
   }
 }
 
-/** Waits until nothing matches the selector any more. */
 /** Waits until the field holds the focus: a page that focuses a field once built has done so. */
 export async function waitForFocus(page: Page, id: string, timeout = 10_000): Promise<void> {
   await page.waitForFunction((testId) => document.activeElement?.getAttribute('data-testid') === testId, id, {
@@ -142,6 +141,7 @@ export async function waitForFocus(page: Page, id: string, timeout = 10_000): Pr
   });
 }
 
+/** Waits until nothing matches the selector any more. */
 export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached', timeout });
 }

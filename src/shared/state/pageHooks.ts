@@ -28,23 +28,32 @@ export function usePageStart(start: () => void | (() => void)): void {
 }
 
 /**
- * Runs the handler on the system back, then lets the page be popped. Only the page on top takes
- * part: the pages under it stay mounted and keep their listeners, but the back is not theirs.
+ * Hears the system back while the page is the one on top: the pages under it stay mounted and
+ * keep their listeners, but the back is not theirs. As the system's own listeners, `listener`
+ * answers true when it took the back itself (a step back inside the page), false to let the page
+ * be popped.
  */
-export function useSystemBack(handler: () => void): void {
-  const latest = useRef(handler);
+export function useTopPageBack(listener: () => boolean): void {
+  const latest = useRef(listener);
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    latest.current = handler;
+    latest.current = listener;
   });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation && !navigation.isFocused()) return false;
-      latest.current();
-      return false;
+      return latest.current();
     });
     return () => sub.remove();
   }, [navigation]);
+}
+
+/** Runs the handler on the system back of the page on top, then lets the page be popped. */
+export function useSystemBack(handler: () => void): void {
+  useTopPageBack(() => {
+    handler();
+    return false;
+  });
 }
 
 /** Pull to refresh: `refreshing` while the reload runs, whatever its outcome. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTopPageBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 
 import { EmailCodePage } from './EmailCodePage';
@@ -56,14 +56,8 @@ export const SignInFlowPage = observer(function SignInFlowPage() {
     }).start();
   }, [holder.step, holder.stepDirection, slide, width]);
 
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    // Only while the flow is the page on top: a page opened over it takes its own back.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation && !navigation.isFocused() ? false : stepBack(controller, holder),
-    );
-    return () => sub.remove();
-  }, [controller, holder, navigation]);
+  // A step back inside the flow keeps the page; from its first step the page is popped.
+  useTopPageBack(() => stepBack(controller, holder));
 
   const Step = STEPS[holder.step] ?? WelcomePage;
   return (
