@@ -24,7 +24,10 @@ echo "== Android project (prebuild into a scratch copy)"
 node --import tsx --test scripts/prebuild.test.ts
 
 echo "== Android bundle"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
+ANDROID_BUNDLE="$(mktemp -d)"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$ANDROID_BUNDLE" >/dev/null
+ZESTRA_ANDROID_BUNDLE="$ANDROID_BUNDLE" node --import tsx --test scripts/androidBundle.test.ts
+rm -rf "$ANDROID_BUNDLE"
 
 echo "== browser journeys"
 npx tsx e2e/run.ts

@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 
 import { cardBrandOf } from '../../domain/cards/cardBrandOf';
-import { cipherCardField } from './cipherCardField';
+import { cipherCardField, NO_RANDOM_SOURCE } from './cipherCardField';
 import { buildAddCardJson, MissingCardDataError, parseSavedCard, SavedCardModel } from './SavedCardModel';
 
 /** A throw-away pair in the build's form: begin marker, the Base64 body on one line, no end marker. */
@@ -35,6 +35,26 @@ describe('cipherCardField', () => {
   it('refuses a text longer than one block and a missing key', () => {
     expect(() => cipherCardField('x'.repeat(118), PEM)).toThrow();
     expect(() => cipherCardField('123', '')).toThrow();
+  });
+
+  it('pads with the bytes of the cryptographic source it is given', () => {
+    const ones = (bytes: Uint8Array) => bytes.fill(1);
+    const first = cipherCardField('123', PEM, ones);
+    expect(cipherCardField('123', PEM, ones)).toBe(first);
+    expect(decipher(first)).toBe('123');
+    const block = pair.privateKey.decrypt(forge.util.decode64(first), 'RAW');
+    expect(block).toBe('\x00\x02' + '\x01'.repeat(128 - 3 - 3) + '\x00123');
+  });
+
+  it('refuses to encipher where the platform has no Web Crypto', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(() => cipherCardField('123', PEM)).toThrow(NO_RANDOM_SOURCE);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'crypto', original);
+    }
+    expect(decipher(cipherCardField('123', PEM))).toBe('123');
   });
 });
 

@@ -1,0 +1,9 @@
+/** Fills the array with cryptographically strong random bytes and returns it. */
+export type RandomFill = (bytes: Uint8Array) => Uint8Array;
+
+/** The browser's (and Node's) Web Crypto source; none where the platform has no `crypto.getRandomValues`. */
+export function cryptographicRandom(): RandomFill | undefined {
+  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
+  if (typeof webCrypto?.getRandomValues !== 'function') return undefined;
+  return (bytes) => webCrypto.getRandomValues(bytes);
+}
