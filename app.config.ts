@@ -6,16 +6,25 @@ import LINK_SEGMENTS from './src/core/links/linkSegments.json';
 type Settings = Omit<typeof defaults, '//'>;
 
 /** Settings that only the native build reads; they stay out of the app's bundle. */
-const BUILD_ONLY: readonly (keyof Settings)[] = ['googleMapsApiKey', 'googleServicesFile'];
+const BUILD_ONLY: readonly (keyof Settings)[] = [
+  'googleMapsApiKey',
+  'googleServicesFile',
+  'appVersion',
+  'androidVersionCode',
+  'androidKeystoreFile',
+  'androidKeyAlias',
+];
 
-/** Permissions the app uses: network, position for the address form, push, camera and pictures for the profile photo. */
+/**
+ * Permissions the app uses: network, position for the address form, push and the camera for the
+ * profile photo (the gallery goes through the system's photo picker, which needs none).
+ */
 const PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.CAMERA',
-  'android.permission.READ_MEDIA_IMAGES',
 ];
 
 /** Declared by libraries or the template but never used by the app. */
@@ -25,6 +34,9 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.VIBRATE',
 ];
 
 /** Each setting may be replaced at build time by the environment variable ZESTRA_<NAME> (JSON for lists and maps). */
@@ -42,19 +54,30 @@ function readSettings(): Settings {
 
 const settings = readSettings();
 
-/** The app's https links: every path on the link host that ends with a segment the link routing opens. */
+/** How many path segments before the last one an app link may have. */
+const LINK_PREFIX_DEPTH = 4;
+
+/**
+ * The app's https links: every path on the link host whose last segment is one the link routing
+ * opens. Android's path matcher does not backtrack (`.*` stops at the first character that follows
+ * it), so each depth of leading segments gets a pattern of its own: "/menu", "/.*\/menu", ...
+ */
 const appLinkFilters = [
   {
     action: 'VIEW',
     autoVerify: true,
     category: ['BROWSABLE', 'DEFAULT'],
-    data: LINK_SEGMENTS.map((segment) => ({
-      scheme: 'https',
-      host: settings.linkHost,
-      pathPattern: `.*/${segment}`,
-    })),
+    data: LINK_SEGMENTS.flatMap((segment) =>
+      Array.from({ length: LINK_PREFIX_DEPTH + 1 }, (_, depth) => ({
+        scheme: 'https',
+        host: settings.linkHost,
+        pathPattern: '/.*'.repeat(depth) + `/${segment}`,
+      })),
+    ),
   },
 ];
+
+const BRAND_COLOUR = '#A3EDD2';
 
 function bundledSettings(): Partial<Settings> {
   const out: Partial<Settings> = { ...settings };
@@ -65,16 +88,16 @@ function bundledSettings(): Partial<Settings> {
 const config: ExpoConfig = {
   name: 'Zestra',
   slug: 'zestra',
-  version: '1.0.0',
+  version: settings.appVersion,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#171414',
   android: {
     package: settings.androidPackage,
-    versionCode: 1,
+    versionCode: settings.androidVersionCode,
     adaptiveIcon: {
-      backgroundColor: '#A3EDD2',
+      backgroundColor: BRAND_COLOUR,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
@@ -110,9 +133,36 @@ const config: ExpoConfig = {
       'expo-audio',
       { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false },
     ],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: BRAND_COLOUR,
+        resizeMode: 'contain',
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    './plugins/withTrustedRoots',
+    [
+      './plugins/withTrustedRoots',
+      {
+        restOrigins: [
+          settings.restOriginProduction,
+          settings.restOriginStaging,
+          settings.restOriginDevelopment,
+        ],
+        wsHosts: [settings.wsHostProduction, settings.wsHostStaging, settings.wsHostDevelopment],
+      },
+    ],
+    './plugins/withOutsideApps',
+    './plugins/withOptionalCamera',
+    './plugins/withAttributionLibraries',
+    './plugins/withPushIcon',
+    [
+      './plugins/withReleaseSigning',
+      { keystore: settings.androidKeystoreFile, alias: settings.androidKeyAlias },
+    ],
   ],
   extra: { settings: bundledSettings() },
 };

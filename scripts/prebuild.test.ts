@@ -1,8 +1,10 @@
 /**
  * Generates the Android project from app.config.ts into a scratch copy (as `npx expo prebuild`
  * does for a device build) and checks what the native build needs: app links, the maps key,
- * the Firebase project, the permissions and the network security configuration.
+ * the Firebase project, the permissions, the network security configuration, the apps it may
+ * open, its Gradle lines, signing and version, and the brand's icons.
  */
+import crypto from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,9 +33,7 @@ const ALLOWED = new Set([
   'ACCESS_FINE_LOCATION',
   'POST_NOTIFICATIONS',
   'CAMERA',
-  'READ_MEDIA_IMAGES',
-  // haptic feedback and the audio player's own volume handling
-  'VIBRATE',
+  // the audio player's own volume handling
   'MODIFY_AUDIO_SETTINGS',
 ]);
 const MUST_BE_REMOVED = [
@@ -41,7 +41,63 @@ const MUST_BE_REMOVED = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'RECORD_AUDIO',
+  'READ_MEDIA_IMAGES',
+  'VIBRATE',
 ];
+
+/** Settings given to this prebuild through their environment variables, as a release build does. */
+const RELEASE_SETTINGS = {
+  ZESTRA_APP_VERSION: '2.7.1',
+  ZESTRA_ANDROID_VERSION_CODE: '271',
+  ZESTRA_ANDROID_KEYSTORE_FILE: 'keys/release.jks',
+  ZESTRA_ANDROID_KEY_ALIAS: 'zestra-upload',
+};
+
+const TEMPLATE = path.join(ROOT, 'node_modules', 'expo', 'template.tgz');
+
+/**
+ * Android's `pathPattern` matcher (PatternMatcher's simple glob): "." is any character, "x*" any run
+ * of x, and ".*" runs up to the first occurrence of the character after it, with no backtracking.
+ */
+function androidGlobMatches(pattern: string, text: string): boolean {
+  let ip = 0;
+  let im = 0;
+  while (ip < pattern.length && im < text.length) {
+    const c = pattern[ip++];
+    let next = pattern[ip];
+    if (next === '*') {
+      if (c === '.') {
+        if (ip >= pattern.length - 1) return true;
+        next = pattern[++ip];
+        while (im < text.length && text[im] !== next) im++;
+        if (im === text.length) return false;
+        ip++;
+        im++;
+      } else {
+        while (im < text.length && text[im] === c) im++;
+        ip++;
+      }
+    } else {
+      if (c !== '.' && text[im] !== c) return false;
+      im++;
+    }
+  }
+  if (ip >= pattern.length && im >= text.length) return true;
+  return ip === pattern.length - 2 && pattern.endsWith('.*');
+}
+
+/** Whether the link routing opens a page for this path: its last "/" piece is one of the segments. */
+function routingAccepts(pathname: string): boolean {
+  const pieces = pathname.split('/');
+  return LINK_SEGMENTS.includes(pieces[pieces.length - 1]);
+}
+
+function md5(file: string | Buffer): string {
+  return crypto
+    .createHash('md5')
+    .update(typeof file === 'string' ? fs.readFileSync(file) : file)
+    .digest('hex');
+}
 
 let project = '';
 let manifest = '';
@@ -58,7 +114,7 @@ before(() => {
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...RELEASE_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   manifest = read('app/src/main/AndroidManifest.xml');
 });
@@ -68,19 +124,40 @@ after(() => {
 });
 
 describe('the generated Android project', () => {
-  it('opens the https links of every segment the link routing knows, verified for the link host', () => {
+  it('opens the https links whose path the link routing accepts, verified for the link host', () => {
     const filter = manifest.match(/<intent-filter android:autoVerify="true"[\s\S]*?<\/intent-filter>/)?.[0];
     assert.ok(filter, 'no verified intent filter');
     assert.match(filter, /android.intent.action.VIEW/);
     assert.match(filter, /android.intent.category.BROWSABLE/);
     assert.match(filter, /android.intent.category.DEFAULT/);
     const data = [...filter.matchAll(/<data ([^>]*)\/>/g)].map((m) => m[1]);
-    assert.deepEqual(
-      data,
-      LINK_SEGMENTS.map(
-        (s) => `android:scheme="https" android:host="${defaults.linkHost}" android:pathPattern=".*/${s}"`,
-      ),
-    );
+    const patterns = data.map((attributes) => {
+      const m = /^android:scheme="https" android:host="([^"]+)" android:pathPattern="([^"]+)"$/.exec(
+        attributes,
+      );
+      assert.ok(m, attributes);
+      assert.equal(m[1], defaults.linkHost);
+      return m[2];
+    });
+    const opens = (pathname: string) => patterns.some((p) => androidGlobMatches(p, pathname));
+    for (const segment of LINK_SEGMENTS) {
+      for (const pathname of [
+        `/${segment}`,
+        `/pt/${segment}`,
+        `//${segment}`,
+        `/${segment}/${segment}`,
+        `/a/b/c/${segment}`,
+        `/${segment}/`,
+        `/${segment}/x`,
+        `/x${segment}`,
+        `/${segment.toUpperCase()}`,
+        `/pt/${segment}.html`,
+      ]) {
+        assert.equal(opens(pathname), routingAccepts(pathname), pathname);
+      }
+    }
+    assert.equal(opens('/'), false);
+    assert.equal(opens('/pt/carrinho'), false);
   });
 
   it('carries the maps key, the package id and the Firebase project of the settings', () => {
@@ -111,23 +188,114 @@ describe('the generated Android project', () => {
       kept.filter((p) => !ALLOWED.has(p)),
       [],
     );
-    for (const name of [
-      'INTERNET',
-      'ACCESS_FINE_LOCATION',
-      'POST_NOTIFICATIONS',
-      'CAMERA',
-      'READ_MEDIA_IMAGES',
-    ]) {
+    for (const name of ['INTERNET', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS', 'CAMERA']) {
       assert.ok(kept.includes(name), `${name} missing`);
     }
     for (const name of MUST_BE_REMOVED) assert.ok(removed.includes(name), `${name} not blocked`);
+    assert.match(
+      manifest,
+      /<uses-feature android:name="android.hardware.camera" android:required="false"\/>/,
+    );
   });
 
-  it('trusts exactly the five roots and refuses clear text', () => {
+  it('may see the apps it opens: web pages, the dialler, WhatsApp and the store', () => {
+    const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+    const viewSchemes = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+      .filter((m) => m[1].includes('android.intent.action.VIEW'))
+      .map((m) => /android:scheme="([^"]+)"/.exec(m[1])?.[1]);
+    for (const scheme of ['https', 'http', 'tel', 'whatsapp', 'market'])
+      assert.ok(viewSchemes.includes(scheme), `${scheme} not declared`);
+    const packages = [...queries.matchAll(/<package android:name="([^"]+)"\/>/g)].map((m) => m[1]);
+    assert.deepEqual(packages.sort(), ['com.android.vending', 'com.whatsapp']);
+  });
+
+  it('trusts the five roots for the back end only and refuses clear text, save to local hosts in debug builds', () => {
     assert.match(manifest, /android:networkSecurityConfig="@xml\/network_security_config"/);
-    const xml = read('app/src/main/res/xml/network_security_config.xml');
-    assert.match(xml, /<base-config cleartextTrafficPermitted="false">/);
-    assert.equal((xml.match(/<certificates src="@raw\/[a-z0-9]+" \/>/g) ?? []).length, 5);
-    assert.doesNotMatch(xml, /src="system"/);
+    const roots = ['amazonrootca1', 'amazonrootca2', 'amazonrootca3', 'amazonrootca4', 'sfsrootcag2'];
+    const backEnd = [
+      new URL(defaults.restOriginProduction).hostname,
+      new URL(defaults.restOriginStaging).hostname,
+      defaults.wsHostProduction.split(':')[0],
+      defaults.wsHostStaging.split(':')[0],
+    ];
+    const configs = (xml: string) =>
+      [...xml.matchAll(/<domain-config cleartextTrafficPermitted="(\w+)">([\s\S]*?)<\/domain-config>/g)].map(
+        (m) => [
+          m[1],
+          [...m[2].matchAll(/<domain includeSubdomains="false">([^<]+)</g)].map((d) => d[1]),
+          [...m[2].matchAll(/<certificates src="@raw\/([a-z0-9]+)" \/>/g)].map((c) => c[1]),
+        ],
+      );
+    const release = read('app/src/main/res/xml/network_security_config.xml');
+    assert.match(
+      release,
+      /<base-config cleartextTrafficPermitted="false">\s*<trust-anchors>\s*<certificates src="system" \/>/,
+    );
+    assert.deepEqual(configs(release), [['false', backEnd, roots]]);
+    for (const buildType of ['debug', 'debugOptimized']) {
+      const debug = read(`app/src/${buildType}/res/xml/network_security_config.xml`);
+      assert.deepEqual(configs(debug), [
+        ['false', backEnd, roots],
+        ['true', ['127.0.0.1', 'localhost', '10.0.2.2'], []],
+      ]);
+    }
+    for (const name of roots)
+      assert.ok(fs.existsSync(path.join(project, 'android/app/src/main/res/raw', `${name}.pem`)));
+  });
+
+  it('links the attribution libraries, signs releases with the key of the settings and takes its version from them', () => {
+    const appGradle = read('app/build.gradle');
+    assert.match(appGradle, /implementation 'com.android.installreferrer:installreferrer:[\d.]+'/);
+    assert.match(appGradle, /implementation 'com.google.android.gms:play-services-ads-identifier:[\d.]+'/);
+    assert.match(appGradle, /versionCode 271\n/);
+    assert.match(appGradle, /versionName "2\.7\.1"/);
+    const release = appGradle.match(/\n        release \{\n[\s\S]*?\n        \}/g) ?? [];
+    assert.equal(release.length, 2, 'a release signing config and a release build type');
+    const [signing, buildType] = release;
+    assert.ok(signing.includes(`storeFile file('${path.join(project, 'keys/release.jks')}')`), signing);
+    assert.match(signing, /keyAlias 'zestra-upload'/);
+    assert.match(signing, /storePassword System.getenv\('ZESTRA_ANDROID_KEYSTORE_PASSWORD'\)/);
+    assert.match(signing, /keyPassword System.getenv\('ZESTRA_ANDROID_KEY_PASSWORD'\)/);
+    assert.match(buildType, /signingConfig signingConfigs.release/);
+    assert.doesNotMatch(buildType, /signingConfigs.debug/);
+  });
+
+  it('shows the brand, not the template: launcher icons, splash and push icon', () => {
+    const res = (relative: string) => path.join(project, 'android/app/src/main/res', relative);
+    const templated = new Map(
+      execFileSync('tar', ['-tzf', TEMPLATE], { encoding: 'utf8' })
+        .split('\n')
+        .filter((entry) => /\/res\/(mipmap|drawable)-[a-z]+\/.+\.(png|webp)$/.test(entry))
+        .map((entry) => [
+          entry.replace(/^package\/android\/app\/src\/main\/res\//, ''),
+          md5(execFileSync('tar', ['-xzOf', TEMPLATE, entry])),
+        ]),
+    );
+    assert.ok(templated.size >= 15, 'template icons not found');
+    for (const [relative, hash] of templated)
+      assert.notEqual(md5(res(relative)), hash, `${relative} is the template's`);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const layer of ['foreground', 'background', 'monochrome'])
+        assert.ok(fs.existsSync(res(`mipmap-${density}/ic_launcher_${layer}.webp`)), `${density} ${layer}`);
+      assert.equal(
+        md5(res(`drawable-${density}/notification_icon.png`)),
+        md5(path.join(ROOT, 'assets/notification-icon', `${density}.png`)),
+      );
+    }
+    assert.match(
+      read('app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'),
+      /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+    );
+    const colours = read('app/src/main/res/values/colors.xml');
+    assert.match(colours, /<color name="splashscreen_background">#A3EDD2<\/color>/);
+    assert.match(colours, /<color name="iconBackground">#A3EDD2<\/color>/);
+    assert.match(
+      read('app/src/main/res/values/styles.xml'),
+      /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</,
+    );
+    assert.match(
+      manifest,
+      /<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/,
+    );
   });
 });

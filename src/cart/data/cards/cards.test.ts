@@ -38,7 +38,7 @@ describe('cipherCardField', () => {
   });
 
   it('pads with the bytes of the cryptographic source it is given', () => {
-    const ones = (bytes: Uint8Array) => bytes.fill(1);
+    const ones = (bytes: Uint8Array<ArrayBuffer>) => bytes.fill(1);
     const first = cipherCardField('123', PEM, ones);
     expect(cipherCardField('123', PEM, ones)).toBe(first);
     expect(decipher(first)).toBe('123');

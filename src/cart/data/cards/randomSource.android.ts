@@ -1,8 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
-import type { RandomFill } from './randomSource';
-
-export type { RandomFill };
+/** Fills the array with cryptographically strong random bytes and returns it. */
+export type RandomFill = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
 
 /** Hermes has no Web Crypto: the system's secure generator, through expo-crypto. */
 export function cryptographicRandom(): RandomFill | undefined {
