@@ -4,15 +4,17 @@ import type { ImageFile } from '../../domain/photo/ImageFile';
 import { ImageStraightener } from './ImageStraightener';
 
 /**
- * The browser build: the browser already decodes a picture upright by its EXIF orientation, so
- * drawing it again (expo-image-manipulator's canvas) and saving it as JPEG bakes that orientation
- * in. An upright picture is handed on as it is.
+ * Bakes the EXIF orientation into the pixels. expo-image-manipulator's decoder already applies it
+ * (on Android its loader decodes through Glide, which turns and mirrors by the EXIF tag; the
+ * browser decodes pictures upright), so the decoded picture is upright and is saved again as it is,
+ * without a rotation of our own: turning it as well would upload it sideways. The saved JPEG carries
+ * no orientation tag. An upright picture is handed on untouched.
  */
 export class ImageStraightenerImpl extends ImageStraightener {
   async rotateByExif(file: ImageFile): Promise<ImageFile> {
     if (file.orientation === undefined || file.orientation === 1) return file;
     const image = await ImageManipulator.manipulate(file.uri).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-    return { uri: saved.uri, name: file.name, orientation: 1 };
+    return { uri: saved.uri, name: file.name.replace(/\.[^.]*$/, '') + '.jpg', orientation: 1 };
   }
 }
