@@ -60,7 +60,8 @@ const LINK_PREFIX_DEPTH = 4;
 /**
  * The app's https links: every path on the link host whose last segment is one the link routing
  * opens. Android's path matcher does not backtrack (`.*` stops at the first character that follows
- * it), so each depth of leading segments gets a pattern of its own: "/menu", "/.*\/menu", ...
+ * it), so each number of leading segments gets a pattern of its own: "/menu", then the same with
+ * one, two, ... "/.*" segments before it.
  */
 const appLinkFilters = [
   {
