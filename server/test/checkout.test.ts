@@ -143,6 +143,8 @@ describe('placing an order', () => {
     latitude: -3.7319,
     longitude: -38.5267,
   };
+  /** Another flat of HOME's building. */
+  const NEIGHBOUR = { ...HOME, id: 73, current: false, complement: 'Apto 71', addressType: null };
   let clientId: number;
   let placed: Json[];
 
@@ -153,7 +155,7 @@ describe('placing an order', () => {
       payload: { email: 'compra@zestra.example' },
     });
     ({ token, clientId } = session.json() as { token: string; clientId: number });
-    const addresses = [{ ...HOME }, { ...FAR }];
+    const addresses = [{ ...HOME }, { ...FAR }, { ...NEIGHBOUR }];
     app.zestra.addresses.list = (id: number) => (id === clientId ? addresses : []);
     placed = [];
     const place = app.zestra.orders.place.bind(app.zestra.orders);
@@ -167,7 +169,7 @@ describe('placing an order', () => {
   function purchase(cardId: number, overrides: Json = {}): Json {
     const { id: _id, current: _current, addressType: _type, ...address } = HOME;
     return {
-      deliveryAddress: { ...address, complement: '' },
+      deliveryAddress: address,
       creditCard: { id: cardId, cardCVV: encipherLikeTheApp('321') },
       storeId: STORE.pizzaria,
       observation: '',
@@ -228,6 +230,32 @@ describe('placing an order', () => {
     const again = await call('POST', '/v1/cart/checkout', purchase(card));
     assert.deepEqual([again.status, again.message], [-400, 'Seu carrinho está vazio.']);
     assert.equal(placed.length, 1, 'a second tap places nothing');
+  });
+
+  it('tells two flats of one building apart by their complement, or by the id', async () => {
+    const card = await saveCard(VISA);
+    const { id: _id, current: _current, addressType: _type, ...home } = HOME;
+    const cases: [string, Json, number | undefined][] = [
+      ['the saved complement', { ...home }, HOME.id],
+      ["the neighbour's complement, in other case and spacing", { ...home, complement: ' apto 71 ' }, 73],
+      ['the id of the neighbour, whatever the complement says', { ...home, id: 73 }, 73],
+      ['no complement: neither flat', { ...home, complement: '' }, undefined],
+      ['a flat not saved', { ...home, complement: 'Apto 99' }, undefined],
+    ];
+    for (const [name, deliveryAddress, savedId] of cases) {
+      await addTo('Pizza calabresa', 1, [['Escolha a borda', 'Borda tradicional']]);
+      const reply = await call('POST', '/v1/cart/checkout', purchase(card, { deliveryAddress }));
+      if (savedId === undefined) {
+        assert.deepEqual(
+          [reply.status, reply.message],
+          [-400, 'Escolha um dos seus endereços salvos para a entrega.'],
+          name,
+        );
+        continue;
+      }
+      assert.equal(reply.status, 1, `${name}: ${reply.message}`);
+      assert.equal(placed[placed.length - 1].address.id, savedId, name);
+    }
   });
 
   it('refuses what cannot become an order and keeps the cart as it was', async () => {
