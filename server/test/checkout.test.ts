@@ -3,6 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { RESTRICTION_TEXTS } from '../src/cart/pricing';
+import { CatalogueView } from '../src/catalogue/CatalogueView';
+import { localClock } from '../src/catalogue/openingHours';
 import { STORE } from '../src/data/stores';
 import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
 import { api, callJson, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
@@ -255,6 +258,54 @@ describe('placing an order', () => {
       }
       assert.equal(reply.status, 1, `${name}: ${reply.message}`);
       assert.equal(placed[placed.length - 1].address.id, savedId, name);
+    }
+  });
+
+  it('takes every way of getting the order that a sample store shows in its menu', async () => {
+    const card = await saveCard(VISA);
+    const view = new CatalogueView(
+      app.zestra.catalogue,
+      HOME,
+      localClock(WEDNESDAY_NOON),
+      app.zestra.likes,
+      clientId,
+    );
+    // The menu's entries by the store's list of codes; the checkout's tiles by its single code.
+    const menuShows = (options: number[], type: number) =>
+      options.some((code) => (type === 1 ? [1, 3, 7] : [2, 3, 7]).includes(code));
+    const checkoutShows = (code: number, type: number) => code === 3 || code === type;
+    for (const store of app.zestra.catalogue.stores) {
+      const offer = [...app.zestra.catalogue.allOffers()].find(
+        (o) => o.storeId === store.id && o.customizations.every((g) => !g.required && g.minItems === 0),
+      );
+      assert.ok(offer, `${store.name}: an offer without required options`);
+      for (const type of [1, 2]) {
+        const name = `${store.name}, ${type === 1 ? 'entrega' : 'retirada'}`;
+        const shown = menuShows(store.deliveryTypeIdOptions, type);
+        assert.equal(checkoutShows(store.deliveryTypeId, type), shown, `${name}: menu and checkout agree`);
+        await call('PUT', '/v1/cart', {
+          offerId: offer.id,
+          quantity: 1,
+          observation: '',
+          deliveryTypeId: type,
+          customizationItems: [],
+        });
+        const reply = await call(
+          'POST',
+          '/v1/cart/checkout',
+          purchase(card, { storeId: store.id, deliveryTypeId: type }),
+        );
+        const refusedFor = [RESTRICTION_TEXTS.noDelivery, RESTRICTION_TEXTS.noPickup].includes(reply.message);
+        assert.equal(refusedFor, !shown, `${name}: ${reply.message}`);
+        if (!shown) continue;
+        const why = !view.isOpen(store)
+          ? RESTRICTION_TEXTS.closed
+          : type === 1 && !view.isNear(store)
+            ? 'Este endereço está fora da área de entrega do estabelecimento.'
+            : 'Pedido realizado com sucesso!';
+        assert.equal(reply.message, why, name);
+        await call('POST', `/v1/cart/reset/${store.id}`);
+      }
     }
   });
 
