@@ -62,7 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return rewriteForFault(request, payload);
   });
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !isRestUrl(request.url)) return payload;
+    if (typeof payload !== 'string' || !isRestUrl(request.url) || request.urlsAbsolute) return payload;
     return withAbsoluteUrls(payload, requestOrigin(request));
   });
 

@@ -50,7 +50,8 @@ const same = (a: unknown, b: unknown): boolean =>
 const digitsOf = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
 /** A complement as typed: absent, null and blank are all "no complement". */
-const complementOf = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+const complementOf = (value: unknown): string =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
 
 /**
  * The client's own saved address that the purchase names: by its id when the body carries one,

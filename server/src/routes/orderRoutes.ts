@@ -6,8 +6,9 @@ import { SETTINGS_FILE } from '../config/settings';
 
 import { fail, ok } from '../http/reply';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
-import { orderRecord } from '../orders/orderRecords';
-import { ORDER_STATUS } from '../orders/orderStatuses';
+import { requestOrigin } from '../http/absoluteUrls';
+import { orderRecord, orderRecordText } from '../orders/orderRecords';
+import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
 import { idParam } from './params';
 
@@ -22,6 +23,9 @@ export function supportWhatsAppNumber(env: NodeJS.ProcessEnv = process.env): str
   return digits.startsWith('55') ? digits.slice(2) : digits;
 }
 
+/** The opening of a successful reply, up to its data keys: `{"status":1,"message":"Sucesso"`. */
+const REPLY_HEAD = JSON.stringify(ok()).slice(0, -1);
+
 function flag(query: unknown, key: string): boolean {
   return (query as Record<string, unknown> | undefined)?.[key] === 'true';
 }
@@ -33,21 +37,29 @@ function text(value: unknown): string | undefined {
 /** The client's orders, their delivery confirmation, cancellation and the support contact. */
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
   const supportNumber = supportWhatsAppNumber();
-  app.get('/v1/purchases', async (request) => {
+  app.get('/v1/purchases', async (request, reply) => {
     const session = requireSession(request);
     const query = request.query as Record<string, unknown>;
     const size = Math.min(100, Math.max(1, Number(query.size) || 100));
     const page = Math.max(0, Number(query.page) || 0);
-    const orders = app.zestra.orders.list(session.clientId, flag(query, 'pending'), flag(query, 'completed'));
-    // The review prompt is offered once the client has received an order (a cancelled one does not count).
-    const received = app.zestra.orders
-      .list(session.clientId, false, true)
-      .filter((state) => state.status === ORDER_STATUS.finished).length;
-    return ok({
-      purchases: orders.slice(page * size, (page + 1) * size).map((state) => orderRecord(app.zestra, state)),
-      // A delivered order allows the review prompt; so does the test control.
-      allowAppReview: received > 0 || app.zestra.appReview.allows(session.clientId),
-    });
+    const pending = flag(query, 'pending');
+    const completed = flag(query, 'completed');
+    const own = app.zestra.orders.list(session.clientId, true, true);
+    const listed = own.filter((state) => (isFinal(state.status) ? completed : pending));
+    const shown = listed.slice(page * size, (page + 1) * size);
+    // The review prompt is offered once the client has received an order (a cancelled one does
+    // not count), or when the test control allows it.
+    const allowAppReview =
+      own.some((state) => state.status === ORDER_STATUS.finished) ||
+      app.zestra.appReview.allows(session.clientId);
+    if (request.zestraFault)
+      return ok({ purchases: shown.map((state) => orderRecord(app.zestra, state)), allowAppReview });
+    // The records go in as the text kept for each order, already with absolute addresses.
+    const origin = requestOrigin(request);
+    const records = shown.map((state) => orderRecordText(app.zestra, state, origin));
+    request.urlsAbsolute = true;
+    reply.type('application/json; charset=utf-8');
+    return `${REPLY_HEAD},"purchases":[${records.join(',')}],"allowAppReview":${allowAppReview}}`;
   });
 
   app.post('/v1/purchases/deliver/:order', async (request) => {
