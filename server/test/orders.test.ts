@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
@@ -281,6 +282,16 @@ describe('orders list and socket records', () => {
           [STORE.sushi, true, false],
         ],
       );
+      // A compressed reply holds the same text.
+      const plain = (await api(app, { path, token })).rawPayload;
+      for (const [encoding, expand] of [
+        ['br', zlib.brotliDecompressSync],
+        ['gzip', zlib.gunzipSync],
+      ] as const) {
+        const reply = await api(app, { path, token, headers: { 'accept-encoding': `${encoding}, deflate` } });
+        assert.equal(reply.headers['content-encoding'], encoding);
+        assert.ok(expand(reply.rawPayload).equals(plain), encoding);
+      }
       await step(app, sushi);
       assert.equal((await check('the order moved on')).purchases[1].purchaseStatus, 4);
       await api(app, { method: 'PUT', path: `/v1/wishList/store/${STORE.sushi}/like`, token });

@@ -6,7 +6,7 @@ import { requestOrigin, withAbsoluteUrls } from '../http/absoluteUrls';
 import type { JsonRecord } from './NewOrder';
 import type { OrderEvent, OrderState } from './OrderBook';
 import { courierMessage } from './orderJson';
-import { orderRecordText } from './orderRecords';
+import { OrderRecordWriter } from './orderRecords';
 import { isFinal } from './orderStatuses';
 
 /** Where the app opens its order-tracking socket; the session token comes in the query. */
@@ -64,14 +64,15 @@ export class OrderSocketHub {
    * Sends the client's sockets one message, written once for each origin they came on (nearly
    * always one) and then handed to every socket as the same bytes.
    */
-  sendText(clientId: number, textFor: (origin: string) => string): void {
+  sendText(clientId: number, write: (origin: string) => Buffer | string): void {
     const own = this.byClient.get(clientId);
     if (!own) return;
     const frames = new Map<string, Buffer>();
     for (const client of own) {
       let frame = frames.get(client.origin);
       if (!frame) {
-        frame = Buffer.from(textFor(client.origin));
+        const message = write(client.origin);
+        frame = typeof message === 'string' ? Buffer.from(message) : message;
         frames.set(client.origin, frame);
       }
       sendFrame(client, frame);
@@ -131,9 +132,13 @@ function sendFrame(client: Client, frame: Buffer): void {
   client.socket.send(frame, { binary: false });
 }
 
+const PURCHASE_HEAD = Buffer.from('{"action":2,"purchase":');
+const PURCHASE_TAIL = Buffer.from('}');
+
 /** The socket's message for an order: its record as the orders list has it. */
-function purchaseText(context: ServerContext, state: OrderState, origin: string): string {
-  return `{"action":2,"purchase":${orderRecordText(context, state, origin)}}`;
+function purchaseMessage(context: ServerContext, state: OrderState, origin: string): Buffer {
+  const record = new OrderRecordWriter(context, origin).bytes(state);
+  return Buffer.concat([PURCHASE_HEAD, record, PURCHASE_TAIL]);
 }
 
 const hubs = new WeakMap<ServerContext, OrderSocketHub>();
@@ -165,7 +170,7 @@ export async function orderSocket(app: FastifyInstance, options: OrderSocketOpti
   const stopEvents = context.orders.onEvent((event: OrderEvent) => {
     const state = event.order;
     if (event.kind === 'purchase')
-      hub.sendText(state.clientId, (origin) => purchaseText(context, state, origin));
+      hub.sendText(state.clientId, (origin) => purchaseMessage(context, state, origin));
     else {
       const message = courierMessage(context.orders, state);
       if (message) hub.send(state.clientId, message);
@@ -197,7 +202,7 @@ export async function orderSocket(app: FastifyInstance, options: OrderSocketOpti
     sendTo(client, JSON.stringify({ action: 99, timestamp: context.now() }));
     for (const state of context.orders.list(session.clientId, true, false)) {
       if (isFinal(state.status)) continue;
-      sendFrame(client, Buffer.from(purchaseText(context, state, client.origin)));
+      sendFrame(client, purchaseMessage(context, state, client.origin));
       const courier = courierMessage(context.orders, state);
       if (courier) sendTo(client, JSON.stringify(courier));
     }

@@ -7,7 +7,8 @@ import { SETTINGS_FILE } from '../config/settings';
 import { fail, ok } from '../http/reply';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
 import { requestOrigin } from '../http/absoluteUrls';
-import { orderRecord, orderRecordText } from '../orders/orderRecords';
+import { acceptedEncoding } from '../http/compression';
+import { encodedList, orderRecord, OrderRecordWriter } from '../orders/orderRecords';
 import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
 import { idParam } from './params';
@@ -23,8 +24,8 @@ export function supportWhatsAppNumber(env: NodeJS.ProcessEnv = process.env): str
   return digits.startsWith('55') ? digits.slice(2) : digits;
 }
 
-/** The opening of a successful reply, up to its data keys: `{"status":1,"message":"Sucesso"`. */
-const REPLY_HEAD = JSON.stringify(ok()).slice(0, -1);
+/** A successful reply up to its list of orders: `{"status":1,"message":"Sucesso","purchases":[`. */
+const PURCHASES_HEAD = Buffer.from(JSON.stringify(ok()).slice(0, -1) + ',"purchases":[');
 
 function flag(query: unknown, key: string): boolean {
   return (query as Record<string, unknown> | undefined)?.[key] === 'true';
@@ -54,12 +55,18 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       app.zestra.appReview.allows(session.clientId);
     if (request.zestraFault)
       return ok({ purchases: shown.map((state) => orderRecord(app.zestra, state)), allowAppReview });
-    // The records go in as the text kept for each order, already with absolute addresses.
+    // The records go in as the bytes kept for each order, already with absolute addresses.
     const origin = requestOrigin(request);
-    const records = shown.map((state) => orderRecordText(app.zestra, state, origin));
+    const writer = new OrderRecordWriter(app.zestra, origin);
+    const listKey = `${session.clientId}|${pending}|${completed}|${page}|${size}|${origin}`;
+    const tail = `],"allowAppReview":${allowAppReview}}`;
+    const list = writer.list(listKey, PURCHASES_HEAD, shown, tail);
+    // Kept lists are also kept compressed, so a reload of unchanged orders compresses nothing.
+    const encoding = acceptedEncoding(request.headers['accept-encoding']);
     request.urlsAbsolute = true;
-    reply.type('application/json; charset=utf-8');
-    return `${REPLY_HEAD},"purchases":[${records.join(',')}],"allowAppReview":${allowAppReview}}`;
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+    if (encoding) reply.header('content-encoding', encoding);
+    return encodedList(list, encoding);
   });
 
   app.post('/v1/purchases/deliver/:order', async (request) => {
