@@ -13,7 +13,8 @@ const GOAL_RATIO = 0.3;
 const GOAL_OTHERS_RATIO = 0.9;
 const OTHER_ORDERS = 10_000;
 const CONNECTIONS = 8;
-const SECONDS = 3;
+const SECONDS = 1;
+const ROUNDS = 5;
 const WARM_UP_SECONDS = 1;
 /** A bound on the requests of one run, whatever the speed. */
 const MAX_REQUESTS = 200_000;
@@ -78,11 +79,13 @@ async function load(url: string, headers: Record<string, string>, seconds = SECO
   return { perSecond: times.length / elapsed, p99Ms: times[Math.floor(times.length * 0.99)], bytes };
 }
 
-function figureLine(name: string, figure: Load): string {
-  return `${name}: ${figure.perSecond.toFixed(0)} req/s, p99 ${figure.p99Ms.toFixed(1)} ms, ${(figure.bytes / 1024).toFixed(0)} KiB`;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function main(): Promise<void> {
+/** A back end whose book holds 1 order of one client, 100 of another, and `others` orders of a third. */
+async function bookWith(others: number) {
   const backend = await startBackend();
   const control = async (route: string, body: unknown) => {
     const reply = await request(
@@ -92,9 +95,8 @@ async function main(): Promise<void> {
       body,
     );
     if (reply.status !== 200) throw new Error(`controle ${route}: ${reply.status} ${reply.text}`);
-    return JSON.parse(reply.text) as Record<string, unknown>;
   };
-  // Orders of several open stores with one to three lines, as a client's history would have.
+  // Orders of several stores with one to three lines, as a client's history would have.
   const placeOrders = async (email: string, count: number) => {
     for (let done = 0; done < count; done += 100) {
       const batch = Math.min(100, count - done);
@@ -109,61 +111,90 @@ async function main(): Promise<void> {
       );
     }
   };
-  try {
-    await backend.reset();
-    const base = new HeaderInterceptor(
-      new ClientInfoNotifier({ appBuild: '1', appVersion: '1.0.0' }),
-      defaults,
-    ).headers();
-    const signedIn = async (email: string) => ({ ...base, Authorization: await backend.session(email) });
-    const one = await signedIn('cliente@zestra.example');
-    const hundred = await signedIn('joao.pereira@zestra.example');
-    await placeOrders('cliente@zestra.example', 1);
-    await placeOrders('joao.pereira@zestra.example', 100);
-    const url = backend.restRoot + LIST;
-    const check = JSON.parse((await request(url, 'GET', hundred)).text) as { purchases: unknown[] };
-    if (check.purchases.length !== 100) throw new Error(`lista com ${check.purchases.length} pedidos`);
+  await backend.reset();
+  const base = new HeaderInterceptor(
+    new ClientInfoNotifier({ appBuild: '1', appVersion: '1.0.0' }),
+    defaults,
+  ).headers();
+  const one = { ...base, Authorization: await backend.session('cliente@zestra.example') };
+  const hundred = { ...base, Authorization: await backend.session('joao.pereira@zestra.example') };
+  await placeOrders('cliente@zestra.example', 1);
+  await placeOrders('joao.pereira@zestra.example', 100);
+  await placeOrders('ana.lima@zestra.example', others);
+  const url = backend.restRoot + LIST;
+  const check = JSON.parse((await request(url, 'GET', hundred)).text) as { purchases: unknown[] };
+  if (check.purchases.length !== 100) throw new Error(`lista com ${check.purchases.length} pedidos`);
+  return { backend, url, one, hundred };
+}
 
+interface Scenario {
+  name: string;
+  url: string;
+  headers: Record<string, string>;
+  loads: Load[];
+}
+
+async function main(): Promise<void> {
+  const alone = await bookWith(0);
+  const crowded = await bookWith(OTHER_ORDERS);
+  try {
     // As the app asks (it takes compressed replies), and without compression.
-    const report = async (label: string, encoding: Record<string, string>) => {
-      const one1 = { ...one, ...encoding };
-      const hundred1 = { ...hundred, ...encoding };
-      await load(url, one1, WARM_UP_SECONDS);
-      await load(url, hundred1, WARM_UP_SECONDS);
-      const alone1 = await load(url, one1);
-      const alone100 = await load(url, hundred1);
-      return { label, alone1, alone100, one: one1, hundred: hundred1 };
-    };
-    const runs = [
-      await report('compressed', { 'accept-encoding': 'gzip, deflate, br' }),
-      await report('uncompressed', {}),
-    ];
-    await placeOrders('ana.lima@zestra.example', OTHER_ORDERS);
+    const encodings = { compressed: { 'accept-encoding': 'gzip, deflate, br' }, uncompressed: {} };
+    const scenarios: Scenario[] = [];
+    for (const [label, encoding] of Object.entries(encodings)) {
+      for (const [book, where] of [
+        ['', alone],
+        [`, ${OTHER_ORDERS} orders of others`, crowded],
+      ] as const) {
+        scenarios.push(
+          {
+            name: `${label}, 1 order${book}`,
+            url: where.url,
+            headers: { ...where.one, ...encoding },
+            loads: [],
+          },
+          {
+            name: `${label}, 100 orders${book}`,
+            url: where.url,
+            headers: { ...where.hundred, ...encoding },
+            loads: [],
+          },
+        );
+      }
+    }
+    // The scenarios take turns, so that a busy moment of the machine falls on all of them.
+    for (const scenario of scenarios) await load(scenario.url, scenario.headers, WARM_UP_SECONDS);
+    for (let round = 0; round < ROUNDS; round++)
+      for (const scenario of scenarios) scenario.loads.push(await load(scenario.url, scenario.headers));
+    const perSecond = (name: string) =>
+      median(scenarios.find((s) => s.name === name)!.loads.map((l) => l.perSecond));
+    for (const scenario of scenarios) {
+      const p99 = median(scenario.loads.map((l) => l.p99Ms));
+      const kib = scenario.loads[0].bytes / 1024;
+      console.log(
+        `purchases ${scenario.name}: ${perSecond(scenario.name).toFixed(0)} req/s, p99 ${p99.toFixed(1)} ms, ${kib.toFixed(0)} KiB (median of ${ROUNDS})`,
+      );
+    }
     let failed = false;
-    for (const run of runs) {
-      const crowded1 = await load(url, run.one);
-      const crowded100 = await load(url, run.hundred);
-      console.log(figureLine(`purchases ${run.label}, 1 order`, run.alone1));
-      console.log(figureLine(`purchases ${run.label}, 100 orders`, run.alone100));
-      console.log(figureLine(`purchases ${run.label}, 1 order, ${OTHER_ORDERS} orders of others`, crowded1));
-      console.log(
-        figureLine(`purchases ${run.label}, 100 orders, ${OTHER_ORDERS} orders of others`, crowded100),
-      );
-      const ratio = run.alone100.perSecond / run.alone1.perSecond;
+    for (const label of Object.keys(encodings)) {
+      const ratio = perSecond(`${label}, 100 orders`) / perSecond(`${label}, 1 order`);
       const others = Math.min(
-        crowded1.perSecond / run.alone1.perSecond,
-        crowded100.perSecond / run.alone100.perSecond,
+        perSecond(`${label}, 1 order, ${OTHER_ORDERS} orders of others`) / perSecond(`${label}, 1 order`),
+        perSecond(`${label}, 100 orders, ${OTHER_ORDERS} orders of others`) /
+          perSecond(`${label}, 100 orders`),
       );
-      console.log(`purchases ${run.label}: 100 vs 1 orders = ${ratio.toFixed(2)}x (goal >= ${GOAL_RATIO}x)`);
+      console.log(`purchases ${label}: 100 vs 1 orders = ${ratio.toFixed(2)}x (goal >= ${GOAL_RATIO}x)`);
       console.log(
-        `purchases ${run.label}: with ${OTHER_ORDERS} orders of others vs without = ${others.toFixed(2)}x (goal >= ${GOAL_OTHERS_RATIO}x)`,
+        `purchases ${label}: with ${OTHER_ORDERS} orders of others vs without = ${others.toFixed(2)}x (goal >= ${GOAL_OTHERS_RATIO}x)`,
       );
-      if (run.label === 'compressed') failed = ratio < GOAL_RATIO || others < GOAL_OTHERS_RATIO;
+      // The goal is the app's road: compressed replies.
+      if (label === 'compressed' && (ratio < GOAL_RATIO || others < GOAL_OTHERS_RATIO)) failed = true;
     }
     if (failed) process.exitCode = 1;
   } finally {
     agent.destroy();
-    await backend.stop();
+    await alone.backend.stop();
+    await crowded.backend.stop();
   }
 }
 
