@@ -55,7 +55,7 @@ export function encodedList(list: KeptList, encoding: Encoding | undefined): Buf
 }
 
 /** Lists kept at most, over all clients: each is one reply, up to some hundred KB. */
-const MAX_KEPT_LISTS = 200;
+const MAX_KEPT_LISTS = 50;
 const COMMA = Buffer.from(',');
 const keptLists = new WeakMap<ServerContext, Map<string, KeptList>>();
 
