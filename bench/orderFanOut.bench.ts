@@ -65,6 +65,8 @@ function runWorker(url: string, count: number): void {
       sockets.push(socket);
     });
 
+  // Ends with the benchmark, however it ends.
+  process.on('disconnect', () => process.exit());
   port.on('message', (message: ToWorker) => {
     if (message.kind === 'expect') {
       arrived = [];
