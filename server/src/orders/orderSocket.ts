@@ -126,10 +126,12 @@ function sendTo(client: Client, text: string): void {
   client.socket.send(withAbsoluteUrls(text, client.origin));
 }
 
+const AS_TEXT = { binary: false } as const;
+
 /** A message already written for the socket's origin, sent as a text frame. */
 function sendFrame(client: Client, frame: Buffer): void {
   if (client.socket.readyState !== client.socket.OPEN) return;
-  client.socket.send(frame, { binary: false });
+  client.socket.send(frame, AS_TEXT);
 }
 
 const PURCHASE_HEAD = Buffer.from('{"action":2,"purchase":');
