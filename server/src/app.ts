@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
@@ -16,6 +15,7 @@ import { readSigningSettings } from './config/settings';
 import { controlRoutes } from './control/controlRoutes';
 import { applyFault, rewriteForFault } from './control/faultHooks';
 import { requestOrigin, withAbsoluteUrls } from './http/absoluteUrls';
+import { BROTLI, ENCODINGS } from './http/compression';
 import { hasValidAppHeaders } from './http/commonHeaders';
 import { cors } from './http/cors';
 import { isRestUrl, REST_ROOT, SESSION_EXPIRED, SIGNATURE_REFUSED } from './http/reply';
@@ -62,7 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return rewriteForFault(request, payload);
   });
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !isRestUrl(request.url)) return payload;
+    if (typeof payload !== 'string' || !isRestUrl(request.url) || request.urlsAbsolute) return payload;
     return withAbsoluteUrls(payload, requestOrigin(request));
   });
 
@@ -70,7 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyCompress, {
     global: true,
     threshold: 1024,
-    encodings: ['br', 'gzip'],
+    encodings: [...ENCODINGS],
     brotliOptions: BROTLI,
   });
 
@@ -101,9 +101,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   }
   return app;
 }
-
-/** Fast brotli: the replies are built anew for every request. */
-const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } };
 
 /** Export files whose names carry their content hash never change; everything else is checked again. */
 const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;

@@ -3,6 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { RESTRICTION_TEXTS } from '../src/cart/pricing';
+import { CatalogueView } from '../src/catalogue/CatalogueView';
+import { localClock } from '../src/catalogue/openingHours';
 import { STORE } from '../src/data/stores';
 import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
 import { api, callJson, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
@@ -143,6 +146,8 @@ describe('placing an order', () => {
     latitude: -3.7319,
     longitude: -38.5267,
   };
+  /** Another flat of HOME's building. */
+  const NEIGHBOUR = { ...HOME, id: 73, current: false, complement: 'Apto 71', addressType: null };
   let clientId: number;
   let placed: Json[];
 
@@ -153,7 +158,7 @@ describe('placing an order', () => {
       payload: { email: 'compra@zestra.example' },
     });
     ({ token, clientId } = session.json() as { token: string; clientId: number });
-    const addresses = [{ ...HOME }, { ...FAR }];
+    const addresses = [{ ...HOME }, { ...FAR }, { ...NEIGHBOUR }];
     app.zestra.addresses.list = (id: number) => (id === clientId ? addresses : []);
     placed = [];
     const place = app.zestra.orders.place.bind(app.zestra.orders);
@@ -167,7 +172,7 @@ describe('placing an order', () => {
   function purchase(cardId: number, overrides: Json = {}): Json {
     const { id: _id, current: _current, addressType: _type, ...address } = HOME;
     return {
-      deliveryAddress: { ...address, complement: '' },
+      deliveryAddress: address,
       creditCard: { id: cardId, cardCVV: encipherLikeTheApp('321') },
       storeId: STORE.pizzaria,
       observation: '',
@@ -228,6 +233,80 @@ describe('placing an order', () => {
     const again = await call('POST', '/v1/cart/checkout', purchase(card));
     assert.deepEqual([again.status, again.message], [-400, 'Seu carrinho está vazio.']);
     assert.equal(placed.length, 1, 'a second tap places nothing');
+  });
+
+  it('tells two flats of one building apart by their complement, or by the id', async () => {
+    const card = await saveCard(VISA);
+    const { id: _id, current: _current, addressType: _type, ...home } = HOME;
+    const cases: [string, Json, number | undefined][] = [
+      ['the saved complement', { ...home }, HOME.id],
+      ["the neighbour's complement, in other case and spacing", { ...home, complement: ' apto 71 ' }, 73],
+      ['the id of the neighbour, whatever the complement says', { ...home, id: 73 }, 73],
+      ['no complement: neither flat', { ...home, complement: '' }, undefined],
+      ['a flat not saved', { ...home, complement: 'Apto 99' }, undefined],
+    ];
+    for (const [name, deliveryAddress, savedId] of cases) {
+      await addTo('Pizza calabresa', 1, [['Escolha a borda', 'Borda tradicional']]);
+      const reply = await call('POST', '/v1/cart/checkout', purchase(card, { deliveryAddress }));
+      if (savedId === undefined) {
+        assert.deepEqual(
+          [reply.status, reply.message],
+          [-400, 'Escolha um dos seus endereços salvos para a entrega.'],
+          name,
+        );
+        continue;
+      }
+      assert.equal(reply.status, 1, `${name}: ${reply.message}`);
+      assert.equal(placed[placed.length - 1].address.id, savedId, name);
+    }
+  });
+
+  it('takes every way of getting the order that a sample store shows in its menu', async () => {
+    const card = await saveCard(VISA);
+    const view = new CatalogueView(
+      app.zestra.catalogue,
+      HOME,
+      localClock(WEDNESDAY_NOON),
+      app.zestra.likes,
+      clientId,
+    );
+    // The menu's entries by the store's list of codes; the checkout's tiles by its single code.
+    const menuShows = (options: number[], type: number) =>
+      options.some((code) => (type === 1 ? [1, 3, 7] : [2, 3, 7]).includes(code));
+    const checkoutShows = (code: number, type: number) => code === 3 || code === type;
+    for (const store of app.zestra.catalogue.stores) {
+      const offer = [...app.zestra.catalogue.allOffers()].find(
+        (o) => o.storeId === store.id && o.customizations.every((g) => !g.required && g.minItems === 0),
+      );
+      assert.ok(offer, `${store.name}: an offer without required options`);
+      for (const type of [1, 2]) {
+        const name = `${store.name}, ${type === 1 ? 'entrega' : 'retirada'}`;
+        const shown = menuShows(store.deliveryTypeIdOptions, type);
+        assert.equal(checkoutShows(store.deliveryTypeId, type), shown, `${name}: menu and checkout agree`);
+        await call('PUT', '/v1/cart', {
+          offerId: offer.id,
+          quantity: 1,
+          observation: '',
+          deliveryTypeId: type,
+          customizationItems: [],
+        });
+        const reply = await call(
+          'POST',
+          '/v1/cart/checkout',
+          purchase(card, { storeId: store.id, deliveryTypeId: type }),
+        );
+        const refusedFor = [RESTRICTION_TEXTS.noDelivery, RESTRICTION_TEXTS.noPickup].includes(reply.message);
+        assert.equal(refusedFor, !shown, `${name}: ${reply.message}`);
+        if (!shown) continue;
+        const why = !view.isOpen(store)
+          ? RESTRICTION_TEXTS.closed
+          : type === 1 && !view.isNear(store)
+            ? 'Este endereço está fora da área de entrega do estabelecimento.'
+            : 'Pedido realizado com sucesso!';
+        assert.equal(reply.message, why, name);
+        await call('POST', `/v1/cart/reset/${store.id}`);
+      }
+    }
   });
 
   it('refuses what cannot become an order and keeps the cart as it was', async () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
@@ -7,7 +8,11 @@ import type { WebSocket } from '@fastify/websocket';
 import { DEFAULT_TIMING, OrderBook, ROUTE_POINTS } from '../src/orders/OrderBook';
 import { sampleOrder } from '../src/orders/orderControlRoutes';
 import { CLOSE_UNAUTHORISED, ORDER_SOCKET_PATH } from '../src/orders/orderSocket';
-import { api, serveSignedIn, signIn, testServer } from './support';
+import { STORE } from '../src/data/stores';
+import { withAbsoluteUrls } from '../src/http/absoluteUrls';
+import { ok } from '../src/http/reply';
+import { orderRecord } from '../src/orders/orderRecords';
+import { api, serveSignedIn, signIn, testServer, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 
@@ -239,6 +244,83 @@ describe('orders', () => {
     );
     assert.equal(await closed, 1006);
     socket.terminate();
+  });
+});
+
+/** A record with its addresses relative again: sockets and requests may come on different hosts. */
+const sansOrigin = (record: Json): Json => JSON.parse(JSON.stringify(record).replace(/http:\/\/[^/"]+/g, ''));
+
+describe('orders list and socket records', () => {
+  it('serve each record as the whole reply would write it, rebuilt when the order, its store or its like changes', async () => {
+    let clock = WEDNESDAY_NOON;
+    const app = await testServer({ now: () => clock });
+    try {
+      const token = await signIn(app);
+      const other = await signIn(app, 'joao.pereira@zestra.example');
+      const sushi = await place(app, { storeId: STORE.sushi });
+      await place(app, { email: 'joao.pereira@zestra.example' });
+      await place(app);
+      const path = '/v1/purchases?size=100&page=0&pending=true&completed=false';
+      const check = async (what: string): Promise<Json> => {
+        const body = (await api(app, { path, token })).body;
+        const reply = JSON.parse(body) as Json;
+        const logo = reply.purchases[0].acceptedByStore.logoImageURL as string;
+        const origin = logo.slice(0, logo.indexOf('/images/'));
+        const states = app.zestra.orders.list(reply.purchases[0].client * 1, true, false);
+        const whole = ok({
+          purchases: states.map((state) => orderRecord(app.zestra, state)),
+          allowAppReview: false,
+        });
+        assert.ok(body === withAbsoluteUrls(JSON.stringify(whole), origin), what);
+        return reply;
+      };
+      const first = await check('two orders of the client, newest first');
+      assert.deepEqual(
+        first.purchases.map((p: Json) => [p.storeId, p.acceptedByStore.open, p.acceptedByStore.liked]),
+        [
+          [1, true, false],
+          [STORE.sushi, true, false],
+        ],
+      );
+      // A compressed reply holds the same text.
+      const plain = (await api(app, { path, token })).rawPayload;
+      for (const [encoding, expand] of [
+        ['br', zlib.brotliDecompressSync],
+        ['gzip', zlib.gunzipSync],
+      ] as const) {
+        const reply = await api(app, { path, token, headers: { 'accept-encoding': `${encoding}, deflate` } });
+        assert.equal(reply.headers['content-encoding'], encoding);
+        assert.ok(expand(reply.rawPayload).equals(plain), encoding);
+      }
+      await step(app, sushi);
+      assert.equal((await check('the order moved on')).purchases[1].purchaseStatus, 4);
+      await api(app, { method: 'PUT', path: `/v1/wishList/store/${STORE.sushi}/like`, token });
+      assert.equal((await check('the store liked')).purchases[1].acceptedByStore.liked, true);
+      clock += 3 * 60 * 60_000;
+      const closed = (await check('the store closed for the afternoon')).purchases[1].acceptedByStore;
+      assert.deepEqual([closed.open, closed.nextOpenHour], [false, '18:00']);
+
+      // Both sockets of the client hear the change with the record the list has; the other client's does not.
+      const inboxes = [
+        await openSocket(app, token),
+        await openSocket(app, token),
+        await openSocket(app, other),
+      ];
+      for (const inbox of inboxes) await inbox.next((m) => m.action === 2);
+      for (const inbox of inboxes) inbox.seen.length = 0;
+      await step(app, sushi);
+      const listed = (await check('on its way')).purchases[1];
+      for (const inbox of inboxes.slice(0, 2))
+        assert.deepEqual(sansOrigin((await inbox.next((m) => m.action === 2)).purchase), sansOrigin(listed));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.deepEqual(
+        inboxes[2].seen.filter((m) => m.action === 2),
+        [],
+      );
+      for (const inbox of inboxes) inbox.socket.terminate();
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -3,9 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from '../src/account/SignInCodes';
+import {
+  CODE_LIFETIME_MS,
+  LIMIT_WINDOW_MS,
+  MAX_CODES_PER_WINDOW,
+  MAX_WRONG_GUESSES_PER_WINDOW,
+  MAX_WRONG_TRIES,
+} from '../src/account/SignInCodes';
+import { REST_ROOT } from '../src/http/reply';
 import { readLocalIdentityTokens } from '../src/config/settings';
-import { api, testServer } from './support';
+import { api, appHeaders, testServer } from './support';
 
 type Json = Record<string, any>;
 
@@ -56,8 +63,10 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
   const profileWith = async (token: string): Promise<Json> =>
     (await api(app, { path: '/v1/client/profile', token })).json();
 
+  let drawCode: () => string;
   before(async () => {
     app = await testServer({ now: () => clock });
+    drawCode = app.zestra.signInCodes.drawCode;
     app.zestra.signInCodes.announce = (line) => announced.push(line);
     await app.ready();
   });
@@ -107,6 +116,85 @@ describe('sign-in by e-mailed code, sign-up, Google and Apple', () => {
     for (let i = 0; i < MAX_WRONG_TRIES; i += 1)
       assert.equal((await codeSignIn(email, wrong, guid)).status, -20);
     assert.equal((await codeSignIn(email, code, guid)).status, -30);
+  });
+
+  it('limits the codes and the wrong guesses of an address over an hour, whatever code is live', async () => {
+    const email = 'cliente@zestra.example';
+    const wait = 'Muitas tentativas com este e-mail. Aguarde 60 minutos e tente novamente.';
+    const wrongFor = (code: string) => (code === '0000' ? '0001' : '0000');
+    let guessed = 0;
+    while (guessed < MAX_WRONG_GUESSES_PER_WINDOW - 1) {
+      const { guid, code } = await sendCode(email);
+      for (let i = 0; i < MAX_WRONG_TRIES && guessed < MAX_WRONG_GUESSES_PER_WINDOW - 1; i += 1, guessed += 1)
+        assert.equal((await codeSignIn(email, wrongFor(code), guid)).status, -20);
+    }
+    const live = await sendCode(email);
+    const last = await codeSignIn(email, wrongFor(live.code), live.guid);
+    assert.deepEqual([last.status, last.message], [-429, wait], 'the last allowed wrong guess');
+    const next = await sendCode(email);
+    assert.deepEqual(
+      [
+        (await codeSignIn(email, next.code, next.guid)).status,
+        (await codeSignIn(email, next.code, null)).message,
+      ],
+      [-429, wait],
+      'not even the right code counts while the guesses are spent',
+    );
+    const other = await sendCode('joao.pereira@zestra.example');
+    assert.equal((await codeSignIn('joao.pereira@zestra.example', other.code, other.guid)).status, 1);
+
+    const codes = [];
+    for (let i = 0; i < 2; i += 1) codes.push(await json('/v1/client/sendSignInToken', { email }));
+    assert.deepEqual(
+      codes.map((reply) => reply.status),
+      [1, -429],
+      `${MAX_CODES_PER_WINDOW} codes an hour`,
+    );
+    assert.equal(codes[1].message, wait);
+    clock += LIMIT_WINDOW_MS / 2;
+    assert.match((await json('/v1/client/sendSignInToken', { email })).message, /Aguarde 30 minutos/);
+
+    clock += LIMIT_WINDOW_MS / 2;
+    const fresh = await sendCode(email);
+    assert.equal((await codeSignIn(email, fresh.code, fresh.guid)).status, 1, 'the window has passed');
+  });
+
+  it('stops a script that asks for a new code after every five guesses', async (t) => {
+    // Over loopback, as such a script would: it walks the codes from 0000 on, five a code.
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const send = async (path: string, body: unknown): Promise<Json> => {
+      const reply = await fetch(address + REST_ROOT + path, {
+        method: 'POST',
+        headers: appHeaders(),
+        body: JSON.stringify(body),
+      });
+      return (await reply.json()) as Json;
+    };
+    // Every code is one the walk reaches in its 601st round, well before its end.
+    app.zestra.signInCodes.drawCode = () => '3000';
+    t.after(() => {
+      app.zestra.signInCodes.drawCode = drawCode;
+    });
+    const email = 'cliente@zestra.example';
+    const replies = new Map<number, number>();
+    const count = (status: number) => replies.set(status, (replies.get(status) ?? 0) + 1);
+    let next = 0;
+    for (let round = 0; round < 654; round += 1) {
+      const sent = await send('/v1/client/sendSignInToken', { email });
+      count(sent.status);
+      for (let i = 0; i < MAX_WRONG_TRIES; i += 1, next += 1) {
+        const token = String(next).padStart(4, '0');
+        count((await send('/v1/client/signInToken', { email, token, guid: null, device: DEVICE })).status);
+      }
+    }
+    assert.equal(replies.get(1) ?? 0, MAX_CODES_PER_WINDOW, 'codes sent, and never a session');
+    assert.equal((await codeSignIn(email, '3000', null)).status, -429, 'the right code is refused too');
+    assert.ok((replies.get(-20) ?? 0) < MAX_WRONG_GUESSES_PER_WINDOW, 'guesses checked');
+    assert.equal(
+      (replies.get(-429) ?? 0) + (replies.get(-30) ?? 0) + (replies.get(-20) ?? 0) + MAX_CODES_PER_WINDOW,
+      654 * (1 + MAX_WRONG_TRIES),
+      'everything else refused',
+    );
   });
 
   it('answers a bad body with a status and a message, never a crash', async () => {

@@ -50,6 +50,19 @@ export class CatalogueView {
     return cuisine ? { id: cuisine.id, name: cuisine.name, imageUrl: cuisine.imageUrl } : null;
   }
 
+  /**
+   * What of a store's record follows the clock and the client's likes: from one position, two
+   * moments with equal keys give the same record.
+   */
+  storeStateKey(store: StoreRecord): string {
+    const current = store.pause ? undefined : currentHour(store.openHours, this.clock);
+    const next = current ? undefined : nextOpening(store.openHours, this.clock, store.pause);
+    const hours = store.openHours;
+    const nextKey = next ? `${hours.indexOf(next.hour)}:${next.day}:${next.time}` : '';
+    const currentKey = current ? hours.indexOf(current) : -1;
+    return `${this.clock.weekDay}|${currentKey}|${nextKey}|${this.liked('store', store.id)}`;
+  }
+
   /** A store record; `withChefs` false leaves out its chefs (inside a chef's own reply). */
   storeJson(store: StoreRecord, withChefs = true): Json {
     const current = store.pause ? undefined : currentHour(store.openHours, this.clock);

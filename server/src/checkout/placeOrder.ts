@@ -49,10 +49,14 @@ const same = (a: unknown, b: unknown): boolean =>
 
 const digitsOf = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
+/** A complement as typed: absent, null and blank are all "no complement". */
+const complementOf = (value: unknown): string =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
+
 /**
  * The client's own saved address that the purchase names: by its id when the body carries one,
- * otherwise by street, number and postal code. An address that is not one of the client's is
- * never delivered to.
+ * otherwise by street, number, postal code and complement (two flats of one building are two
+ * addresses). An address that is not one of the client's is never delivered to.
  */
 export function savedAddressFor(
   saved: AddressRecord[],
@@ -63,7 +67,11 @@ export function savedAddressFor(
   const zip = digitsOf(sent.zipCode);
   return saved.find(
     (a) =>
-      zip !== '' && digitsOf(a.zipCode) === zip && same(a.number, sent.number) && same(a.street, sent.street),
+      zip !== '' &&
+      digitsOf(a.zipCode) === zip &&
+      same(a.number, sent.number) &&
+      same(a.street, sent.street) &&
+      complementOf(a.complement) === complementOf(sent.complement),
   );
 }
 

@@ -250,7 +250,8 @@ export function buildStores(nowMs: number): StoreRecord[] {
       prep: [20, 35],
       shippingPrice: 4.99,
       hours: weekly(ALL_DAY),
-      deliveryTypeId: 7,
+      // The menu offers all three ways; the checkout delivers or hands over at the counter.
+      deliveryTypeId: 3,
       deliveryTypeIdOptions: [7, 1, 2, 4],
       corporateName: 'Brasa Hamburgueria Ltda.',
     }),

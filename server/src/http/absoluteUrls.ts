@@ -1,5 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The handler's reply already carries absolute addresses; it is sent as it is. */
+    urlsAbsolute?: boolean;
+  }
+}
+
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 /** The origin the client reached this server on; only loopback hosts are taken from the request. */

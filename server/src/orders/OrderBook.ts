@@ -45,6 +45,8 @@ export interface OrderState {
   /** When the status last changed. */
   changedAt: number;
   cancelReason: { id: string; faqTitle: string; reason: string } | null;
+  /** Counts the changes of the order, so that what is built from it can be kept until the next one. */
+  revision: number;
 }
 
 export type OrderEvent = { kind: 'purchase'; order: OrderState } | { kind: 'location'; order: OrderState };
@@ -110,11 +112,18 @@ export function courierRoute(from: Position, to: Position, points = ROUTE_POINTS
 
 export class OrderError extends Error {}
 
+/** Newest first: by purchase time, then by number. */
+function newerFirst(a: OrderState, b: OrderState): number {
+  return b.purchaseDate - a.purchaseDate || b.order - a.order;
+}
+
 /** The orders of every client, kept in memory: placed by the checkout, moved on by time or by the test controls. */
 export class OrderBook implements OrderPlacer {
   private next = 1000;
   private nextEntryId = 1;
   private readonly orders = new Map<number, OrderState>();
+  /** Each client's orders, newest first. */
+  private readonly byClient = new Map<number, OrderState[]>();
   private readonly listeners = new Set<(event: OrderEvent) => void>();
   private now: () => number = Date.now;
   /** Where an order without a known store position starts its courier. */
@@ -157,10 +166,24 @@ export class OrderBook implements OrderPlacer {
       courier: null,
       changedAt: now,
       cancelReason: null,
+      revision: 0,
     };
     this.orders.set(number, state);
+    this.fileForClient(state);
     this.emit({ kind: 'purchase', order: state });
     return { order: number };
+  }
+
+  private fileForClient(state: OrderState): void {
+    let own = this.byClient.get(state.clientId);
+    if (!own) {
+      own = [];
+      this.byClient.set(state.clientId, own);
+    }
+    // Usually the newest; a clock set back by a test files it further down.
+    let at = 0;
+    while (at < own.length && newerFirst(own[at], state) < 0) at += 1;
+    own.splice(at, 0, state);
   }
 
   get(order: number): OrderState | undefined {
@@ -175,9 +198,9 @@ export class OrderBook implements OrderPlacer {
 
   /** The client's orders, newest first: the pending ones, the completed ones, or both. */
   list(clientId: number, pending: boolean, completed: boolean): OrderState[] {
-    return [...this.orders.values()]
-      .filter((s) => s.clientId === clientId && (isFinal(s.status) ? completed : pending))
-      .sort((a, b) => b.purchaseDate - a.purchaseDate || b.order - a.order);
+    const own = this.byClient.get(clientId) ?? [];
+    if (pending && completed) return [...own];
+    return own.filter((s) => (isFinal(s.status) ? completed : pending));
   }
 
   deliveryPosition(state: OrderState): Position {
@@ -187,6 +210,7 @@ export class OrderBook implements OrderPlacer {
 
   private setStatus(state: OrderState, status: number): void {
     const now = this.now();
+    state.revision += 1;
     state.status = status;
     state.changedAt = now;
     for (const entry of state.history) {
@@ -226,6 +250,7 @@ export class OrderBook implements OrderPlacer {
     if (!state || state.status !== ORDER_STATUS.onTheWay || !state.courier) return state;
     const courier = state.courier;
     if (courier.at < courier.route.length - 1) {
+      state.revision += 1;
       courier.at += 1;
       courier.since = this.now();
       this.emit({ kind: 'location', order: state });
@@ -273,6 +298,7 @@ export class OrderBook implements OrderPlacer {
       );
     }
     const now = this.now();
+    state.revision += 1;
     state.cancelReason = reason;
     state.history = [
       ...state.history.filter((entry) => entry.date !== null),
@@ -307,6 +333,7 @@ export class OrderBook implements OrderPlacer {
 
   clear(): void {
     this.orders.clear();
+    this.byClient.clear();
     this.next = 1000;
     this.nextEntryId = 1;
   }

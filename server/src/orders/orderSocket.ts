@@ -4,9 +4,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../ServerContext';
 import { requestOrigin, withAbsoluteUrls } from '../http/absoluteUrls';
 import type { JsonRecord } from './NewOrder';
-import type { OrderEvent } from './OrderBook';
+import type { OrderEvent, OrderState } from './OrderBook';
 import { courierMessage } from './orderJson';
-import { orderRecord } from './orderRecords';
+import { OrderRecordWriter } from './orderRecords';
 import { isFinal } from './orderStatuses';
 
 /** Where the app opens its order-tracking socket; the session token comes in the query. */
@@ -28,14 +28,27 @@ interface Client {
 /** The open tracking sockets, by client; what the order book announces goes to its client's sockets. */
 export class OrderSocketHub {
   private readonly clients = new Set<Client>();
+  private readonly byClient = new Map<number, Set<Client>>();
 
   add(client: Client): void {
     this.clients.add(client);
-    client.socket.on('close', () => this.clients.delete(client));
+    let own = this.byClient.get(client.clientId);
+    if (!own) {
+      own = new Set();
+      this.byClient.set(client.clientId, own);
+    }
+    own.add(client);
+    client.socket.on('close', () => {
+      this.clients.delete(client);
+      const mine = this.byClient.get(client.clientId);
+      mine?.delete(client);
+      if (mine?.size === 0) this.byClient.delete(client.clientId);
+    });
   }
 
   private of(clientId?: number): Client[] {
-    return [...this.clients].filter((c) => clientId === undefined || c.clientId === clientId);
+    if (clientId === undefined) return [...this.clients];
+    return [...(this.byClient.get(clientId) ?? [])];
   }
 
   get size(): number {
@@ -43,11 +56,32 @@ export class OrderSocketHub {
   }
 
   send(clientId: number, message: JsonRecord): void {
-    for (const client of this.of(clientId)) sendTo(client, message);
+    const text = JSON.stringify(message);
+    this.sendText(clientId, (origin) => withAbsoluteUrls(text, origin));
+  }
+
+  /**
+   * Sends the client's sockets one message, written once for each origin they came on (nearly
+   * always one) and then handed to every socket as the same bytes.
+   */
+  sendText(clientId: number, write: (origin: string) => Buffer | string): void {
+    const own = this.byClient.get(clientId);
+    if (!own) return;
+    const frames = new Map<string, Buffer>();
+    for (const client of own) {
+      let frame = frames.get(client.origin);
+      if (!frame) {
+        const message = write(client.origin);
+        frame = typeof message === 'string' ? Buffer.from(message) : message;
+        frames.set(client.origin, frame);
+      }
+      sendFrame(client, frame);
+    }
   }
 
   broadcast(message: JsonRecord): void {
-    for (const client of this.of()) sendTo(client, message);
+    const text = JSON.stringify(message);
+    for (const client of this.of()) sendTo(client, text);
   }
 
   /** Drops the connections without a closing handshake, as a lost network would. */
@@ -86,9 +120,27 @@ function socketOrigin(request: FastifyRequest): string {
   return request.socket ? requestOrigin(request) : 'http://127.0.0.1';
 }
 
-function sendTo(client: Client, message: JsonRecord): void {
+/** Sends one socket a message's JSON text, its addresses made absolute for it. */
+function sendTo(client: Client, text: string): void {
   if (client.socket.readyState !== client.socket.OPEN) return;
-  client.socket.send(withAbsoluteUrls(JSON.stringify(message), client.origin));
+  client.socket.send(withAbsoluteUrls(text, client.origin));
+}
+
+const AS_TEXT = { binary: false } as const;
+
+/** A message already written for the socket's origin, sent as a text frame. */
+function sendFrame(client: Client, frame: Buffer): void {
+  if (client.socket.readyState !== client.socket.OPEN) return;
+  client.socket.send(frame, AS_TEXT);
+}
+
+const PURCHASE_HEAD = Buffer.from('{"action":2,"purchase":');
+const PURCHASE_TAIL = Buffer.from('}');
+
+/** The socket's message for an order: its record as the orders list has it. */
+function purchaseMessage(context: ServerContext, state: OrderState, origin: string): Buffer {
+  const record = new OrderRecordWriter(context, origin).bytes(state);
+  return Buffer.concat([PURCHASE_HEAD, record, PURCHASE_TAIL]);
 }
 
 const hubs = new WeakMap<ServerContext, OrderSocketHub>();
@@ -120,7 +172,7 @@ export async function orderSocket(app: FastifyInstance, options: OrderSocketOpti
   const stopEvents = context.orders.onEvent((event: OrderEvent) => {
     const state = event.order;
     if (event.kind === 'purchase')
-      hub.send(state.clientId, { action: 2, purchase: orderRecord(context, state) });
+      hub.sendText(state.clientId, (origin) => purchaseMessage(context, state, origin));
     else {
       const message = courierMessage(context.orders, state);
       if (message) hub.send(state.clientId, message);
@@ -149,12 +201,12 @@ export async function orderSocket(app: FastifyInstance, options: OrderSocketOpti
     hub.add(client);
     // Messages from the app are not part of the protocol; they are ignored.
     socket.on('message', () => undefined);
-    sendTo(client, { action: 99, timestamp: context.now() });
+    sendTo(client, JSON.stringify({ action: 99, timestamp: context.now() }));
     for (const state of context.orders.list(session.clientId, true, false)) {
       if (isFinal(state.status)) continue;
-      sendTo(client, { action: 2, purchase: orderRecord(context, state) });
+      sendFrame(client, purchaseMessage(context, state, client.origin));
       const courier = courierMessage(context.orders, state);
-      if (courier) sendTo(client, courier);
+      if (courier) sendTo(client, JSON.stringify(courier));
     }
   });
 }

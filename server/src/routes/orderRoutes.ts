@@ -6,8 +6,10 @@ import { SETTINGS_FILE } from '../config/settings';
 
 import { fail, ok } from '../http/reply';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
-import { orderRecord } from '../orders/orderRecords';
-import { ORDER_STATUS } from '../orders/orderStatuses';
+import { requestOrigin } from '../http/absoluteUrls';
+import { acceptedEncoding } from '../http/compression';
+import { encodedList, orderRecord, OrderRecordWriter } from '../orders/orderRecords';
+import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
 import { idParam } from './params';
 
@@ -22,6 +24,9 @@ export function supportWhatsAppNumber(env: NodeJS.ProcessEnv = process.env): str
   return digits.startsWith('55') ? digits.slice(2) : digits;
 }
 
+/** A successful reply up to its list of orders: `{"status":1,"message":"Sucesso","purchases":[`. */
+const PURCHASES_HEAD = Buffer.from(JSON.stringify(ok()).slice(0, -1) + ',"purchases":[');
+
 function flag(query: unknown, key: string): boolean {
   return (query as Record<string, unknown> | undefined)?.[key] === 'true';
 }
@@ -33,21 +38,35 @@ function text(value: unknown): string | undefined {
 /** The client's orders, their delivery confirmation, cancellation and the support contact. */
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
   const supportNumber = supportWhatsAppNumber();
-  app.get('/v1/purchases', async (request) => {
+  app.get('/v1/purchases', async (request, reply) => {
     const session = requireSession(request);
     const query = request.query as Record<string, unknown>;
     const size = Math.min(100, Math.max(1, Number(query.size) || 100));
     const page = Math.max(0, Number(query.page) || 0);
-    const orders = app.zestra.orders.list(session.clientId, flag(query, 'pending'), flag(query, 'completed'));
-    // The review prompt is offered once the client has received an order (a cancelled one does not count).
-    const received = app.zestra.orders
-      .list(session.clientId, false, true)
-      .filter((state) => state.status === ORDER_STATUS.finished).length;
-    return ok({
-      purchases: orders.slice(page * size, (page + 1) * size).map((state) => orderRecord(app.zestra, state)),
-      // A delivered order allows the review prompt; so does the test control.
-      allowAppReview: received > 0 || app.zestra.appReview.allows(session.clientId),
-    });
+    const pending = flag(query, 'pending');
+    const completed = flag(query, 'completed');
+    const own = app.zestra.orders.list(session.clientId, true, true);
+    const listed = own.filter((state) => (isFinal(state.status) ? completed : pending));
+    const shown = listed.slice(page * size, (page + 1) * size);
+    // The review prompt is offered once the client has received an order (a cancelled one does
+    // not count), or when the test control allows it.
+    const allowAppReview =
+      own.some((state) => state.status === ORDER_STATUS.finished) ||
+      app.zestra.appReview.allows(session.clientId);
+    if (request.zestraFault)
+      return ok({ purchases: shown.map((state) => orderRecord(app.zestra, state)), allowAppReview });
+    // The records go in as the bytes kept for each order, already with absolute addresses.
+    const origin = requestOrigin(request);
+    const writer = new OrderRecordWriter(app.zestra, origin);
+    const listKey = `${session.clientId}|${pending}|${completed}|${page}|${size}|${origin}`;
+    const tail = `],"allowAppReview":${allowAppReview}}`;
+    const list = writer.list(listKey, PURCHASES_HEAD, shown, tail);
+    // Kept lists are also kept compressed, so a reload of unchanged orders compresses nothing.
+    const encoding = acceptedEncoding(request.headers['accept-encoding']);
+    request.urlsAbsolute = true;
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+    if (encoding) reply.header('content-encoding', encoding);
+    return encodedList(list, encoding);
   });
 
   app.post('/v1/purchases/deliver/:order', async (request) => {

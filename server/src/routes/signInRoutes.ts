@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { IdentityProvider } from '../account/IdentityTokens';
+import type { CodeCheck } from '../account/SignInCodes';
 import { type ProfileRecord, profileJson } from '../account/ProfileBook';
 import { isObject, readCpf, readEmail, readPhone, readText } from '../account/validation';
 import { fail, ok } from '../http/reply';
@@ -15,6 +16,8 @@ const EXPIRED_CODE = -30;
 const SOCIAL_NO_ACCOUNT = 204;
 const ACCOUNT_EXISTS = -10;
 const IDENTITY_REFUSED = -40;
+/** Too many codes asked for, or too many wrong guesses, for one address. */
+const TOO_MANY_ATTEMPTS = -429;
 
 const MESSAGES = {
   badEmail: 'Informe um e-mail válido',
@@ -41,6 +44,11 @@ const PROVIDER_NAME: Record<IdentityProvider, string> = { google: 'Google', appl
 
 function identityRefused(provider: IdentityProvider): string {
   return `Não foi possível validar sua conta ${PROVIDER_NAME[provider]}`;
+}
+
+function tooManyAttempts(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `Muitas tentativas com este e-mail. Aguarde ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'} e tente novamente.`;
 }
 
 function socialNoAccount(provider: IdentityProvider): string {
@@ -80,12 +88,20 @@ function newProfile(data: SignUpData): ProfileRecord {
 export async function signInRoutes(app: FastifyInstance): Promise<void> {
   const context = app.zestra;
 
+  const refusedCode = (check: Exclude<CodeCheck, 'ok'>, email: string) => {
+    if (check === 'wrong') return fail(WRONG_CODE, MESSAGES.wrongCode);
+    if (check === 'expired') return fail(EXPIRED_CODE, MESSAGES.expiredCode);
+    return fail(TOO_MANY_ATTEMPTS, tooManyAttempts(context.signInCodes.waitMs(email)));
+  };
+
   const issueToken = (client: SampleClient): string => context.sessions.issue(client.id, client.email).token;
 
   app.post('/v1/client/sendSignInToken', async (request) => {
     const email = isObject(request.body) ? readEmail(request.body.email) : undefined;
     if (!email) return fail(BAD_BODY, MESSAGES.badEmail);
     const pending = context.signInCodes.issue(email);
+    if (pending === 'limited')
+      return fail(TOO_MANY_ATTEMPTS, tooManyAttempts(context.signInCodes.waitMs(email)));
     return ok({ tokenGuid: pending.guid }, MESSAGES.codeSent);
   });
 
@@ -98,8 +114,7 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
       return fail(BAD_BODY, MESSAGES.badCodeBody);
     if (!isObject(body.device)) return fail(BAD_BODY, MESSAGES.badDevice);
     const check = context.signInCodes.check(email, guid, body.token);
-    if (check === 'wrong') return fail(WRONG_CODE, MESSAGES.wrongCode);
-    if (check === 'expired') return fail(EXPIRED_CODE, MESSAGES.expiredCode);
+    if (check !== 'ok') return refusedCode(check, email);
     const client = context.clients.byEmail(email);
     if (!client) {
       context.signInCodes.keepForSignUp(email);
@@ -129,8 +144,7 @@ export async function signInRoutes(app: FastifyInstance): Promise<void> {
     const data = readSignUp(body);
     if (typeof data === 'string') return fail(BAD_BODY, data);
     const check = context.signInCodes.check(email, guid, body.token);
-    if (check === 'wrong') return fail(WRONG_CODE, MESSAGES.wrongCode);
-    if (check === 'expired') return fail(EXPIRED_CODE, MESSAGES.expiredCode);
+    if (check !== 'ok') return refusedCode(check, email);
     context.signInCodes.discard(email);
     const client = context.clients.findOrAdd(email, data.name);
     context.profiles.set(client.id, newProfile(data));
