@@ -5,8 +5,8 @@
  * browser context after resetting its back end, so no journey sees another's state.
  *
  * The web export bakes the back end's address in, so the app is exported once, for the first
- * worker's port, and every other worker serves a copy of it in which that address is replaced by
- * its own (only the JS, HTML and JSON files carry it). Because every process reads its port from
+ * worker's port, and every other worker serves a copy of it (ZESTRA_E2E_OUT-<port>) in which that
+ * address is replaced by its own (only the JS, HTML and JSON files carry it). Because every process reads its port from
  * ZESTRA_E2E_PORT, the harness's ORIGIN and test controls a journey uses point at its own worker's
  * back end without the journey knowing there are several.
  *
@@ -55,9 +55,9 @@ function workerCount(): number {
   return Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
 }
 
-/** A copy of the export that talks to a back end on `to` instead of `from`. */
+/** A copy of the export, beside the usual export folder, that talks to a back end on `to` instead of `from`. */
 function exportFor(webDir: string, from: number, to: number): string {
-  const out = `${webDir.replace(/[/\\]+$/, '')}-${to}`;
+  const out = `${process.env.ZESTRA_E2E_OUT ?? path.join(ROOT, 'dist-e2e')}-${to}`;
   fs.rmSync(out, { recursive: true, force: true });
   fs.cpSync(webDir, out, { recursive: true });
   const address = new RegExp(`127\\.0\\.0\\.1:${from}(?!\\d)`, 'g');
@@ -118,6 +118,7 @@ async function coordinate(journeys: Journey[], only: string | undefined): Promis
         next();
       });
       child.once('exit', (code, signal) => {
+        if (code !== 0) console.log(`o processo de jornadas da porta ${port} terminou (${signal ?? code})`);
         if (current) fail(current, `o processo da jornada terminou (${signal ?? code})`);
         resolve();
       });
