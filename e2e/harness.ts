@@ -15,6 +15,8 @@ export interface JourneyContext {
   page: Page;
   /** Arms a fault of the back end's test controls. */
   fault(rule: Record<string, unknown>): Promise<void>;
+  /** Lets go on the requests under that path a "hold" fault keeps waiting (waits for one to be held). */
+  release(path: string): Promise<void>;
   /** Saves the screenshot of the journey's last screen. */
   screenshot(name: string): Promise<void>;
 }
@@ -24,22 +26,42 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
-export function control(route: string, body?: unknown, method = 'POST'): Promise<void> {
+/** A POST (or other method) to the back end's test controls, answered as JSON. */
+export function controlCall<T = unknown>(route: string, body?: unknown, method = 'POST'): Promise<T> {
   const text = body === undefined ? '{}' : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${ORIGIN}/__control${route}`,
       { method, headers: { 'content-type': 'application/json' } },
       (reply) => {
-        reply.resume();
+        let answer = '';
+        reply.on('data', (chunk: Buffer) => (answer += chunk.toString()));
         reply.on('end', () =>
-          (reply.statusCode ?? 500) < 300 ? resolve() : reject(new Error(`${route}: ${reply.statusCode}`)),
+          (reply.statusCode ?? 500) < 300
+            ? resolve((answer ? JSON.parse(answer) : undefined) as T)
+            : reject(new Error(`${route}: ${reply.statusCode} ${answer}`)),
         );
       },
     );
     request.on('error', reject);
     request.end(text);
   });
+}
+
+export async function control(route: string, body?: unknown, method = 'POST'): Promise<void> {
+  await controlCall(route, body, method);
+}
+
+/**
+ * Lets the requests a "hold" fault keeps waiting under that path go on. A request the page has not
+ * sent yet is waited for, so a journey never releases too early and leaves its request held.
+ */
+export async function release(path: string, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while ((await controlCall<{ released: number }>('/release', { path })).released === 0) {
+    if (Date.now() > until) throw new Error(`nenhuma requisição retida em ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** The web export, built to talk to a back end on the given port (the address is baked in). */

@@ -122,7 +122,7 @@ export const accountJourneys: Journey[] = [
   },
   {
     name: 'account-photo-upload-and-remove',
-    async run({ page, fault, screenshot }) {
+    async run({ page, fault, release, screenshot }) {
       await signIn(page);
       await openMenu(page);
       await expectVisible(page, byId('drawerInitial'));
@@ -131,12 +131,13 @@ export const accountJourneys: Journey[] = [
       if ((await page.locator(byId('removePhoto')).count()) !== 0) throw new Error('"Remover foto" sem foto');
       await settle(page);
       await screenshot('photo-sheet-without-photo');
-      await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'delay', value: 2500, times: 1 });
+      await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'hold', times: 1 });
       await tap(page, 'photoFromGallery');
       await expectGone(page, byId('profilePhotoSheet'));
       await expectVisible(page, byId('uploadRing'));
       await screenshot('photo-upload-ring');
-      await expectVisible(page, byId('drawerAvatarPhoto'), 15_000);
+      await release('/client/upload/avatar');
+      await expectVisible(page, byId('drawerAvatarPhoto'));
       await expectGone(page, byId('uploadRing'));
       await settle(page);
       await screenshot('account-menu-with-photo');

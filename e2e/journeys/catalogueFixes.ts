@@ -307,26 +307,26 @@ export const catalogueFixesJourneys: Journey[] = [
   },
   {
     name: 'catfix-one-overlay-shared-fairly',
-    async run({ page, fault, screenshot }) {
+    async run({ page, fault, release, screenshot }) {
       // The home feed is slow; the hidden "Categorias" tab's cuisines arrive first and must not end its overlay.
-      await fault({ path: '/home/sections', kind: 'delay', value: 8000, times: 1 });
+      await fault({ path: '/home/sections', kind: 'hold', times: 1 });
       const cuisines = page.waitForResponse((r) => /\/v1\/cuisine(\?|$)/.test(r.url()), { timeout: 30_000 });
       await openApp(page);
       await cuisines;
       if ((await page.locator(byId('homeSection0')).count()) !== 0)
-        throw new Error('o feed chegou antes do atraso');
+        throw new Error('o feed chegou enquanto retido');
       await expectVisible(page, byId('loadingOverlay'));
       await screenshot('catfix-overlay-slow-home');
-      await expectVisible(page, byId('homeSection0'), 15_000);
+      await release('/home/sections');
+      await expectVisible(page, byId('homeSection0'));
       await expectGone(page, byId('loadingOverlay'));
 
       // A chef opened by link with a slow reply shows the overlay until the chef is there.
-      await fault({ path: '/cheffs/1', kind: 'delay', value: 3000, times: 1 });
-      const chef = page.waitForRequest((r) => r.url().includes('/cheffs/1'), { timeout: 30_000 });
+      await fault({ path: '/cheffs/1', kind: 'hold', times: 1 });
       await openApp(page, '/cheff?id=1');
-      await chef;
       await expectVisible(page, byId('loadingOverlay'));
-      await expectGone(page, byId('loadingOverlay'), 15_000);
+      await release('/cheffs/1');
+      await expectGone(page, byId('loadingOverlay'));
       await expectVisible(page, byId('chefPage'));
       await settle(page);
       await screenshot('catfix-chef-after-slow-link');
@@ -334,16 +334,17 @@ export const catalogueFixesJourneys: Journey[] = [
   },
   {
     name: 'catfix-store-state-zoom-blur-and-cuisine-veil',
-    async run({ page, fault, screenshot }) {
+    async run({ page, fault, release, screenshot }) {
       // While the store's details load, neither "Aberto" nor "Fechado".
-      await fault({ path: '/store/4', kind: 'delay', value: 3000, times: 1 });
-      const details = page.waitForRequest((r) => /\/v1\/store\/4(\?|$)/.test(r.url()), { timeout: 30_000 });
+      await fault({ path: '/store/4', kind: 'hold', times: 1 });
       await openApp(page, '/menu?id=4');
-      await details;
       await expectVisible(page, byId('storeMenuPage'));
-      if ((await page.getByText('Fechado', { exact: true }).count()) !== 0)
-        throw new Error('"Fechado" antes de a loja ser conhecida');
-      await expectTextOf(page, 'storeMenuOpen', 'Aberto', 15_000);
+      for (const state of ['Aberto', 'Fechado']) {
+        if ((await page.getByText(state, { exact: true }).count()) !== 0)
+          throw new Error(`"${state}" antes de a loja ser conhecida`);
+      }
+      await release('/store/4');
+      await expectTextOf(page, 'storeMenuOpen', 'Aberto');
 
       await scrollToAndTap(page, menuRowOf(BURGER));
       await expectVisible(page, byId('productPage'));

@@ -303,15 +303,16 @@ export const catalogueMainJourneys: Journey[] = [
   ...badReplyJourneys,
   {
     name: 'catalogue-slow-home-feed-keeps-the-tabs',
-    async run({ page, fault, screenshot }) {
-      await fault({ path: '/home/sections', kind: 'delay', value: 8000, times: 1 });
+    async run({ page, fault, release, screenshot }) {
+      await fault({ path: '/home/sections', kind: 'hold', times: 1 });
       await openApp(page);
       if ((await page.locator(byId('homeSection0')).count()) !== 0)
-        throw new Error('o feed chegou antes do atraso');
+        throw new Error('o feed chegou enquanto retido');
+      await release('/home/sections');
       await tap(page, 'tabCategories');
       await expectVisible(page, byId('storeDiscoveryPage'));
       await tap(page, 'tabHome');
-      await expectVisible(page, byId('homeSection0'), 15_000);
+      await expectVisible(page, byId('homeSection0'));
       if (await errorBarShows(page, 500)) throw new Error('uma resposta lenta mostrou erro');
       await settle(page);
       await screenshot('catalogue-slow-home-feed');

@@ -121,7 +121,7 @@ export const catalogueRestJourneys: Journey[] = [
         )) ?? ''
       ).replace('mapMarker-', '');
       const third = page.locator(byId(`mapMarker-${thirdId}`));
-      await third.click({ force: true });
+      await third.click();
       await waitUntil(() => pinIsSelected(page, thirdId), 'o pino tocado não ficou selecionado');
       if (firstId !== thirdId && (await pinIsSelected(page, firstId)))
         throw new Error('o pino anterior continuou selecionado');

@@ -229,31 +229,32 @@ export const checkoutJourneys: Journey[] = [
   },
   {
     name: 'checkout-double-tap-places-one-order',
-    async run({ page, fault, screenshot }) {
+    async run({ page, fault, release, screenshot }) {
       const purchases = countPurchases(page);
       await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, VISA, 'Visa');
       await expectVisible(page, byId('checkoutPlaceOrder'));
-      await page.locator(byId('checkoutPlaceOrder')).locator('visible=true').first().dblclick();
+      const placeOrder = page.locator(byId('checkoutPlaceOrder')).locator('visible=true').first();
+      const where = await placeOrder.boundingBox();
+      if (!where) throw new Error('"Fazer pedido" sem lugar na tela');
+      await placeOrder.dblclick();
       await expectVisible(page, byId('cvvConfirmDialog'));
       if ((await page.locator(byId('cvvConfirmDialog')).count()) !== 1)
         throw new Error('duas folhas do código abertas');
       await retype(page, 'cvvField', '123');
-      await fault({ method: 'POST', path: '/cart/checkout', kind: 'delay', value: 1500, remaining: 1 });
+      await fault({ method: 'POST', path: '/cart/checkout', kind: 'hold', times: 1 });
       await page.locator(byId('cvvFinish')).locator('visible=true').first().dblclick();
-      // Taps while the answer is awaited do nothing either.
-      await page
-        .locator(byId('checkoutPlaceOrder'))
-        .first()
-        .click({ force: true, timeout: 2000 })
-        .catch(() => undefined);
+      // Taps where the button was, while the answer is awaited, do nothing either.
+      await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+      await page.mouse.click(where.x + where.width / 2, where.y + where.height / 2);
+      await screenshot('checkout-double-tap-awaiting');
+      await release('/cart/checkout');
       await expectVisible(page, byId('orderPlacedView'), 15_000);
       await expectGone(page, byId('orderPlacedView'), 10_000);
       await expectVisible(page, byId('ordersPage'));
       if (purchases() !== 1) throw new Error('compras enviadas: ' + purchases());
       await settle(page);
       await screenshot('checkout-double-tap-one-order');
-      void textOf;
     },
   },
 ];

@@ -109,8 +109,7 @@ export const signInJourneys: Journey[] = [
       await page
         .locator(byId('modalBackdrop'))
         .first()
-        .click({ position: { x: 10, y: 10 } })
-        .catch(() => undefined);
+        .click({ position: { x: 10, y: 10 } });
       await expectGone(page, byId('termsSheet'));
       await tap(page, 'termsCheckbox');
       await settled(page, 'termsPage');

@@ -102,6 +102,38 @@ describe('serving', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  it('holds a request until it is released, and lets held requests go on a reset', async () => {
+    const control = (url: string, payload?: object) =>
+      app.inject({ method: payload ? 'POST' : 'GET', url: '/__control' + url, payload });
+    const heldPaths = async () =>
+      ((await control('/held')).json() as { held: { path: string }[] }).held.map((held) => held.path);
+    const untilHeld = async (count: number) => {
+      while ((await heldPaths()).length < count) await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    await armFault(app, { path: '/cuisine', kind: 'hold', times: 1 });
+    let answered = false;
+    const held = api(app, { path: '/v1/cuisine' }).then((reply) => ((answered = true), reply));
+    await untilHeld(1);
+    assert.deepEqual(await heldPaths(), ['/cuisine']);
+    assert.equal((await api(app, { path: '/v1/cuisine' })).json().status, 1, 'only the armed times are held');
+    assert.equal(answered, false);
+    assert.equal((await control('/release', { path: '/store/*' })).json().released, 0);
+    assert.equal((await control('/release', { path: '/cuisine', method: 'get' })).json().released, 1);
+    assert.equal((await held).json().status, 1);
+    assert.deepEqual(await heldPaths(), []);
+
+    await armFault(app, { path: '/store/*', kind: 'hold' });
+    const twice = [api(app, { path: '/v1/store/1' }), api(app, { path: '/v1/store/2' })];
+    await untilHeld(2);
+    await control('/reset', {});
+    assert.deepEqual(
+      (await Promise.all(twice)).map((reply) => reply.json().status),
+      [1, 1],
+    );
+    assert.equal((await control('/release', { path: 'store' })).statusCode, 400);
+  });
+
   it('keeps the test controls off unless asked for', async () => {
     const plain = await testServer({ control: false });
     const reply = await plain.inject({ method: 'POST', url: '/__control/reset' });

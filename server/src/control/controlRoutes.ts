@@ -54,6 +54,23 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
     return { cleared: true };
   });
 
+  app.get('/held', async () => ({ held: app.zestra.faults.heldRequests() }));
+
+  // Lets requests held by a "hold" fault go on: those under "path" (exact, or a prefix ending in
+  // "*"; of "method" when given), or every one without a path.
+  app.post('/release', async (request, reply) => {
+    const { path, method } = isObject(request.body) ? request.body : {};
+    if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
+      return reply.code(400).send({ error: '"path" deve começar com "/"' });
+    if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method.toUpperCase())))
+      return reply.code(400).send({ error: '"method" inválido' });
+    const released = app.zestra.faults.release(
+      path,
+      typeof method === 'string' ? method.toUpperCase() : undefined,
+    );
+    return { released };
+  });
+
   app.post('/reset', async () => {
     app.zestra.reset();
     return { reset: true };

@@ -29,6 +29,9 @@ export async function applyFault(
     case 'delay':
       await sleep(Math.max(0, fault.value ?? 0));
       return undefined;
+    case 'hold':
+      await request.server.zestra.faults.hold(request.method, resourcePath(request.url));
+      return undefined;
     case 'close':
       reply.hijack();
       request.raw.socket.destroy();
