@@ -56,7 +56,13 @@ function PickerField({
       <Labelled label={label}>
         <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
           <View pointerEvents="none">
-            <AppTextField controller={controller} hint="Selecionar" enabled={false} testID={fieldTestID} />
+            <AppTextField
+              controller={controller}
+              hint="Selecionar"
+              enabled={false}
+              looksReadOnly={false}
+              testID={fieldTestID}
+            />
           </View>
         </Pressable>
       </Labelled>
