@@ -37,6 +37,15 @@ export class OrdersController extends ScreenController {
     this.navigation = deps.navigation ?? (() => NavigationService.instance());
   }
 
+  /**
+   * Made once for the whole process, possibly before the navigator is mounted: the error bar asks
+   * for the navigator when it is shown, not when the controller was made.
+   */
+  override showErrorBar(message: string | undefined | null): void {
+    if (!message || !this.navigation().ref.isReady()) return;
+    void this.errorBar.show(message);
+  }
+
   get isRefreshing(): boolean {
     return this.timer !== undefined;
   }
