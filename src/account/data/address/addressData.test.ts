@@ -204,7 +204,11 @@ describe('address requests', () => {
         'Ocorreu um erro desconhecido, tente novamente',
         UnexpectedFailure,
       ],
-      [{ data: { status: 1, zipCode: 'x' } }, 'Ocorreu um erro desconhecido, tente novamente', UnexpectedFailure],
+      [
+        { data: { status: 1, zipCode: 'x' } },
+        'Ocorreu um erro desconhecido, tente novamente',
+        UnexpectedFailure,
+      ],
     ];
     for (const [answer, message, kind] of cases) {
       const { repository, seen } = chain({ 'GET /zestra/rest/v1/client/v2/zipcode/01310200': answer });

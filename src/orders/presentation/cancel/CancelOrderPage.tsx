@@ -84,7 +84,10 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
           onPress={() => void controller.submit()}
           testID="cancelSubmit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !holder.chosen || controller.submitting, busy: controller.submitting }}
+          accessibilityState={{
+            disabled: !holder.chosen || controller.submitting,
+            busy: controller.submitting,
+          }}
         >
           <AppTextView text="Salvar dados" color={AppColors.labelText} fontSize={15} />
         </Pressable>
