@@ -127,7 +127,6 @@ export const AppTextField = observer(function AppTextField({
           textAlign={textAlign}
           style={[
             styles.input,
-            looksReadOnly && styles.readOnlyInput,
             { fontFamily: controller.text ? fontFamilyOf(FontType.quicksand) : placeholderFamily, textAlign },
             textStyle,
           ]}
@@ -168,7 +167,6 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: 4 },
   error: { marginTop: 4, marginLeft: 12 },
   errorBox: { borderColor: AppColors.red },
-  // A read-only field keeps its value legible but reads as settled: a faint outline, muted text.
-  readOnlyBox: { borderColor: AppColors.fieldBorderReadOnly },
-  readOnlyInput: { color: AppColors.greyText },
+  // A read-only field keeps its value legible but reads as settled: no fill, a faint outline.
+  readOnlyBox: { borderColor: AppColors.fieldBorderReadOnly, backgroundColor: AppColors.transparent },
 });
