@@ -10,6 +10,7 @@ import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
+import { accountFaultJourneys } from './journeys/accountFaults';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
 import { postRendererJourneys } from './journeys/postRenderer';
 
@@ -26,6 +27,7 @@ const journeys: Journey[] = [
   ...orderJourneys,
   ...helpJourneys,
   ...accountJourneys,
+  ...accountFaultJourneys,
   ...wholeRoadJourneys,
 ];
 

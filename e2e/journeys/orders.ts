@@ -19,7 +19,7 @@ import {
 const EMAIL = 'cliente@zestra.example';
 
 /** Places a sample order for the client straight through the back end's test controls. */
-function placeOrder(body: Record<string, unknown> = {}): Promise<number> {
+export function placeOrder(body: Record<string, unknown> = {}): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       `${ORIGIN}/__control/orders`,
@@ -39,7 +39,7 @@ function placeOrder(body: Record<string, unknown> = {}): Promise<number> {
   });
 }
 
-function step(order: number, body: Record<string, unknown> = {}): Promise<void> {
+export function step(order: number, body: Record<string, unknown> = {}): Promise<void> {
   return control(`/orders/${order}/step`, body);
 }
 
@@ -51,7 +51,7 @@ async function openOrdersTab(page: Page, order: number): Promise<void> {
   await expectVisible(page, byId(`orderCard-${order}`), 15_000);
 }
 
-async function openOrder(page: Page, order: number): Promise<void> {
+export async function openOrder(page: Page, order: number): Promise<void> {
   await openOrdersTab(page, order);
   await tap(page, `orderCard-${order}`);
   await expectVisible(page, byId('orderDetailsPage'));

@@ -126,6 +126,7 @@ export class OrdersModule extends FeatureModule {
           shell: r.get(MainShellNotifier),
           orders: r.get(OrdersNotifier),
           showResult: showCancelResultSheet,
+          reloadOrder: (orderId) => r.get(OrdersController).reloadOrder(orderId),
         }),
     );
     r.factory(HelpController, () => new HelpController(r.get(GetAppInfoUseCase), r.get(HelpNotifier)));

@@ -26,3 +26,10 @@ export class CancelOrderFailure extends Failure {
     return this.serverMessage || 'Não é possível cancelar este pedido.';
   }
 }
+
+/** The cancellation was sent but no answer could be read: the order may or may not be cancelled. */
+export class CancelUnconfirmedFailure extends Failure {
+  get message() {
+    return 'Não foi possível confirmar o cancelamento. Confira abaixo o status atual do pedido.';
+  }
+}

@@ -3,7 +3,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { DURATION } from '@/shared/theme';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import type { OrderEntity } from '../domain/entities/OrderEntity';
 import { SelectedOrder } from '../domain/entities/SelectedOrder';
@@ -37,6 +37,15 @@ export class OrdersController extends ScreenController {
     this.navigation = deps.navigation ?? (() => NavigationService.instance());
   }
 
+  /**
+   * Made once for the whole process, possibly before the navigator is mounted: the error bar asks
+   * for the navigator when it is shown, not when the controller was made.
+   */
+  override showErrorBar(message: string | undefined | null): void {
+    if (!message || !this.navigation().ref.isReady()) return;
+    void this.errorBar.show(message);
+  }
+
   get isRefreshing(): boolean {
     return this.timer !== undefined;
   }
@@ -47,8 +56,9 @@ export class OrdersController extends ScreenController {
     void this.loadInProgress();
     this.timer = setInterval(() => {
       debugLog('Updating pending orders...  ' + localDateTimeText(new Date()));
-      void this.loadInProgress();
-      void this.loadPrevious();
+      // A tick that fails shows it in its section, without a bar every two minutes.
+      void this.load(true, false);
+      void this.load(false, false);
     }, DURATION.ORDERS_REFRESH_MS);
   }
 
@@ -78,13 +88,23 @@ export class OrdersController extends ScreenController {
     await Promise.all([this.loadInProgress(), this.loadPrevious()]);
   }
 
+  /** Loads both lists again and shows that order as they now hold it. */
+  async reloadOrder(orderNumber: number): Promise<void> {
+    await this.reloadBoth();
+    const found = [...this.orders.inProgressOrders, ...this.orders.previousOrders].find(
+      (order) => order.order === orderNumber,
+    );
+    if (found) this.tracking.setSelectedOrder(new SelectedOrder(found));
+  }
+
   /** Shows an order on the details screen: the very record of the list. */
   openOrder(order: OrderEntity): void {
     this.tracking.setSelectedOrder(new SelectedOrder(order));
     void this.navigation().navigateTo(Routes.orderDetails);
   }
 
-  private async load(inProgress: boolean): Promise<void> {
+  /** A failure shows its reason in the section, and in the error bar when `report` is set. */
+  private async load(inProgress: boolean, report = true): Promise<void> {
     const listKey = inProgress ? 'inProgressOrders' : 'previousOrders';
     const statusKey = inProgress ? 'inProgressStatus' : 'previousStatus';
     if (this.orders[listKey].length === 0) this.orders.set(statusKey, RequestStatus.loading);
@@ -96,7 +116,11 @@ export class OrdersController extends ScreenController {
         this.orders.set(statusKey, RequestStatus.success);
         this.orders.notify();
       },
-      () => this.orders.set(statusKey, RequestStatus.error()),
+      (failure) => {
+        const text = failureText(failure.message);
+        this.orders.set(statusKey, RequestStatus.error(text));
+        if (report) this.showErrorBar(text);
+      },
     );
   }
 }

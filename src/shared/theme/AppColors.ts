@@ -18,7 +18,10 @@ export const AppColors = {
   divider: '#616161',
   shade: '#171414',
   translucentShade: 'rgba(17,17,17,0.812)',
-  fieldBorder: '#FE465C',
+  /** A text field's outline at rest; red only while the field shows an error. */
+  fieldBorder: '#616161',
+  /** The outline of a field that shows a value but takes no edits. */
+  fieldBorderReadOnly: '#3A3636',
   /** Error face of the status button. */
   red: '#FE465C',
   /** The orders badge of the tab bar, the map's default pin. */

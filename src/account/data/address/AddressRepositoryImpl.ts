@@ -8,7 +8,7 @@ import {
   type JsonMap,
 } from '@/core/json/JsonReader';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { Failure, UnexpectedFailure } from '@/core/result/Failure';
+import { Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -35,15 +35,15 @@ function accepted(body: JsonMap | undefined): boolean {
 }
 
 /**
- * Turns every address reply into a result. A failure already named (a feature failure, a reply
- * of the wrong shape) stays as it is; any other error (a transport error, an error status) is
- * an unexpected failure.
+ * Turns every address reply into a result. A feature failure stays as it is; any other error
+ * (a transport error, an error status, a body that fails a read) is an unexpected failure.
  */
 async function guarded<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await run();
   } catch (error) {
-    return new FailureResult(error instanceof Failure ? error : new UnexpectedFailure());
+    const named = error instanceof Failure && !(error instanceof FormatFailure);
+    return new FailureResult(named ? error : new UnexpectedFailure());
   }
 }
 

@@ -178,7 +178,7 @@ describe('address requests', () => {
     [
       'an element of the wrong shape',
       { data: { status: 1, addresses: [{ ...paulista, latitude: 'x' }] } },
-      FormatFailure,
+      UnexpectedFailure,
     ],
     ['an error status', { status: 500, data: {} }, UnexpectedFailure],
     ['a dropped connection', 'drop', UnexpectedFailure],
@@ -198,6 +198,17 @@ describe('address requests', () => {
       [{ data: { status: -1, message: 'CEP não encontrado' } }, 'CEP não encontrado', ZipCodeFailure],
       [{ data: { status: -1 } }, undefined, UnexpectedFailure],
       [{ data: '' }, undefined, UnexpectedFailure],
+      // A reply that fails to read is the unexpected failure, not the reader's own text.
+      [
+        { data: { status: 1, zipCode: { ...zipAnswer, city: 7 } } },
+        'Ocorreu um erro desconhecido, tente novamente',
+        UnexpectedFailure,
+      ],
+      [
+        { data: { status: 1, zipCode: 'x' } },
+        'Ocorreu um erro desconhecido, tente novamente',
+        UnexpectedFailure,
+      ],
     ];
     for (const [answer, message, kind] of cases) {
       const { repository, seen } = chain({ 'GET /zestra/rest/v1/client/v2/zipcode/01310200': answer });

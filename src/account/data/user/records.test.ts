@@ -114,10 +114,11 @@ describe('UserModel', () => {
     const model = UserModel.fromEntity(
       new UserEntity({ login: 'a@b.co', name: 'Ana', email: 'a@b.co', password: 'x', tokenPin: '1234' }),
     );
-    expect(model.name).toBe('');
+    expect(model.name).toBeUndefined();
     expect(model.email).toBeUndefined();
     expect(model.password).toBeUndefined();
     expect(model.tokenPin).toBe('1234');
+    expect(model.toString()).toContain('name: null');
   });
 
   it('builds the code sign-in body with the device record; a code not yet typed is null', async () => {

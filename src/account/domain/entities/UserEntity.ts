@@ -8,7 +8,7 @@ export interface UserFields {
   password?: string | null;
   token?: string | null;
   userDocument?: string | null;
-  name?: string;
+  name?: string | null;
   authorizationToken?: string | null;
   authorizationCode?: string | null;
   tokenGuid?: string | null;
@@ -19,17 +19,14 @@ export interface UserFields {
   device?: DeviceEntity;
 }
 
-/**
- * The user who is signing in, or who is signed in. The sign-in flow fills it step by step.
- * `name` reads "" when absent.
- */
+/** The user who is signing in, or who is signed in. The sign-in flow fills it step by step. */
 export class UserEntity {
   login?: string | null;
   password?: string | null;
   /** The identity token of a Google or Apple sign-in. */
   token?: string | null;
   userDocument?: string | null;
-  name = '';
+  name?: string | null;
   /** The session token. */
   authorizationToken?: string | null;
   /** The authorization code of an Apple credential. */
@@ -45,7 +42,6 @@ export class UserEntity {
 
   constructor(fields: UserFields = {}) {
     Object.assign(this, fields);
-    if (fields.name === undefined) this.name = '';
     if (fields.method === undefined) this.method = SignMethod.normal;
     if (fields.device === undefined) this.device = new DeviceEntity();
   }

@@ -41,6 +41,8 @@ export class AddressFormController extends ScreenController {
   readonly form: AddressFormDataController;
   readonly formKey = new FormKey();
   private closed = false;
+  /** A save runs (geocoding, then the request); further taps wait for its answer. */
+  private saving = false;
 
   constructor(private readonly deps: AddressFormControllerDeps) {
     super();
@@ -157,11 +159,13 @@ export class AddressFormController extends ScreenController {
 
   /** The action of the save button. */
   async save(): Promise<void> {
-    if (!this.formKey.validate()) return;
+    if (this.saving || !this.formKey.validate()) return;
+    this.saving = true;
     const f = this.form;
     const status = this.deps.saveStatus;
     status.showStatus(StateButton.loading);
     if (!(await this.geocodeAddressLine())) {
+      this.saving = false;
       this.setLoading(false);
       this.showErrorBar(GEOCODING_FAILED);
       status.showStatus(StateButton.normal);
@@ -179,7 +183,10 @@ export class AddressFormController extends ScreenController {
       });
     } else {
       status.showStatus(StateButton.preError);
-      status.showStatus(StateButton.error, () => status.showStatus(StateButton.normal));
+      status.showStatus(StateButton.error, () => {
+        status.showStatus(StateButton.normal);
+        this.saving = false;
+      });
       f.setSaveRequestStatus(RequestStatus.error());
     }
   }

@@ -1,7 +1,7 @@
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { RequestStatusKind } from '@/shared/state/RequestStatus';
 
-import { SelectAddressFailure } from '../../domain/address/AddressFailures';
+import { LoadAddressesFailure, SelectAddressFailure } from '../../domain/address/AddressFailures';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressBookController } from './AddressBookController';
 import { AddressFormDataController } from './AddressFormDataController';
@@ -43,7 +43,19 @@ function setUp(...lists: ReturnType<typeof ok<AddressEntity[]>>[]) {
     home,
     navigation: () => nav.navigation,
   });
-  return { controller, book, form, home, delivery, order, selectAddress, deleteAddress, getAddresses, nav };
+  return {
+    controller,
+    book,
+    form,
+    home,
+    delivery,
+    order,
+    selectAddress,
+    deleteAddress,
+    getAddresses,
+    fetchAddresses,
+    nav,
+  };
 }
 
 describe('loading the saved addresses', () => {
@@ -78,14 +90,36 @@ describe('loading the saved addresses', () => {
     expect(home.reloadSectionsAtAddress).toHaveBeenCalled();
   });
 
-  test('a failed load keeps the previous rows, shows no text and clears the loading flag', async () => {
-    const { controller, book, nav } = setUp(ok([address(2, true)]), failed(new UnexpectedFailure()));
+  test('a failed load says why, offers a retry and clears the loading flag; the retry loads', async () => {
+    const { controller, book, nav } = setUp(
+      ok([address(2, true)]),
+      failed(new LoadAddressesFailure()),
+      ok([address(3, true)]),
+    );
     await controller.loadAddresses();
     await controller.loadAddresses();
     expect(book.listStatus.kind).toBe(RequestStatusKind.error);
-    expect(book.savedAddresses.map((a) => a.id)).toEqual([2]);
     expect(controller.isLoading).toBe(false);
-    expect(nav.shownError()).toBeUndefined();
+    expect(controller.loadFailed).toBe(true);
+    expect(nav.shownError()).toBe('Ocorreu um erro ao carregar os endereços');
+    await controller.loadAddresses();
+    expect(controller.loadFailed).toBe(false);
+    expect(book.savedAddresses.map((a) => a.id)).toEqual([3]);
+  });
+
+  test('the logged reading and the list go out together, so a silent back end costs one wait', async () => {
+    const { controller, order, fetchAddresses } = setUp(ok([address(1, true)]));
+    let answer: () => void = () => undefined;
+    fetchAddresses.call = () => {
+      order.push('fetch');
+      return new Promise((resolve) => (answer = () => resolve(ok([]))));
+    };
+    const loading = controller.loadAddresses();
+    await settle();
+    expect(order.slice(0, 2)).toEqual(['fetch', 'get']);
+    answer();
+    await loading;
+    expect(controller.isLoading).toBe(false);
   });
 });
 
@@ -114,7 +148,7 @@ describe('select and delete', () => {
     expect(t.book.selectStatus.kind).toBe(RequestStatusKind.error);
     await settle();
     expect(t.book.currentAddressId).toBe(1);
-    expect(t.nav.shownError()).toBeUndefined();
+    expect(t.nav.shownError()).toBe('Ocorreu um erro ao tentar selecionar esse endereço');
   });
 
   test('a delete reloads only when it succeeded', async () => {

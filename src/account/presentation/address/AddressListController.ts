@@ -2,7 +2,7 @@ import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import type { HomeAddressTarget, OrderAddressTarget } from '../../domain/address/AddressTargets';
 import type { DeleteAddressUseCase } from '../../domain/address/DeleteAddressUseCase';
@@ -38,22 +38,27 @@ export class AddressListController extends ScreenController {
     this.book = deps.book;
   }
 
-  /** Reloads the list and applies the current address; also the pull-to-refresh action. */
+  /**
+   * Reloads the list and applies the current address; also the pull-to-refresh action. The
+   * logged second reading goes out beside the list, so a silent back end costs one time-out.
+   */
   async loadAddresses(): Promise<void> {
     this.setLoading(true);
     this.book.setListStatus(RequestStatus.loading);
-    await this.logWrappedFetch();
-    const result = await this.deps.getAddresses.call();
+    const [, result] = await Promise.all([this.logWrappedFetch(), this.deps.getAddresses.call()]);
     let loaded: AddressEntity[] | undefined;
+    let reason = '';
     result.fold(
       (addresses) => (loaded = addresses),
-      () => undefined,
+      (failure) => (reason = failureText(failure.message)),
     );
     if (loaded === undefined) {
       this.setLoading(false);
-      this.book.setListStatus(RequestStatus.error());
+      this.book.setListStatus(RequestStatus.error(reason));
+      this.showLoadFailure(reason);
       return;
     }
+    this.loadSucceeded();
     this.book.setSavedAddresses(loaded);
     const currentId = this.applyCurrentAddress(loaded);
     this.book.setCurrentAddressId(currentId);
@@ -88,6 +93,10 @@ export class AddressListController extends ScreenController {
     } else {
       void this.loadAddresses();
       this.book.setSelectStatus(RequestStatus.error());
+      result.fold(
+        () => undefined,
+        (failure) => this.showErrorBar(failureText(failure.message)),
+      );
     }
   }
 
@@ -99,6 +108,10 @@ export class AddressListController extends ScreenController {
       this.book.setDeleteStatus(RequestStatus.success);
     } else {
       this.book.setDeleteStatus(RequestStatus.error());
+      result.fold(
+        () => undefined,
+        (failure) => this.showErrorBar(failureText(failure.message)),
+      );
     }
   }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
@@ -76,7 +77,14 @@ export const AddressListPage = observer(function AddressListPage() {
           />
         </View>
         <View style={styles.rows}>
-          {addresses.map((address, index) => (
+          {controller.loadFailed ? (
+            <LoadFailedView
+              message={controller.loadFailureText}
+              onRetry={() => void controller.loadAddresses()}
+              testID="addressListFailed"
+            />
+          ) : null}
+          {(controller.loadFailed ? [] : addresses).map((address, index) => (
             <AddressRow
               key={address.id + '_' + index}
               address={address}

@@ -74,7 +74,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
 
 /** Shows the sheet over the saved-addresses screen; completes when it closes. */
 export function showAddressTile(props: AddressTileProps): Promise<unknown> {
-  return showBottomSheet(() => <AddressTile {...props} />, AppColors.transparent);
+  return showBottomSheet(() => <AddressTile {...props} />);
 }
 
 const styles = StyleSheet.create({

@@ -83,8 +83,8 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
               style={styles.arrow}
             >
               <AppIcon
-                name="arrowBack"
-                size={20}
+                name="chevronBack"
+                size={18}
                 color={canGo(-1) ? AppColors.lightText : AppColors.dividerText}
               />
             </Pressable>

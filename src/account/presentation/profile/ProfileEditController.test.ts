@@ -114,13 +114,21 @@ describe('the profile form', () => {
     expect([form.birthdayText.text, form.genderLabel.text]).toEqual(['25/12/1990', 'Outro']);
   });
 
-  test('a failed load keeps the last values and takes the overlay away', async () => {
-    const { controller, form } = setUp({ profile: failed(new UnexpectedFailure()) });
+  test('a failed load says why, offers a retry and sends no save until a load succeeds', async () => {
+    const { controller, form, updateProfile } = setUp({
+      profile: failed(new UnexpectedFailure()),
+    });
     form.name.setText('Da última visita');
     await controller.loadProfile();
     expect(form.name.text).toBe('Da última visita');
     expect(form.requestStatus.kind).toBe(RequestStatusKind.error);
     expect(controller.isLoading).toBe(false);
+    expect(controller.loadFailed).toBe(true);
+    expect(errorBarHost.current?.message).toBe('Ocorreu um erro desconhecido, tente novamente');
+    // Empty or stale fields never go over the profile the server holds.
+    expect(controller.canSave).toBe(false);
+    await controller.saveProfile();
+    expect(updateProfile.calls).toHaveLength(0);
   });
 
   test('the form is emptied when the session turns to guest', async () => {
@@ -138,22 +146,27 @@ describe('the profile form', () => {
 describe('saving', () => {
   test('a saved profile becomes the shared user (the photo stays) and the screen closes', async () => {
     const returned = user({ name: 'Beatriz Souza', nickname: 'Bia' });
-    const { controller, currentUser, nav } = setUp({ saved: ok(returned) });
+    const { controller, currentUser, nav, updateProfile } = setUp({ saved: ok(returned) });
     currentUser.setUser(FULL, 'http://127.0.0.1/images/avatars/1.jpg');
-    await controller.saveProfile();
+    await controller.loadProfile();
+    // A second tap before the answer sends nothing more.
+    await Promise.all([controller.saveProfile(), controller.saveProfile()]);
+    expect(updateProfile.calls).toHaveLength(1);
     expect(currentUser.user).toBe(returned);
     expect(currentUser.pictureUrl).toBe('http://127.0.0.1/images/avatars/1.jpg');
     expect(nav.backs).toEqual([1]);
   });
 
-  test('a failed save stays on the screen with the typed values and no message', async () => {
+  test('a failed save stays on the screen with the typed values, says why and can be sent again', async () => {
     const { controller, form, nav } = setUp({ saved: failed(new UnexpectedFailure()) });
+    await controller.loadProfile();
     form.name.setText('Digitado');
     await controller.saveProfile();
     expect(form.name.text).toBe('Digitado');
     expect(form.requestStatus.kind).toBe(RequestStatusKind.error);
     expect(nav.backs).toEqual([]);
-    expect(errorBarHost.current).toBeUndefined();
+    expect(errorBarHost.current?.message).toBe('Ocorreu um erro desconhecido, tente novamente');
+    expect(controller.canSave).toBe(true);
   });
 });
 

@@ -1,7 +1,9 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
 import { type Gender, genderLabel } from '../../domain/entities/Gender';
@@ -33,8 +35,19 @@ export interface ProfileEditDependencies {
 
 /** The my-account screen: loads the profile into the shared form, saves it, deletes the account. */
 export class ProfileEditController extends ScreenController {
+  /** The client's profile has arrived on this screen; until then a save would send empty fields. */
+  profileLoaded = false;
+  /** A save has been sent and not answered yet. */
+  saving = false;
+
   constructor(private readonly deps: ProfileEditDependencies) {
     super();
+    makeObservable(this, { profileLoaded: observable, saving: observable });
+  }
+
+  /** "Salvar dados" acts once the profile is loaded, and once until its answer. */
+  get canSave(): boolean {
+    return this.profileLoaded && !this.saving;
   }
 
   get form(): ProfileFormController {
@@ -48,12 +61,15 @@ export class ProfileEditController extends ScreenController {
     result.fold(
       (user) => {
         this.fillForm(user);
+        runInAction(() => (this.profileLoaded = true));
+        this.loadSucceeded();
         this.setLoading(false);
         this.form.setRequestStatus(RequestStatus.success);
       },
-      () => {
+      (failure) => {
         this.setLoading(false);
         this.form.setRequestStatus(RequestStatus.error());
+        this.showLoadFailure(failureText(failure.message));
       },
     );
   }
@@ -102,9 +118,12 @@ export class ProfileEditController extends ScreenController {
 
   /** "Salvar dados": on success the shared user follows and the screen closes. */
   async saveProfile(): Promise<void> {
+    if (!this.canSave) return;
+    runInAction(() => (this.saving = true));
     this.form.setRequestStatus(RequestStatus.loading);
     this.setLoading(true);
     const result = await this.deps.updateProfile.call(this.profileToSave());
+    runInAction(() => (this.saving = false));
     result.fold(
       (user) => {
         this.fillForm(user);
@@ -113,9 +132,10 @@ export class ProfileEditController extends ScreenController {
         this.form.setRequestStatus(RequestStatus.success);
         this.deps.navigation.goBack();
       },
-      () => {
+      (failure) => {
         this.setLoading(false);
         this.form.setRequestStatus(RequestStatus.error());
+        this.showErrorBar(failureText(failure.message));
       },
     );
   }

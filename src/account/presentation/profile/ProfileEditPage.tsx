@@ -8,6 +8,7 @@ import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
@@ -55,7 +56,13 @@ function PickerField({
       <Labelled label={label}>
         <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
           <View pointerEvents="none">
-            <AppTextField controller={controller} hint="Selecionar" enabled={false} testID={fieldTestID} />
+            <AppTextField
+              controller={controller}
+              hint="Selecionar"
+              enabled={false}
+              looksReadOnly={false}
+              testID={fieldTestID}
+            />
           </View>
         </Pressable>
       </Labelled>
@@ -110,73 +117,81 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
             testID="profileTitle"
           />
         </View>
-        <View style={styles.form}>
-          <Labelled label="Nome Completo">
-            <AppTextField
-              controller={form.name}
-              hint="Insira o seu nome"
-              capitalizeWords
-              nextFocus={nicknameRef}
-              testID="profileName"
-            />
-          </Labelled>
-          <Labelled label="Apelido">
-            <AppTextField
-              controller={form.nickname}
-              hint="Insira um apelido"
-              focusRef={nicknameRef}
-              nextFocus={phoneRef}
-              testID="profileNickname"
-            />
-          </Labelled>
-          <Labelled label="Telefone">
-            <AppTextField
-              controller={form.phone}
-              hint="(xx) xxxxx-xxxx"
-              keyboardType="numeric"
-              focusRef={phoneRef}
-              inputFormatters={[PhoneMask.formatter]}
-              testID="profilePhone"
-            />
-          </Labelled>
-          <Labelled label="E-mail">
-            <AppTextField
-              controller={form.email}
-              hint="Insira seu e-mail"
-              enabled={false}
-              testID="profileEmail"
-            />
-          </Labelled>
-          <View style={styles.pair}>
-            <PickerField
-              label="Gênero"
-              controller={form.genderLabel}
-              onPress={() => void pickGender()}
-              testID="profileGender"
-              fieldTestID="profileGenderText"
-            />
-            <PickerField
-              label="Data de aniversário"
-              controller={form.birthdayText}
-              onPress={() => void pickBirthday()}
-              testID="profileBirthday"
-              fieldTestID="profileBirthdayText"
-            />
+        {controller.loadFailed && !controller.profileLoaded ? (
+          <LoadFailedView
+            message={controller.loadFailureText}
+            onRetry={() => void controller.loadProfile()}
+            testID="profileFailed"
+          />
+        ) : (
+          <View style={styles.form}>
+            <Labelled label="Nome Completo">
+              <AppTextField
+                controller={form.name}
+                hint="Insira o seu nome"
+                capitalizeWords
+                nextFocus={nicknameRef}
+                testID="profileName"
+              />
+            </Labelled>
+            <Labelled label="Apelido">
+              <AppTextField
+                controller={form.nickname}
+                hint="Insira um apelido"
+                focusRef={nicknameRef}
+                nextFocus={phoneRef}
+                testID="profileNickname"
+              />
+            </Labelled>
+            <Labelled label="Telefone">
+              <AppTextField
+                controller={form.phone}
+                hint="(xx) xxxxx-xxxx"
+                keyboardType="numeric"
+                focusRef={phoneRef}
+                inputFormatters={[PhoneMask.formatter]}
+                testID="profilePhone"
+              />
+            </Labelled>
+            <Labelled label="E-mail">
+              <AppTextField
+                controller={form.email}
+                hint="Insira seu e-mail"
+                enabled={false}
+                testID="profileEmail"
+              />
+            </Labelled>
+            <View style={styles.pair}>
+              <PickerField
+                label="Gênero"
+                controller={form.genderLabel}
+                onPress={() => void pickGender()}
+                testID="profileGender"
+                fieldTestID="profileGenderText"
+              />
+              <PickerField
+                label="Data de aniversário"
+                controller={form.birthdayText}
+                onPress={() => void pickBirthday()}
+                testID="profileBirthday"
+                fieldTestID="profileBirthdayText"
+              />
+            </View>
+            <Labelled label="CPF">
+              <AppTextField controller={form.cpf} hint="123456789-10" enabled={false} testID="profileCpf" />
+            </Labelled>
+            <Pressable
+              testID="deleteAccountLink"
+              accessibilityRole="button"
+              onPress={() => void showDeleteAccountDialog()}
+              style={styles.delete}
+            >
+              <Image source={accountAssets.warning} style={styles.warning} contentFit="contain" />
+              <AppTextView text="Excluir minha conta" color={AppColors.red} fontSize={15} />
+            </Pressable>
+            {keyboard === 0 ? <View style={styles.end} /> : null}
           </View>
-          <Labelled label="CPF">
-            <AppTextField controller={form.cpf} hint="123456789-10" enabled={false} testID="profileCpf" />
-          </Labelled>
-          <Pressable
-            testID="deleteAccountLink"
-            accessibilityRole="button"
-            onPress={() => void showDeleteAccountDialog()}
-            style={styles.delete}
-          >
-            <Image source={accountAssets.warning} style={styles.warning} contentFit="contain" />
-            <AppTextView text="Excluir minha conta" color={AppColors.red} fontSize={15} />
-          </Pressable>
-          {keyboard === 0 ? <View style={styles.end} /> : null}
-        </View>
+        )}
       </ScrollView>
       <CollapsingTopBar
         collapsed={collapsed}
@@ -189,6 +204,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
           testID="profileSave"
           width={300}
           height={60}
+          enabled={controller.canSave}
           onPressed={() => void controller.saveProfile()}
           label={<AppTextView text="Salvar dados" color={AppColors.black} fontSize={16} fontWeight="700" />}
         />

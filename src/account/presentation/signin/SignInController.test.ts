@@ -226,6 +226,17 @@ describe('SignInController: sign-up', () => {
     expect(form.step).toBe(SignInStep.terms);
     expect(mock('saveAuthToken')).not.toHaveBeenCalled();
   });
+
+  it('sends one sign-up for taps before its answer; a failure without a message shows the connection text', async () => {
+    const { controller, mock } = setUp();
+    mock('signUp').mockResolvedValueOnce(reply(-999999, undefined, ''));
+    await Promise.all([controller.signUp(), controller.signUp()]);
+    expect(mock('signUp')).toHaveBeenCalledTimes(1);
+    expect(barText()).toBe('Ops algo aconteceu, verifique sua internet...');
+    // Once answered, the next tap sends again.
+    await controller.signUp();
+    expect(mock('signUp')).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('SignInController: Google and Apple', () => {

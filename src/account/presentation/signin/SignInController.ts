@@ -5,7 +5,7 @@ import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { CrashReporter } from '@/core/platform/CrashReporter';
 import { UnexpectedFailure } from '@/core/result/Failure';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
@@ -52,6 +52,9 @@ class UnusableReplyError extends Error {}
 
 /** The requests of the sign-in flow: sending the code, signing in and up, Google and Apple. */
 export class SignInController extends ScreenController {
+  /** A sign-up has been sent and not answered yet. */
+  private signingUp = false;
+
   constructor(private readonly deps: SignInControllerDeps) {
     super();
   }
@@ -66,10 +69,13 @@ export class SignInController extends ScreenController {
     if (openEmailStep) this.form.goToStep(SignInStep.email);
   }
 
-  /** Statuses 1 and 2 only reach the debug console; any other shows the message in the error bar. */
+  /**
+   * Statuses 1 and 2 only reach the debug console; any other shows the message in the error bar
+   * (the connection text when the failure brought none).
+   */
   reportStatus(response: ApiResponse<unknown>): void {
     if (response.status === 1 || response.status === 2) debugLog(response.message);
-    else this.showErrorBar(response.message);
+    else this.showErrorBar(failureText(response.message));
   }
 
   /** Stores the guest flag; the home page's session restore applies it. */
@@ -177,21 +183,28 @@ export class SignInController extends ScreenController {
     this.form.goToStep(SignInStep.terms);
   }
 
+  /** Sends the sign-up once: taps before its answer (and the entry that follows) do nothing. */
   async signUp(): Promise<void> {
-    this.setLoading(true);
-    const response = await this.deps.signUp.call(this.form.user);
-    this.setLoading(false);
-    if (response.status !== 1) {
-      this.reportStatus(response);
-      return;
+    if (this.signingUp) return;
+    this.signingUp = true;
+    try {
+      this.setLoading(true);
+      const response = await this.deps.signUp.call(this.form.user);
+      this.setLoading(false);
+      if (response.status !== 1) {
+        this.reportStatus(response);
+        return;
+      }
+      const token = response.value?.authorizationToken;
+      if (!token) {
+        this.showErrorBar(new UnexpectedFailure().message);
+        return;
+      }
+      await this.saveTokenAndEnter(token);
+      this.trackMethodEvent(this.deps.eventTokens().signUp);
+    } finally {
+      this.signingUp = false;
     }
-    const token = response.value?.authorizationToken;
-    if (!token) {
-      this.showErrorBar(new UnexpectedFailure().message);
-      return;
-    }
-    await this.saveTokenAndEnter(token);
-    this.trackMethodEvent(this.deps.eventTokens().signUp);
   }
 
   async signInWithGoogle(): Promise<void> {

@@ -4,7 +4,7 @@ import type { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import type { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import type { GetWishListUseCase } from '../../domain/wishList/GetWishListUseCase';
 import { tabLabelForSection } from './tabLabel';
@@ -29,15 +29,16 @@ export class WishListController extends ScreenController {
     return this.deps.notifier;
   }
 
-  /** A reply of another status shows its message; what the holder had stays on screen. */
+  /** A failed load says why and the page offers to try again in place of the list. */
   async loadWishList(): Promise<void> {
     this.setLoading(true);
     const response = await this.deps.getWishList.call();
     this.setLoading(false);
     if (response.status !== 1) {
-      this.showErrorBar(response.message);
+      this.showLoadFailure(failureText(response.message));
       return;
     }
+    this.loadSucceeded();
     const sections = response.value;
     if (!sections) return;
     this.deps.notifier.publishList(sections.map(tabLabelForSection), sections);

@@ -13,6 +13,7 @@ import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { accountAssets } from '../accountAssets';
@@ -113,7 +114,7 @@ const WishListView = observer(function WishListView({
     <View style={styles.page} testID={asTab ? 'wishListTab' : 'wishListScreen'}>
       <ScrollView
         testID="wishListScroll"
-        stickyHeaderIndices={titles.length > 0 ? [1] : undefined}
+        stickyHeaderIndices={titles.length > 0 && !controller.loadFailed ? [1] : undefined}
         {...scrollProps}
       >
         <View style={{ height: HEADER_HEIGHT + insets.top }}>
@@ -133,7 +134,7 @@ const WishListView = observer(function WishListView({
             />
           </View>
         </View>
-        {titles.length > 0 ? (
+        {titles.length > 0 && !controller.loadFailed ? (
           <View style={styles.tabsBar}>
             <ScrollView
               horizontal
@@ -160,7 +161,13 @@ const WishListView = observer(function WishListView({
             </ScrollView>
           </View>
         ) : null}
-        {titles.length > 0 && sections[tab] ? (
+        {controller.loadFailed ? (
+          <LoadFailedView
+            message={controller.loadFailureText}
+            onRetry={() => void controller.loadWishList()}
+            testID="wishListFailed"
+          />
+        ) : titles.length > 0 && sections[tab] ? (
           <SectionPage
             ItemCard={ItemCard}
             section={sections[tab]}

@@ -43,7 +43,7 @@ export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
 
 /** Shows the removal sheet for a card; completes when it closes, by the removal or by the client. */
 export function showRemoveCardDialog(card: SavedCardEntity): Promise<unknown> {
-  return showBottomSheet(() => <RemoveCardDialog card={card} />, AppColors.transparent);
+  return showBottomSheet(() => <RemoveCardDialog card={card} />);
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,16 @@ describe('delivery and pickup tiles', () => {
   });
 
   it('an absent address reads as its separators only', () => {
-    expect(deliveryAddressText(undefined)).toBe('    - , , ');
+    expect(deliveryAddressText(undefined)).toBe('  - , , ');
+  });
+
+  it('an address without a complement leaves no run of blanks; one with it keeps its gap', () => {
+    const base = { street: 'Rua Amaro Guerra', number: '500', neighborhood: 'Cidade Dutra' };
+    const at = (complement: string | null) =>
+      deliveryAddressText({ ...base, city: 'São Paulo', country: 'Brasil', complement } as never);
+    expect(at(null)).toBe('Rua Amaro Guerra 500 - Cidade Dutra, São Paulo, Brasil');
+    expect(at('')).toBe('Rua Amaro Guerra 500 - Cidade Dutra, São Paulo, Brasil');
+    expect(at('Ap 12')).toBe('Rua Amaro Guerra 500  Ap 12 - Cidade Dutra, São Paulo, Brasil');
   });
 
   it('tapping a tile fetches the cart for its type, also when already chosen', async () => {

@@ -8,15 +8,14 @@ export function deliveryTileFee(delivery: boolean, shipping: number | null | und
   return 'Taxa de entrega: ' + (shipping ? formatPrice(shipping) : ' Grátis ');
 }
 
-/** The delivery address in two lines at most; each absent part is an empty text. */
+/** The delivery address in two lines at most; each absent part is an empty text, no complement no gap. */
 export function deliveryAddressText(address: AddressEntity | null | undefined): string {
   const a = address;
   return (
     (a?.street ?? '') +
     ' ' +
     (a?.number ?? '') +
-    '  ' +
-    (a?.complement ?? '') +
+    (a?.complement ? '  ' + a.complement : '') +
     ' - ' +
     (a?.neighborhood ?? '') +
     ', ' +

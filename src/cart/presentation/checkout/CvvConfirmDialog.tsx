@@ -98,7 +98,7 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
 
 /** Completes when the sheet has closed, whatever the outcome. */
 export async function showCvvConfirmDialog(): Promise<void> {
-  await showBottomSheet(() => <CvvConfirmDialog />, AppColors.transparent);
+  await showBottomSheet(() => <CvvConfirmDialog />);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ export function displayName(user: UserEntity | undefined): string {
   if (!user) return '';
   const preferred = user.profileEntity?.name?.trim();
   if (preferred) return preferred;
-  return user.name.trim().split(' ')[0] ?? '';
+  return (user.name ?? '').trim().split(' ')[0] ?? '';
 }
 
 function orderOf(banner: BannerEntity): number {

@@ -1,11 +1,11 @@
-import { type ApiResponse, KeyMapResolver } from '@/core/api/ApiResponse';
+import { type ApiResponse, KeyMapResolver, STATUS_UNSET } from '@/core/api/ApiResponse';
 import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
 
 import { CancelOrderRepository, type CancelRequest } from '../../domain/CancelOrderRepository';
 import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
-import { CancelOrderFailure } from '../../domain/failures';
+import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
 import { CancelReasonGroupModel } from './CancelReasonModel';
 
@@ -29,13 +29,20 @@ export class CancelOrderRepositoryImpl extends CancelOrderRepository {
     }
   }
 
+  /**
+   * Only a readable answer of the back end refuses; a cancellation whose answer was lost or cannot
+   * be read is unconfirmed, since the back end may have cancelled the order.
+   */
   async cancel(request: CancelRequest): Promise<Result<ApiResponse>> {
     try {
-      const reply = (await this.source.cancel(request))[KeyMapResolver.generic];
-      if (reply.status !== 1) return new FailureResult(new CancelOrderFailure(reply.message));
-      return new SuccessResult(reply);
+      const sent = await this.source.cancel(request);
+      const reply = sent[KeyMapResolver.generic];
+      if (reply.status === 1) return new SuccessResult(reply);
+      const answered = sent[KeyMapResolver.result]?.status === 200 && reply.status !== STATUS_UNSET;
+      if (!answered) return new FailureResult(new CancelUnconfirmedFailure());
+      return new FailureResult(new CancelOrderFailure(reply.message));
     } catch {
-      return new FailureResult(new UnexpectedFailure());
+      return new FailureResult(new CancelUnconfirmedFailure());
     }
   }
 }

@@ -5,7 +5,7 @@ import { FailureResult, SuccessResult } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { CancelReasonEntity, CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
-import { CancelOrderFailure } from '../../domain/failures';
+import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
 import type { GetCancelReasonsUseCase } from '../../domain/usecases/GetCancelReasonsUseCase';
 import { OrdersNotifier } from '../OrdersNotifier';
@@ -40,6 +40,7 @@ function setUp(
   let confirm: () => void = () => undefined;
   const shell = new MainShellNotifier();
   shell.selectTab(3);
+  const reloaded: number[] = [];
   const controller = new CancelOrderController({
     notifier,
     getReasons: { call: jest.fn(async () => reasons) } as unknown as GetCancelReasonsUseCase,
@@ -50,9 +51,10 @@ function setUp(
       shown.push(success);
       confirm = onConfirm;
     },
+    reloadOrder: async (orderId) => void reloaded.push(orderId),
     navigation: () => navigation as unknown as NavigationService,
   });
-  return { controller, notifier, navigation, cancel, shown, shell, confirm: () => confirm() };
+  return { controller, notifier, navigation, cancel, shown, shell, reloaded, confirm: () => confirm() };
 }
 
 describe('CancelOrderController', () => {
@@ -117,5 +119,26 @@ describe('CancelOrderController', () => {
     await controller.start();
     expect(navigation.popUntil).toHaveBeenCalledWith('/ordersDetails');
     expect(notifier.reasonGroups).toEqual([]);
+  });
+
+  it('sends one cancellation for taps before its answer, and shows one sheet', async () => {
+    const { controller, notifier, cancel, shown } = setUp();
+    await controller.start();
+    notifier.selectReason(2, 'Mudei de ideia');
+    await Promise.all([controller.submit(), controller.submit()]);
+    expect(cancel.call).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([true]);
+  });
+
+  it('a lost answer is neither success nor refusal: it says so and loads the order as it is', async () => {
+    const { controller, notifier, shown, navigation, reloaded } = setUp(undefined, {
+      cancelled: new FailureResult(new CancelUnconfirmedFailure()),
+    });
+    await controller.start();
+    notifier.selectReason(1, 'Pedi por engano');
+    await controller.submit();
+    expect(shown).toEqual([]);
+    expect(navigation.popUntil).toHaveBeenCalledWith('/ordersDetails');
+    expect(reloaded).toEqual([1001]);
   });
 });

@@ -1,8 +1,12 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { Failure } from '@/core/result/Failure';
 import { Routes } from '@/core/navigation/routeNames';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import { CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
 import type { GetCancelReasonsUseCase } from '../../domain/usecases/GetCancelReasonsUseCase';
 import type { OrdersNotifier } from '../OrdersNotifier';
@@ -18,6 +22,8 @@ export interface CancelOrderDeps {
   shell: MainShellNotifier;
   orders: OrdersNotifier;
   showResult: ShowCancelResult;
+  /** Loads the orders again and shows this order's status as the back end holds it. */
+  reloadOrder?: (orderId: number) => Promise<void>;
   navigation?: () => NavigationService;
 }
 
@@ -30,10 +36,13 @@ export function readOrderId(argument: unknown): number {
 
 export class CancelOrderController extends ScreenController {
   private readonly navigation: () => NavigationService;
+  /** The cancellation has been sent and its result not shown yet; the button waits. */
+  submitting = false;
 
   constructor(private readonly deps: CancelOrderDeps) {
     super();
     this.navigation = deps.navigation ?? (() => NavigationService.instance());
+    makeObservable(this, { submitting: observable });
   }
 
   get notifier(): CancelOrderNotifier {
@@ -65,16 +74,36 @@ export class CancelOrderController extends ScreenController {
   /** "Salvar dados": sends the chosen reason and the text; nothing before a reason was ever chosen. */
   async submit(): Promise<void> {
     const n = this.deps.notifier;
-    if (!n.chosen) return;
-    const result = await this.deps.cancel.call({
-      orderId: n.orderId,
-      id: String(n.chosenReasonId),
-      faqTitle: n.chosenReasonTitle,
-      reason: n.reasonText.text,
-    });
-    this.setLoading(false);
-    this.deps.orders.notify();
-    await this.showResult(result.isSuccess);
+    if (!n.chosen || this.submitting) return;
+    runInAction(() => (this.submitting = true));
+    try {
+      const result = await this.deps.cancel.call({
+        orderId: n.orderId,
+        id: String(n.chosenReasonId),
+        faqTitle: n.chosenReasonTitle,
+        reason: n.reasonText.text,
+      });
+      this.setLoading(false);
+      this.deps.orders.notify();
+      let unconfirmed: Failure | undefined;
+      result.fold(
+        () => undefined,
+        (failure) => {
+          if (failure instanceof CancelUnconfirmedFailure) unconfirmed = failure;
+        },
+      );
+      if (unconfirmed) await this.showUnconfirmed(unconfirmed.message, n.orderId);
+      else await this.showResult(result.isSuccess);
+    } finally {
+      runInAction(() => (this.submitting = false));
+    }
+  }
+
+  /** No answer to tell success from refusal: back to the order, which shows its true status. */
+  private async showUnconfirmed(message: string, orderId: number): Promise<void> {
+    this.navigation().popUntil(Routes.orderDetails);
+    this.showErrorBar(message);
+    await this.deps.reloadOrder?.(orderId);
   }
 
   showResult(success: boolean): Promise<void> {

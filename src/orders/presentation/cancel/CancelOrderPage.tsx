@@ -76,12 +76,18 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
         <Pressable
           style={[
             styles.button,
-            { width: width * 0.77, backgroundColor: holder.chosen ? AppColors.accent : GREY },
+            {
+              width: width * 0.77,
+              backgroundColor: holder.chosen && !controller.submitting ? AppColors.accent : GREY,
+            },
           ]}
           onPress={() => void controller.submit()}
           testID="cancelSubmit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !holder.chosen }}
+          accessibilityState={{
+            disabled: !holder.chosen || controller.submitting,
+            busy: controller.submitting,
+          }}
         >
           <AppTextView text="Salvar dados" color={AppColors.labelText} fontSize={15} />
         </Pressable>

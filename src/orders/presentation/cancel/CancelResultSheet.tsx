@@ -33,18 +33,21 @@ export function CancelResultSheet({ success, onConfirm }: { success: boolean; on
       testID={success ? 'cancelSuccessSheet' : 'cancelRefusedSheet'}
     >
       <View style={{ height: 52 }} />
-      <Image source={t.icon} style={styles.icon} contentFit="contain" />
+      {/* The dark warning sign sits on a light disc, so it shows on the dark sheet. */}
+      <View style={success ? undefined : styles.iconDisc}>
+        <Image source={t.icon} style={styles.icon} contentFit="contain" />
+      </View>
       <View style={{ height: 27 }} />
       <AppTextView
         text={t.title}
-        color={AppColors.labelText}
+        color={AppColors.lightText}
         fontSize={18}
         fontWeight="600"
         maxLines={2}
         textAlign="center"
       />
       <View style={{ height: 10 }} />
-      <AppTextView text={t.text} color={AppColors.labelText} fontSize={13} maxLines={4} textAlign="center" />
+      <AppTextView text={t.text} color={AppColors.lightText} fontSize={13} maxLines={4} textAlign="center" />
       <View style={{ flex: 1 }} />
       <PressEffect
         testID="cancelResultConfirm"
@@ -72,11 +75,12 @@ export function showCancelResultSheet(success: boolean, onConfirm: () => void): 
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.darkSurface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     alignItems: 'center',
     paddingHorizontal: 24,
   },
   icon: { width: 95.55, height: 95.55 },
+  iconDisc: { borderRadius: 60, padding: 12, backgroundColor: AppColors.lightText },
 });

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { openExternalUrl } from '@/core/platform/openExternalUrl';
 import { StateButton } from '@/shared/state/StateButton';
-import { ScreenController } from '@/shared/state/ScreenController';
+import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
@@ -55,6 +55,8 @@ export class OrderDetailsController extends ScreenController {
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A confirmation runs until its faces have played and the button is back to normal. */
+  private confirming = false;
 
   constructor(private readonly deps: OrderDetailsDeps) {
     super();
@@ -168,10 +170,14 @@ export class OrderDetailsController extends ScreenController {
     void this.navigation().navigateTo(cancelRoute(), { orderId: String(order.order) });
   }
 
-  /** The confirm button: loading for at least 1 s, then the success or the error faces, back to normal. */
+  /**
+   * The confirm button: loading for at least 1 s, then the success or the error faces (a failure
+   * also says why), back to normal. Taps wait until then, so one tap sends one confirmation.
+   */
   async confirmDelivery(): Promise<void> {
     const order = this.order;
-    if (!order) return;
+    if (!order || this.confirming) return;
+    this.confirming = true;
     const tracking = this.deps.tracking;
     tracking.setConfirmButtonStatus(StateButton.loading);
     const [result] = await Promise.all([
@@ -188,7 +194,15 @@ export class OrderDetailsController extends ScreenController {
           [StateButton.normal, 3050],
         ];
     tracking.setConfirmButtonStatus(result.isSuccess ? StateButton.preSuccess : StateButton.preError);
-    for (const [status, at] of steps) setTimeout(() => tracking.setConfirmButtonStatus(status), at);
+    result.fold(
+      () => undefined,
+      (failure) => this.showErrorBar(failureText(failure.message)),
+    );
+    for (const [status, at] of steps)
+      setTimeout(() => {
+        tracking.setConfirmButtonStatus(status);
+        if (status === StateButton.normal) this.confirming = false;
+      }, at);
   }
 
   /** Opens a WhatsApp conversation with support, carrying the order and its status. */
@@ -199,7 +213,7 @@ export class OrderDetailsController extends ScreenController {
     const reply = await this.deps.getSupportWhatsApp.call();
     this.setLoading(false);
     if (reply.status !== 1) {
-      this.showErrorBar(reply.message);
+      this.showErrorBar(failureText(reply.message));
       return;
     }
     const phone = '55' + String(reply.value?.phoneNumber ?? '');

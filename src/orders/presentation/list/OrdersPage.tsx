@@ -13,6 +13,7 @@ import {
 
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import type { RequestStatus } from '@/shared/state/RequestStatus';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -66,12 +67,14 @@ const OrdersSection = observer(function OrdersSection({
   orders,
   status,
   onOpen,
+  onRetry,
   testID,
 }: {
   title: string;
   orders: OrderEntity[];
   status: RequestStatus;
   onOpen: (order: OrderEntity) => void;
+  onRetry: () => void;
   testID: string;
 }) {
   if (status.isLoading) return <OrdersSectionSkeleton testID={`${testID}Loading`} />;
@@ -79,6 +82,9 @@ const OrdersSection = observer(function OrdersSection({
     <View testID={testID}>
       <AppTextView text={title} fontSize={15} style={styles.sectionTitle} />
       {status.isSuccess && orders.length === 0 ? <OrdersEmptyView /> : null}
+      {status.isError ? (
+        <LoadFailedView message={status.message} onRetry={onRetry} testID={`${testID}Failed`} />
+      ) : null}
       {status.isSuccess
         ? orders.map((order, i) => (
             <View key={order.order} style={i > 0 ? styles.cardGap : undefined}>
@@ -144,6 +150,7 @@ export const OrdersPage = observer(function OrdersPage() {
             orders={holder.inProgressOrders}
             status={holder.inProgressStatus}
             onOpen={(order) => controller.openOrder(order)}
+            onRetry={() => void controller.loadInProgress()}
             testID="ordersInProgress"
           />
           <OrdersSection
@@ -151,6 +158,7 @@ export const OrdersPage = observer(function OrdersPage() {
             orders={holder.previousOrders}
             status={holder.previousStatus}
             onOpen={(order) => controller.openOrder(order)}
+            onRetry={() => void controller.loadPrevious()}
             testID="ordersPrevious"
           />
           <View style={styles.gap28} />

@@ -35,6 +35,8 @@ export interface AppTextFieldProps {
   validator?: Validator;
   form?: FormKey;
   enabled?: boolean;
+  /** Whether a field that takes no edits is drawn as read-only; off for a field that opens a picker. */
+  looksReadOnly?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
   hintStyle?: StyleProp<TextStyle>;
@@ -61,6 +63,7 @@ export const AppTextField = observer(function AppTextField({
   validator,
   form,
   enabled = true,
+  looksReadOnly = !enabled,
   prefix,
   suffix,
   hintStyle,
@@ -90,7 +93,14 @@ export const AppTextField = observer(function AppTextField({
 
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: fillColor }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fillColor },
+          looksReadOnly && styles.readOnlyBox,
+          controller.error ? styles.errorBox : null,
+        ]}
+      >
         {prefix ? <View style={styles.side}>{prefix}</View> : null}
         <TextInput
           ref={focusRef}
@@ -156,4 +166,7 @@ const styles = StyleSheet.create({
   },
   side: { marginHorizontal: 4 },
   error: { marginTop: 4, marginLeft: 12 },
+  errorBox: { borderColor: AppColors.red },
+  // A read-only field keeps its value legible but reads as settled: no fill, a faint outline.
+  readOnlyBox: { borderColor: AppColors.fieldBorderReadOnly, backgroundColor: AppColors.transparent },
 });
