@@ -103,8 +103,10 @@ export class AddToCartController extends ScreenNotifier {
   }
 
   isSameStoreAsCart(): boolean {
-    const cartStore = this.lookups.session().currentStore;
-    if (!cartStore) return true;
+    const session = this.lookups.session();
+    const cartStore = session.currentStore;
+    // An empty cart is no other store's order.
+    if (!cartStore || (session.cart?.items?.length ?? 0) === 0) return true;
     return (this.product?.store?.id ?? this.product?.storeId) === cartStore.id;
   }
 
@@ -123,9 +125,10 @@ export class AddToCartController extends ScreenNotifier {
     const copy = offerForCart(product, menu.observation);
     const edited = this.editedLine as CartItemEntity | undefined;
     const menuStore = this.lookups.catalogue().menuStore();
-    if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
     this.openCartDrawer(menu);
-    if (resetDone) await resetDone;
+    // The other store's lines are still in the cart when the reset failed: nothing is added.
+    if (resetDone && !(await resetDone)) return;
+    if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
     if (edited) await cart.removeItem(edited, { refetch: false });
     await cart.addItem(copy);
   }

@@ -8,6 +8,7 @@ import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CartItemTile } from '@/shared/views/cart/CartItemTile';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -35,6 +36,8 @@ export const CartDrawer = observer(function CartDrawer() {
   const { height } = useWindowDimensions();
   const cart = holder.cart;
   const lines = cartLineCount(cart);
+  // The last fetch failed: what the drawer shows may be out of date (an add may be missing).
+  const failure = holder.cartFailure;
 
   const restoreCart = async () => {
     setRefreshing(true);
@@ -73,9 +76,18 @@ export const CartDrawer = observer(function CartDrawer() {
         }
         testID="cartDrawerScroll"
       >
+        {failure ? (
+          <LoadFailedView
+            message={failure.text}
+            onRetry={() =>
+              void controller.fetchCart(failure.storeId, { deliveryTypeId: failure.deliveryTypeId })
+            }
+            testID="cartLoadFailed"
+          />
+        ) : null}
         {lines > 0 ? (
           <StoreSection holder={holder} actions={actions} />
-        ) : (
+        ) : failure ? null : (
           <View style={[styles.empty, { marginTop: height * 0.35 }]} testID="cartEmptyView">
             <AssetImage name="assets/images/cart_empty.png" width={100} height={100} />
             <AppTextView text="O carrinho está vazio" fontSize={15} textAlign="center" />

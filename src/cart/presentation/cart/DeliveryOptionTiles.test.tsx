@@ -21,8 +21,36 @@ describe('delivery and pickup tiles', () => {
     expect(deliveryTileFee(delivery, shipping)).toBe(text);
   });
 
-  it('an absent address reads as its separators only', () => {
-    expect(deliveryAddressText(undefined)).toBe('    - , , ');
+  it.each([
+    [undefined, 'Inserir endereço'],
+    [
+      {
+        street: 'Rua Ipê',
+        number: '500',
+        complement: null,
+        neighborhood: 'Cidade Dutra',
+        city: 'São Paulo',
+        country: 'Brasil',
+      },
+      'Rua Ipê 500 - Cidade Dutra, São Paulo, Brasil',
+    ],
+    [
+      {
+        street: 'Rua Ipê',
+        number: '500',
+        complement: 'ap 12',
+        neighborhood: '',
+        city: 'São Paulo',
+        country: '',
+      },
+      'Rua Ipê 500 ap 12 - São Paulo',
+    ],
+    [
+      { street: '', number: '', complement: '  ', neighborhood: '', city: '', country: '' },
+      'Inserir endereço',
+    ],
+  ])('the address %j reads "%s", without stray blanks or separators', (address, text) => {
+    expect(deliveryAddressText(address === undefined ? undefined : new AddressEntity(address))).toBe(text);
   });
 
   it('tapping a tile fetches the cart for its type, also when already chosen', async () => {

@@ -12,7 +12,6 @@ export function CouponNotFoundView() {
       <AppTextView
         text={'O código do cupom não existe ou já está com o prazo de\nvalidade vencido.'}
         fontSize={12}
-        maxLines={2}
         textAlign="center"
       />
     </View>
