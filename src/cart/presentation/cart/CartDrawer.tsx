@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
+import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CartItemTile } from '@/shared/views/cart/CartItemTile';
@@ -38,6 +39,8 @@ export const CartDrawer = observer(function CartDrawer() {
   const lines = cartLineCount(cart);
   // The last fetch failed: what the drawer shows may be out of date (an add may be missing).
   const failure = holder.cartFailure;
+  const [checkoutHeight, setCheckoutHeight] = useState(0);
+  useErrorBarClearance(lines > 0 ? checkoutHeight : 0);
 
   const restoreCart = async () => {
     setRefreshing(true);
@@ -105,6 +108,7 @@ export const CartDrawer = observer(function CartDrawer() {
           testID="cartCheckoutButton"
           accessibilityRole="button"
           onPress={() => actions.onCheckout()}
+          onLayout={(e) => setCheckoutHeight(e.nativeEvent.layout.height)}
           style={styles.checkout}
         >
           <AppTextView

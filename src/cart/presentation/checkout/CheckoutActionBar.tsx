@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { formatPrice } from '@/shared/format/formatPrice';
+import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { useHolder, usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -65,6 +66,8 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
   const cartNotifier = useHolder(CheckoutCartNotifier);
   const [total] = useState(() => new MappedValueNotifier(() => cartNotifier.cart, checkoutTotalText));
   useEffect(() => () => total.dispose(), [total]);
+  const [barHeight, setBarHeight] = useState(0);
+  useErrorBarClearance(barHeight);
   const navigation = NavigationService.instance();
 
   let action;
@@ -104,7 +107,11 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
       );
   }
   return (
-    <View style={styles.bar} testID="checkoutActionBar">
+    <View
+      style={styles.bar}
+      testID="checkoutActionBar"
+      onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+    >
       <View style={styles.totalRow}>
         <AppTextView text="Total" fontSize={16} fontWeight="600" />
         <AppTextView

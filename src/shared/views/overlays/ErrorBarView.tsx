@@ -22,7 +22,7 @@ export const ErrorBarView = observer(function ErrorBarView({ host = sharedHost }
   return <MessageBar key={bar.id} bar={bar} host={host} />;
 });
 
-function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost }) {
+const MessageBar = observer(function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost }) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
@@ -69,7 +69,10 @@ function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost })
       testID="errorBar"
       accessibilityRole="alert"
       {...swipe.panHandlers}
-      style={[styles.bar, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.bar,
+        { bottom: insets.bottom + host.bottomClearance, transform: [{ translateY: offset }] },
+      ]}
     >
       <AppIcon
         name={success ? 'checkCircle' : 'warning'}
@@ -91,7 +94,7 @@ function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost })
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
