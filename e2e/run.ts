@@ -5,6 +5,8 @@ import { ARTIFACTS, control, exportWeb, launchBrowser, startServer, VIEWPORT, ty
 import { cartJourneys } from './journeys/cart';
 import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { checkoutJourneys } from './journeys/checkout';
+import { nextOrderJourneys } from './journeys/nextOrder';
+import { cartFaultJourneys } from './journeys/cartFaults';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { catalogueFixesJourneys } from './journeys/catalogueFixes';
 import { shellJourneys } from './journeys/shell';
@@ -25,6 +27,8 @@ const journeys: Journey[] = [
   ...addressJourneys,
   ...cartJourneys,
   ...checkoutJourneys,
+  ...nextOrderJourneys,
+  ...cartFaultJourneys,
   ...orderJourneys,
   ...helpJourneys,
   ...accountJourneys,

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { errorBarHost, type ErrorBarHost } from './overlays';
 
@@ -9,24 +9,16 @@ import { errorBarHost, type ErrorBarHost } from './overlays';
  */
 export function useErrorBarClearance(height: number, host: ErrorBarHost = errorBarHost): void {
   const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    if (height <= 0) return undefined;
-    let release: (() => void) | undefined;
-    const claim = () => {
-      release?.();
-      release = host.claimBottom(height);
-    };
-    const giveUp = () => {
-      release?.();
-      release = undefined;
-    };
-    if (!navigation || navigation.isFocused()) claim();
-    const stopFocus = navigation?.addListener('focus', claim);
-    const stopBlur = navigation?.addListener('blur', giveUp);
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
-      stopFocus?.();
-      stopBlur?.();
-      giveUp();
+      stopFocus();
+      stopBlur();
     };
-  }, [height, host, navigation]);
+  }, [navigation]);
+  useEffect(() => (focused && height > 0 ? host.claimBottom(height) : undefined), [focused, height, host]);
 }
