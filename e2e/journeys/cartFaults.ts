@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { control, type Journey } from '../harness';
 import {
   byId,
@@ -23,6 +25,16 @@ const VISA = '4111 1111 1111 1111';
 const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
 const UNCONFIRMED_TEXT =
   'Não foi possível confirmar o seu pedido. Confira a lista de pedidos antes de tentar novamente.';
+
+/** The error bar's resting place is above the page's bottom button, so the button stays in sight. */
+export async function expectBarAbove(page: Page, buttonId: string): Promise<void> {
+  const button = await page.locator(byId(buttonId)).locator('visible=true').first().boundingBox();
+  const barBottom = await page.evaluate(
+    () => document.querySelector('[data-testid="errorBarHolder"]')?.getBoundingClientRect().bottom,
+  );
+  if (!button || barBottom === undefined || barBottom > button.y + 1)
+    throw new Error(`a barra de erro cobre ${buttonId}: ${JSON.stringify({ button, barBottom })}`);
+}
 
 export const cartFaultJourneys: Journey[] = [
   {
@@ -95,11 +107,8 @@ export const cartFaultJourneys: Journey[] = [
       await tap(page, 'newCardSave');
       await expectVisible(page, byId('errorBar'), 15_000);
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT);
-      await settle(page, 2_000);
-      const bar = await page.locator(byId('errorBar')).boundingBox();
-      const save = await page.locator(byId('newCardSave')).locator('visible=true').first().boundingBox();
-      if (!bar || !save || bar.y + bar.height > save.y + 1)
-        throw new Error('a barra de erro cobre o botão de salvar: ' + JSON.stringify({ bar, save }));
+      await page.waitForTimeout(800);
+      await expectBarAbove(page, 'newCardSave');
       await screenshot('cart-faults-new-card-dropped');
       await expectVisible(page, byId('newCardPage'));
     },

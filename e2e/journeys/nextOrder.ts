@@ -16,6 +16,7 @@ import {
   textOf,
   waitUntil,
 } from '../steps';
+import { expectBarAbove } from './cartFaults';
 import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
 
 const BURGERS = 'Brasa Burger';
@@ -103,8 +104,9 @@ export const nextOrderJourneys: Journey[] = [
       await expectVisible(page, byId('checkoutTotalFailed'));
       await expectTextOf(page, 'checkoutTotal', '-');
       await expectTextOf(page, 'checkoutTotalFailedText', CONNECTION_TEXT);
-      await settle(page);
+      await page.waitForTimeout(800);
       await screenshot('next-order-checkout-total-failed');
+      await expectBarAbove(page, 'checkoutPlaceOrder');
       await tap(page, 'checkoutPlaceOrder');
       await settle(page);
       if ((await page.locator(byId('cvvConfirmDialog')).count()) !== 0)
