@@ -19,6 +19,6 @@ export function CouponNotFoundView() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 24 },
+  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 8 },
   title: { marginTop: 16, marginBottom: 8 },
 });
