@@ -112,9 +112,10 @@ export class AddToCartController extends ScreenNotifier {
 
   /**
    * Sends a copy of the configured product, with only the chosen options and the note, and opens
-   * the cart drawer. With `reset` the cart of the other store is emptied first. The add goes out
-   * only after the reset and the removal of the edited line have been answered, so the new line
-   * is never lost to them. Completes when the add has been answered.
+   * the cart drawer. With `reset` the cart of the other store is emptied first; when the back end
+   * did not confirm that, nothing is added (the other store's lines are still there). The add
+   * goes out only after the reset and the removal of the edited line have been answered, so the
+   * new line is never lost to them. Completes when the add has been answered.
    */
   async addToCart(options: { reset?: boolean } = {}): Promise<void> {
     const product = this.product;
