@@ -62,7 +62,8 @@ export const nextOrderJourneys: Journey[] = [
       await waitForTotal(page);
       await settle(page);
       // Opening the checkout loads this order's cart once, with one cards and one store request.
-      if (loads.checkoutCart !== 1 || loads.store > 1)
+      // (The cards: the saved-cards load of an empty list, and the checkout module's own.)
+      if (loads.checkoutCart !== 1 || loads.store > 1 || loads.cards > 2)
         throw new Error('cargas do checkout: ' + JSON.stringify(loads));
       await checkoutWithNewCard(page, VISA, 'Visa');
       await waitForTotal(page);
