@@ -3,6 +3,8 @@ import { runJourneys } from './workers';
 import { cartJourneys } from './journeys/cart';
 import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { checkoutJourneys } from './journeys/checkout';
+import { nextOrderJourneys } from './journeys/nextOrder';
+import { cartFaultJourneys } from './journeys/cartFaults';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { catalogueFixesJourneys } from './journeys/catalogueFixes';
 import { shellJourneys } from './journeys/shell';
@@ -24,6 +26,8 @@ const journeys: Journey[] = [
   ...addressJourneys,
   ...cartJourneys,
   ...checkoutJourneys,
+  ...nextOrderJourneys,
+  ...cartFaultJourneys,
   ...orderJourneys,
   ...helpJourneys,
   ...accountJourneys,

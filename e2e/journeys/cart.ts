@@ -84,6 +84,14 @@ export const cartJourneys: Journey[] = [
       if ((await money(page, 'cartSubtotal')) <= 34.9) throw new Error('o subtotal não conta os adicionais');
       await settle(page);
       await screenshot('cart-drawer-after-add');
+      // The checkout summary: the burger's options, then the next line below them.
+      await tap(page, 'cartDrawerClose');
+      await addPlainOffer(page, RINGS);
+      await expectMenuCart(page, 2);
+      await tap(page, 'cartCheckoutButton');
+      await expectVisible(page, byId('checkoutItemLine1'));
+      await settle(page);
+      await screenshot('cart-checkout-summary-with-options');
     },
   },
   {

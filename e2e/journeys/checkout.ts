@@ -24,7 +24,7 @@ const DECLINED = '4000 0000 0000 0002';
 const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
 
 /** Signed in, with the fettuccine of the cantina in the cart, on the checkout screen. */
-async function openCheckoutWithDish(page: Page): Promise<void> {
+export async function openCheckoutWithDish(page: Page): Promise<void> {
   await signIn(page);
   await expectVisible(page, byId('homeSection0'));
   await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
@@ -39,7 +39,7 @@ async function openCheckoutWithDish(page: Page): Promise<void> {
 }
 
 /** On the new-card form: types a card and saves it; ends back on the saved cards. */
-async function addCard(page: Page, number: string, nick: string): Promise<void> {
+export async function addCard(page: Page, number: string, nick: string): Promise<void> {
   await tap(page, 'addCardButton');
   await expectVisible(page, byId('newCardPage'));
   await retype(page, 'newCardNumber', number);
@@ -54,7 +54,7 @@ async function addCard(page: Page, number: string, nick: string): Promise<void> 
 }
 
 /** From the checkout: opens the saved cards, adds one card and comes back. */
-async function checkoutWithNewCard(page: Page, number: string, nick: string): Promise<void> {
+export async function checkoutWithNewCard(page: Page, number: string, nick: string): Promise<void> {
   await tap(page, 'checkoutInsertCard');
   await expectVisible(page, byId('savedCardsPage'));
   await addCard(page, number, nick);
@@ -65,7 +65,7 @@ async function checkoutWithNewCard(page: Page, number: string, nick: string): Pr
 }
 
 /** "Finalizar pedido", then the security code and the sheet's "Finalizar pedido". */
-async function payWithCode(page: Page, code = '123'): Promise<void> {
+export async function payWithCode(page: Page, code = '123'): Promise<void> {
   await tap(page, 'checkoutPlaceOrder');
   await expectVisible(page, byId('cvvConfirmDialog'));
   await retype(page, 'cvvField', code);

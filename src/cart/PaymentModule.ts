@@ -43,6 +43,7 @@ import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
 import { PlaceOrderUseCaseImpl } from './domain/checkout/PlaceOrderUseCaseImpl';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
+import { CartCatalogue } from './domain/cart/CartCatalogue';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';
@@ -119,6 +120,7 @@ export class PaymentModule extends FeatureModule {
           analytics: () => r.get(AnalyticsService),
           navigation: () => NavigationService.instance(),
           shell: () => r.get(MainShellNotifier),
+          closeCartDrawers: () => r.get(CartCatalogue).closeCartDrawer(),
           overlay: loadingOverlay,
           orderPlacedView: () => createElement(OrderPlacedView),
           playSound: playOrderAcceptedSound,

@@ -4,8 +4,9 @@ import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart'
 import type { Result } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
+import { CartEntity } from '../domain/entities/CartEntity';
 import { CartItemEntity } from '../domain/entities/CartItemEntity';
-import { ok, Pending, settle, setUpCart } from '../testing/cartHarness';
+import { errorBarText, ok, Pending, refused, settle, setUpCart } from '../testing/cartHarness';
 import { AddToCartController } from './AddToCartController';
 
 function setUp(routes = ['/home', '/menu', '/detail/product']) {
@@ -70,6 +71,44 @@ describe('AddToCartController.addToCart', () => {
     reset.answer(ok(null));
     await done;
     expect(fakes.addCartItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', refused<null>('Carrinho indisponível'), 'Carrinho indisponível'],
+    ['a lost reply', refused<null>(''), 'Ops algo aconteceu, verifique sua internet...'],
+  ])(
+    'a reset that ends in %s is not taken as done: nothing is added and the client is told',
+    async (_c, reply, text) => {
+      const { controller, fakes, session } = setUp();
+      session.setCurrentStore(new StoreEntity({ id: 3 }));
+      fakes.resetCart.mockResolvedValueOnce(reply);
+      await controller.addToCart({ reset: true });
+      expect(fakes.addCartItem).not.toHaveBeenCalled();
+      expect(fakes.saveStore).not.toHaveBeenCalled();
+      expect(errorBarText()).toBe(text);
+    },
+  );
+
+  it('a cart of another store asks nothing once it is empty (as after an order)', () => {
+    const { controller, session } = setUp();
+    session.setCurrentStore(new StoreEntity({ id: 3 }));
+    session.setCart(new CartEntity({ storeId: 3, items: [new CartItemEntity({ id: 1, quantity: 1 })] }));
+    expect(controller.isSameStoreAsCart()).toBe(false);
+    session.setCart(new CartEntity({ storeId: 3, items: [] }));
+    expect(controller.isSameStoreAsCart()).toBe(true);
+  });
+
+  it('an add whose refetch fails leaves the drawer the reason and a way to fetch again', async () => {
+    const { controller, fakes, session } = setUp();
+    fakes.getCart.mockResolvedValueOnce(refused(''));
+    await controller.addToCart();
+    await settle();
+    expect(fakes.addCartItem).toHaveBeenCalledTimes(1);
+    expect(session.cartFailure).toEqual({
+      text: 'Ops algo aconteceu, verifique sua internet...',
+      storeId: 7,
+      deliveryTypeId: 1,
+    });
   });
 
   it('an edited line is removed without refetch, and the new configuration is added after that answer', async () => {

@@ -103,16 +103,19 @@ export class AddToCartController extends ScreenNotifier {
   }
 
   isSameStoreAsCart(): boolean {
-    const cartStore = this.lookups.session().currentStore;
-    if (!cartStore) return true;
+    const session = this.lookups.session();
+    const cartStore = session.currentStore;
+    // An empty cart is no other store's order.
+    if (!cartStore || (session.cart?.items?.length ?? 0) === 0) return true;
     return (this.product?.store?.id ?? this.product?.storeId) === cartStore.id;
   }
 
   /**
    * Sends a copy of the configured product, with only the chosen options and the note, and opens
-   * the cart drawer. With `reset` the cart of the other store is emptied first. The add goes out
-   * only after the reset and the removal of the edited line have been answered, so the new line
-   * is never lost to them. Completes when the add has been answered.
+   * the cart drawer. With `reset` the cart of the other store is emptied first; when the back end
+   * did not confirm that, nothing is added (the other store's lines are still there). The add
+   * goes out only after the reset and the removal of the edited line have been answered, so the
+   * new line is never lost to them. Completes when the add has been answered.
    */
   async addToCart(options: { reset?: boolean } = {}): Promise<void> {
     const product = this.product;
@@ -123,9 +126,10 @@ export class AddToCartController extends ScreenNotifier {
     const copy = offerForCart(product, menu.observation);
     const edited = this.editedLine as CartItemEntity | undefined;
     const menuStore = this.lookups.catalogue().menuStore();
-    if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
     this.openCartDrawer(menu);
-    if (resetDone) await resetDone;
+    // The other store's lines are still in the cart when the reset failed: nothing is added.
+    if (resetDone && !(await resetDone)) return;
+    if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
     if (edited) await cart.removeItem(edited, { refetch: false });
     await cart.addItem(copy);
   }

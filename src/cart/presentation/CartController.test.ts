@@ -99,16 +99,25 @@ describe('fetching the cart', () => {
     expect(session.cart?.subTotal).toBe(20);
   });
 
-  it('keeps the cart on a refused or unreadable reply; only the refusal is told', async () => {
+  it.each([
+    [
+      'an unreadable reply',
+      new FailureResult(new FormatFailure()),
+      'Ocorreu um erro desconhecido, tente novamente',
+    ],
+    ['a refusal without a message', refused(''), 'Ops algo aconteceu, verifique sua internet...'],
+    ['a refusal', refused('Loja fechada'), 'Loja fechada'],
+  ])('keeps the cart on %s and says why, in the bar and to the drawer', async (_case, reply, text) => {
     const { fakes, controller, session } = setUpCart();
     session.setCart(new CartEntity({ storeId: 7, subTotal: 5 }));
-    fakes.getCart.mockResolvedValueOnce(new FailureResult(new FormatFailure()));
-    await controller().fetchCart(7);
-    expect(errorBarText()).toBeUndefined();
-    fakes.getCart.mockResolvedValueOnce(refused('Loja fechada'));
-    await controller().fetchCart(7);
+    fakes.getCart.mockResolvedValueOnce(reply as never);
+    await controller().fetchCart(7, { deliveryTypeId: 2 });
     expect(session.cart?.subTotal).toBe(5);
-    expect(errorBarText()).toBe('Loja fechada');
+    expect(errorBarText()).toBe(text);
+    expect(session.cartFailure).toEqual({ text, storeId: 7, deliveryTypeId: 2 });
+    fakes.getCart.mockResolvedValueOnce(ok(new CartEntity({ storeId: 7, subTotal: 9 })) as never);
+    await controller().fetchCart(7);
+    expect(session.cartFailure).toBeUndefined();
   });
 
   it('shows no overlay when asked not to', async () => {
@@ -180,10 +189,12 @@ describe('the cart store', () => {
     expect((await fakes.getCurrentStore()).isSuccess).toBe(true);
   });
 
-  it('a new cart asks the catalogue for its store, -1 when it names none; no cart empties the session', async () => {
+  it('a new cart with lines asks the catalogue for its store, -1 when it names none; an empty one does not; no cart empties the session', async () => {
     const { fakes, session } = setUpCart();
-    session.setCart(new CartEntity({ storeId: 4 }));
-    session.setCart(new CartEntity({}));
+    const line = () => [new CartItemEntity({ id: 1, quantity: 1 })];
+    session.setCart(new CartEntity({ storeId: 4, items: line() }));
+    session.setCart(new CartEntity({ items: line() }));
+    session.setCart(new CartEntity({ storeId: 4, items: [] }));
     expect(fakes.loadCartStore.mock.calls).toEqual([[4], [-1]]);
     fakes.keep(new StoreEntity({ id: 4 }));
     session.setCurrentStore(new StoreEntity({ id: 4 }));

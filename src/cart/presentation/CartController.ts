@@ -12,7 +12,6 @@ import { ScreenController } from '@/shared/state/ScreenController';
 import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
 
 import type { CartCatalogue } from '../domain/cart/CartCatalogue';
-import { CartFailure } from '../domain/cart/CartFailure';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
 import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
@@ -23,6 +22,7 @@ import { replyStatusOf } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import type { CartSessionController } from './CartSessionController';
 import type { CheckoutOperations } from './checkout/CheckoutOperations';
+import { failureText } from './failureText';
 
 export interface CartControllerDeps {
   getCart: GetCartUseCase;
@@ -65,9 +65,9 @@ export class CartController extends ScreenController {
     return kept;
   }
 
-  /** Shows a failed request's message; a format failure or an empty message shows nothing. */
+  /** Shows why a request failed: the back end's message, or the connection or unexpected-failure text. */
   private report(failure: Failure): void {
-    if (failure instanceof CartFailure) this.showErrorBar(failure.message);
+    this.showErrorBar(failureText(failure));
   }
 
   /**
@@ -86,13 +86,20 @@ export class CartController extends ScreenController {
     storeId: number,
     { showLoading = true, deliveryTypeId = 1 }: { showLoading?: boolean; deliveryTypeId?: number } = {},
   ): Promise<void> {
-    const request = this.deps.session.nextCartRequest();
+    const { session } = this.deps;
+    const request = session.nextCartRequest();
     if (showLoading) this.setLoading(true);
-    const result = await this.deps.getCart.call(storeId, deliveryTypeId);
+    const coupon = session.couponFor(storeId);
+    const result = await (coupon === undefined
+      ? this.deps.getCart.call(storeId, deliveryTypeId)
+      : this.deps.getCart.call(storeId, deliveryTypeId, coupon));
     if (showLoading) this.setLoading(false);
     result.fold(
-      (cart) => this.deps.session.applyCartReply(request, cart),
-      (failure) => this.report(failure),
+      (cart) => session.applyCartReply(request, cart),
+      (failure) => {
+        this.report(failure);
+        session.reportCartFailure(request, { text: failureText(failure), storeId, deliveryTypeId });
+      },
     );
   }
 
@@ -134,11 +141,20 @@ export class CartController extends ScreenController {
     );
   }
 
-  /** Empties the cart of the cart store; the reply is not examined and the cart is not fetched again. */
-  async resetCart(): Promise<void> {
+  /**
+   * Empties the cart of the cart store; the cart is not fetched again. Answers whether the back
+   * end confirmed it (true also when there is no cart store to empty); a failure is shown.
+   */
+  async resetCart(): Promise<boolean> {
     const storeId = this.deps.session.currentStore?.id;
-    if (storeId === null || storeId === undefined) return;
-    await this.deps.resetCart.call(storeId);
+    if (storeId === null || storeId === undefined) return true;
+    const result = await this.deps.resetCart.call(storeId);
+    let done = false;
+    result.fold(
+      () => (done = true),
+      (failure) => this.report(failure),
+    );
+    return done;
   }
 
   /**

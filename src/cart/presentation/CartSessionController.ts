@@ -10,10 +10,21 @@ import type { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 import type { CartEntity } from '../domain/entities/CartEntity';
 import type { CartController } from './CartController';
 
+/** A cart fetch that failed, with what is needed to send it again. */
+export interface CartFetchFailure {
+  text: string;
+  storeId: number;
+  deliveryTypeId: number;
+}
+
 export interface CartSessionLookups {
   cartController: () => CartController;
   /** Loads a store at the delivery address and makes it the cart store. */
   loadCartStore: (storeId: number) => void;
+}
+
+function hasLines(cart: CartEntity): boolean {
+  return (cart.items?.length ?? 0) > 0;
 }
 
 /**
@@ -29,6 +40,14 @@ export class CartSessionController extends ScreenNotifier {
   selectedCard: SavedCardEntity | undefined = undefined;
   readonly securityCodeField = new TextFieldController();
   readonly securityCodeForm = new FormKey();
+  /**
+   * The coupon the back end accepted for the cart of `couponStoreId`: every later fetch of that
+   * cart carries it, until the client removes it or the back end refuses it.
+   */
+  appliedCoupon: string | undefined = undefined;
+  private couponStoreId: number | undefined = undefined;
+  /** Why the last fetch of the cart failed (the drawer offers to try again); none once a cart came. */
+  cartFailure: CartFetchFailure | undefined = undefined;
 
   /** Cart requests are numbered as they are made; a reply is published only when no later one was. */
   private lastRequest = 0;
@@ -42,11 +61,17 @@ export class CartSessionController extends ScreenNotifier {
       isDelivery: observable,
       deliveryAddress: observableRef,
       selectedCard: observableRef,
+      appliedCoupon: observable,
+      cartFailure: observableRef,
       setCurrentStore: action,
+      applyCouponReply: action,
+      removeCoupon: action,
+      reportCartFailure: action,
       setCart: action,
       applyCartReply: action,
       clearSessionStore: action,
       clearSession: action,
+      endOrder: action,
       setDelivery: action,
       setDeliveryAddress: action,
       setSelectedCard: action,
@@ -87,16 +112,68 @@ export class CartSessionController extends ScreenNotifier {
 
   private publishCart(cart: CartEntity | undefined): void {
     this.cart = cart;
+    this.cartFailure = undefined;
+    // A cart of another store, or one that came back without the coupon, has none applied.
+    if (this.appliedCoupon !== undefined && (cart?.storeId ?? undefined) !== this.couponStoreId)
+      this.forgetCoupon();
+    else if (this.appliedCoupon !== undefined && cart?.couponName !== this.appliedCoupon) this.forgetCoupon();
     if (!cart) this.clearSession();
-    else this.lookups.loadCartStore(cart.storeId ?? -1);
+    else if (hasLines(cart)) this.lookups.loadCartStore(cart.storeId ?? -1);
     this.notify();
   }
 
-  /** Back to delivery; the cart store is let go when a store is kept on the device. */
+  /**
+   * The cart of the coupon request arrived: published like any cart, and its coupon is kept for
+   * the later fetches when the back end accepted it.
+   */
+  applyCouponReply(request: number, cart: CartEntity | undefined): boolean {
+    const accepted = cart?.couponName && !cart.couponError ? cart.couponName : undefined;
+    if (request <= this.lastPublished) return false;
+    this.appliedCoupon = accepted;
+    this.couponStoreId = accepted === undefined ? undefined : (cart?.storeId ?? undefined);
+    return this.applyCartReply(request, cart);
+  }
+
+  /** The coupon the fetches of the cart of this store carry, if any. */
+  couponFor(storeId: number): string | undefined {
+    return storeId === this.couponStoreId ? this.appliedCoupon : undefined;
+  }
+
+  /** The client removed the coupon: the next fetch brings the cart without it. */
+  removeCoupon(): void {
+    this.forgetCoupon();
+  }
+
+  private forgetCoupon(): void {
+    this.appliedCoupon = undefined;
+    this.couponStoreId = undefined;
+  }
+
+  /** A cart fetch failed; reported only when no later request's cart has been published. */
+  reportCartFailure(request: number, failure: CartFetchFailure): void {
+    if (request <= this.lastPublished) return;
+    this.cartFailure = failure;
+  }
+
+  /**
+   * Back to delivery, without a coupon; the cart store is let go when a store is kept on the
+   * device.
+   */
   clearSession(): void {
     this.isDelivery = true;
+    this.forgetCoupon();
     this.notify();
     void this.lookups.cartController().clearSessionStore();
+  }
+
+  /**
+   * The order was placed: back to delivery, without a coupon, and no cart store, so that the
+   * next add from any store starts a new order.
+   */
+  endOrder(): void {
+    this.clearSession();
+    this.currentStore = undefined;
+    this.notify();
   }
 
   /** A store of another id is kept on the device first (not awaited); then it is the cart store. */
@@ -110,6 +187,8 @@ export class CartSessionController extends ScreenNotifier {
     this.lastPublished = this.nextCartRequest();
     this.currentStore = undefined;
     this.cart = undefined;
+    this.cartFailure = undefined;
+    this.forgetCoupon();
     this.notify();
   }
 

@@ -12,6 +12,7 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/images/foods_short.png': require('../../../assets/images/foods_short.png'),
   'assets/images/plates_empty.png': require('../../../assets/images/plates_empty.png'),
   'assets/images/stores_empty.png': require('../../../assets/images/stores_empty.png'),
+  'assets/images/cart_empty.png': require('../../../assets/images/cart_empty.png'),
   'assets/images/coupon_not_found.png': require('../../../assets/images/coupon_not_found.png'),
   'assets/images/cheff_notfound.png': require('../../../assets/images/cheff_notfound.png'),
   'assets/icons/zestra_logo.svg': require('../../../assets/icons/zestra_logo.svg'),

@@ -73,10 +73,33 @@ export const ERROR_BAR_DURATION_MS = 5000;
 /** The floating message bar at the bottom of the screen. */
 export class ErrorBarHost {
   current: ErrorBarMessage | undefined = undefined;
+  /**
+   * How far above the bottom edge the bar stands, so that it does not cover the bottom button
+   * of the page on screen (the button it usually speaks of). The last claim holds.
+   */
+  bottomClearance = 0;
   private nextId = 1;
+  private claims: { height: number }[] = [];
 
   constructor() {
-    makeObservable(this, { current: observableRef, show: action, dismiss: action });
+    makeObservable(this, {
+      current: observableRef,
+      bottomClearance: observable,
+      show: action,
+      dismiss: action,
+      claimBottom: action,
+    });
+  }
+
+  /** Keeps the bar above a bottom area of `height`; the returned function gives the claim up. */
+  claimBottom(height: number): () => void {
+    const claim = { height };
+    this.claims.push(claim);
+    this.bottomClearance = height;
+    return action(() => {
+      this.claims = this.claims.filter((c) => c !== claim);
+      this.bottomClearance = this.claims[this.claims.length - 1]?.height ?? 0;
+    });
   }
 
   /** Completes when the bar closes. */

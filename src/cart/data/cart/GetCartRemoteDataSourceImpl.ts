@@ -1,4 +1,4 @@
-import { buildCartUrl } from './cartEndpoints';
+import { buildApplyCouponUrl, buildCartUrl } from './cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
@@ -10,11 +10,10 @@ export class GetCartRemoteDataSourceImpl extends GetCartRemoteDataSource {
     super();
   }
 
-  async call(storeId: number, deliveryTypeId: number): Promise<ApiResponse> {
-    return (
-      await sendRequest(this.client.engine, buildCartUrl(storeId, deliveryTypeId), MethodHttp.get, {
-        sessionCheck: true,
-      })
-    ).generic;
+  async call(storeId: number, deliveryTypeId: number, couponName?: string): Promise<ApiResponse> {
+    const url = couponName
+      ? buildApplyCouponUrl(String(Math.trunc(storeId)), couponName, String(Math.trunc(deliveryTypeId)))
+      : buildCartUrl(storeId, deliveryTypeId);
+    return (await sendRequest(this.client.engine, url, MethodHttp.get, { sessionCheck: true })).generic;
   }
 }

@@ -11,7 +11,7 @@ export class GetCartRepositoryImpl extends GetCartRepository {
     super();
   }
 
-  async call(storeId: number, deliveryTypeId: number): Promise<Result<CartEntity>> {
-    return readReply(await this.source.call(storeId, deliveryTypeId), 'cart', CartModel.fromJson);
+  async call(storeId: number, deliveryTypeId: number, couponName?: string): Promise<Result<CartEntity>> {
+    return readReply(await this.source.call(storeId, deliveryTypeId, couponName), 'cart', CartModel.fromJson);
   }
 }

@@ -1,7 +1,7 @@
 import type { CartEntity } from '../entities/CartEntity';
 import type { Result } from '@/core/result/Result';
 
-/** The cart of a store, computed for a delivery type (1 delivery, 2 pickup). */
+/** The cart of a store, computed for a delivery type (1 delivery, 2 pickup) and the coupon applied to it. */
 export abstract class GetCartRepository {
-  abstract call(storeId: number, deliveryTypeId: number): Promise<Result<CartEntity>>;
+  abstract call(storeId: number, deliveryTypeId: number, couponName?: string): Promise<Result<CartEntity>>;
 }

@@ -9,7 +9,7 @@ export class GetCartUseCaseImpl extends GetCartUseCase {
     super();
   }
 
-  call(storeId: number, deliveryTypeId: number): Promise<Result<CartEntity>> {
-    return this.repository.call(storeId, deliveryTypeId);
+  call(storeId: number, deliveryTypeId: number, couponName?: string): Promise<Result<CartEntity>> {
+    return this.repository.call(storeId, deliveryTypeId, couponName);
   }
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { digitsOnly, maxLength } from '@/shared/masks/formatters';
 import { InputMask } from '@/shared/masks/InputMask';
+import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import {
@@ -46,6 +47,8 @@ export const NewCardPage = observer(function NewCardPage() {
   const name = useRef<TextInput>(null);
   const nick = useRef<TextInput>(null);
   const form = holder.formKey;
+  const [saveHeight, setSaveHeight] = useState(0);
+  useErrorBarClearance(saveHeight);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="newCardPage">
@@ -132,7 +135,9 @@ export const NewCardPage = observer(function NewCardPage() {
           />
         </View>
       </ScrollView>
-      <SaveButton onPressed={() => void controller.submitNewCard()} testID="newCardSave" />
+      <View onLayout={(e) => setSaveHeight(e.nativeEvent.layout.height)}>
+        <SaveButton onPressed={() => void controller.submitNewCard()} testID="newCardSave" />
+      </View>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
+import { ConnectionFailure, ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
@@ -112,6 +112,26 @@ describe('loading the saved cards', () => {
     await s.controller().loadCards();
     expect(s.form.numberField.text).toBe('');
   });
+});
+
+describe('a failed card list', () => {
+  it.each([
+    [new ServerMessageFailure(''), 'Ops algo aconteceu, verifique sua internet...'],
+    [new ConnectionFailure(), 'Ops algo aconteceu, verifique sua internet...'],
+    [new FormatFailure('lista'), 'Ocorreu um erro desconhecido, tente novamente'],
+    [new ServerMessageFailure('Falhou'), 'Falhou'],
+  ])(
+    'after %p the page says why and offers to try again; the next good load clears it',
+    async (failure, text) => {
+      const s = setup();
+      const controller = s.controller();
+      s.getSavedCards.call.mockResolvedValueOnce(fail(failure));
+      await controller.loadCards();
+      expect([controller.loadFailed, controller.loadFailureText]).toEqual([true, text]);
+      await controller.loadCards();
+      expect(controller.loadFailed).toBe(false);
+    },
+  );
 });
 
 describe('removing a card', () => {

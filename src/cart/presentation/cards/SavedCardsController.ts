@@ -12,6 +12,7 @@ import { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
 import { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
+import { failureText } from '../failureText';
 import { CardFormController } from './CardFormController';
 
 export interface SavedCardsControllerDeps {
@@ -43,9 +44,8 @@ export class SavedCardsController extends ScreenController {
   }
 
   private showFailure(failure: Failure): void {
-    // A list that does not read publishes nothing; only the console tells.
-    if (failure instanceof FormatFailure) debugLog('lista de cartões ilegível: ' + failure.detail);
-    else this.showErrorBar(failure.message);
+    if (failure instanceof FormatFailure) debugLog('resposta de cartões ilegível: ' + failure.detail);
+    this.showErrorBar(failureText(failure));
   }
 
   /**
@@ -60,8 +60,12 @@ export class SavedCardsController extends ScreenController {
     const result = await this.deps.getSavedCards.call();
     if (showLoading) this.setLoading(false);
     result.fold(
-      (cards) => this.deps.cardForm.setCards(cards, autoFavorite),
-      (failure) => this.showFailure(failure),
+      (cards) => {
+        this.loadSucceeded();
+        this.deps.cardForm.setCards(cards, autoFavorite);
+      },
+      // The list shown stays as it was; the page says why and offers to load it again.
+      (failure) => this.showLoadFailure(failureText(failure)),
     );
   }
 
@@ -77,7 +81,7 @@ export class SavedCardsController extends ScreenController {
     let done = false;
     result.fold(
       () => (done = true),
-      (failure) => this.showErrorBar(failure.message),
+      (failure) => this.showFailure(failure),
     );
     if (done) await this.loadCards({ autoFavorite: !automatic });
   }
@@ -91,7 +95,7 @@ export class SavedCardsController extends ScreenController {
     let done = false;
     result.fold(
       () => (done = true),
-      (failure) => this.showErrorBar(failure.message),
+      (failure) => this.showFailure(failure),
     );
     if (!done) return;
     this.navigation.goBack(false);
@@ -143,7 +147,8 @@ export class SavedCardsController extends ScreenController {
         status.showStatus(StateButton.success, () => this.closeAndResetSaveStatus());
         if (cards) this.deps.cardForm.setCards(cards);
       },
-      () => {
+      (failure) => {
+        this.showFailure(failure);
         status.showStatus(StateButton.preError);
         status.showStatus(StateButton.error, () => this.resetSaveStatus());
       },

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -57,6 +58,13 @@ export const SavedCardsPage = observer(function SavedCardsPage() {
             testID="savedCardsTitle"
           />
         </View>
+        {controller.loadFailed ? (
+          <LoadFailedView
+            message={controller.loadFailureText}
+            onRetry={() => void controller.loadCards()}
+            testID="savedCardsLoadFailed"
+          />
+        ) : null}
         <View testID="savedCardsList">
           {cards.map((card, index) => (
             <SavedCardTile key={String(card.id ?? 'sem-id') + ':' + index} card={card} index={index} />

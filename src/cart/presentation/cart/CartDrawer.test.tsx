@@ -8,7 +8,7 @@ import { CartCatalogue } from '../../domain/cart/CartCatalogue';
 import { CartModel } from '../../data/cart/CartModel';
 import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
-import { ok, settle, setUpCart } from '../../testing/cartHarness';
+import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
 import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
 import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
 
@@ -149,5 +149,19 @@ describe('CartDrawer', () => {
 
   it('draws the badge text smaller from 10 lines on', () => {
     expect([badgeFontSize(9), badgeFontSize(10)]).toEqual([12, 10]);
+  });
+
+  it('after a failed fetch says why and fetches again on "Tentar novamente", instead of calling the cart empty', async () => {
+    const t = setUp(undefined);
+    t.fakes.getCart.mockResolvedValueOnce(refused(''));
+    await act(() => t.controller().fetchCart(7, { deliveryTypeId: 2 }));
+    expect(screen.getByTestId('cartLoadFailed')).toHaveTextContent(/Ops algo aconteceu/);
+    expect(screen.queryByTestId('cartEmptyView')).toBeNull();
+    t.fakes.getCart.mockResolvedValueOnce(ok(CartModel.fromJson({ storeId: 7, items: [line(1, 1)] })));
+    fireEvent.press(screen.getByTestId('cartLoadFailedRetry'));
+    await act(settle);
+    expect(t.fakes.getCart).toHaveBeenLastCalledWith(7, 2);
+    expect(screen.queryByTestId('cartLoadFailed')).toBeNull();
+    expect(screen.getByTestId('cartItemTile0')).toBeTruthy();
   });
 });

@@ -4,10 +4,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
+import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { CartItemTile } from '@/shared/views/cart/CartItemTile';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -35,6 +37,10 @@ export const CartDrawer = observer(function CartDrawer() {
   const { height } = useWindowDimensions();
   const cart = holder.cart;
   const lines = cartLineCount(cart);
+  // The last fetch failed: what the drawer shows may be out of date (an add may be missing).
+  const failure = holder.cartFailure;
+  const [checkoutHeight, setCheckoutHeight] = useState(0);
+  useErrorBarClearance(lines > 0 ? checkoutHeight : 0);
 
   const restoreCart = async () => {
     setRefreshing(true);
@@ -73,9 +79,18 @@ export const CartDrawer = observer(function CartDrawer() {
         }
         testID="cartDrawerScroll"
       >
+        {failure ? (
+          <LoadFailedView
+            message={failure.text}
+            onRetry={() =>
+              void controller.fetchCart(failure.storeId, { deliveryTypeId: failure.deliveryTypeId })
+            }
+            testID="cartLoadFailed"
+          />
+        ) : null}
         {lines > 0 ? (
           <StoreSection holder={holder} actions={actions} />
-        ) : (
+        ) : failure ? null : (
           <View style={[styles.empty, { marginTop: height * 0.35 }]} testID="cartEmptyView">
             <AssetImage name="assets/images/cart_empty.png" width={100} height={100} />
             <AppTextView text="O carrinho está vazio" fontSize={15} textAlign="center" />
@@ -93,6 +108,7 @@ export const CartDrawer = observer(function CartDrawer() {
           testID="cartCheckoutButton"
           accessibilityRole="button"
           onPress={() => actions.onCheckout()}
+          onLayout={(e) => setCheckoutHeight(e.nativeEvent.layout.height)}
           style={styles.checkout}
         >
           <AppTextView

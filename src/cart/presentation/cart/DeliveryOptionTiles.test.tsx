@@ -21,17 +21,36 @@ describe('delivery and pickup tiles', () => {
     expect(deliveryTileFee(delivery, shipping)).toBe(text);
   });
 
-  it('an absent address reads as its separators only', () => {
-    expect(deliveryAddressText(undefined)).toBe('  - , , ');
-  });
-
-  it('an address without a complement leaves no run of blanks; one with it keeps its gap', () => {
-    const base = { street: 'Rua Amaro Guerra', number: '500', neighborhood: 'Cidade Dutra' };
-    const at = (complement: string | null) =>
-      deliveryAddressText({ ...base, city: 'São Paulo', country: 'Brasil', complement } as never);
-    expect(at(null)).toBe('Rua Amaro Guerra 500 - Cidade Dutra, São Paulo, Brasil');
-    expect(at('')).toBe('Rua Amaro Guerra 500 - Cidade Dutra, São Paulo, Brasil');
-    expect(at('Ap 12')).toBe('Rua Amaro Guerra 500  Ap 12 - Cidade Dutra, São Paulo, Brasil');
+  it.each([
+    [undefined, 'Inserir endereço'],
+    [
+      {
+        street: 'Rua Ipê',
+        number: '500',
+        complement: null,
+        neighborhood: 'Cidade Dutra',
+        city: 'São Paulo',
+        country: 'Brasil',
+      },
+      'Rua Ipê 500 - Cidade Dutra, São Paulo, Brasil',
+    ],
+    [
+      {
+        street: 'Rua Ipê',
+        number: '500',
+        complement: 'ap 12',
+        neighborhood: '',
+        city: 'São Paulo',
+        country: '',
+      },
+      'Rua Ipê 500 ap 12 - São Paulo',
+    ],
+    [
+      { street: '', number: '', complement: '  ', neighborhood: '', city: '', country: '' },
+      'Inserir endereço',
+    ],
+  ])('the address %j reads "%s", without stray blanks or separators', (address, text) => {
+    expect(deliveryAddressText(address === undefined ? undefined : new AddressEntity(address))).toBe(text);
   });
 
   it('tapping a tile fetches the cart for its type, also when already chosen', async () => {

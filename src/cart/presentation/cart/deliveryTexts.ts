@@ -8,21 +8,23 @@ export function deliveryTileFee(delivery: boolean, shipping: number | null | und
   return 'Taxa de entrega: ' + (shipping ? formatPrice(shipping) : ' Grátis ');
 }
 
-/** The delivery address in two lines at most; each absent part is an empty text, no complement no gap. */
+/** What the delivery tile asks for while the order has no address. */
+export const NO_DELIVERY_ADDRESS_TEXT = 'Inserir endereço';
+
+const filled = (part: string | null | undefined): part is string => !!part && part.trim() !== '';
+
+/**
+ * The delivery address in two lines at most: street, number and complement, then neighbourhood,
+ * city and country; parts that are absent leave no blanks or separators behind.
+ */
 export function deliveryAddressText(address: AddressEntity | null | undefined): string {
+  if (!address) return NO_DELIVERY_ADDRESS_TEXT;
   const a = address;
-  return (
-    (a?.street ?? '') +
-    ' ' +
-    (a?.number ?? '') +
-    (a?.complement ? '  ' + a.complement : '') +
-    ' - ' +
-    (a?.neighborhood ?? '') +
-    ', ' +
-    (a?.city ?? '') +
-    ', ' +
-    (a?.country ?? '')
-  );
+  const first = [a.street, a.number, a.complement].filter(filled).map((p) => p.trim());
+  const place = [a.neighborhood, a.city, a.country].filter(filled).map((p) => p.trim());
+  const line = first.join(' ');
+  if (place.length === 0) return line || NO_DELIVERY_ADDRESS_TEXT;
+  return (line ? line + ' - ' : '') + place.join(', ');
 }
 
 /** The store's address on the pickup tile. */

@@ -5,9 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { formatPrice } from '@/shared/format/formatPrice';
+import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { useHolder, usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { TRY_AGAIN_TEXT } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
@@ -52,11 +54,20 @@ function LinkLabel({ text, onPress, testID }: { text: string; onPress?: () => vo
 }
 
 /** The checkout's bottom bar: the total of the order being placed and its next step. */
-export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish }: { onFinish: () => void }) {
+export const CheckoutActionBar = observer(function CheckoutActionBar({
+  onFinish,
+  onRetryTotal,
+}: {
+  onFinish: () => void;
+  /** Loads this order's checkout-mode cart again after its load failed. */
+  onRetryTotal?: () => void;
+}) {
   const { holder } = usePageState(CartController, CartSessionController);
   const cartNotifier = useHolder(CheckoutCartNotifier);
   const [total] = useState(() => new MappedValueNotifier(() => cartNotifier.cart, checkoutTotalText));
   useEffect(() => () => total.dispose(), [total]);
+  const [barHeight, setBarHeight] = useState(0);
+  useErrorBarClearance(barHeight);
   const navigation = NavigationService.instance();
 
   let action;
@@ -86,6 +97,8 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish 
       action = (
         <PressEffect
           testID="checkoutPlaceOrder"
+          // Nothing is paid before the client has seen this order's total.
+          enabled={cartNotifier.cart !== undefined}
           onPressed={onFinish}
           label={
             <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
@@ -94,7 +107,11 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish 
       );
   }
   return (
-    <View style={styles.bar} testID="checkoutActionBar">
+    <View
+      style={styles.bar}
+      testID="checkoutActionBar"
+      onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+    >
       <View style={styles.totalRow}>
         <AppTextView text="Total" fontSize={16} fontWeight="600" />
         <AppTextView
@@ -105,6 +122,22 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish 
           testID="checkoutTotal"
         />
       </View>
+      {cartNotifier.failureText ? (
+        <View style={styles.failureRow} testID="checkoutTotalFailed">
+          <AppTextView
+            text={cartNotifier.failureText}
+            fontSize={13}
+            color={AppColors.greyText}
+            style={styles.failureText}
+            testID="checkoutTotalFailedText"
+          />
+          {onRetryTotal ? (
+            <Pressable accessibilityRole="button" onPress={onRetryTotal} testID="checkoutTotalRetry">
+              <AppTextView text={TRY_AGAIN_TEXT} fontSize={13} fontWeight="600" color={AppColors.accent} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {action}
     </View>
   );
@@ -112,7 +145,8 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({ onFinish 
 
 const styles = StyleSheet.create({
   bar: {
-    height: 120,
+    minHeight: 120,
+    gap: 8,
     backgroundColor: AppColors.darkSurface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -122,4 +156,6 @@ const styles = StyleSheet.create({
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { paddingVertical: 10 },
+  failureRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  failureText: { flex: 1 },
 });

@@ -1,20 +1,44 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 
-/** The last checkout-mode cart: the total of the order being placed. None until a load stored one. */
+/**
+ * The checkout-mode cart of the order being placed: the total of the checkout bar. None while
+ * this order's cart has not arrived; when its load failed, why.
+ */
 export class CheckoutCartNotifier extends ScreenNotifier {
   cart: CheckoutCartEntity | undefined = undefined;
+  /** The reason the last load failed; none while loading or after a load that succeeded. */
+  failureText: string | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { cart: observableRef, setCart: action });
+    makeObservable(this, {
+      cart: observableRef,
+      failureText: observable,
+      setCart: action,
+      setFailure: action,
+      clear: action,
+    });
   }
 
   /** The checkout bar's total follows this value. */
   setCart(cart: CheckoutCartEntity): void {
     this.cart = cart;
+    this.failureText = undefined;
+  }
+
+  /** The load failed: no total is shown, and the bar says why. */
+  setFailure(text: string): void {
+    this.cart = undefined;
+    this.failureText = text;
+  }
+
+  /** Forgets the cart of an earlier order (or of an earlier choice) while the next one loads. */
+  clear(): void {
+    this.cart = undefined;
+    this.failureText = undefined;
   }
 }

@@ -1,17 +1,18 @@
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
-import { debugLog } from '@/core/logging/debugLog';
 import type { Result } from '@/core/result/Result';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
 import { CheckoutStoreDetailsUseCase } from '../../domain/checkout/CheckoutStoreDetailsUseCase';
+import { failureText } from '../failureText';
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { CheckoutNotifier } from './CheckoutNotifier';
 
 /** What the checkout module reads of the open order. */
 export interface CheckoutOrderSource {
   readonly currentStore: { id: number | null } | undefined;
-  readonly cart: { couponName: string | null } | undefined;
+  /** The coupon the client applied and the back end has not refused. */
+  readonly appliedCoupon: string | undefined;
   readonly deliveryAddress: AddressEntity | undefined;
   /** true: delivery (type 1); false: pickup (type 2). */
   readonly isDelivery: boolean;
@@ -27,25 +28,58 @@ export interface CheckoutModuleControllerDeps {
   refreshPaymentCards: () => Promise<void>;
 }
 
+/** What the checkout-mode cart is computed from: one load per distinct order. */
+export function checkoutOrderKey(session: CheckoutOrderSource): string | undefined {
+  const storeId = session.currentStore?.id;
+  if (storeId === null || storeId === undefined) return undefined;
+  const address = session.deliveryAddress;
+  return [
+    storeId,
+    session.isDelivery ? 1 : 2,
+    session.appliedCoupon ?? '',
+    address?.id ?? '',
+    address?.latitude ?? '',
+    address?.longitude ?? '',
+  ].join('|');
+}
+
 /**
  * The checkout module: the payment cards, the checkout-mode cart (whose total the checkout bar
- * shows) and the cart's store at the delivery address. Nothing here shows an overlay or a
- * message; failures reach the debug console only.
+ * shows) and the cart's store at the delivery address. The order's cart is loaded once for each
+ * store, delivery choice, coupon and address; a failed load tells the bar why.
  */
 export class CheckoutModuleController {
   /** Only the reply of the load started last is applied: its cart is the order being placed. */
   private loadCount = 0;
+  /** The order whose cart is held or on its way. */
+  private loadedKey: string | undefined = undefined;
 
   constructor(private readonly deps: CheckoutModuleControllerDeps) {}
 
-  async loadPaymentCardsAndCart(): Promise<void> {
+  /** The checkout opens: the total of an earlier order is not shown again. */
+  startOrder(): void {
+    this.loadCount++;
+    this.loadedKey = undefined;
+    this.deps.cartNotifier.clear();
+  }
+
+  /**
+   * Loads the cards, then starts the load of the checkout-mode cart and its store, unless this
+   * order's cart is already held or on its way (`force`: the client asked to try again).
+   */
+  async loadPaymentCardsAndCart({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const key = checkoutOrderKey(this.deps.session);
+    if (key === undefined) return;
+    if (!force && key === this.loadedKey) return;
+    this.loadedKey = key;
     const load = ++this.loadCount;
+    this.deps.cartNotifier.clear();
     await this.deps.refreshPaymentCards();
+    if (load !== this.loadCount) return;
     const storeId = this.deps.session.currentStore?.id;
     if (storeId === null || storeId === undefined) return;
-    const deliveryTypeId = this.deps.session.isDelivery ? 1 : 2;
     void this.deps.cartRepository
-      .getCart(storeId, deliveryTypeId, this.deps.session.cart?.couponName)
+      .getCart(storeId, this.deps.session.isDelivery ? 1 : 2, this.deps.session.appliedCoupon)
       .then((result) => {
         if (load === this.loadCount) return this.applyCheckoutCartResult(result);
       });
@@ -55,7 +89,11 @@ export class CheckoutModuleController {
     let cart: CheckoutCartEntity | undefined;
     result.fold(
       (value) => (cart = value),
-      (failure) => debugLog('carrinho do checkout: ' + failure.message),
+      (failure) => {
+        // The next change of the order, or the retry, loads it again.
+        this.loadedKey = undefined;
+        this.deps.cartNotifier.setFailure(failureText(failure));
+      },
     );
     if (cart) await this.applyCheckoutCart(cart);
   }

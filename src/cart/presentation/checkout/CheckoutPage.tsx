@@ -22,12 +22,13 @@ import { CartController } from '../CartController';
 import { DeliveryOptionTile, PickupOptionTile } from '../cart/DeliveryOptionTiles';
 import { CartSessionController } from '../CartSessionController';
 import { CheckoutActionBar } from './CheckoutActionBar';
+import { checkoutOrderKey, CheckoutModuleController } from './CheckoutModuleController';
 import { CheckoutNotifier } from './CheckoutNotifier';
 import { leaveCheckout } from './checkoutRoute';
 import { showCvvConfirmDialog } from './CvvConfirmDialog';
 import { showPickupConfirmDialog } from './PickupConfirmDialog';
-import { PlaceOrderFlow } from './PlaceOrderFlow';
 import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
+import { PlaceOrderFlow } from './PlaceOrderFlow';
 
 const REPAINT_DELAY_MS = 500;
 /** Longer than the gap between the two taps of a double tap. */
@@ -62,6 +63,11 @@ export async function confirmAndPay(
   if (delivery === false && !(await dialogs.pickup())) return;
   await dialogs.securityCode();
   clearTextField(session.securityCodeField);
+}
+
+/** A money amount ("R$ 50,00") is never split over two lines. */
+export function keepPricesWhole(text: string): string {
+  return text.replace(/R\$ (?=\d)/g, 'R$\u00a0');
 }
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
@@ -130,6 +136,7 @@ const CouponSection = observer(function CouponSection({
 }) {
   const cart = session.cart;
   const remove = () => {
+    session.removeCoupon();
     const storeId = session.currentStore?.id;
     if (storeId !== null && storeId !== undefined)
       void controller.fetchCart(storeId, { deliveryTypeId: session.deliveryTypeId });
@@ -166,7 +173,12 @@ const CouponSection = observer(function CouponSection({
       )}
       {cart?.couponError ? (
         <View style={styles.errorBox}>
-          <AppTextView text={cart.couponError} textAlign="center" maxLines={2} testID="checkoutCouponError" />
+          <AppTextView
+            text={keepPricesWhole(cart.couponError)}
+            textAlign="center"
+            maxLines={2}
+            testID="checkoutCouponError"
+          />
         </View>
       ) : null}
     </Section>
@@ -206,6 +218,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const { controller, holder } = usePageState(CartController, CartSessionController);
   const [checkoutNotifier] = useState(() => registry.get(CheckoutNotifier));
   const [flow] = useState(() => registry.get(PlaceOrderFlow));
+  const [module] = useState(() => registry.get(CheckoutModuleController));
   const busy = useRef(false);
   void checkoutNotifier;
 
@@ -224,9 +237,11 @@ export const CheckoutPage = observer(function CheckoutPage() {
     void controller.readStoredStoreId().finally(() => {
       if (open) void controller.restoreStoreAndCart({ showLoading: false });
     });
-    // The total shown is the one of the order being placed: loaded on opening and after each new cart or choice.
+    // The total shown is the one of this order: loaded once on opening, and again only when
+    // the store, the delivery choice, the coupon or the address changes.
+    module.startOrder();
     const stopCart = reaction(
-      () => [holder.cart, holder.isDelivery, holder.currentStore?.id],
+      () => checkoutOrderKey(holder),
       () => startCheckoutModuleLoad(),
       { fireImmediately: true },
     );
@@ -235,7 +250,7 @@ export const CheckoutPage = observer(function CheckoutPage() {
       stopStore();
       stopCart();
     };
-  }, [controller, holder]);
+  }, [controller, holder, module]);
 
   const onFinish = () => {
     if (busy.current || flow.isPlacing) return;
@@ -259,7 +274,10 @@ export const CheckoutPage = observer(function CheckoutPage() {
         <PaymentSection session={holder} />
         <CouponSection session={holder} controller={controller} />
       </ScrollView>
-      <CheckoutActionBar onFinish={onFinish} />
+      <CheckoutActionBar
+        onFinish={onFinish}
+        onRetryTotal={() => void module.loadPaymentCardsAndCart({ force: true })}
+      />
     </View>
   );
 });

@@ -3,7 +3,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { debugLog } from '@/core/logging/debugLog';
+import { FormatFailure, type Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -14,6 +17,7 @@ import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
 import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
+import { failureText } from '../failureText';
 import type { PlayOrderAcceptedSound } from './orderAcceptedSound';
 import { purchaseEventParameters } from './purchaseEvent';
 
@@ -21,22 +25,38 @@ import { purchaseEventParameters } from './purchaseEvent';
 export const ORDERS_TAB = 3;
 export const ORDER_PLACED_VIEW_MS = 3000;
 export const ORDER_INCOMPLETE_TEXT = 'Confira o cartão, o endereço e os itens do pedido antes de finalizar.';
+/** The purchase was sent but its answer never came (or could not be read). */
+export const ORDER_UNCONFIRMED_TEXT =
+  'Não foi possível confirmar o seu pedido. Confira a lista de pedidos antes de tentar novamente.';
+
+/**
+ * True when the purchase may have been placed although its answer was lost: no reply, an HTTP
+ * error, a reply without a message, or a successful reply that could not be read. A refusal
+ * of the back end (a status with its message) was not placed.
+ */
+export function answerWasLost(failure: Failure): boolean {
+  if (failure instanceof FormatFailure) return true;
+  if (!(failure instanceof ReplyFailure)) return false;
+  return failure.status === ReplyStatus.unset || failure.status >= 100 || failure.message.trim() === '';
+}
 
 /** What placing an order reads of the open order, and how it ends it. */
 export interface PlaceOrderSession {
-  readonly cart: { couponName: string | null } | undefined;
+  readonly cart: { couponName: string | null; items?: readonly unknown[] | null } | undefined;
   readonly currentStore: { id: number | null } | undefined;
   readonly isDelivery: boolean;
   readonly deliveryAddress: AddressEntity | undefined;
   readonly selectedCard: SavedCardEntity | undefined;
   readonly securityCodeField: TextFieldController;
-  clearSession(): unknown;
+  /** The order is over: back to delivery, no coupon and no cart store. */
+  endOrder(): unknown;
 }
 
 /** The screen controller the purchase runs on: its overlay, its error bar and the cart fetch. */
 export interface PlaceOrderScreen {
   setLoading(flag: boolean): void;
   showErrorBar(message: string | undefined | null): void;
+  /** May complete once the cart has been answered. */
   fetchCart(storeId: number): unknown;
 }
 
@@ -46,6 +66,8 @@ export interface PlaceOrderFlowDeps {
   analytics: () => AnalyticsService;
   navigation: () => NavigationService;
   shell: () => MainShellNotifier;
+  /** Closes the cart drawer of the home and of the store menu. */
+  closeCartDrawers: () => void;
   overlay: LoadingOverlay;
   orderPlacedView: () => ReactElement;
   playSound: PlayOrderAcceptedSound;
@@ -103,11 +125,14 @@ export class PlaceOrderFlow {
       const result = await this.deps.placeOrder.call(request);
       screen.setLoading(false);
       let purchase: PurchaseEntity | undefined;
+      let failed: Failure | undefined;
       result.fold(
         (value) => (purchase = value),
-        (failure) => screen.showErrorBar(failure.message),
+        (failure) => (failed = failure),
       );
       if (purchase) await this.completeOrder(screen, request, purchase);
+      else if (failed && answerWasLost(failed)) await this.checkUnconfirmedOrder(screen, request);
+      else if (failed) screen.showErrorBar(failureText(failed));
     } finally {
       this.setPlacing(false);
     }
@@ -132,8 +157,27 @@ export class PlaceOrderFlow {
         purchaseEventParameters(purchase, request.card, this.deps.session().cart?.couponName),
       );
     await this.showOrderPlacedOverlay();
-    screen.fetchCart(request.storeId);
-    void this.deps.session().clearSession();
+    void screen.fetchCart(request.storeId);
+    this.deps.session().endOrder();
+    this.showOrders();
+  }
+
+  /**
+   * The purchase may have gone through without its answer: the client is told, the cart is
+   * fetched again and the orders are shown (their list loads), where the order is if it exists.
+   * An emptied cart means it was placed, and the open order ends.
+   */
+  private async checkUnconfirmedOrder(screen: PlaceOrderScreen, request: PurchaseRequest): Promise<void> {
+    screen.showErrorBar(ORDER_UNCONFIRMED_TEXT);
+    await screen.fetchCart(request.storeId);
+    const session = this.deps.session();
+    if ((session.cart?.items?.length ?? 0) === 0) session.endOrder();
+    this.showOrders();
+  }
+
+  /** The home on its orders tab, which loads the orders; no cart drawer over it. */
+  private showOrders(): void {
+    this.deps.closeCartDrawers();
     this.deps.navigation().popUntil(Routes.home);
     this.deps.shell().selectTab(ORDERS_TAB);
   }

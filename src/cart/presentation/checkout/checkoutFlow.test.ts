@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
-import { ServerMessageFailure } from '@/core/result/Failure';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
+import { CONNECTION_TEXT } from '@/shared/state/ScreenController';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { LoadingOverlay } from '@/shared/state/overlays';
 import { TextFieldController } from '@/shared/state/TextFieldController';
@@ -13,11 +16,17 @@ import type { CheckoutStoreDetailsUseCase } from '../../domain/checkout/Checkout
 import type { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
 import { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
+import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { CheckoutModuleController } from './CheckoutModuleController';
 import { CheckoutNotifier } from './CheckoutNotifier';
 import { MappedValueNotifier } from './MappedValueNotifier';
-import { ORDER_INCOMPLETE_TEXT, PlaceOrderFlow, type PlaceOrderSession } from './PlaceOrderFlow';
+import {
+  ORDER_INCOMPLETE_TEXT,
+  ORDER_UNCONFIRMED_TEXT,
+  PlaceOrderFlow,
+  type PlaceOrderSession,
+} from './PlaceOrderFlow';
 
 const address = new AddressEntity({
   id: 1,
@@ -30,18 +39,22 @@ const address = new AddressEntity({
 function session(brand: string | null, extra: Partial<PlaceOrderSession> = {}) {
   const field = new TextFieldController('123');
   return {
-    cart: { couponName: null as string | null },
+    cart: { couponName: null as string | null, items: [{}] as unknown[] },
     currentStore: { id: 5 },
     isDelivery: true,
     deliveryAddress: address,
     selectedCard: new SavedCardEntity({ id: 7, brand, cardNumber: '4444' }),
     securityCodeField: field,
-    clearSession: jest.fn(),
+    endOrder: jest.fn(),
     ...extra,
   };
 }
 
-function flowWith(open: ReturnType<typeof session>, reply: Result<PurchaseEntity>) {
+function flowWith(
+  open: ReturnType<typeof session>,
+  reply: Result<PurchaseEntity>,
+  cartAfterFetch?: { couponName: null; items: unknown[] },
+) {
   const sent: PurchaseRequest[] = [];
   let answer!: () => void;
   const gate = new Promise<void>((resolve) => (answer = resolve));
@@ -70,6 +83,7 @@ function flowWith(open: ReturnType<typeof session>, reply: Result<PurchaseEntity
       }) as never,
     navigation: () => navigation as never,
     shell: () => shell as never,
+    closeCartDrawers: () => order.push('close drawers'),
     overlay,
     orderPlacedView: () => createElement('View'),
     playSound,
@@ -79,7 +93,10 @@ function flowWith(open: ReturnType<typeof session>, reply: Result<PurchaseEntity
   const screen = {
     setLoading: jest.fn(),
     showErrorBar: jest.fn(),
-    fetchCart: jest.fn(() => order.push('fetchCart')),
+    fetchCart: jest.fn(async () => {
+      order.push('fetchCart');
+      if (cartAfterFetch) open.cart = cartAfterFetch;
+    }),
   };
   return { flow, screen, sent, answer, events, order, playSound, placeOrder, overlay };
 }
@@ -104,8 +121,16 @@ describe('placing an order', () => {
     const done = t.flow.placeOrder(t.screen);
     t.answer();
     await done;
-    expect(t.order).toEqual(['sound', 'event', 'placed view', 'fetchCart', 'popUntil /home', 'tab 3']);
-    expect(open.clearSession).toHaveBeenCalled();
+    expect(t.order).toEqual([
+      'sound',
+      'event',
+      'placed view',
+      'fetchCart',
+      'close drawers',
+      'popUntil /home',
+      'tab 3',
+    ]);
+    expect(open.endOrder).toHaveBeenCalled();
     expect(t.events[0]).toEqual([
       'p5zmx1',
       {
@@ -134,7 +159,7 @@ describe('placing an order', () => {
     ['VISA', 2, 'Retirada'],
     [null, null, 'Retirada'],
   ])('a %p card plays nothing (reply delivery type %p gives %p)', async (brand, type, kind) => {
-    const open = session(brand, { isDelivery: false, cart: { couponName: 'BEMVINDO' } });
+    const open = session(brand, { isDelivery: false, cart: { couponName: 'BEMVINDO', items: [{}] } });
     const t = flowWith(open, purchase(type));
     const done = t.flow.placeOrder(t.screen);
     t.answer();
@@ -159,8 +184,35 @@ describe('placing an order', () => {
     await done;
     expect(t.screen.showErrorBar).toHaveBeenCalledWith('Pagamento recusado pela operadora');
     expect(t.order).toEqual([]);
-    expect(open.clearSession).not.toHaveBeenCalled();
+    expect(open.endOrder).not.toHaveBeenCalled();
     expect(t.screen.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['a dropped connection', new ReplyFailure(ReplyStatus.unset, ''), [], true],
+    ['an HTTP error', new ReplyFailure(500, ''), [{}], false],
+    ['status -1 without a message', new ReplyFailure(-1, ''), [{}], false],
+    ['a reply that does not read', new FormatFailure('x'), [], true],
+  ])(
+    'after %s the client is told, the cart is fetched and the orders shown; an emptied cart ends the order',
+    async (_case, failure, itemsAfter, ended) => {
+      const open = session('VISA');
+      const t = flowWith(open, new FailureResult(failure), { couponName: null, items: itemsAfter });
+      const done = t.flow.placeOrder(t.screen);
+      t.answer();
+      await done;
+      expect(t.screen.showErrorBar).toHaveBeenCalledWith(ORDER_UNCONFIRMED_TEXT);
+      expect(t.order).toEqual(['fetchCart', 'close drawers', 'popUntil /home', 'tab 3']);
+      expect(open.endOrder).toHaveBeenCalledTimes(ended ? 1 : 0);
+    },
+  );
+
+  it('a refusal without a message shows the connection text', async () => {
+    const t = flowWith(session('VISA'), new FailureResult(new ServerMessageFailure('')));
+    const done = t.flow.placeOrder(t.screen);
+    t.answer();
+    await done;
+    expect(t.screen.showErrorBar).toHaveBeenCalledWith(CONNECTION_TEXT);
   });
 
   it('sends one purchase while the first is unanswered', async () => {
@@ -225,41 +277,61 @@ describe('checkout module load', () => {
   }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('asks the cart for the open order delivery type and keeps the total of the last load started', async () => {
+  it('loads each order once, shows "-" while the order changed, and keeps only the last load started', async () => {
     const open = {
       currentStore: { id: 5 },
       deliveryAddress: address,
       isDelivery: false,
-      cart: { couponName: 'BEMVINDO' },
+      appliedCoupon: 'BEMVINDO' as string | undefined,
     };
     const m = module(open);
     const total = new MappedValueNotifier(
       () => m.cartNotifier.cart,
       (cart) => (cart ? String(cart.totalPrice) : '-'),
     );
-    expect(total.value).toBe('-');
     await m.controller.loadPaymentCardsAndCart();
+    await m.controller.loadPaymentCardsAndCart();
+    m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
+    await flush();
+    expect(total.value).toBe('32');
     open.isDelivery = true;
+    await m.controller.loadPaymentCardsAndCart();
+    expect(total.value).toBe('-');
     await m.controller.loadPaymentCardsAndCart();
     expect(m.carts).toEqual([
       [5, 2],
       [5, 1],
     ]);
     expect(m.coupons).toEqual(['BEMVINDO', 'BEMVINDO']);
+    expect(m.refresh).toHaveBeenCalledTimes(2);
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
-    m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
     await flush();
     expect(total.value).toBe('40');
     expect(m.storeDetails.call).toHaveBeenCalledWith(5, -23.5, -46.6);
     expect(m.checkoutNotifier.store.value).toMatchObject({ name: 'Loja' });
-    expect(m.refresh).toHaveBeenCalledTimes(2);
+    // A new checkout does not show the last order's total, and loads its own.
+    m.controller.startOrder();
+    expect(total.value).toBe('-');
+    await m.controller.loadPaymentCardsAndCart();
+    expect(m.carts).toHaveLength(3);
     total.dispose();
   });
 
-  it('refreshes the cards but fetches no cart without a store, and no store details without an address', async () => {
+  it('a reply of an earlier load that lands late is dropped', async () => {
+    const open = { currentStore: { id: 5 }, isDelivery: true };
+    const m = module(open);
+    await m.controller.loadPaymentCardsAndCart();
+    open.isDelivery = false;
+    await m.controller.loadPaymentCardsAndCart();
+    m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
+    m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
+    await flush();
+    expect(m.cartNotifier.cart?.totalPrice).toBe(40);
+  });
+
+  it('loads nothing without a store, and no store details without an address', async () => {
     const m = module({ currentStore: undefined, isDelivery: true });
     await m.controller.loadPaymentCardsAndCart();
-    expect(m.refresh).toHaveBeenCalled();
     expect(m.carts).toEqual([]);
     const n = module({ currentStore: { id: 5 }, isDelivery: true });
     await n.controller.loadPaymentCardsAndCart();
@@ -269,13 +341,21 @@ describe('checkout module load', () => {
     expect(n.storeDetails.call).not.toHaveBeenCalled();
   });
 
-  it('keeps the previous cart when a load fails', async () => {
+  it.each([
+    [new ConnectionFailure(), CONNECTION_TEXT],
+    [new ServerMessageFailure(''), CONNECTION_TEXT],
+    [new FormatFailure('x'), UNREADABLE_REPLY_TEXT],
+    [new ServerMessageFailure('Loja fechada'), 'Loja fechada'],
+  ])('a failed load (%p) shows no total but why, and the retry loads it again', async (failure, text) => {
     const m = module({ currentStore: { id: 5 }, isDelivery: true });
     await m.controller.loadPaymentCardsAndCart();
-    m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 12)));
+    m.replies[0](new FailureResult(failure));
     await flush();
-    await m.controller.loadPaymentCardsAndCart();
-    m.replies[1](new FailureResult(new ServerMessageFailure('x')));
+    expect(m.cartNotifier.cart).toBeUndefined();
+    expect(m.cartNotifier.failureText).toBe(text);
+    await m.controller.loadPaymentCardsAndCart({ force: true });
+    expect(m.cartNotifier.failureText).toBeUndefined();
+    m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 12)));
     await flush();
     expect(m.cartNotifier.cart?.totalPrice).toBe(12);
   });

@@ -9,7 +9,7 @@ import { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import { CARD_NUMBER_FORMATTERS, EXPIRY_FORMATTERS, SECURITY_CODE_FORMATTERS } from '../cards/NewCardPage';
 import type { CartSessionController } from '../CartSessionController';
 import { checkoutActionOf, checkoutTotalText } from './CheckoutActionBar';
-import { applyStoreDeliveryMode, confirmAndPay, firstDeliveryOption } from './CheckoutPage';
+import { applyStoreDeliveryMode, confirmAndPay, firstDeliveryOption, keepPricesWhole } from './CheckoutPage';
 import { leaveCheckout } from './checkoutRoute';
 import { CVV_FORMATTERS } from './CvvConfirmDialog';
 import { pickupNoticeText } from './PickupConfirmDialog';
@@ -50,6 +50,17 @@ describe('the checkout action bar', () => {
     expect(checkoutTotalText(undefined)).toBe('-');
     expect(checkoutTotalText(new CheckoutCartEntity(5, 12))).toBe('R$ 12,00');
   });
+});
+
+it.each([
+  [
+    'Este cupom vale para pedidos a partir de R$ 50,00.',
+    'Este cupom vale para pedidos a partir de R$\u00a050,00.',
+  ],
+  ['De R$ 10,00 a R$ 1.000,00', 'De R$\u00a010,00 a R$\u00a01.000,00'],
+  ['Cupom expirado', 'Cupom expirado'],
+])('the coupon error %j keeps its amounts on one line', (text, shown) => {
+  expect(keepPricesWhole(text)).toBe(shown);
 });
 
 describe('confirming the purchase', () => {

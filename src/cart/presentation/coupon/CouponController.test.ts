@@ -4,7 +4,9 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
 import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import { CartEntity } from '../../domain/entities/CartEntity';
-import { errorBarText, ok, refused, setUpCart } from '../../testing/cartHarness';
+import { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import type { CartSessionController } from '../CartSessionController';
+import { errorBarText, ok, refused, settle, setUpCart } from '../../testing/cartHarness';
 import { CouponController } from './CouponController';
 import { CouponFormController, CouponSearchStatus } from './CouponFormController';
 
@@ -64,5 +66,92 @@ describe('applying a coupon', () => {
     await controller.applyCoupon('ZESTRA10');
     expect(session.cart?.subTotal).toBe(10);
     expect(errorBarText()).toBe('Loja indisponível');
+  });
+});
+
+async function expectEmptyCartBringsNoStore(
+  fakes: ReturnType<typeof setUpCart>['fakes'],
+  session: CartSessionController,
+): Promise<void> {
+  fakes.loadCartStore.mockClear();
+  session.setCart(new CartEntity({ storeId: 7, items: [] }));
+  await settle();
+  expect(fakes.loadCartStore).not.toHaveBeenCalled();
+  expect(session.currentStore).toBeUndefined();
+}
+
+describe('an applied coupon', () => {
+  const line = () => [new CartItemEntity({ id: 1, quantity: 1 })];
+  const withCoupon = (extra: Partial<CartEntity> = {}) =>
+    new CartEntity({ storeId: 7, items: line(), couponName: 'ZESTRA10', totalCouponDiscount: 3, ...extra });
+
+  it('stays on every later fetch of the cart until the back end refuses it or the client removes it', async () => {
+    const { controller, applyCoupon, session, fakes } = setUp();
+    session.setCurrentStore(new StoreEntity({ id: 7 }));
+    applyCoupon.mockResolvedValue(ok(withCoupon()));
+    await controller.applyCoupon('zestra10');
+    fakes.getCart.mockResolvedValue(ok(withCoupon()));
+    session.setDelivery(false);
+    await settle();
+    expect(fakes.getCart).toHaveBeenLastCalledWith(7, 2, 'ZESTRA10');
+    expect(session.cart?.totalCouponDiscount).toBe(3);
+
+    // The back end no longer accepts it for this cart: its error shows and later fetches go without.
+    fakes.getCart.mockResolvedValueOnce(
+      ok(new CartEntity({ storeId: 7, items: line(), couponError: 'Pedido mínimo de R$ 50,00' })),
+    );
+    session.setDelivery(true);
+    await settle();
+    expect(session.cart?.couponError).toBe('Pedido mínimo de R$ 50,00');
+    expect(session.appliedCoupon).toBeUndefined();
+    session.setDelivery(true);
+    await settle();
+    expect(fakes.getCart).toHaveBeenLastCalledWith(7, 1);
+
+    await controller.applyCoupon('ZESTRA10');
+    expect(session.appliedCoupon).toBe('ZESTRA10');
+    session.removeCoupon();
+    session.setDelivery(true);
+    await settle();
+    expect(fakes.getCart).toHaveBeenLastCalledWith(7, 1);
+  });
+
+  it('is not carried to the cart of another store, nor past the end of the order', async () => {
+    const { controller, applyCoupon, session, fakes } = setUp();
+    session.setCurrentStore(new StoreEntity({ id: 7 }));
+    applyCoupon.mockResolvedValue(ok(withCoupon()));
+    await controller.applyCoupon('ZESTRA10');
+    session.setCart(new CartEntity({ storeId: 8, items: line() }));
+    expect(session.couponFor(8)).toBeUndefined();
+    expect(session.couponFor(7)).toBeUndefined();
+
+    await controller.applyCoupon('ZESTRA10');
+    expect(session.couponFor(7)).toBe('ZESTRA10');
+    session.endOrder();
+    expect([session.appliedCoupon, session.currentStore]).toEqual([undefined, undefined]);
+    // The cart fetched again after the order is empty, and brings no cart store back.
+    await expectEmptyCartBringsNoStore(fakes, session);
+  });
+
+  it('a second tap while the first is unanswered sends nothing more', async () => {
+    const { controller, applyCoupon, session } = setUp();
+    session.setCurrentStore(new StoreEntity({ id: 7 }));
+    let answer!: (value: unknown) => void;
+    applyCoupon.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const first = controller.applyCoupon('ZESTRA10');
+    await controller.applyCoupon('ZESTRA10');
+    answer(ok(withCoupon()));
+    await first;
+    expect(applyCoupon).toHaveBeenCalledTimes(1);
+  });
+
+  it('the refusal of an earlier code leaves when a coupon is found; a look-up without a message shows the connection text', async () => {
+    const { controller, getCoupon } = setUp();
+    getCoupon.mockResolvedValueOnce(refused(''));
+    await controller.findCoupon('X');
+    expect(errorBarText()).toBe('Ops algo aconteceu, verifique sua internet...');
+    getCoupon.mockResolvedValueOnce(ok(new CouponEntity({ couponName: 'ZESTRA10' })));
+    await controller.findCoupon('ZESTRA10');
+    expect(errorBarText()).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { ScreenController } from '@/shared/state/ScreenController';
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
 import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import type { CartSessionController } from '../CartSessionController';
+import { failureText } from '../failureText';
 import { CouponFormController, CouponSearchStatus } from './CouponFormController';
 
 export interface CouponControllerDeps {
@@ -17,6 +18,10 @@ export interface CouponControllerDeps {
 /** Looks coupon codes up and applies one to the open order's cart. */
 export class CouponController extends ScreenController {
   private readonly navigation: () => NavigationService;
+  /** From the tap on a coupon until its cart has been answered. */
+  private applying = false;
+  /** The text of the bar a failed look-up put up, while it may still show. */
+  private lookUpText: string | undefined = undefined;
 
   constructor(private readonly deps: CouponControllerDeps) {
     super();
@@ -30,12 +35,17 @@ export class CouponController extends ScreenController {
     const result = await this.deps.getCoupon.call(code);
     result.fold(
       (coupon) => {
+        // The refusal of an earlier code does not stay over the coupon just found.
+        if (this.lookUpText !== undefined && this.errorBar.current?.message === this.lookUpText)
+          this.errorBar.dismiss();
+        this.lookUpText = undefined;
         form.setFoundCoupon(coupon);
         form.setStatus(CouponSearchStatus.found);
       },
       (failure) => {
         form.setFoundCoupon(undefined);
-        this.showErrorBar(failure.message);
+        this.lookUpText = failureText(failure);
+        this.showErrorBar(this.lookUpText);
         form.setStatus(CouponSearchStatus.notFound);
       },
     );
@@ -43,9 +53,20 @@ export class CouponController extends ScreenController {
 
   /**
    * Fetches the cart of the open order with the coupon, closes the screen and resets the form;
-   * the new cart (with the discount, or the coupon's error) goes to the open order.
+   * the new cart (with the discount, or the coupon's error) goes to the open order, whose later
+   * fetches keep an accepted coupon. Further taps wait for the answer.
    */
   async applyCoupon(code: string): Promise<void> {
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      await this.sendCoupon(code);
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  private async sendCoupon(code: string): Promise<void> {
     const { session, form } = this.deps;
     const storeId = session.currentStore?.id;
     const ticket = session.nextCartRequest();
@@ -58,8 +79,8 @@ export class CouponController extends ScreenController {
     this.navigation().goBack(true, code);
     form.reset();
     result?.fold(
-      (cart) => session.applyCartReply(ticket, cart),
-      (failure) => this.showErrorBar(failure.message),
+      (cart) => session.applyCouponReply(ticket, cart),
+      (failure) => this.showErrorBar(failureText(failure)),
     );
   }
 }

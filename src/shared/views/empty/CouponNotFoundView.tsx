@@ -12,7 +12,6 @@ export function CouponNotFoundView() {
       <AppTextView
         text={'O código do cupom não existe ou já está com o prazo de\nvalidade vencido.'}
         fontSize={12}
-        maxLines={2}
         textAlign="center"
       />
     </View>
@@ -20,6 +19,6 @@ export function CouponNotFoundView() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', padding: 24 },
+  box: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 8 },
   title: { marginTop: 16, marginBottom: 8 },
 });

@@ -22,7 +22,7 @@ export const ErrorBarView = observer(function ErrorBarView({ host = sharedHost }
   return <MessageBar key={bar.id} bar={bar} host={host} />;
 });
 
-function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost }) {
+const MessageBar = observer(function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost }) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
@@ -65,39 +65,43 @@ function MessageBar({ bar, host }: { bar: ErrorBarMessage; host: ErrorBarHost })
 
   const success = bar.kind === 'success';
   return (
-    <Animated.View
-      testID="errorBar"
-      accessibilityRole="alert"
-      {...swipe.panHandlers}
-      style={[styles.bar, { bottom: insets.bottom, transform: [{ translateY: offset }] }]}
+    <View
+      pointerEvents="box-none"
+      style={[styles.holder, { bottom: insets.bottom + host.bottomClearance }]}
+      testID="errorBarHolder"
     >
-      <AppIcon
-        name={success ? 'checkCircle' : 'warning'}
-        size={28}
-        color={success ? AppColors.successIcon : AppColors.errorIcon}
-        testID={success ? 'errorBarSuccessIcon' : 'errorBarWarningIcon'}
-      />
-      <View style={styles.texts}>
-        {bar.title ? (
-          <AppTextView
-            text={bar.title}
-            fontSize={15}
-            fontWeight="600"
-            color={AppColors.white}
-            testID="errorBarTitle"
-          />
-        ) : null}
-        <AppTextView text={bar.message} fontSize={14} color={AppColors.white} testID="errorBarMessage" />
-      </View>
-    </Animated.View>
+      <Animated.View
+        testID="errorBar"
+        accessibilityRole="alert"
+        {...swipe.panHandlers}
+        style={[styles.bar, { transform: [{ translateY: offset }] }]}
+      >
+        <AppIcon
+          name={success ? 'checkCircle' : 'warning'}
+          size={28}
+          color={success ? AppColors.successIcon : AppColors.errorIcon}
+          testID={success ? 'errorBarSuccessIcon' : 'errorBarWarningIcon'}
+        />
+        <View style={styles.texts}>
+          {bar.title ? (
+            <AppTextView
+              text={bar.title}
+              fontSize={15}
+              fontWeight="600"
+              color={AppColors.white}
+              testID="errorBarTitle"
+            />
+          ) : null}
+          <AppTextView text={bar.message} fontSize={14} color={AppColors.white} testID="errorBarMessage" />
+        </View>
+      </Animated.View>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0, zIndex: 2000, elevation: 2000 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
