@@ -77,6 +77,17 @@ test('first start, nothing stored: no timed prompt; the sheet comes when the ser
   expect(shown()).toBe(1);
 });
 
+test('the server allowed the prompt before the stored state was read: the sheet comes once, at the reading', async () => {
+  const { holder, shell, shown } = setUp();
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(0);
+  shell.broadcastSessionFlag(false);
+  await settle();
+  expect(shown()).toBe(1);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+});
+
 test.each([
   [30, 0],
   [1440, 0],

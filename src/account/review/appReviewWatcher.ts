@@ -94,6 +94,9 @@ export async function loadAppReviewState(deps: AppReviewWatcherDependencies): Pr
         () => maybeShowAppReview(deps),
       ),
     );
+    // The server may have allowed the prompt before the stored state was read (the orders load
+    // when the signed-in shell starts): it comes at once all the same.
+    if (holder.reviewAllowed) maybeShowAppReview(deps);
   }
   const lastSkip = holder.lastSkip;
   if (lastSkip && Math.floor((deps.now().getTime() - lastSkip.getTime()) / 60_000) > SKIP_QUIET_MINUTES) {

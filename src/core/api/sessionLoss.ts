@@ -18,6 +18,25 @@ export function showUpdateAppDialog(): Promise<void> {
 let running: Promise<void> | undefined;
 
 /**
+ * The session check of a reply body: a body whose "status" is -403 (the session is no longer
+ * valid) or -505 (the app is outdated) starts the session-loss path, not awaited. Every request
+ * that needs a signed-in client runs it, whichever way it is sent.
+ */
+export function checkSessionLoss(body: unknown): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+  const status = (body as Record<string, unknown>).status;
+  if (status === ReplyStatus.sessionLost || status === ReplyStatus.outdatedApp)
+    void handleSessionLoss(status);
+}
+
+/** The reply of a request sent straight through the HTTP client, after its session check. */
+export async function withSessionCheck<R extends { data?: unknown }>(reply: Promise<R>): Promise<R> {
+  const received = await reply;
+  checkSessionLoss(received.data);
+  return received;
+}
+
+/**
  * Signs the user out after the back end refused the session (-403) or the app version (-505).
  * Several refusals in flight lead to one return to "/welcome" and at most one update dialog.
  */

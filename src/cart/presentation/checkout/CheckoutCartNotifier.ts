@@ -10,11 +10,17 @@ export class CheckoutCartNotifier extends ScreenNotifier {
 
   constructor() {
     super();
-    makeObservable(this, { cart: observableRef, setCart: action });
+    makeObservable(this, { cart: observableRef, setCart: action, clear: action });
   }
 
   /** The checkout bar's total follows this value. */
   setCart(cart: CheckoutCartEntity): void {
     this.cart = cart;
+  }
+
+  /** Back to no cart (the client changed): the bar shows no total until the next load. */
+  clear(): void {
+    this.cart = undefined;
+    this.notify();
   }
 }
