@@ -13,6 +13,7 @@ import { signInJourneys } from './journeys/signIn';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
+import { clientChangeJourneys } from './journeys/clientChange';
 import { postRendererJourneys } from './journeys/postRenderer';
 
 const journeys: Journey[] = [
@@ -29,6 +30,7 @@ const journeys: Journey[] = [
   ...helpJourneys,
   ...accountJourneys,
   ...wholeRoadJourneys,
+  ...clientChangeJourneys,
 ];
 
 async function main(): Promise<void> {

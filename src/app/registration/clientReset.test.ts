@@ -17,6 +17,8 @@ import { SessionController } from '@/account/presentation/session/SessionControl
 import { WishListNotifier } from '@/account/presentation/wishList/WishListNotifier';
 import { AppReviewController } from '@/account/review/AppReviewController';
 import { CheckoutCartRemoteDataSource } from '@/cart/data/checkout/CheckoutCartRemoteDataSource';
+import { DeleteCardRemoteDataSource as RemoveCardRemoteDataSource } from '@/cart/data/cards/DeleteCardRemoteDataSource';
+import { GetSavedCardsRemoteDataSource } from '@/cart/data/cards/GetSavedCardsRemoteDataSource';
 import { PaymentCardsRemoteDataSource } from '@/cart/data/payment/PaymentCardsRemoteDataSource';
 import { CardFormController } from '@/cart/presentation/cards/CardFormController';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
@@ -27,6 +29,7 @@ import { chooseEnvironmentConfig } from '@/core/env/environment';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngine } from '@/core/http/HttpEngine';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
 import { DynamicLinkService } from '@/core/platform/DynamicLinkService';
@@ -46,8 +49,10 @@ import { registerServices } from '../registerServices';
 /** Every request is answered with HTTP 200 and the body `answer` gives. */
 class ScriptedEngine extends HttpEngine {
   answer: (config: InternalAxiosRequestConfig) => unknown = () => ({ status: 1 });
+  /** The Authorization header of each request, in the order sent ("" for none). */
+  readonly tokens: string[] = [];
   readonly client = new HttpEngineImpl((async (config: InternalAxiosRequestConfig) => ({
-    data: this.answer(config),
+    data: (this.tokens.push(String(config.headers.get('Authorization') ?? '')), this.answer(config)),
     status: 200,
     statusText: 'OK',
     headers: {},
@@ -239,9 +244,10 @@ describe.each(WAYS)('after %s', (_way, leave) => {
     expect(left()).toEqual([]);
   });
 
-  it('the stored cart store is gone, and no request carries the previous token', async () => {
+  it('the stored cart store is gone, and the previous token is no session any more', async () => {
     expect(await registry.get(LocalStorage).read(StorageKeys.store)).toBeNull();
-    expect(registry.get(ClientInfoNotifier).token).not.toBe('token-A');
+    const clientInfo = registry.get(ClientInfoNotifier);
+    expect(clientInfo.token !== 'token-A' || clientInfo.sessionLost).toBe(true);
   });
 });
 
@@ -263,10 +269,34 @@ describe('the session check of the requests sent straight through the HTTP clien
     engine.answer = () => ({ status: -403, message: 'Sessão expirada' });
     await send();
     await settle();
-    expect(registry.get(ClientInfoNotifier).token).toBe('');
+    expect(registry.get(ClientInfoNotifier).sessionLost).toBe(true);
     expect(await registry.get(LocalStorage).read(StorageKeys.authorizationToken)).toBeNull();
     expect(registry.get(CardFormController).cards).toEqual([]);
     expect(registry.get(OrdersController).isRefreshing).toBe(false);
+  });
+
+  it('requests that closing pages still send carry the refused token; their refusals change nothing more', async () => {
+    await signInAsClientA();
+    const toWelcome = jest.spyOn(NavigationService.instance(), 'navigateAndClear');
+    engine.answer = () => ({ status: -403, message: 'Sessão expirada' });
+    engine.tokens.length = 0;
+    await registry.get(RemoveCardRemoteDataSource).call(7);
+    await settle();
+    // The card list that follows a removed card, and a late reply of the orders refresh.
+    await registry.get(GetSavedCardsRemoteDataSource).call();
+    await registry.get(OrderRemoteDataSource).getOrders(true, false);
+    await settle();
+    expect(engine.tokens).toEqual(['token-A', 'token-A', 'token-A']);
+    expect(toWelcome).toHaveBeenCalledTimes(1);
+
+    // The next client's session is checked afresh.
+    await registry.get(SaveAuthTokenUseCase).call('token-B');
+    expect(registry.get(ClientInfoNotifier).sessionLost).toBe(false);
+    await registry.get(OrderRemoteDataSource).getOrders(true, false);
+    await settle();
+    expect(engine.tokens.at(-1)).toBe('token-B');
+    expect(toWelcome).toHaveBeenCalledTimes(2);
+    toWelcome.mockRestore();
   });
 
   it('another refusal leaves the session alone', async () => {

@@ -37,14 +37,23 @@ export async function withSessionCheck<R extends { data?: unknown }>(reply: Prom
 }
 
 /**
- * Signs the user out after the back end refused the session (-403) or the app version (-505).
- * Several refusals in flight lead to one return to "/welcome" and at most one update dialog.
+ * Signs the user out after the back end refused the session (-403) or the app version (-505): the
+ * client's holders are emptied at once (no timer sends for it any more), the stored token is
+ * removed and "/welcome" replaces every page. The refused token stays on the requests until the
+ * next sign-in or guest mode, so a request that a closing page still sends is never a guest's; a
+ * refusal of a session already lost changes nothing more while "/welcome" is on top. Several refusals in flight lead to one
+ * return to "/welcome" and at most one update dialog.
  */
 export function handleSessionLoss(status: number): Promise<void> {
   if (running) return running;
+  const clientInfo = registry.isRegistered(ClientInfoNotifier) ? registry.get(ClientInfoNotifier) : undefined;
+  // A late refusal of the session already lost, with "/welcome" still on top: nothing more to do
+  // (going there again would wipe what the client is typing there).
+  const atWelcome = NavigationService.instance().routeNames.at(-1) === '/welcome';
+  if (status === ReplyStatus.sessionLost && clientInfo?.sessionLost && atWelcome) return Promise.resolve();
   running = (async () => {
     try {
-      if (registry.isRegistered(ClientInfoNotifier)) registry.get(ClientInfoNotifier).setToken('');
+      clientInfo?.loseSession();
       if (registry.isRegistered(LocalStorage)) {
         const storage = registry.get(LocalStorage);
         try {
