@@ -199,4 +199,42 @@ export const clientChangeJourneys: Journey[] = [
       expectAllWithToken(sent);
     },
   },
+  {
+    name: 'client-session-lost-on-a-cart-reset-signs-out-everywhere',
+    async run({ page, fault, screenshot }) {
+      const sent = recordClientRequests(page);
+      await signIn(page, CLIENT_A);
+      await openStoreFromHome(page, BURGERS);
+      await page.locator(menuRowOf(RINGS)).first().click();
+      await expectVisible(page, byId('productPage'));
+      await tap(page, 'addToCartButton');
+      await expectVisible(page, byId('cartCheckoutButton'));
+      await tap(page, 'cartDrawerClose');
+      await tap(page, 'storeMenuBack');
+      await expectGone(page, byId('storeMenuPage'));
+      await openStoreFromHome(page, CANTINA);
+      await page.locator(menuRowOf(DISH)).first().click();
+      await expectVisible(page, byId('productPage'));
+      // The back end has ended the session: the reset is refused with -403.
+      await fault({ method: 'POST', path: '/cart/reset/*', kind: 'status', value: -403, times: 1 });
+      await tap(page, 'addToCartButton');
+      await expectVisible(page, byId('cartConflictDialog'));
+      await tap(page, 'cartConflictYes');
+      await expectVisible(page, byId('welcomePage'), 15_000);
+      await settle(page);
+      await screenshot('client-session-lost-welcome');
+      expectAllWithToken(sent);
+      const afterLoss = sent.length;
+      // Signing in again starts a clean session: the cart store of the lost one is not brought back.
+      await requestCode(page, CLIENT_A);
+      await typeCode(page, await emailedCode(CLIENT_A));
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+      await expectVisible(page, byId('homeUserName'), 15_000);
+      await settle(page);
+      const fresh = sent.slice(afterLoss);
+      expectAllWithToken(fresh);
+      if (fresh.some((request) => request.token === sent[0]?.token))
+        throw new Error('pedidos com o token perdido depois da nova entrada');
+    },
+  },
 ];
