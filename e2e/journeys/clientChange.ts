@@ -224,8 +224,21 @@ export const clientChangeJourneys: Journey[] = [
       await settle(page);
       await screenshot('client-session-lost-welcome');
       expectAllWithToken(sent);
+      // "Quero Conhecer!" enters as a guest, who stays on the home and sends no client request.
+      const atLoss = sent.length;
+      await tap(page, 'welcomeGuest');
+      await expectVisible(page, byId('homePage'));
+      await page.waitForTimeout(3000);
+      await expectVisible(page, byId('homePage'));
+      if ((await page.locator(byId('welcomePage')).locator('visible=true').count()) !== 0)
+        throw new Error('o visitante voltou às boas-vindas');
+      const asGuest = sent.slice(atLoss);
+      if (asGuest.length > 0)
+        throw new Error('pedidos de cliente feitos pelo visitante: ' + asGuest.map((r) => r.url).join(', '));
       const afterLoss = sent.length;
-      // Signing in again starts a clean session: the cart store of the lost one is not brought back.
+      // Signing in again starts a clean session.
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('welcomePage'));
       await requestCode(page, CLIENT_A);
       await typeCode(page, await emailedCode(CLIENT_A));
       await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });

@@ -88,10 +88,14 @@ export async function loadAppReviewState(deps: AppReviewWatcherDependencies): Pr
     }
   }
   if (holder.alreadyReviewed !== true) {
+    // The server's leave and the client's e-mail (the profile may land after the orders) are
+    // followed together: the prompt comes when both allow it, once for each time they come to.
     holder.watchAllowed(
       reaction(
-        () => holder.reviewAllowed,
-        () => maybeShowAppReview(deps),
+        () => holder.reviewAllowed && isOnReviewAllowList(deps.email()),
+        (ready) => {
+          if (ready) maybeShowAppReview(deps);
+        },
       ),
     );
     // The server may have allowed the prompt before the stored state was read (the orders load

@@ -62,9 +62,10 @@ export const CLIENT_HOLDERS: readonly ClientHolder<unknown>[] = [
   }),
   // The server's leave to offer the review prompt was the previous client's.
   holder(AppReviewController, (review) => review.setReviewAllowed(false)),
-  // A new client starts on the home tab, with no side panel open.
+  // A new client starts on the home tab, with no side panel open, and the shell no longer takes
+  // anyone for signed in: the next shell waits for the session to be restored or given.
   holder(MainShellNotifier, (shell) => {
-    shell.closeDrawer();
+    shell.forgetSession();
     shell.selectTab(HOME_TAB);
   }),
 ];
