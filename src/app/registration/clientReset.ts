@@ -62,10 +62,11 @@ export const CLIENT_HOLDERS: readonly ClientHolder<unknown>[] = [
   }),
   // The server's leave to offer the review prompt was the previous client's.
   holder(AppReviewController, (review) => review.setReviewAllowed(false)),
-  // A new client starts on the home tab, with no side panel open, and the shell no longer takes
-  // anyone for signed in: the next shell waits for the session to be restored or given.
+  // Nobody is signed in any more (the holders that copy the flag hear it too, so the next shell
+  // does not take the previous client for signed in); a new client starts on the home tab, with
+  // no side panel open.
   holder(MainShellNotifier, (shell) => {
-    shell.forgetSession();
+    shell.broadcastSessionFlag(true);
     shell.selectTab(HOME_TAB);
   }),
 ];

@@ -24,7 +24,6 @@ export class MainShellNotifier extends ScreenNotifier {
       openDrawer: observable,
       selectTab: action,
       broadcastSessionFlag: action,
-      forgetSession: action,
       openCartDrawer: action,
       openAccountDrawer: action,
       closeDrawer: action,
@@ -42,16 +41,6 @@ export class MainShellNotifier extends ScreenNotifier {
     if (isGuest) this.openDrawer = undefined;
     this.notify();
     for (const target of this.sessionTargets()) target.setSessionFlag(isGuest);
-  }
-
-  /**
-   * The client has left: the session is unknown again (neither signed in nor guest) until the next
-   * restore or sign-in tells it; no side panel stays open.
-   */
-  forgetSession(): void {
-    this.sessionFlag = undefined;
-    this.openDrawer = undefined;
-    this.notify();
   }
 
   openCartDrawer(): void {
