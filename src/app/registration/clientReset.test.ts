@@ -212,7 +212,12 @@ const HOLDERS: [string, () => unknown[]][] = [
     'the shell',
     () => {
       const shell = registry.get(MainShellNotifier);
-      return [shell.selectedTab || undefined, shell.openDrawer].filter((v) => v !== undefined);
+      // Neither the shell nor the home (which starts the next shell's session work) takes anyone
+      // for signed in.
+      const signedIn = [shell.sessionFlag, registry.get(HomeNotifier).sessionFlag].includes(false);
+      return [shell.selectedTab || undefined, shell.openDrawer, signedIn ? 'signed in' : undefined].filter(
+        (v) => v !== undefined,
+      );
     },
   ],
 ];
