@@ -14,6 +14,7 @@ import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 import { accountFaultJourneys } from './journeys/accountFaults';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
+import { clientChangeJourneys } from './journeys/clientChange';
 import { postRendererJourneys } from './journeys/postRenderer';
 
 const journeys: Journey[] = [
@@ -33,6 +34,7 @@ const journeys: Journey[] = [
   ...accountJourneys,
   ...accountFaultJourneys,
   ...wholeRoadJourneys,
+  ...clientChangeJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).

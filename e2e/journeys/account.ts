@@ -209,13 +209,11 @@ export const accountJourneys: Journey[] = [
     async run({ page, screenshot }) {
       await control('/appReview', { email: 'cliente@zestra.example', allow: true });
       await signIn(page);
-      await openMenu(page);
-      await expectVisible(page, byId('drawerEntryReview'));
-      await page.mouse.click(370, 400);
-      await expectGone(page, byId('accountMenu'));
-      // The previous orders carry the server's permission: the sheet comes at once.
-      await tap(page, 'tabOrders');
+      // The signed-in shell loads the previous orders, which carry the server's permission: the
+      // sheet comes at once, on the home, without the orders tab being opened.
       await expectVisible(page, byId('rateAppSheet'), 15_000);
+      if ((await page.locator(byId('homePage')).locator('visible=true').count()) === 0)
+        throw new Error('a avaliação não veio sobre a home');
       await settle(page);
       await screenshot('review-prompt');
       await tap(page, 'rateLaterButton');

@@ -68,6 +68,7 @@ import { registerOrdersPorts } from './registration/ordersPorts';
 import { registerWishListPorts } from './registration/wishListPorts';
 
 import { registerAddressTargets } from './registration/addressTargets';
+import { resetClientHolders } from './registration/clientReset';
 
 export interface RegistrationOptions {
   registry?: Registry;
@@ -87,7 +88,7 @@ export function registerCoreServices(
     () => new AnalyticsService(new AttributionSdkImpl(), appSettings().attributionAppToken),
   );
   r.lazySingleton(LocalStorage, () => new LocalStorage(new SecureValueStoreImpl()));
-  r.lazySingleton(ClientInfoNotifier, () => new ClientInfoNotifier(info));
+  r.lazySingleton(ClientInfoNotifier, () => new ClientInfoNotifier(info, () => resetClientHolders(r)));
   r.lazySingleton(HttpEngine, httpEngine ?? (() => new HttpEngineImpl()));
   r.lazySingleton(ApiClient, () => {
     const s = appSettings();

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -72,6 +74,32 @@ test('first start, nothing stored: no timed prompt; the sheet comes when the ser
   expect(delays).toEqual([]);
   expect(shown()).toBe(0);
   holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(1);
+});
+
+test('the server allows the prompt before the profile is known: the sheet comes once the e-mail is', async () => {
+  const email = observable.box<string | undefined>(undefined);
+  const { holder, shell, shown, deps } = setUp();
+  deps.email = () => email.get();
+  shell.broadcastSessionFlag(false);
+  await settle();
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(0);
+  runInAction(() => email.set('cliente@zestra.example'));
+  expect(shown()).toBe(1);
+  // A profile saved again (the same e-mail) offers nothing more.
+  runInAction(() => email.set('cliente@zestra.example'));
+  expect(shown()).toBe(1);
+});
+
+test('the server allowed the prompt before the stored state was read: the sheet comes once, at the reading', async () => {
+  const { holder, shell, shown } = setUp();
+  holder.setReviewAllowed(true);
+  expect(shown()).toBe(0);
+  shell.broadcastSessionFlag(false);
+  await settle();
   expect(shown()).toBe(1);
   holder.setReviewAllowed(true);
   expect(shown()).toBe(1);

@@ -88,12 +88,19 @@ export async function loadAppReviewState(deps: AppReviewWatcherDependencies): Pr
     }
   }
   if (holder.alreadyReviewed !== true) {
+    // The server's leave and the client's e-mail (the profile may land after the orders) are
+    // followed together: the prompt comes when both allow it, once for each time they come to.
     holder.watchAllowed(
       reaction(
-        () => holder.reviewAllowed,
-        () => maybeShowAppReview(deps),
+        () => holder.reviewAllowed && isOnReviewAllowList(deps.email()),
+        (ready) => {
+          if (ready) maybeShowAppReview(deps);
+        },
       ),
     );
+    // The server may have allowed the prompt before the stored state was read (the orders load
+    // when the signed-in shell starts): it comes at once all the same.
+    if (holder.reviewAllowed) maybeShowAppReview(deps);
   }
   const lastSkip = holder.lastSkip;
   if (lastSkip && Math.floor((deps.now().getTime() - lastSkip.getTime()) / 60_000) > SKIP_QUIET_MINUTES) {

@@ -75,6 +75,7 @@ export class CartSessionController extends ScreenNotifier {
       setDelivery: action,
       setDeliveryAddress: action,
       setSelectedCard: action,
+      clearOrder: action,
     });
   }
 
@@ -212,6 +213,19 @@ export class CartSessionController extends ScreenNotifier {
 
   setSelectedCard(card: SavedCardEntity | undefined): void {
     this.selectedCard = card;
+    this.notify();
+  }
+
+  /**
+   * Forgets the whole open order at once, without touching the device or the server (the client
+   * changed): store, cart, delivery choice, address, card and typed security code.
+   */
+  clearOrder(): void {
+    this.clearSessionStore();
+    this.isDelivery = true;
+    this.deliveryAddress = undefined;
+    this.selectedCard = undefined;
+    this.securityCodeField.clear();
     this.notify();
   }
 }

@@ -109,7 +109,8 @@ describe('sendRequest over HTTP', () => {
     expect(NavigationService.instance().routeNames).toEqual(['/welcome']);
     expect(updateDialog).toHaveBeenCalledTimes(1);
     expect(await storage.read(StorageKeys.authorizationToken)).toBeNull();
-    expect(registry.get(ClientInfoNotifier).token).toBe('');
+    // The refused token is no session any more; it goes only with the requests of closing pages.
+    expect(registry.get(ClientInfoNotifier).sessionLost).toBe(true);
   });
 
   it('does not run the session-loss path without the session check', async () => {

@@ -5,7 +5,7 @@ import { engineErrorKind } from '../http/engineError';
 import { BASE_TIMEOUTS } from '../http/ApiClient';
 import { RequestOptions, toAxiosConfig } from '../http/HttpEngine';
 import { ApiResponse, KeyMapResolver, MethodHttp, STATUS_UNSET } from './ApiResponse';
-import { handleSessionLoss } from './sessionLoss';
+import { checkSessionLoss } from './sessionLoss';
 
 export const REQUEST_FAILED_TEXT = 'Não foi possível fazer sua resquisição, tente novamente!';
 
@@ -39,11 +39,7 @@ export function parseApiResponse<V = Record<string, unknown>>(
   const message = body.message;
   if (message !== undefined && message !== null && typeof message !== 'string')
     throw new TypeError('"message" não é um texto');
-  if (
-    (status === ReplyStatus.sessionLost || status === ReplyStatus.outdatedApp) &&
-    sessionCheck !== undefined
-  )
-    void handleSessionLoss(status);
+  if (sessionCheck !== undefined) checkSessionLoss(body);
   const response = new ApiResponse<V>(body as V);
   response.message = status === ReplyStatus.outdatedApp ? '' : (message ?? undefined);
   response.status = status;

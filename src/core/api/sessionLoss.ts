@@ -18,14 +18,42 @@ export function showUpdateAppDialog(): Promise<void> {
 let running: Promise<void> | undefined;
 
 /**
- * Signs the user out after the back end refused the session (-403) or the app version (-505).
- * Several refusals in flight lead to one return to "/welcome" and at most one update dialog.
+ * The session check of a reply body: a body whose "status" is -403 (the session is no longer
+ * valid) or -505 (the app is outdated) starts the session-loss path, not awaited. Every request
+ * that needs a signed-in client runs it, whichever way it is sent.
+ */
+export function checkSessionLoss(body: unknown): void {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+  const status = (body as Record<string, unknown>).status;
+  if (status === ReplyStatus.sessionLost || status === ReplyStatus.outdatedApp)
+    void handleSessionLoss(status);
+}
+
+/** The reply of a request sent straight through the HTTP client, after its session check. */
+export async function withSessionCheck<R extends { data?: unknown }>(reply: Promise<R>): Promise<R> {
+  const received = await reply;
+  checkSessionLoss(received.data);
+  return received;
+}
+
+/**
+ * Signs the user out after the back end refused the session (-403) or the app version (-505): the
+ * client's holders are emptied at once (no timer sends for it any more), the stored token is
+ * removed and "/welcome" replaces every page. The refused token stays on the requests until the
+ * next sign-in or guest mode, so a request that a closing page still sends is never a guest's; a
+ * refusal of a session already lost changes nothing more while "/welcome" is on top. Several refusals in flight lead to one
+ * return to "/welcome" and at most one update dialog.
  */
 export function handleSessionLoss(status: number): Promise<void> {
   if (running) return running;
+  const clientInfo = registry.isRegistered(ClientInfoNotifier) ? registry.get(ClientInfoNotifier) : undefined;
+  // A late refusal of the session already lost, with "/welcome" still on top: nothing more to do
+  // (going there again would wipe what the client is typing there).
+  const atWelcome = NavigationService.instance().routeNames.at(-1) === '/welcome';
+  if (status === ReplyStatus.sessionLost && clientInfo?.sessionLost && atWelcome) return Promise.resolve();
   running = (async () => {
     try {
-      if (registry.isRegistered(ClientInfoNotifier)) registry.get(ClientInfoNotifier).setToken('');
+      clientInfo?.loseSession();
       if (registry.isRegistered(LocalStorage)) {
         const storage = registry.get(LocalStorage);
         try {

@@ -16,7 +16,7 @@ export const PurchaseEndpoints = {
 };
 
 export abstract class OrderRemoteDataSource {
-  /** The client's orders, straight through the HTTP client (no session-loss check). */
+  /** The client's orders, straight through the HTTP client, with the session check. */
   abstract getOrders(pending: boolean, completed: boolean): Promise<AxiosResponse>;
   /** Confirms the delivery of an order, through the request function. */
   abstract confirmDelivery(order: number): Promise<SendRequestResult>;

@@ -5,6 +5,7 @@ import { sendRequest, type SendRequestResult } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
 import { OrderRemoteDataSource, PurchaseEndpoints } from './OrderRemoteDataSource';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
 export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
   constructor(private readonly api: ApiClient) {
@@ -12,12 +13,16 @@ export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
   }
 
   getOrders(pending: boolean, completed: boolean): Promise<AxiosResponse> {
-    return this.api.engine.get(PurchaseEndpoints.purchasesUrl, {
-      params: { size: 100, page: 0, pending: String(pending), completed: String(completed) },
-    });
+    return withSessionCheck(
+      this.api.engine.get(PurchaseEndpoints.purchasesUrl, {
+        params: { size: 100, page: 0, pending: String(pending), completed: String(completed) },
+      }),
+    );
   }
 
   confirmDelivery(order: number): Promise<SendRequestResult> {
-    return sendRequest(this.api.engine, PurchaseEndpoints.purchaseDeliverUrl(order), MethodHttp.post);
+    return sendRequest(this.api.engine, PurchaseEndpoints.purchaseDeliverUrl(order), MethodHttp.post, {
+      sessionCheck: true,
+    });
   }
 }

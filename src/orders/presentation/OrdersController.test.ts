@@ -12,16 +12,22 @@ describe('OrdersController refresh', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('loads at once and every 120 s; clearing empties both lists and stops the timer', async () => {
-    const call = jest.fn(async () => new SuccessResult({ orders: [orderFixture()], allowAppReview: false }));
+  it('loads both lists at once and every 120 s; clearing empties both lists and stops the timer', async () => {
+    const call = jest.fn(async () => new SuccessResult({ orders: [orderFixture()], allowAppReview: true }));
     const orders = new OrdersNotifier();
-    const controller = new OrdersController({ call } as unknown as GetOrdersUseCase, orders);
+    const review = { setReviewAllowed: jest.fn() };
+    const controller = new OrdersController({ call } as unknown as GetOrdersUseCase, orders, { review });
     controller.startRefresh();
     controller.startRefresh();
     await Promise.resolve();
-    expect(call).toHaveBeenCalledTimes(1);
+    // The start brings the review flag with the previous orders, before any tick.
+    expect(call.mock.calls).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(review.setReviewAllowed).toHaveBeenCalledWith(true);
     await jest.advanceTimersByTimeAsync(120_000);
-    expect(call).toHaveBeenCalledTimes(3);
+    expect(call).toHaveBeenCalledTimes(4);
     expect(orders.inProgressOrders).toHaveLength(1);
 
     controller.clear();
@@ -31,7 +37,7 @@ describe('OrdersController refresh', () => {
       false,
     ]);
     await jest.advanceTimersByTimeAsync(240_000);
-    expect(call).toHaveBeenCalledTimes(3);
+    expect(call).toHaveBeenCalledTimes(4);
   });
 });
 

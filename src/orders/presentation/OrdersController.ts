@@ -50,10 +50,14 @@ export class OrdersController extends ScreenController {
     return this.timer !== undefined;
   }
 
-  /** Loads the orders in progress at once, then both lists every 120 s; a second start does nothing. */
+  /**
+   * Loads both lists at once (the previous ones bring the review prompt's flag, which must not wait
+   * for the orders tab or the first tick), then both every 120 s; a second start does nothing.
+   */
   startRefresh(): void {
     if (this.timer !== undefined) return;
     void this.loadInProgress();
+    void this.loadPrevious();
     this.timer = setInterval(() => {
       debugLog('Updating pending orders...  ' + localDateTimeText(new Date()));
       // A tick that fails shows it in its section, without a bar every two minutes.

@@ -7,7 +7,7 @@ export interface AddressReply {
 }
 
 /**
- * The five address requests, sent straight through the app's HTTP client (no session-loss check).
+ * The five address requests, sent straight through the app's HTTP client, each with the session check.
  * A reply outside 200-299, a time-out or a transport failure rejects with the client's error.
  */
 export abstract class AddressRemoteDataSource {

@@ -5,6 +5,7 @@ import type { ApiClient } from '@/core/http/ApiClient';
 import type { AddressModel } from './AddressModel';
 import { AddressRemoteDataSource, type AddressReply } from './AddressRemoteDataSource';
 import { buildAddressIdUrl, buildAddressUrl, buildZipCodeUrl } from './addressUrls';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
 export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
   constructor(private readonly client: ApiClient) {
@@ -12,7 +13,9 @@ export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
   }
 
   private async send(method: Method, url: string, data?: unknown): Promise<AddressReply> {
-    const reply = await this.client.engine.request({ method, url, ...(data === undefined ? {} : { data }) });
+    const reply = await withSessionCheck(
+      this.client.engine.request({ method, url, ...(data === undefined ? {} : { data }) }),
+    );
     const body: unknown = reply.data;
     return { httpStatus: reply.status, body: body === '' || body === null ? undefined : body };
   }

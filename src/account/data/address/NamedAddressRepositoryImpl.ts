@@ -6,6 +6,7 @@ import type { NamedAddressEntity } from '../../domain/address/NamedAddressEntity
 import { NamedAddressRepository } from '../../domain/address/AddressRepository';
 import type { EndpointBase } from './EndpointBase';
 import { readNamedAddressList } from './NamedAddressModel';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
 /** The wrapped list fetch: a GET of the address URL through the request wrapper. */
 export class NamedAddressRepositoryImpl extends NamedAddressRepository {
@@ -18,7 +19,7 @@ export class NamedAddressRepositoryImpl extends NamedAddressRepository {
 
   fetchAddressList(): Promise<Result<NamedAddressEntity[]>> {
     return runApiCall(
-      () => this.client.engine.request({ method: 'GET', url: this.endpoints.addressUrl }),
+      () => withSessionCheck(this.client.engine.request({ method: 'GET', url: this.endpoints.addressUrl })),
       (body) => readNamedAddressList(body),
     );
   }

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/json/JsonReader';
 import type { ImageFile } from '../../domain/photo/ImageFile';
 
 /**
- * The profile and photo requests, straight through the HTTP client (no session-loss check). Each
+ * The profile and photo requests, straight through the HTTP client, each with the session check. Each
  * gives the raw reply; replies outside 200-299 are thrown by the client.
  */
 export abstract class ProfileRemoteDataSource {

@@ -7,6 +7,7 @@ import type { ImageFile } from '../../domain/photo/ImageFile';
 import { appendImageFile } from '../../platform/photo/imageFormPart';
 import { profileEndpoints } from './profileEndpoints';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
 export const AVATAR_FIELD = 'uploadedFile';
 
@@ -16,11 +17,11 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   getProfile(): Promise<AxiosResponse> {
-    return this.api.engine.get(profileEndpoints.profile);
+    return withSessionCheck(this.api.engine.get(profileEndpoints.profile));
   }
 
   updateProfile(profileForm: JsonMap): Promise<AxiosResponse> {
-    return this.api.engine.post(profileEndpoints.profile, { profile: profileForm });
+    return withSessionCheck(this.api.engine.post(profileEndpoints.profile, { profile: profileForm }));
   }
 
   async uploadAvatar(
@@ -31,12 +32,14 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
     await appendImageFile(form, AVATAR_FIELD, file);
     // The engine writes the multipart content type with its boundary; the header interceptor
     // leaves a form's content type alone.
-    return this.api.engine.post(profileEndpoints.uploadAvatar, form, {
-      onUploadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
-    });
+    return withSessionCheck(
+      this.api.engine.post(profileEndpoints.uploadAvatar, form, {
+        onUploadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
+      }),
+    );
   }
 
   removeAvatar(): Promise<AxiosResponse> {
-    return this.api.engine.delete(profileEndpoints.avatar);
+    return withSessionCheck(this.api.engine.delete(profileEndpoints.avatar));
   }
 }

@@ -6,8 +6,9 @@ import { runApiCall } from '@/core/result/runApiCall';
 import { checkoutCartUrl } from './checkoutEndpoints';
 import { CheckoutCartResponseModel } from './CheckoutCartModel';
 import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
-/** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
+/** Sent with the HTTP client directly: its common headers and time-outs, and the session check. */
 export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSource {
   constructor(
     private readonly client: ApiClient,
@@ -24,8 +25,10 @@ export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSour
   ): Promise<Result<CheckoutCartResponseModel>> {
     return runApiCall(
       () =>
-        this.client.engine.get(
-          checkoutCartUrl(this.baseUrl, storeId, deliveryTypeId, checkoutMode, couponName),
+        withSessionCheck(
+          this.client.engine.get(
+            checkoutCartUrl(this.baseUrl, storeId, deliveryTypeId, checkoutMode, couponName),
+          ),
         ),
       (body) => CheckoutCartResponseModel.fromJson(asJsonMap(body)),
     );

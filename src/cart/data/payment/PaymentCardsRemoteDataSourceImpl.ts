@@ -6,8 +6,9 @@ import { runApiCall } from '@/core/result/runApiCall';
 import { paymentCardsUrl } from './paymentEndpoints';
 import { PaymentCardModel } from './PaymentCardModel';
 import { PaymentCardsRemoteDataSource } from './PaymentCardsRemoteDataSource';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 
-/** Sent with the HTTP client directly: its common headers and time-outs, no session-loss check. */
+/** Sent with the HTTP client directly: its common headers and time-outs, and the session check. */
 export class PaymentCardsRemoteDataSourceImpl extends PaymentCardsRemoteDataSource {
   constructor(
     private readonly client: ApiClient,
@@ -18,7 +19,7 @@ export class PaymentCardsRemoteDataSourceImpl extends PaymentCardsRemoteDataSour
 
   getCards(): Promise<Result<PaymentCardModel[]>> {
     return runApiCall(
-      () => this.client.engine.get(paymentCardsUrl(this.baseUrl)),
+      () => withSessionCheck(this.client.engine.get(paymentCardsUrl(this.baseUrl))),
       (body) => requireList(asJsonMap(body), 'creditCards', PaymentCardModel.fromJson),
     );
   }

@@ -36,9 +36,10 @@ export class CheckoutCartNotifier extends ScreenNotifier {
     this.failureText = text;
   }
 
-  /** Forgets the cart of an earlier order (or of an earlier choice) while the next one loads. */
+  /** Forgets the cart of an earlier order, choice or client: no total until the next load. */
   clear(): void {
     this.cart = undefined;
     this.failureText = undefined;
+    this.notify();
   }
 }
