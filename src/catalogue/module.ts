@@ -50,7 +50,6 @@ import { GetStoreRemoteDataSourceImpl } from './data/store/GetStoreRemoteDataSou
 import { GetStoreRepositoryImpl } from './data/store/GetStoreRepositoryImpl';
 import { SaveStoreRepositoryImpl } from './data/store/SaveStoreRepositoryImpl';
 import { SavedStoreRepositoryImpl } from './data/store/SavedStoreRepositoryImpl';
-import { StoredStoreRepositoryImpl } from './data/store/StoredStoreRepositoryImpl';
 import { GetChefRepository } from './domain/chef/GetChefRepository';
 import { GetChefUseCase } from './domain/chef/GetChefUseCase';
 import { GetCuisineStoresRepository } from './domain/cuisines/GetCuisineStoresRepository';
@@ -76,9 +75,7 @@ import { GetProductUseCase } from './domain/product/GetProductUseCase';
 import { SearchRepository } from './domain/search/SearchRepository';
 import { SearchUseCase } from './domain/search/SearchUseCase';
 import { GetCurrentStoreUseCase } from './domain/store/GetCurrentStoreUseCase';
-import { GetCurrentStoreUseCaseImpl } from './domain/store/GetCurrentStoreUseCaseImpl';
 import { GetSavedStoreUseCase } from './domain/store/GetSavedStoreUseCase';
-import { GetSavedStoreUseCaseImpl } from './domain/store/GetSavedStoreUseCaseImpl';
 import { GetStoreRepository } from './domain/store/GetStoreRepository';
 import { GetStoreUseCase } from './domain/store/GetStoreUseCase';
 import { SaveStoreRepository } from './domain/store/SaveStoreRepository';
@@ -151,7 +148,7 @@ export function registerCatalogueRepositories(r: Registry): void {
   r.lazySingleton(SaveStoreRepository, () => new SaveStoreRepositoryImpl(r.get(SaveStoreLocalDataSource)));
   r.lazySingleton(
     StoredStoreRepository,
-    () => new StoredStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)),
+    () => new SavedStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)),
   );
   r.lazySingleton(SavedStoreRepository, () => new SavedStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)));
   r.lazySingleton(LikeOfferRepository, () =>
@@ -202,8 +199,12 @@ export function registerCatalogueUseCases(r: Registry): void {
   r.lazySingleton(SaveStoreUseCase, () =>
     delegating(SaveStoreUseCase, r.get(SaveStoreRepository), callThrough),
   );
-  r.lazySingleton(GetSavedStoreUseCase, () => new GetSavedStoreUseCaseImpl(r.get(StoredStoreRepository)));
-  r.lazySingleton(GetCurrentStoreUseCase, () => new GetCurrentStoreUseCaseImpl(r.get(SavedStoreRepository)));
+  r.lazySingleton(GetSavedStoreUseCase, () =>
+    delegating(GetSavedStoreUseCase, r.get(StoredStoreRepository), callThrough),
+  );
+  r.lazySingleton(GetCurrentStoreUseCase, () =>
+    delegating(GetCurrentStoreUseCase, r.get(SavedStoreRepository), callThrough),
+  );
   r.lazySingleton(LikeOfferUseCase, () =>
     delegating(LikeOfferUseCase, r.get(LikeOfferRepository), callThrough),
   );
