@@ -16,7 +16,7 @@ export class SavedStoreRepositoryImpl extends SavedStoreRepository implements St
     super();
   }
 
-  async call(_key?: string): Promise<Result<StoreEntity>> {
+  async call(): Promise<Result<StoreEntity>> {
     return readKeptStore(await this.source.call());
   }
 }
