@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
@@ -13,7 +14,6 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { DeleteAccountRemoteDataSource } from './data/deletion/DeleteAccountRemoteDataSource';
 import { DeleteAccountRemoteDataSourceImpl } from './data/deletion/DeleteAccountRemoteDataSourceImpl';
-import { DeleteAccountRepositoryImpl } from './data/deletion/DeleteAccountRepositoryImpl';
 import { SignOutLocalDataSource } from './data/menu/SignOutLocalDataSource';
 import { SignOutLocalDataSourceImpl } from './data/menu/SignOutLocalDataSourceImpl';
 import { SignOutRepositoryImpl } from './data/menu/SignOutRepositoryImpl';
@@ -25,22 +25,15 @@ import { GetWishListRemoteDataSourceImpl } from './data/wishList/GetWishListRemo
 import { GetWishListRepositoryImpl } from './data/wishList/GetWishListRepositoryImpl';
 import { DeleteAccountRepository } from './domain/deletion/DeleteAccountRepository';
 import { DeleteAccountUseCase } from './domain/deletion/DeleteAccountUseCase';
-import { DeleteAccountUseCaseImpl } from './domain/deletion/DeleteAccountUseCaseImpl';
 import { SignOutRepository } from './domain/menu/SignOutRepository';
 import { SignOutUseCase } from './domain/menu/SignOutUseCase';
-import { SignOutUseCaseImpl } from './domain/menu/SignOutUseCaseImpl';
 import { RemoveAvatarUseCase } from './domain/photo/RemoveAvatarUseCase';
-import { RemoveAvatarUseCaseImpl } from './domain/photo/RemoveAvatarUseCaseImpl';
 import { UploadAvatarUseCase } from './domain/photo/UploadAvatarUseCase';
-import { UploadAvatarUseCaseImpl } from './domain/photo/UploadAvatarUseCaseImpl';
 import { GetProfileUseCase } from './domain/profile/GetProfileUseCase';
-import { GetProfileUseCaseImpl } from './domain/profile/GetProfileUseCaseImpl';
 import { ProfileRepository } from './domain/profile/ProfileRepository';
 import { UpdateProfileUseCase } from './domain/profile/UpdateProfileUseCase';
-import { UpdateProfileUseCaseImpl } from './domain/profile/UpdateProfileUseCaseImpl';
 import { GetWishListRepository } from './domain/wishList/GetWishListRepository';
 import { GetWishListUseCase } from './domain/wishList/GetWishListUseCase';
-import { GetWishListUseCaseImpl } from './domain/wishList/GetWishListUseCaseImpl';
 import { WishListSectionReader } from './domain/wishList/WishListSectionReader';
 import { ImageStraightener } from './platform/photo/ImageStraightener';
 import { ImageStraightenerImpl } from './platform/photo/ImageStraightenerImpl';
@@ -77,9 +70,8 @@ export class AccountModule extends FeatureModule {
   protected registerRepositories(r: Registry): void {
     r.lazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(r.get(ProfileRemoteDataSource)));
     r.lazySingleton(SignOutRepository, () => new SignOutRepositoryImpl(r.get(SignOutLocalDataSource)));
-    r.lazySingleton(
-      DeleteAccountRepository,
-      () => new DeleteAccountRepositoryImpl(r.get(DeleteAccountRemoteDataSource)),
+    r.lazySingleton(DeleteAccountRepository, () =>
+      delegating(DeleteAccountRepository, r.get(DeleteAccountRemoteDataSource), callThrough),
     );
     r.lazySingleton(
       GetWishListRepository,
@@ -88,13 +80,27 @@ export class AccountModule extends FeatureModule {
   }
 
   protected registerUseCases(r: Registry): void {
-    r.lazySingleton(GetProfileUseCase, () => new GetProfileUseCaseImpl(r.get(ProfileRepository)));
-    r.lazySingleton(UpdateProfileUseCase, () => new UpdateProfileUseCaseImpl(r.get(ProfileRepository)));
-    r.lazySingleton(UploadAvatarUseCase, () => new UploadAvatarUseCaseImpl(r.get(ProfileRepository)));
-    r.lazySingleton(RemoveAvatarUseCase, () => new RemoveAvatarUseCaseImpl(r.get(ProfileRepository)));
-    r.lazySingleton(SignOutUseCase, () => new SignOutUseCaseImpl(r.get(SignOutRepository)));
-    r.lazySingleton(DeleteAccountUseCase, () => new DeleteAccountUseCaseImpl(r.get(DeleteAccountRepository)));
-    r.lazySingleton(GetWishListUseCase, () => new GetWishListUseCaseImpl(r.get(GetWishListRepository)));
+    r.lazySingleton(GetProfileUseCase, () =>
+      delegating(GetProfileUseCase, r.get(ProfileRepository), { call: 'getProfile' }),
+    );
+    r.lazySingleton(UpdateProfileUseCase, () =>
+      delegating(UpdateProfileUseCase, r.get(ProfileRepository), { call: 'updateProfile' }),
+    );
+    r.lazySingleton(UploadAvatarUseCase, () =>
+      delegating(UploadAvatarUseCase, r.get(ProfileRepository), { call: 'uploadAvatar' }),
+    );
+    r.lazySingleton(RemoveAvatarUseCase, () =>
+      delegating(RemoveAvatarUseCase, r.get(ProfileRepository), { call: 'removeAvatar' }),
+    );
+    r.lazySingleton(SignOutUseCase, () =>
+      delegating(SignOutUseCase, r.get(SignOutRepository), { call: 'signOut' }),
+    );
+    r.lazySingleton(DeleteAccountUseCase, () =>
+      delegating(DeleteAccountUseCase, r.get(DeleteAccountRepository), callThrough),
+    );
+    r.lazySingleton(GetWishListUseCase, () =>
+      delegating(GetWishListUseCase, r.get(GetWishListRepository), callThrough),
+    );
   }
 
   protected registerStores(r: Registry): void {

@@ -1,3 +1,4 @@
+import { delegating } from '@/core/registry/delegating';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { EnvironmentConfig } from '@/core/env/environment';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
@@ -7,7 +8,6 @@ import { EndpointBase } from './data/address/EndpointBase';
 import { NamedAddressRepositoryImpl } from './data/address/NamedAddressRepositoryImpl';
 import { NamedAddressRepository } from './domain/address/AddressRepository';
 import { FetchAddressesUseCase } from './domain/address/FetchAddressesUseCase';
-import { FetchAddressesUseCaseImpl } from './domain/address/FetchAddressesUseCaseImpl';
 
 /** The address item's module: the wrapped list fetch, on the REST root of the chosen environment. */
 export class AddressItemModule extends FeatureItemModule {
@@ -19,7 +19,9 @@ export class AddressItemModule extends FeatureItemModule {
   }
 
   protected registerUseCases(r: Registry): void {
-    r.factory(FetchAddressesUseCase, () => new FetchAddressesUseCaseImpl(r.get(NamedAddressRepository)));
+    r.factory(FetchAddressesUseCase, () =>
+      delegating(FetchAddressesUseCase, r.get(NamedAddressRepository), { call: 'fetchAddressList' }),
+    );
   }
 }
 

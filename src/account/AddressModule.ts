@@ -1,3 +1,4 @@
+import { delegating } from '@/core/registry/delegating';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FeatureModule } from '@/core/registry/FeatureModule';
@@ -10,16 +11,11 @@ import { AddressRepositoryImpl } from './data/address/AddressRepositoryImpl';
 import { AddressRepository } from './domain/address/AddressRepository';
 import { HomeAddressTarget, OrderAddressTarget } from './domain/address/AddressTargets';
 import { DeleteAddressUseCase } from './domain/address/DeleteAddressUseCase';
-import { DeleteAddressUseCaseImpl } from './domain/address/DeleteAddressUseCaseImpl';
 import { FetchAddressesUseCase } from './domain/address/FetchAddressesUseCase';
 import { GetAddressesUseCase } from './domain/address/GetAddressesUseCase';
-import { GetAddressesUseCaseImpl } from './domain/address/GetAddressesUseCaseImpl';
 import { LookUpZipCodeUseCase } from './domain/address/LookUpZipCodeUseCase';
-import { LookUpZipCodeUseCaseImpl } from './domain/address/LookUpZipCodeUseCaseImpl';
 import { SaveAddressUseCase } from './domain/address/SaveAddressUseCase';
-import { SaveAddressUseCaseImpl } from './domain/address/SaveAddressUseCaseImpl';
 import { SelectAddressUseCase } from './domain/address/SelectAddressUseCase';
-import { SelectAddressUseCaseImpl } from './domain/address/SelectAddressUseCaseImpl';
 import { GeocodingService } from './platform/address/GeocodingService';
 import { GeocodingServiceImpl } from './platform/address/GeocodingServiceImpl';
 import { LocationPermissionService } from './platform/address/LocationPermissionService';
@@ -57,11 +53,21 @@ export class AddressModule extends FeatureModule {
 
   protected registerUseCases(r: Registry): void {
     const repository = () => r.get(AddressRepository);
-    r.factory(GetAddressesUseCase, () => new GetAddressesUseCaseImpl(repository()));
-    r.factory(LookUpZipCodeUseCase, () => new LookUpZipCodeUseCaseImpl(repository()));
-    r.factory(DeleteAddressUseCase, () => new DeleteAddressUseCaseImpl(repository()));
-    r.factory(SelectAddressUseCase, () => new SelectAddressUseCaseImpl(repository()));
-    r.factory(SaveAddressUseCase, () => new SaveAddressUseCaseImpl(repository()));
+    r.factory(GetAddressesUseCase, () =>
+      delegating(GetAddressesUseCase, repository(), { call: 'getAddresses' }),
+    );
+    r.factory(LookUpZipCodeUseCase, () =>
+      delegating(LookUpZipCodeUseCase, repository(), { call: 'lookUpZipCode' }),
+    );
+    r.factory(DeleteAddressUseCase, () =>
+      delegating(DeleteAddressUseCase, repository(), { call: 'deleteAddress' }),
+    );
+    r.factory(SelectAddressUseCase, () =>
+      delegating(SelectAddressUseCase, repository(), { call: 'selectAddress' }),
+    );
+    r.factory(SaveAddressUseCase, () =>
+      delegating(SaveAddressUseCase, repository(), { call: 'saveAddress' }),
+    );
   }
 
   protected registerStores(r: Registry): void {

@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
@@ -16,26 +17,16 @@ import { AccountModule } from './AccountModule';
 import { AddressModule } from './AddressModule';
 import { SendPushTokenRemoteDataSource } from './data/push/SendPushTokenRemoteDataSource';
 import { SendPushTokenRemoteDataSourceImpl } from './data/push/SendPushTokenRemoteDataSourceImpl';
-import { SendPushTokenRepositoryImpl } from './data/push/SendPushTokenRepositoryImpl';
 import { GetAuthTokenRepository } from './domain/usecases/GetAuthTokenRepository';
-import { GetAuthTokenRepositoryImpl } from './data/repositories/GetAuthTokenRepositoryImpl';
 import { GetGuestModeRepository } from './domain/usecases/GetGuestModeRepository';
-import { GetGuestModeRepositoryImpl } from './data/repositories/GetGuestModeRepositoryImpl';
 import { SaveAuthTokenRepository } from './domain/usecases/SaveAuthTokenRepository';
-import { SaveAuthTokenRepositoryImpl } from './data/repositories/SaveAuthTokenRepositoryImpl';
 import { SaveGuestModeRepository } from './domain/usecases/SaveGuestModeRepository';
-import { SaveGuestModeRepositoryImpl } from './data/repositories/SaveGuestModeRepositoryImpl';
 import { SendPushTokenRepository } from './domain/push/SendPushTokenRepository';
 import { SendPushTokenUseCase } from './domain/push/SendPushTokenUseCase';
-import { SendPushTokenUseCaseImpl } from './domain/push/SendPushTokenUseCaseImpl';
 import { GetAuthTokenUseCase } from './domain/usecases/GetAuthTokenUseCase';
-import { GetAuthTokenUseCaseImpl } from './domain/usecases/GetAuthTokenUseCaseImpl';
 import { GetGuestModeUseCase } from './domain/usecases/GetGuestModeUseCase';
-import { GetGuestModeUseCaseImpl } from './domain/usecases/GetGuestModeUseCaseImpl';
 import { SaveAuthTokenUseCase } from './domain/usecases/SaveAuthTokenUseCase';
-import { SaveAuthTokenUseCaseImpl } from './domain/usecases/SaveAuthTokenUseCaseImpl';
 import { SaveGuestModeUseCase } from './domain/usecases/SaveGuestModeUseCase';
-import { SaveGuestModeUseCaseImpl } from './domain/usecases/SaveGuestModeUseCaseImpl';
 import { SessionController } from './presentation/session/SessionController';
 import { PolicySheetController } from './presentation/policy/PolicySheetController';
 import { SignInController } from './presentation/signin/SignInController';
@@ -57,19 +48,14 @@ import { SignUpRemoteDataSourceImpl } from './data/signin/SignUpRemoteDataSource
 import { SignUpRepositoryImpl } from './data/signin/SignUpRepositoryImpl';
 import { AppleInfoRepository } from './domain/signin/AppleInfoRepository';
 import { SaveAppleInfoUseCase } from './domain/signin/SaveAppleInfoUseCase';
-import { SaveAppleInfoUseCaseImpl } from './domain/signin/SaveAppleInfoUseCaseImpl';
 import { SendSignInCodeRepository } from './domain/signin/SendSignInCodeRepository';
 import { SendSignInCodeUseCase } from './domain/signin/SendSignInCodeUseCase';
-import { SendSignInCodeUseCaseImpl } from './domain/signin/SendSignInCodeUseCaseImpl';
 import { SignInRepository } from './domain/signin/SignInRepository';
 import { SignInUseCase } from './domain/signin/SignInUseCase';
-import { SignInUseCaseImpl } from './domain/signin/SignInUseCaseImpl';
 import { SignInWithCodeRepository } from './domain/signin/SignInWithCodeRepository';
 import { SignInWithCodeUseCase } from './domain/signin/SignInWithCodeUseCase';
-import { SignInWithCodeUseCaseImpl } from './domain/signin/SignInWithCodeUseCaseImpl';
 import { SignUpRepository } from './domain/signin/SignUpRepository';
 import { SignUpUseCase } from './domain/signin/SignUpUseCase';
-import { SignUpUseCaseImpl } from './domain/signin/SignUpUseCaseImpl';
 import { AppleSignInService } from './platform/AppleSignInService';
 import { AppleSignInServiceImpl } from './platform/AppleSignInServiceImpl';
 import { appleWebFlow } from './platform/appleWebFlow';
@@ -126,46 +112,51 @@ export function registerAccountRepositories(r: Registry): void {
   r.lazySingleton(SignUpRepository, () => new SignUpRepositoryImpl(r.get(SignUpRemoteDataSource)));
   r.lazySingleton(SignInRepository, () => new SignInRepositoryImpl(r.get(SignInRemoteDataSource)));
   r.lazySingleton(AppleInfoRepository, () => new AppleInfoRepositoryImpl(r.get(AppleInfoRemoteDataSource)));
-  r.lazySingleton(
-    SaveGuestModeRepository,
-    () => new SaveGuestModeRepositoryImpl(r.get(SaveGuestModeLocalDataSource)),
+  r.lazySingleton(SaveGuestModeRepository, () =>
+    delegating(SaveGuestModeRepository, r.get(SaveGuestModeLocalDataSource), callThrough),
   );
-  r.lazySingleton(
-    GetGuestModeRepository,
-    () => new GetGuestModeRepositoryImpl(r.get(GetGuestModeLocalDataSource)),
+  r.lazySingleton(GetGuestModeRepository, () =>
+    delegating(GetGuestModeRepository, r.get(GetGuestModeLocalDataSource), callThrough),
   );
-  r.lazySingleton(
-    SaveAuthTokenRepository,
-    () => new SaveAuthTokenRepositoryImpl(r.get(SaveAuthTokenLocalDataSource)),
+  r.lazySingleton(SaveAuthTokenRepository, () =>
+    delegating(SaveAuthTokenRepository, r.get(SaveAuthTokenLocalDataSource), callThrough),
   );
-  r.lazySingleton(
-    GetAuthTokenRepository,
-    () => new GetAuthTokenRepositoryImpl(r.get(GetAuthTokenLocalDataSource)),
+  r.lazySingleton(GetAuthTokenRepository, () =>
+    delegating(GetAuthTokenRepository, r.get(GetAuthTokenLocalDataSource), callThrough),
   );
-  r.lazySingleton(
-    SendPushTokenRepository,
-    () => new SendPushTokenRepositoryImpl(r.get(SendPushTokenRemoteDataSource)),
+  r.lazySingleton(SendPushTokenRepository, () =>
+    delegating(SendPushTokenRepository, r.get(SendPushTokenRemoteDataSource), callThrough),
   );
 }
 
 /** Use cases, each over its repository. */
 export function registerAccountUseCases(r: Registry): void {
-  r.lazySingleton(SaveGuestModeUseCase, () => new SaveGuestModeUseCaseImpl(r.get(SaveGuestModeRepository)));
-  r.lazySingleton(GetGuestModeUseCase, () => new GetGuestModeUseCaseImpl(r.get(GetGuestModeRepository)));
-  r.lazySingleton(SaveAuthTokenUseCase, () => new SaveAuthTokenUseCaseImpl(r.get(SaveAuthTokenRepository)));
-  r.lazySingleton(GetAuthTokenUseCase, () => new GetAuthTokenUseCaseImpl(r.get(GetAuthTokenRepository)));
-  r.lazySingleton(SendPushTokenUseCase, () => new SendPushTokenUseCaseImpl(r.get(SendPushTokenRepository)));
-  r.lazySingleton(
-    SendSignInCodeUseCase,
-    () => new SendSignInCodeUseCaseImpl(r.get(SendSignInCodeRepository)),
+  r.lazySingleton(SaveGuestModeUseCase, () =>
+    delegating(SaveGuestModeUseCase, r.get(SaveGuestModeRepository), callThrough),
   );
-  r.lazySingleton(
-    SignInWithCodeUseCase,
-    () => new SignInWithCodeUseCaseImpl(r.get(SignInWithCodeRepository)),
+  r.lazySingleton(GetGuestModeUseCase, () =>
+    delegating(GetGuestModeUseCase, r.get(GetGuestModeRepository), callThrough),
   );
-  r.lazySingleton(SignUpUseCase, () => new SignUpUseCaseImpl(r.get(SignUpRepository)));
-  r.lazySingleton(SignInUseCase, () => new SignInUseCaseImpl(r.get(SignInRepository)));
-  r.lazySingleton(SaveAppleInfoUseCase, () => new SaveAppleInfoUseCaseImpl(r.get(AppleInfoRepository)));
+  r.lazySingleton(SaveAuthTokenUseCase, () =>
+    delegating(SaveAuthTokenUseCase, r.get(SaveAuthTokenRepository), callThrough),
+  );
+  r.lazySingleton(GetAuthTokenUseCase, () =>
+    delegating(GetAuthTokenUseCase, r.get(GetAuthTokenRepository), callThrough),
+  );
+  r.lazySingleton(SendPushTokenUseCase, () =>
+    delegating(SendPushTokenUseCase, r.get(SendPushTokenRepository), callThrough),
+  );
+  r.lazySingleton(SendSignInCodeUseCase, () =>
+    delegating(SendSignInCodeUseCase, r.get(SendSignInCodeRepository), callThrough),
+  );
+  r.lazySingleton(SignInWithCodeUseCase, () =>
+    delegating(SignInWithCodeUseCase, r.get(SignInWithCodeRepository), callThrough),
+  );
+  r.lazySingleton(SignUpUseCase, () => delegating(SignUpUseCase, r.get(SignUpRepository), callThrough));
+  r.lazySingleton(SignInUseCase, () => delegating(SignInUseCase, r.get(SignInRepository), callThrough));
+  r.lazySingleton(SaveAppleInfoUseCase, () =>
+    delegating(SaveAppleInfoUseCase, r.get(AppleInfoRepository), callThrough),
+  );
 }
 
 /** App-wide holders. */

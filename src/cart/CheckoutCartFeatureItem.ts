@@ -1,3 +1,4 @@
+import { delegating } from '@/core/registry/delegating';
 import { restRootFor, type EnvironmentConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
@@ -8,11 +9,9 @@ import { CheckoutCartRemoteDataSourceImpl } from './data/checkout/CheckoutCartRe
 import { CheckoutCartRepositoryImpl } from './data/checkout/CheckoutCartRepositoryImpl';
 import { CheckoutStoreDetailsRemoteDataSource } from './data/checkout/CheckoutStoreDetailsRemoteDataSource';
 import { CheckoutStoreDetailsRemoteDataSourceImpl } from './data/checkout/CheckoutStoreDetailsRemoteDataSourceImpl';
-import { CheckoutStoreDetailsRepositoryImpl } from './data/checkout/CheckoutStoreDetailsRepositoryImpl';
 import { CheckoutCartRepository } from './domain/checkout/CheckoutCartRepository';
 import { CheckoutStoreDetailsRepository } from './domain/checkout/CheckoutStoreDetailsRepository';
 import { CheckoutStoreDetailsUseCase } from './domain/checkout/CheckoutStoreDetailsUseCase';
-import { CheckoutStoreDetailsUseCaseImpl } from './domain/checkout/CheckoutStoreDetailsUseCaseImpl';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutModuleController } from './presentation/checkout/CheckoutModuleController';
@@ -47,17 +46,17 @@ export class CheckoutCartItemModule extends FeatureItemModule {
       CheckoutCartRepository,
       () => new CheckoutCartRepositoryImpl(r.get(CheckoutCartRemoteDataSource)),
     );
-    r.lazySingleton(
-      CheckoutStoreDetailsRepository,
-      () => new CheckoutStoreDetailsRepositoryImpl(r.get(CheckoutStoreDetailsRemoteDataSource)),
+    r.lazySingleton(CheckoutStoreDetailsRepository, () =>
+      delegating(CheckoutStoreDetailsRepository, r.get(CheckoutStoreDetailsRemoteDataSource), {
+        getStore: 'getStore',
+      }),
     );
   }
 
   protected registerUseCases(r: Registry): void {
     if (!this.first) return;
-    r.lazySingleton(
-      CheckoutStoreDetailsUseCase,
-      () => new CheckoutStoreDetailsUseCaseImpl(r.get(CheckoutStoreDetailsRepository)),
+    r.lazySingleton(CheckoutStoreDetailsUseCase, () =>
+      delegating(CheckoutStoreDetailsUseCase, r.get(CheckoutStoreDetailsRepository), { call: 'getStore' }),
     );
   }
 

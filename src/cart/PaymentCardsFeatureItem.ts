@@ -1,3 +1,4 @@
+import { delegating } from '@/core/registry/delegating';
 import { restRootFor, type EnvironmentConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
@@ -5,9 +6,7 @@ import type { Registry } from '@/core/registry/Registry';
 
 import { PaymentCardsRemoteDataSource } from './data/payment/PaymentCardsRemoteDataSource';
 import { PaymentCardsRemoteDataSourceImpl } from './data/payment/PaymentCardsRemoteDataSourceImpl';
-import { PaymentCardsRepositoryImpl } from './data/payment/PaymentCardsRepositoryImpl';
 import { GetPaymentCardsUseCase } from './domain/payment/GetPaymentCardsUseCase';
-import { GetPaymentCardsUseCaseImpl } from './domain/payment/GetPaymentCardsUseCaseImpl';
 import { PaymentCardsRepository } from './domain/payment/PaymentCardsRepository';
 
 /** The payment cards item's module: its requests take their root from the chosen environment. */
@@ -21,16 +20,14 @@ export class PaymentCardsItemModule extends FeatureItemModule {
   }
 
   protected registerRepositories(r: Registry): void {
-    r.lazySingleton(
-      PaymentCardsRepository,
-      () => new PaymentCardsRepositoryImpl(r.get(PaymentCardsRemoteDataSource)),
+    r.lazySingleton(PaymentCardsRepository, () =>
+      delegating(PaymentCardsRepository, r.get(PaymentCardsRemoteDataSource), { getCards: 'getCards' }),
     );
   }
 
   protected registerUseCases(r: Registry): void {
-    r.lazySingleton(
-      GetPaymentCardsUseCase,
-      () => new GetPaymentCardsUseCaseImpl(r.get(PaymentCardsRepository)),
+    r.lazySingleton(GetPaymentCardsUseCase, () =>
+      delegating(GetPaymentCardsUseCase, r.get(PaymentCardsRepository), { call: 'getCards' }),
     );
   }
 }

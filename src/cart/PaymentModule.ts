@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { createElement } from 'react';
 
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -28,19 +29,14 @@ import { PlaceOrderRemoteDataSourceImpl } from './data/checkout/PlaceOrderRemote
 import { PlaceOrderRepositoryImpl } from './data/checkout/PlaceOrderRepositoryImpl';
 import { AddCardRepository } from './domain/cards/AddCardRepository';
 import { AddCardUseCase } from './domain/cards/AddCardUseCase';
-import { AddCardUseCaseImpl } from './domain/cards/AddCardUseCaseImpl';
 import { DeleteCardRepository } from './domain/cards/DeleteCardRepository';
 import { DeleteCardUseCase } from './domain/cards/DeleteCardUseCase';
-import { DeleteCardUseCaseImpl } from './domain/cards/DeleteCardUseCaseImpl';
 import { GetSavedCardsRepository } from './domain/cards/GetSavedCardsRepository';
 import { GetSavedCardsUseCase } from './domain/cards/GetSavedCardsUseCase';
-import { GetSavedCardsUseCaseImpl } from './domain/cards/GetSavedCardsUseCaseImpl';
 import { SetFavoriteCardRepository } from './domain/cards/SetFavoriteCardRepository';
 import { SetFavoriteCardUseCase } from './domain/cards/SetFavoriteCardUseCase';
-import { SetFavoriteCardUseCaseImpl } from './domain/cards/SetFavoriteCardUseCaseImpl';
 import { PlaceOrderRepository } from './domain/checkout/PlaceOrderRepository';
 import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
-import { PlaceOrderUseCaseImpl } from './domain/checkout/PlaceOrderUseCaseImpl';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
 import { CartCatalogue } from './domain/cart/CartCatalogue';
@@ -89,14 +85,19 @@ export class PaymentModule extends FeatureModule {
   }
 
   protected registerUseCases(r: Registry): void {
-    r.lazySingleton(GetSavedCardsUseCase, () => new GetSavedCardsUseCaseImpl(r.get(GetSavedCardsRepository)));
-    r.lazySingleton(
-      SetFavoriteCardUseCase,
-      () => new SetFavoriteCardUseCaseImpl(r.get(SetFavoriteCardRepository)),
+    r.lazySingleton(GetSavedCardsUseCase, () =>
+      delegating(GetSavedCardsUseCase, r.get(GetSavedCardsRepository), callThrough),
     );
-    r.lazySingleton(DeleteCardUseCase, () => new DeleteCardUseCaseImpl(r.get(DeleteCardRepository)));
-    r.lazySingleton(AddCardUseCase, () => new AddCardUseCaseImpl(r.get(AddCardRepository)));
-    r.lazySingleton(PlaceOrderUseCase, () => new PlaceOrderUseCaseImpl(r.get(PlaceOrderRepository)));
+    r.lazySingleton(SetFavoriteCardUseCase, () =>
+      delegating(SetFavoriteCardUseCase, r.get(SetFavoriteCardRepository), callThrough),
+    );
+    r.lazySingleton(DeleteCardUseCase, () =>
+      delegating(DeleteCardUseCase, r.get(DeleteCardRepository), callThrough),
+    );
+    r.lazySingleton(AddCardUseCase, () => delegating(AddCardUseCase, r.get(AddCardRepository), callThrough));
+    r.lazySingleton(PlaceOrderUseCase, () =>
+      delegating(PlaceOrderUseCase, r.get(PlaceOrderRepository), callThrough),
+    );
   }
 
   protected registerStores(r: Registry): void {

@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
@@ -29,23 +30,18 @@ import { GetCouponRemoteDataSourceImpl } from './data/coupon/GetCouponRemoteData
 import { GetCouponRepositoryImpl } from './data/coupon/GetCouponRepositoryImpl';
 import { AddCartItemRepository } from './domain/cart/AddCartItemRepository';
 import { AddCartItemUseCase } from './domain/cart/AddCartItemUseCase';
-import { AddCartItemUseCaseImpl } from './domain/cart/AddCartItemUseCaseImpl';
 import { CartCatalogue } from './domain/cart/CartCatalogue';
 import { GetCartRepository } from './domain/cart/GetCartRepository';
 import { GetCartUseCase } from './domain/cart/GetCartUseCase';
 import { GetCartUseCaseImpl } from './domain/cart/GetCartUseCaseImpl';
 import { RemoveCartItemRepository } from './domain/cart/RemoveCartItemRepository';
 import { RemoveCartItemUseCase } from './domain/cart/RemoveCartItemUseCase';
-import { RemoveCartItemUseCaseImpl } from './domain/cart/RemoveCartItemUseCaseImpl';
 import { ResetCartRepository } from './domain/cart/ResetCartRepository';
 import { ResetCartUseCase } from './domain/cart/ResetCartUseCase';
-import { ResetCartUseCaseImpl } from './domain/cart/ResetCartUseCaseImpl';
 import { ApplyCouponRepository } from './domain/coupon/ApplyCouponRepository';
 import { ApplyCouponUseCase } from './domain/coupon/ApplyCouponUseCase';
-import { ApplyCouponUseCaseImpl } from './domain/coupon/ApplyCouponUseCaseImpl';
 import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
 import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
-import { GetCouponUseCaseImpl } from './domain/coupon/GetCouponUseCaseImpl';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
 import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
@@ -93,14 +89,21 @@ export function registerCartRepositories(r: Registry): void {
 /** Use cases, each over its repository. */
 export function registerCartUseCases(r: Registry): void {
   r.lazySingleton(GetCartUseCase, () => new GetCartUseCaseImpl(r.get(GetCartRepository)));
-  r.lazySingleton(AddCartItemUseCase, () => new AddCartItemUseCaseImpl(r.get(AddCartItemRepository)));
-  r.lazySingleton(
-    RemoveCartItemUseCase,
-    () => new RemoveCartItemUseCaseImpl(r.get(RemoveCartItemRepository)),
+  r.lazySingleton(AddCartItemUseCase, () =>
+    delegating(AddCartItemUseCase, r.get(AddCartItemRepository), callThrough),
   );
-  r.lazySingleton(ResetCartUseCase, () => new ResetCartUseCaseImpl(r.get(ResetCartRepository)));
-  r.lazySingleton(GetCouponUseCase, () => new GetCouponUseCaseImpl(r.get(GetCouponRepository)));
-  r.lazySingleton(ApplyCouponUseCase, () => new ApplyCouponUseCaseImpl(r.get(ApplyCouponRepository)));
+  r.lazySingleton(RemoveCartItemUseCase, () =>
+    delegating(RemoveCartItemUseCase, r.get(RemoveCartItemRepository), callThrough),
+  );
+  r.lazySingleton(ResetCartUseCase, () =>
+    delegating(ResetCartUseCase, r.get(ResetCartRepository), callThrough),
+  );
+  r.lazySingleton(GetCouponUseCase, () =>
+    delegating(GetCouponUseCase, r.get(GetCouponRepository), callThrough),
+  );
+  r.lazySingleton(ApplyCouponUseCase, () =>
+    delegating(ApplyCouponUseCase, r.get(ApplyCouponRepository), callThrough),
+  );
 }
 
 /** App-wide holders. */

@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClipboardService } from '@/core/platform/ClipboardService';
@@ -22,20 +23,16 @@ import { GetAppInfoRemoteDataSourceImpl } from './data/home/GetAppInfoRemoteData
 import { GetBannersRepositoryImpl } from './data/home/GetBannersRepositoryImpl';
 import { GetBannersRepository } from './domain/home/GetBannersRepository';
 import { GetBannersUseCase } from './domain/home/GetBannersUseCase';
-import { GetBannersUseCaseImpl } from './domain/home/GetBannersUseCaseImpl';
 import { GetAppInfoRepositoryImpl } from './data/home/GetAppInfoRepositoryImpl';
 import { GetHomeSectionsRemoteDataSource } from './data/home/GetHomeSectionsRemoteDataSource';
 import { GetHomeSectionsRemoteDataSourceImpl } from './data/home/GetHomeSectionsRemoteDataSourceImpl';
 import { GetHomeSectionsRepositoryImpl } from './data/home/GetHomeSectionsRepositoryImpl';
 import { LikeChefRemoteDataSource } from './data/likes/LikeChefRemoteDataSource';
 import { LikeChefRemoteDataSourceImpl } from './data/likes/LikeChefRemoteDataSourceImpl';
-import { LikeChefRepositoryImpl } from './data/likes/LikeChefRepositoryImpl';
 import { LikeOfferRemoteDataSource } from './data/likes/LikeOfferRemoteDataSource';
 import { LikeOfferRemoteDataSourceImpl } from './data/likes/LikeOfferRemoteDataSourceImpl';
-import { LikeOfferRepositoryImpl } from './data/likes/LikeOfferRepositoryImpl';
 import { LikeStoreRemoteDataSource } from './data/likes/LikeStoreRemoteDataSource';
 import { LikeStoreRemoteDataSourceImpl } from './data/likes/LikeStoreRemoteDataSourceImpl';
-import { LikeStoreRepositoryImpl } from './data/likes/LikeStoreRepositoryImpl';
 import { GetStoreCategoriesRemoteDataSource } from './data/menu/GetStoreCategoriesRemoteDataSource';
 import { GetStoreCategoriesRemoteDataSourceImpl } from './data/menu/GetStoreCategoriesRemoteDataSourceImpl';
 import { GetStoreCategoriesRepositoryImpl } from './data/menu/GetStoreCategoriesRepositoryImpl';
@@ -53,53 +50,36 @@ import { GetStoreRemoteDataSourceImpl } from './data/store/GetStoreRemoteDataSou
 import { GetStoreRepositoryImpl } from './data/store/GetStoreRepositoryImpl';
 import { SaveStoreRepositoryImpl } from './data/store/SaveStoreRepositoryImpl';
 import { SavedStoreRepositoryImpl } from './data/store/SavedStoreRepositoryImpl';
-import { StoredStoreRepositoryImpl } from './data/store/StoredStoreRepositoryImpl';
 import { GetChefRepository } from './domain/chef/GetChefRepository';
 import { GetChefUseCase } from './domain/chef/GetChefUseCase';
-import { GetChefUseCaseImpl } from './domain/chef/GetChefUseCaseImpl';
 import { GetCuisineStoresRepository } from './domain/cuisines/GetCuisineStoresRepository';
 import { GetCuisineStoresUseCase } from './domain/cuisines/GetCuisineStoresUseCase';
-import { GetCuisineStoresUseCaseImpl } from './domain/cuisines/GetCuisineStoresUseCaseImpl';
 import { GetCuisinesRepository } from './domain/cuisines/GetCuisinesRepository';
 import { GetCuisinesUseCase } from './domain/cuisines/GetCuisinesUseCase';
-import { GetCuisinesUseCaseImpl } from './domain/cuisines/GetCuisinesUseCaseImpl';
 import { GetAppInfoRepository } from './domain/home/GetAppInfoRepository';
 import { GetAppInfoUseCase } from './domain/home/GetAppInfoUseCase';
-import { GetAppInfoUseCaseImpl } from './domain/home/GetAppInfoUseCaseImpl';
 import { GetHomeSectionsRepository } from './domain/home/GetHomeSectionsRepository';
 import { GetHomeSectionsUseCase } from './domain/home/GetHomeSectionsUseCase';
-import { GetHomeSectionsUseCaseImpl } from './domain/home/GetHomeSectionsUseCaseImpl';
 import { LikeChefRepository } from './domain/likes/LikeChefRepository';
 import { LikeChefUseCase } from './domain/likes/LikeChefUseCase';
-import { LikeChefUseCaseImpl } from './domain/likes/LikeChefUseCaseImpl';
 import { LikeOfferRepository } from './domain/likes/LikeOfferRepository';
 import { LikeOfferUseCase } from './domain/likes/LikeOfferUseCase';
-import { LikeOfferUseCaseImpl } from './domain/likes/LikeOfferUseCaseImpl';
 import { LikeStoreRepository } from './domain/likes/LikeStoreRepository';
 import { LikeStoreUseCase } from './domain/likes/LikeStoreUseCase';
-import { LikeStoreUseCaseImpl } from './domain/likes/LikeStoreUseCaseImpl';
 import { GetStoreCategoriesRepository } from './domain/menu/GetStoreCategoriesRepository';
 import { GetStoreCategoriesUseCase } from './domain/menu/GetStoreCategoriesUseCase';
-import { GetStoreCategoriesUseCaseImpl } from './domain/menu/GetStoreCategoriesUseCaseImpl';
 import { GetOfferRepository } from './domain/product/GetOfferRepository';
 import { GetOfferUseCase } from './domain/product/GetOfferUseCase';
-import { GetOfferUseCaseImpl } from './domain/product/GetOfferUseCaseImpl';
 import { GetProductRepository } from './domain/product/GetProductRepository';
 import { GetProductUseCase } from './domain/product/GetProductUseCase';
-import { GetProductUseCaseImpl } from './domain/product/GetProductUseCaseImpl';
 import { SearchRepository } from './domain/search/SearchRepository';
 import { SearchUseCase } from './domain/search/SearchUseCase';
-import { SearchUseCaseImpl } from './domain/search/SearchUseCaseImpl';
 import { GetCurrentStoreUseCase } from './domain/store/GetCurrentStoreUseCase';
-import { GetCurrentStoreUseCaseImpl } from './domain/store/GetCurrentStoreUseCaseImpl';
 import { GetSavedStoreUseCase } from './domain/store/GetSavedStoreUseCase';
-import { GetSavedStoreUseCaseImpl } from './domain/store/GetSavedStoreUseCaseImpl';
 import { GetStoreRepository } from './domain/store/GetStoreRepository';
 import { GetStoreUseCase } from './domain/store/GetStoreUseCase';
-import { GetStoreUseCaseImpl } from './domain/store/GetStoreUseCaseImpl';
 import { SaveStoreRepository } from './domain/store/SaveStoreRepository';
 import { SaveStoreUseCase } from './domain/store/SaveStoreUseCase';
-import { SaveStoreUseCaseImpl } from './domain/store/SaveStoreUseCaseImpl';
 import { SavedStoreRepository } from './domain/store/SavedStoreRepository';
 import { StoredStoreRepository } from './domain/store/StoredStoreRepository';
 import { CampaignController } from './presentation/campaign/CampaignController';
@@ -168,12 +148,18 @@ export function registerCatalogueRepositories(r: Registry): void {
   r.lazySingleton(SaveStoreRepository, () => new SaveStoreRepositoryImpl(r.get(SaveStoreLocalDataSource)));
   r.lazySingleton(
     StoredStoreRepository,
-    () => new StoredStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)),
+    () => new SavedStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)),
   );
   r.lazySingleton(SavedStoreRepository, () => new SavedStoreRepositoryImpl(r.get(SavedStoreLocalDataSource)));
-  r.lazySingleton(LikeOfferRepository, () => new LikeOfferRepositoryImpl(r.get(LikeOfferRemoteDataSource)));
-  r.lazySingleton(LikeChefRepository, () => new LikeChefRepositoryImpl(r.get(LikeChefRemoteDataSource)));
-  r.lazySingleton(LikeStoreRepository, () => new LikeStoreRepositoryImpl(r.get(LikeStoreRemoteDataSource)));
+  r.lazySingleton(LikeOfferRepository, () =>
+    delegating(LikeOfferRepository, r.get(LikeOfferRemoteDataSource), callThrough),
+  );
+  r.lazySingleton(LikeChefRepository, () =>
+    delegating(LikeChefRepository, r.get(LikeChefRemoteDataSource), callThrough),
+  );
+  r.lazySingleton(LikeStoreRepository, () =>
+    delegating(LikeStoreRepository, r.get(LikeStoreRemoteDataSource), callThrough),
+  );
   r.lazySingleton(
     GetProductRepository,
     () => new GetProductRepositoryImpl(r.get(GetProductRemoteDataSource)),
@@ -210,32 +196,47 @@ export function registerCatalogueRepositories(r: Registry): void {
 
 /** Use cases, each over its repository. */
 export function registerCatalogueUseCases(r: Registry): void {
-  r.lazySingleton(SaveStoreUseCase, () => new SaveStoreUseCaseImpl(r.get(SaveStoreRepository)));
-  r.lazySingleton(GetSavedStoreUseCase, () => new GetSavedStoreUseCaseImpl(r.get(StoredStoreRepository)));
-  r.lazySingleton(GetCurrentStoreUseCase, () => new GetCurrentStoreUseCaseImpl(r.get(SavedStoreRepository)));
-  r.lazySingleton(LikeOfferUseCase, () => new LikeOfferUseCaseImpl(r.get(LikeOfferRepository)));
-  r.lazySingleton(LikeStoreUseCase, () => new LikeStoreUseCaseImpl(r.get(LikeStoreRepository)));
-  r.lazySingleton(LikeChefUseCase, () => new LikeChefUseCaseImpl(r.get(LikeChefRepository)));
-  r.lazySingleton(GetProductUseCase, () => new GetProductUseCaseImpl(r.get(GetProductRepository)));
-  r.lazySingleton(GetChefUseCase, () => new GetChefUseCaseImpl(r.get(GetChefRepository)));
-  r.lazySingleton(GetOfferUseCase, () => new GetOfferUseCaseImpl(r.get(GetOfferRepository)));
-  r.lazySingleton(
-    GetHomeSectionsUseCase,
-    () => new GetHomeSectionsUseCaseImpl(r.get(GetHomeSectionsRepository)),
+  r.lazySingleton(SaveStoreUseCase, () =>
+    delegating(SaveStoreUseCase, r.get(SaveStoreRepository), callThrough),
   );
-  r.lazySingleton(
-    GetCuisineStoresUseCase,
-    () => new GetCuisineStoresUseCaseImpl(r.get(GetCuisineStoresRepository)),
+  r.lazySingleton(GetSavedStoreUseCase, () =>
+    delegating(GetSavedStoreUseCase, r.get(StoredStoreRepository), callThrough),
   );
-  r.lazySingleton(SearchUseCase, () => new SearchUseCaseImpl(r.get(SearchRepository)));
-  r.lazySingleton(GetCuisinesUseCase, () => new GetCuisinesUseCaseImpl(r.get(GetCuisinesRepository)));
-  r.lazySingleton(
-    GetStoreCategoriesUseCase,
-    () => new GetStoreCategoriesUseCaseImpl(r.get(GetStoreCategoriesRepository)),
+  r.lazySingleton(GetCurrentStoreUseCase, () =>
+    delegating(GetCurrentStoreUseCase, r.get(SavedStoreRepository), callThrough),
   );
-  r.lazySingleton(GetStoreUseCase, () => new GetStoreUseCaseImpl(r.get(GetStoreRepository)));
-  r.lazySingleton(GetAppInfoUseCase, () => new GetAppInfoUseCaseImpl(r.get(GetAppInfoRepository)));
-  r.lazySingleton(GetBannersUseCase, () => new GetBannersUseCaseImpl(r.get(GetBannersRepository)));
+  r.lazySingleton(LikeOfferUseCase, () =>
+    delegating(LikeOfferUseCase, r.get(LikeOfferRepository), callThrough),
+  );
+  r.lazySingleton(LikeStoreUseCase, () =>
+    delegating(LikeStoreUseCase, r.get(LikeStoreRepository), callThrough),
+  );
+  r.lazySingleton(LikeChefUseCase, () => delegating(LikeChefUseCase, r.get(LikeChefRepository), callThrough));
+  r.lazySingleton(GetProductUseCase, () =>
+    delegating(GetProductUseCase, r.get(GetProductRepository), callThrough),
+  );
+  r.lazySingleton(GetChefUseCase, () => delegating(GetChefUseCase, r.get(GetChefRepository), callThrough));
+  r.lazySingleton(GetOfferUseCase, () => delegating(GetOfferUseCase, r.get(GetOfferRepository), callThrough));
+  r.lazySingleton(GetHomeSectionsUseCase, () =>
+    delegating(GetHomeSectionsUseCase, r.get(GetHomeSectionsRepository), callThrough),
+  );
+  r.lazySingleton(GetCuisineStoresUseCase, () =>
+    delegating(GetCuisineStoresUseCase, r.get(GetCuisineStoresRepository), callThrough),
+  );
+  r.lazySingleton(SearchUseCase, () => delegating(SearchUseCase, r.get(SearchRepository), callThrough));
+  r.lazySingleton(GetCuisinesUseCase, () =>
+    delegating(GetCuisinesUseCase, r.get(GetCuisinesRepository), callThrough),
+  );
+  r.lazySingleton(GetStoreCategoriesUseCase, () =>
+    delegating(GetStoreCategoriesUseCase, r.get(GetStoreCategoriesRepository), callThrough),
+  );
+  r.lazySingleton(GetStoreUseCase, () => delegating(GetStoreUseCase, r.get(GetStoreRepository), callThrough));
+  r.lazySingleton(GetAppInfoUseCase, () =>
+    delegating(GetAppInfoUseCase, r.get(GetAppInfoRepository), callThrough),
+  );
+  r.lazySingleton(GetBannersUseCase, () =>
+    delegating(GetBannersUseCase, r.get(GetBannersRepository), callThrough),
+  );
 }
 
 /** App-wide holders, built with their initial values. */

@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
@@ -13,7 +14,6 @@ import { OrderRemoteDataSourceImpl } from './data/OrderRemoteDataSourceImpl';
 import { OrderRepositoryImpl } from './data/OrderRepositoryImpl';
 import { SupportContactRemoteDataSource } from './data/support/SupportContactRemoteDataSource';
 import { SupportContactRemoteDataSourceImpl } from './data/support/SupportContactRemoteDataSourceImpl';
-import { SupportContactRepositoryImpl } from './data/support/SupportContactRepositoryImpl';
 import { OrderTrackingSocketFactoryImpl } from './data/tracking/OrderTrackingSocketImpl';
 import { TrackingChannelFactory } from './data/tracking/TrackingChannel';
 import { WebSocketChannelFactory } from './data/tracking/WebSocketChannelFactory';
@@ -24,15 +24,10 @@ import { OrdersReviewGate } from './domain/ports/OrdersReviewGate';
 import { OrderTrackingSocketFactory } from './domain/ports/OrderTrackingSocket';
 import { SupportContactRepository } from './domain/SupportContactRepository';
 import { CancelOrderUseCase } from './domain/usecases/CancelOrderUseCase';
-import { CancelOrderUseCaseImpl } from './domain/usecases/CancelOrderUseCaseImpl';
 import { ConfirmDeliveryUseCase } from './domain/usecases/ConfirmDeliveryUseCase';
-import { ConfirmDeliveryUseCaseImpl } from './domain/usecases/ConfirmDeliveryUseCaseImpl';
 import { GetCancelReasonsUseCase } from './domain/usecases/GetCancelReasonsUseCase';
-import { GetCancelReasonsUseCaseImpl } from './domain/usecases/GetCancelReasonsUseCaseImpl';
 import { GetOrdersUseCase } from './domain/usecases/GetOrdersUseCase';
-import { GetOrdersUseCaseImpl } from './domain/usecases/GetOrdersUseCaseImpl';
 import { GetSupportWhatsAppUseCase } from './domain/usecases/GetSupportWhatsAppUseCase';
-import { GetSupportWhatsAppUseCaseImpl } from './domain/usecases/GetSupportWhatsAppUseCaseImpl';
 import { CancelOrderController } from './presentation/cancel/CancelOrderController';
 import { CancelOrderNotifier } from './presentation/cancel/CancelOrderNotifier';
 import { showCancelResultSheet } from './presentation/cancel/CancelResultSheet';
@@ -67,9 +62,8 @@ export class OrdersModule extends FeatureModule {
       OrderRepository,
       () => new OrderRepositoryImpl(r.get(OrderRemoteDataSource), r.get(OrderRecordParts)),
     );
-    r.lazySingleton(
-      SupportContactRepository,
-      () => new SupportContactRepositoryImpl(r.get(SupportContactRemoteDataSource)),
+    r.lazySingleton(SupportContactRepository, () =>
+      delegating(SupportContactRepository, r.get(SupportContactRemoteDataSource), callThrough),
     );
     r.lazySingleton(
       CancelOrderRepository,
@@ -77,17 +71,21 @@ export class OrdersModule extends FeatureModule {
     );
   }
   protected registerUseCases(r: Registry): void {
-    r.lazySingleton(GetOrdersUseCase, () => new GetOrdersUseCaseImpl(r.get(OrderRepository)));
-    r.lazySingleton(ConfirmDeliveryUseCase, () => new ConfirmDeliveryUseCaseImpl(r.get(OrderRepository)));
-    r.lazySingleton(
-      GetSupportWhatsAppUseCase,
-      () => new GetSupportWhatsAppUseCaseImpl(r.get(SupportContactRepository)),
+    r.lazySingleton(GetOrdersUseCase, () =>
+      delegating(GetOrdersUseCase, r.get(OrderRepository), { call: 'getOrders' }),
     );
-    r.lazySingleton(
-      GetCancelReasonsUseCase,
-      () => new GetCancelReasonsUseCaseImpl(r.get(CancelOrderRepository)),
+    r.lazySingleton(ConfirmDeliveryUseCase, () =>
+      delegating(ConfirmDeliveryUseCase, r.get(OrderRepository), { call: 'confirmDelivery' }),
     );
-    r.lazySingleton(CancelOrderUseCase, () => new CancelOrderUseCaseImpl(r.get(CancelOrderRepository)));
+    r.lazySingleton(GetSupportWhatsAppUseCase, () =>
+      delegating(GetSupportWhatsAppUseCase, r.get(SupportContactRepository), callThrough),
+    );
+    r.lazySingleton(GetCancelReasonsUseCase, () =>
+      delegating(GetCancelReasonsUseCase, r.get(CancelOrderRepository), { call: 'getReasons' }),
+    );
+    r.lazySingleton(CancelOrderUseCase, () =>
+      delegating(CancelOrderUseCase, r.get(CancelOrderRepository), { call: 'cancel' }),
+    );
   }
   protected registerStores(r: Registry): void {
     r.instance(OrdersNotifier, new OrdersNotifier());

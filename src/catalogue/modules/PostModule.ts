@@ -1,3 +1,4 @@
+import { delegating } from '@/core/registry/delegating';
 import { GetPostThemeLocalDataSource } from '../data/posts/GetPostThemeLocalDataSource';
 import { GetPostThemeLocalDataSourceImpl } from '../data/posts/GetPostThemeLocalDataSourceImpl';
 import { PostRemoteDataSource } from '../data/posts/PostRemoteDataSource';
@@ -6,18 +7,12 @@ import { PostRepositoryImpl } from '../data/posts/PostRepositoryImpl';
 import { SavePostThemeLocalDataSource } from '../data/posts/SavePostThemeLocalDataSource';
 import { SavePostThemeLocalDataSourceImpl } from '../data/posts/SavePostThemeLocalDataSourceImpl';
 import { GetNextPostUseCase } from '../domain/posts/GetNextPostUseCase';
-import { GetNextPostUseCaseImpl } from '../domain/posts/GetNextPostUseCaseImpl';
 import { GetPostThemeUseCase } from '../domain/posts/GetPostThemeUseCase';
-import { GetPostThemeUseCaseImpl } from '../domain/posts/GetPostThemeUseCaseImpl';
 import { GetPostUseCase } from '../domain/posts/GetPostUseCase';
-import { GetPostUseCaseImpl } from '../domain/posts/GetPostUseCaseImpl';
 import { GetPreviousPostUseCase } from '../domain/posts/GetPreviousPostUseCase';
-import { GetPreviousPostUseCaseImpl } from '../domain/posts/GetPreviousPostUseCaseImpl';
 import { LikePostUseCase } from '../domain/posts/LikePostUseCase';
-import { LikePostUseCaseImpl } from '../domain/posts/LikePostUseCaseImpl';
 import { PostRepository } from '../domain/posts/PostRepository';
 import { SavePostThemeUseCase } from '../domain/posts/SavePostThemeUseCase';
-import { SavePostThemeUseCaseImpl } from '../domain/posts/SavePostThemeUseCaseImpl';
 import { HomeNotifier } from '../presentation/home/HomeNotifier';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClipboardService } from '@/core/platform/ClipboardService';
@@ -69,12 +64,22 @@ export class PostModule extends FeatureModule {
   }
 
   protected registerUseCases(r: Registry): void {
-    r.factory(GetPostUseCase, () => new GetPostUseCaseImpl(r.get(PostRepository)));
-    r.factory(GetNextPostUseCase, () => new GetNextPostUseCaseImpl(r.get(PostRepository)));
-    r.factory(GetPreviousPostUseCase, () => new GetPreviousPostUseCaseImpl(r.get(PostRepository)));
-    r.factory(GetPostThemeUseCase, () => new GetPostThemeUseCaseImpl(r.get(PostRepository)));
-    r.factory(SavePostThemeUseCase, () => new SavePostThemeUseCaseImpl(r.get(PostRepository)));
-    r.factory(LikePostUseCase, () => new LikePostUseCaseImpl(r.get(PostRepository)));
+    r.factory(GetPostUseCase, () => delegating(GetPostUseCase, r.get(PostRepository), { call: 'getPost' }));
+    r.factory(GetNextPostUseCase, () =>
+      delegating(GetNextPostUseCase, r.get(PostRepository), { call: 'getNextPost' }),
+    );
+    r.factory(GetPreviousPostUseCase, () =>
+      delegating(GetPreviousPostUseCase, r.get(PostRepository), { call: 'getPreviousPost' }),
+    );
+    r.factory(GetPostThemeUseCase, () =>
+      delegating(GetPostThemeUseCase, r.get(PostRepository), { call: 'getTheme' }),
+    );
+    r.factory(SavePostThemeUseCase, () =>
+      delegating(SavePostThemeUseCase, r.get(PostRepository), { call: 'saveTheme' }),
+    );
+    r.factory(LikePostUseCase, () =>
+      delegating(LikePostUseCase, r.get(PostRepository), { call: 'likePost' }),
+    );
   }
 
   protected registerStores(r: Registry): void {

@@ -1,9 +1,9 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { StoreDetailsRemoteDataSource } from '../data/storeInfo/StoreDetailsRemoteDataSource';
 import { StoreDetailsRemoteDataSourceImpl } from '../data/storeInfo/StoreDetailsRemoteDataSourceImpl';
 import { StoreDetailsRepositoryImpl } from '../data/storeInfo/StoreDetailsRepositoryImpl';
 import { LikeStoreUseCase } from '../domain/likes/LikeStoreUseCase';
 import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
-import { GetStoreDetailsUseCaseImpl } from '../domain/storeInfo/GetStoreDetailsUseCaseImpl';
 import { StoreDetailsRepository } from '../domain/storeInfo/StoreDetailsRepository';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ShareSheet } from '@/core/platform/ShareSheet';
@@ -34,7 +34,9 @@ export class StoreInfoModule extends FeatureModule {
   }
 
   protected registerUseCases(r: Registry): void {
-    r.factory(GetStoreDetailsUseCase, () => new GetStoreDetailsUseCaseImpl(r.get(StoreDetailsRepository)));
+    r.factory(GetStoreDetailsUseCase, () =>
+      delegating(GetStoreDetailsUseCase, r.get(StoreDetailsRepository), callThrough),
+    );
   }
 
   protected registerStores(r: Registry): void {

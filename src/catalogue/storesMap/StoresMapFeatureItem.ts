@@ -1,9 +1,9 @@
+import { delegating } from '@/core/registry/delegating';
 import { GetMapStoresRemoteDataSource } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSource';
 import { GetMapStoresRemoteDataSourceImpl } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSourceImpl';
 import { GetMapStoresRepositoryImpl } from '@/catalogue/data/storesMap/GetMapStoresRepositoryImpl';
 import { GetMapStoresRepository } from '@/catalogue/domain/storesMap/GetMapStoresRepository';
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
-import { GetMapStoresUseCaseImpl } from '@/catalogue/domain/storesMap/GetMapStoresUseCaseImpl';
 import { MapStoresController } from '@/catalogue/presentation/storesMap/MapStoresController';
 import { MapStoresNotifier } from '@/catalogue/presentation/storesMap/MapStoresNotifier';
 import type { EnvironmentConfig } from '@/core/env/environment';
@@ -29,7 +29,10 @@ export class StoresMapItemModule extends FeatureItemModule {
 
   /** Built now, over its repository looked up at once. */
   protected registerUseCases(r: Registry): void {
-    r.instance(GetMapStoresUseCase, new GetMapStoresUseCaseImpl(r.get(GetMapStoresRepository)));
+    r.instance(
+      GetMapStoresUseCase,
+      delegating(GetMapStoresUseCase, r.get(GetMapStoresRepository), { call: 'getStores' }),
+    );
   }
 
   protected registerStores(r: Registry): void {

@@ -1,3 +1,4 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { AccountModule } from '@/account/AccountModule';
 import { registerScreenControllers, registerSharedStores } from '@/app/registerServices';
 import { registerCartFeatureModules } from '@/cart/module';
@@ -16,14 +17,7 @@ import { GetProductRepositoryImpl } from '@/catalogue/data/product/GetProductRep
 import { GetStoreRemoteDataSource } from '@/catalogue/data/store/GetStoreRemoteDataSource';
 import { GetStoreRepositoryImpl } from '@/catalogue/data/store/GetStoreRepositoryImpl';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
-import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
 import { GetBannersUseCase } from '@/catalogue/domain/home/GetBannersUseCase';
-import { GetBannersUseCaseImpl } from '@/catalogue/domain/home/GetBannersUseCaseImpl';
-import { GetHomeSectionsUseCaseImpl } from '@/catalogue/domain/home/GetHomeSectionsUseCaseImpl';
-import { GetStoreCategoriesUseCaseImpl } from '@/catalogue/domain/menu/GetStoreCategoriesUseCaseImpl';
-import { GetOfferUseCaseImpl } from '@/catalogue/domain/product/GetOfferUseCaseImpl';
-import { GetProductUseCaseImpl } from '@/catalogue/domain/product/GetProductUseCaseImpl';
-import { GetStoreUseCaseImpl } from '@/catalogue/domain/store/GetStoreUseCaseImpl';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
@@ -141,39 +135,46 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
   registry.instance(GetOfferRemoteDataSource, fake(fakes.getOffer));
   registry.instance(GetProductRemoteDataSource, fake(fakes.getProduct));
   const r = registry;
-  r.lazySingleton(
-    GetHomeSectionsUseCase,
-    () =>
-      new GetHomeSectionsUseCaseImpl(
-        new GetHomeSectionsRepositoryImpl(r.get(GetHomeSectionsRemoteDataSource)),
-      ),
+  r.lazySingleton(GetHomeSectionsUseCase, () =>
+    delegating(
+      GetHomeSectionsUseCase,
+      new GetHomeSectionsRepositoryImpl(r.get(GetHomeSectionsRemoteDataSource)),
+      callThrough,
+    ),
   );
-  r.lazySingleton(
-    GetAppInfoUseCase,
-    () => new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(r.get(GetAppInfoRemoteDataSource))),
+  r.lazySingleton(GetAppInfoUseCase, () =>
+    delegating(
+      GetAppInfoUseCase,
+      new GetAppInfoRepositoryImpl(r.get(GetAppInfoRemoteDataSource)),
+      callThrough,
+    ),
   );
-  r.lazySingleton(
-    GetBannersUseCase,
-    () => new GetBannersUseCaseImpl(new GetBannersRepositoryImpl(r.get(GetAppInfoRemoteDataSource))),
+  r.lazySingleton(GetBannersUseCase, () =>
+    delegating(
+      GetBannersUseCase,
+      new GetBannersRepositoryImpl(r.get(GetAppInfoRemoteDataSource)),
+      callThrough,
+    ),
   );
-  r.lazySingleton(
-    GetStoreUseCase,
-    () => new GetStoreUseCaseImpl(new GetStoreRepositoryImpl(r.get(GetStoreRemoteDataSource))),
+  r.lazySingleton(GetStoreUseCase, () =>
+    delegating(GetStoreUseCase, new GetStoreRepositoryImpl(r.get(GetStoreRemoteDataSource)), callThrough),
   );
-  r.lazySingleton(
-    GetStoreCategoriesUseCase,
-    () =>
-      new GetStoreCategoriesUseCaseImpl(
-        new GetStoreCategoriesRepositoryImpl(r.get(GetStoreCategoriesRemoteDataSource)),
-      ),
+  r.lazySingleton(GetStoreCategoriesUseCase, () =>
+    delegating(
+      GetStoreCategoriesUseCase,
+      new GetStoreCategoriesRepositoryImpl(r.get(GetStoreCategoriesRemoteDataSource)),
+      callThrough,
+    ),
   );
-  r.lazySingleton(
-    GetOfferUseCase,
-    () => new GetOfferUseCaseImpl(new GetOfferRepositoryImpl(r.get(GetOfferRemoteDataSource))),
+  r.lazySingleton(GetOfferUseCase, () =>
+    delegating(GetOfferUseCase, new GetOfferRepositoryImpl(r.get(GetOfferRemoteDataSource)), callThrough),
   );
-  r.lazySingleton(
-    GetProductUseCase,
-    () => new GetProductUseCaseImpl(new GetProductRepositoryImpl(r.get(GetProductRemoteDataSource))),
+  r.lazySingleton(GetProductUseCase, () =>
+    delegating(
+      GetProductUseCase,
+      new GetProductRepositoryImpl(r.get(GetProductRemoteDataSource)),
+      callThrough,
+    ),
   );
   registry.instance(GetStoreDetailsUseCase, fake(fakes.getStoreDetails));
   registry.instance(SaveStoreUseCase, fake(fakes.saveStore));

@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { KeyMapResolver } from '@/core/api/ApiResponse';
 import { Failure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
@@ -33,7 +34,7 @@ export class OrderRepositoryImpl extends OrderRepository {
   async confirmDelivery(order: number): Promise<Result<DeliveryConfirmationEntity>> {
     try {
       const reply = (await this.source.confirmDelivery(order))[KeyMapResolver.generic];
-      if (reply.status === 1) return new SuccessResult(new DeliveryConfirmationEntity());
+      if (reply.status === ReplyStatus.success) return new SuccessResult(new DeliveryConfirmationEntity());
       return new FailureResult(new ConfirmDeliveryFailure(reply.message));
     } catch (error) {
       return new FailureResult(error instanceof Failure ? error : new ConfirmDeliveryFailure());

@@ -1,14 +1,12 @@
-import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { sendRequest } from '@/core/api/sendRequest';
 import { ApiClient } from '@/core/http/ApiClient';
 import { isJsonMap, type JsonMap } from '@/core/json/JsonReader';
 
 import { SignMethod } from '../../domain/entities/SignMethod';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { DeviceInfoService } from '../../platform/DeviceInfoService';
-import { UserModel } from '../user/UserModel';
-import { accountUrl, SIGN_UP_PATHS } from './signInEndpoints';
+import { postUserBody, SIGN_UP_PATHS } from './signInEndpoints';
 import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
 
 function headerText(value: unknown): string | undefined {
@@ -31,15 +29,13 @@ export class SignUpRemoteDataSourceImpl extends SignUpRemoteDataSource {
   }
 
   async call(user: UserEntity): Promise<ApiResponse> {
-    const model = UserModel.fromEntity(user);
-    const body =
-      model.method === SignMethod.normal
-        ? await model.emailSignUpBody()
-        : await model.socialSignUpBody(this.device);
-    const url = accountUrl(SIGN_UP_PATHS[model.method]);
-    const { generic: response, result: reply } = await sendRequest(this.client.engine, url, MethodHttp.post, {
-      data: body,
-      sessionCheck: true,
+    const {
+      model,
+      generic: response,
+      result: reply,
+    } = await postUserBody(this.client, user, SIGN_UP_PATHS, {
+      email: (model) => model.emailSignUpBody(),
+      social: (model) => model.socialSignUpBody(this.device),
     });
     if (response.status === ReplyStatus.success) {
       const value: JsonMap = isJsonMap(response.value) ? { ...response.value } : {};

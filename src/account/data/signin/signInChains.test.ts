@@ -1,6 +1,13 @@
 /**
  * @jest-environment node
  */
+import { callThrough, delegating } from '@/core/registry/delegating';
+import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
+import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
+import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
+import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
+import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
+import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
 import http from 'node:http';
 
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -27,14 +34,8 @@ import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
-import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCaseImpl';
-import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCaseImpl';
-import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCaseImpl';
 import type { DeviceInfoService } from '../../platform/DeviceInfoService';
 import { SessionController } from '../../presentation/session/SessionController';
-import { GetAuthTokenRepositoryImpl } from '../repositories/GetAuthTokenRepositoryImpl';
-import { GetGuestModeRepositoryImpl } from '../repositories/GetGuestModeRepositoryImpl';
-import { SaveGuestModeRepositoryImpl } from '../repositories/SaveGuestModeRepositoryImpl';
 import { AppleInfoRemoteDataSourceImpl } from './AppleInfoRemoteDataSourceImpl';
 import { AppleInfoRepositoryImpl } from './AppleInfoRepositoryImpl';
 import { SendSignInCodeRemoteDataSourceImpl } from './SendSignInCodeRemoteDataSourceImpl';
@@ -209,14 +210,20 @@ describe('a start with a stored token', () => {
     await storage.write(StorageKeys.isGuest, true);
     const shell = new MainShellNotifier();
     const session = new SessionController(
-      new GetGuestModeUseCaseImpl(
-        new GetGuestModeRepositoryImpl(new GetGuestModeLocalDataSourceImpl(storage)),
+      delegating(
+        GetGuestModeUseCase,
+        delegating(GetGuestModeRepository, new GetGuestModeLocalDataSourceImpl(storage), callThrough),
+        callThrough,
       ),
-      new GetAuthTokenUseCaseImpl(
-        new GetAuthTokenRepositoryImpl(new GetAuthTokenLocalDataSourceImpl(storage)),
+      delegating(
+        GetAuthTokenUseCase,
+        delegating(GetAuthTokenRepository, new GetAuthTokenLocalDataSourceImpl(storage), callThrough),
+        callThrough,
       ),
-      new SaveGuestModeUseCaseImpl(
-        new SaveGuestModeRepositoryImpl(new SaveGuestModeLocalDataSourceImpl(storage)),
+      delegating(
+        SaveGuestModeUseCase,
+        delegating(SaveGuestModeRepository, new SaveGuestModeLocalDataSourceImpl(storage), callThrough),
+        callThrough,
       ),
       info,
       shell,

@@ -1,4 +1,5 @@
 import { ApiResponse, STATUS_UNSET } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { asJsonMap, type JsonMap } from '@/core/json/JsonReader';
 import { debugLog } from '@/core/logging/debugLog';
 import { UnexpectedFailure } from '@/core/result/Failure';
@@ -11,7 +12,7 @@ export function typedReply<T>(response: ApiResponse, read: (body: JsonMap) => T)
   const typed = new ApiResponse<T>();
   typed.status = response.status;
   typed.message = response.statusMap.message;
-  if (response.status === 1) {
+  if (response.status === ReplyStatus.success) {
     try {
       typed.value = read(asJsonMap(response.value, 'resposta'));
     } catch (error) {

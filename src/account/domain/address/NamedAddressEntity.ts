@@ -1,20 +1,12 @@
+import { AddressPlace } from '../entities/AddressEntity';
+
 /** A second reading of a saved address, without its id and with a name. */
-export class NamedAddressEntity {
-  current = false;
-  city = '';
-  neighborhood = '';
-  number = '';
-  state = '';
-  street = '';
-  country = '';
-  zipCode = '';
-  complement = '';
+export class NamedAddressEntity extends AddressPlace {
+  override complement = '';
   name = '';
-  addressType: string | null = null;
-  longitude = 0;
-  latitude = 0;
 
   constructor(init: Partial<NamedAddressEntity> = {}) {
+    super();
     Object.assign(this, init);
   }
 }

@@ -1,7 +1,5 @@
-/** A saved delivery address of the client. */
-export class AddressEntity {
-  /** The server's id; -1 while the server has not stored the address. */
-  id = -1;
+/** The place of a saved address, as every reading of it holds it. */
+export abstract class AddressPlace {
   /** The address the server holds as the client's current delivery address. */
   current = false;
   city = '';
@@ -19,8 +17,15 @@ export class AddressEntity {
   addressType: string | null = null;
   longitude = 0;
   latitude = 0;
+}
+
+/** A saved delivery address of the client. */
+export class AddressEntity extends AddressPlace {
+  /** The server's id; -1 while the server has not stored the address. */
+  id = -1;
 
   constructor(init: Partial<AddressEntity> = {}) {
+    super();
     Object.assign(this, init);
   }
 }

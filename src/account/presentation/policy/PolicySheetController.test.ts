@@ -1,5 +1,6 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
-import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
 import { ApiResponse } from '@/core/api/ApiResponse';
 
 import { PolicySheetController } from './PolicySheetController';
@@ -13,7 +14,7 @@ function appInfo(status: number, applicationInfo: unknown = {}) {
 function controllerOn(answer: ApiResponse) {
   const source = { call: jest.fn(async () => answer) };
   const controller = new PolicySheetController(
-    new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(source)),
+    delegating(GetAppInfoUseCase, new GetAppInfoRepositoryImpl(source), callThrough),
   );
   return { source, controller };
 }

@@ -1,3 +1,10 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
+import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
+import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
+import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
+import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
+import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
+import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
@@ -7,12 +14,6 @@ import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuest
 import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import { GetAuthTokenRepositoryImpl } from '../../data/repositories/GetAuthTokenRepositoryImpl';
-import { GetGuestModeRepositoryImpl } from '../../data/repositories/GetGuestModeRepositoryImpl';
-import { SaveGuestModeRepositoryImpl } from '../../data/repositories/SaveGuestModeRepositoryImpl';
-import { GetAuthTokenUseCaseImpl } from '../../domain/usecases/GetAuthTokenUseCaseImpl';
-import { GetGuestModeUseCaseImpl } from '../../domain/usecases/GetGuestModeUseCaseImpl';
-import { SaveGuestModeUseCaseImpl } from '../../domain/usecases/SaveGuestModeUseCaseImpl';
 import { SessionController } from './SessionController';
 
 async function setUp(stored: Record<string, unknown>) {
@@ -29,10 +30,20 @@ async function setUp(stored: Record<string, unknown>) {
   const shell = new MainShellNotifier();
   const broadcast = jest.spyOn(shell, 'broadcastSessionFlag');
   const session = new SessionController(
-    new GetGuestModeUseCaseImpl(new GetGuestModeRepositoryImpl(new GetGuestModeLocalDataSourceImpl(storage))),
-    new GetAuthTokenUseCaseImpl(new GetAuthTokenRepositoryImpl(new GetAuthTokenLocalDataSourceImpl(storage))),
-    new SaveGuestModeUseCaseImpl(
-      new SaveGuestModeRepositoryImpl(new SaveGuestModeLocalDataSourceImpl(storage)),
+    delegating(
+      GetGuestModeUseCase,
+      delegating(GetGuestModeRepository, new GetGuestModeLocalDataSourceImpl(storage), callThrough),
+      callThrough,
+    ),
+    delegating(
+      GetAuthTokenUseCase,
+      delegating(GetAuthTokenRepository, new GetAuthTokenLocalDataSourceImpl(storage), callThrough),
+      callThrough,
+    ),
+    delegating(
+      SaveGuestModeUseCase,
+      delegating(SaveGuestModeRepository, new SaveGuestModeLocalDataSourceImpl(storage), callThrough),
+      callThrough,
     ),
     info,
     shell,

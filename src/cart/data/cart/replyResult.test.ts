@@ -4,7 +4,7 @@ import type { Failure } from '@/core/result/Failure';
 
 import { CartFailure } from '../../domain/cart/CartFailure';
 import { CartModel } from './CartModel';
-import { readReply } from './replyResult';
+import { readCartReply } from './replyResult';
 
 function reply(status: number, body: Record<string, unknown>, message?: string): ApiResponse {
   const response = new ApiResponse({ status, ...body });
@@ -15,7 +15,7 @@ function reply(status: number, body: Record<string, unknown>, message?: string):
 
 function failureOf(response: ApiResponse): Failure | undefined {
   let failure: Failure | undefined;
-  readReply(response, 'cart', CartModel.fromJson).fold(
+  readCartReply(response, 'cart', CartModel.fromJson).fold(
     () => undefined,
     (f) => (failure = f),
   );
@@ -25,7 +25,7 @@ function failureOf(response: ApiResponse): Failure | undefined {
 describe('cart replies', () => {
   it('a status of 1 gives the cart under "cart"', () => {
     let storeId: number | null = null;
-    readReply(reply(1, { cart: { storeId: 7 } }), 'cart', CartModel.fromJson).fold(
+    readCartReply(reply(1, { cart: { storeId: 7 } }), 'cart', CartModel.fromJson).fold(
       (cart) => (storeId = cart.storeId),
       () => undefined,
     );

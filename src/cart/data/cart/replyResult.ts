@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { asJsonMap, guardFormat, type JsonMap } from '@/core/json/JsonReader';
-import { readReply as readRecordReply } from '@/core/result/readReply';
+import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
 import { CartFailure } from '../../domain/cart/CartFailure';
@@ -11,8 +11,8 @@ const cartRefusal = (status: number, message: string) => new CartFailure(message
  * Status 1 gives the record read from the object under `key` of the body; any other status a
  * `CartFailure` with the reply's message; a body that does not read a `FormatFailure`.
  */
-export function readReply<T>(response: ApiResponse, key: string, reader: (map: JsonMap) => T): Result<T> {
-  return readRecordReply(
+export function readCartReply<T>(response: ApiResponse, key: string, reader: (map: JsonMap) => T): Result<T> {
+  return readReply(
     response,
     (value) => guardFormat(() => reader(asJsonMap(asJsonMap(value, 'resposta')[key], key))),
     cartRefusal,
@@ -21,5 +21,8 @@ export function readReply<T>(response: ApiResponse, key: string, reader: (map: J
 
 /** Status 1 is success; the body carries nothing the caller reads. */
 export function statusReply(response: ApiResponse): Result<null> {
-  return readRecordReply(response, () => null, cartRefusal);
+  return readReply(response, () => null, cartRefusal);
 }
+
+/** @deprecated The former name of `readCartReply`; kept until its last caller moves over. */
+export { readCartReply as readReply };

@@ -1,6 +1,6 @@
 import type { CartEntity } from '../../domain/entities/CartEntity';
 import { CartModel } from '../cart/CartModel';
-import { readReply } from '../cart/replyResult';
+import { readCartReply } from '../cart/replyResult';
 import type { Result } from '@/core/result/Result';
 
 import { ApplyCouponRepository } from '../../domain/coupon/ApplyCouponRepository';
@@ -12,6 +12,6 @@ export class ApplyCouponRepositoryImpl extends ApplyCouponRepository {
   }
 
   async call(storeId: string, code: string, deliveryTypeId: string): Promise<Result<CartEntity>> {
-    return readReply(await this.source.call(storeId, code, deliveryTypeId), 'cart', CartModel.fromJson);
+    return readCartReply(await this.source.call(storeId, code, deliveryTypeId), 'cart', CartModel.fromJson);
   }
 }

@@ -1,6 +1,6 @@
 import { CouponModel } from '@/catalogue/data/models/CouponModel';
 import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
-import { readReply } from '../cart/replyResult';
+import { readCartReply } from '../cart/replyResult';
 import type { Result } from '@/core/result/Result';
 
 import { GetCouponRepository } from '../../domain/coupon/GetCouponRepository';
@@ -12,6 +12,6 @@ export class GetCouponRepositoryImpl extends GetCouponRepository {
   }
 
   async call(code: string): Promise<Result<CouponEntity>> {
-    return readReply(await this.source.call(code), 'coupon', CouponModel.fromJson);
+    return readCartReply(await this.source.call(code), 'coupon', CouponModel.fromJson);
   }
 }

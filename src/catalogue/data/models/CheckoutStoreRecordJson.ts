@@ -18,7 +18,7 @@ import { CardBrandModel } from './CardBrandModel';
 import { CuisineModel } from './CuisineModel';
 import { StoreOpenHourModel } from './StoreOpenHourModel';
 import { readChefFields, writeChefFields } from './chefFields';
-import { writeStoreBaseFields } from './StoreModel';
+import { readStoreContactTexts, readStoreScheduleTexts, writeStoreBaseFields } from './StoreModel';
 
 /*
  * The lenient family of the store record: the same keys as the catalogue family, every absent
@@ -76,11 +76,7 @@ export function readStoreRecord(map: JsonMap): CheckoutStoreRecord {
   s.addrCountry = text(map, 'addrCountry');
   s.addrZip = text(map, 'addrZip');
   s.phone = text(map, 'phone');
-  s.phoneExtra = readText(map, 'phoneExtra');
-  s.email = readText(map, 'email');
-  s.logoImageURL = readText(map, 'logoImageURL');
-  s.storeImageURL = readText(map, 'storeImageURL');
-  s.deliveryArea = readText(map, 'deliveryArea');
+  Object.assign(s, readStoreContactTexts(map));
   s.preparationTimeMinutes = readInt(map, 'preparationTimeMinutes');
   s.preparationTimeMinutesDelivery = readInt(map, 'preparationTimeMinutesDelivery');
   s.serviceId = readInt(map, 'serviceId');
@@ -94,11 +90,7 @@ export function readStoreRecord(map: JsonMap): CheckoutStoreRecord {
   s.pause = readBool(map, 'pause') ?? false;
   s.corporateName = readText(map, 'corporateName');
   s.currentDayOfWeek = readInt(map, 'currentDayOfWeek') ?? 1;
-  s.preparationTime = readText(map, 'preparationTime');
-  s.preparationTimeDelivery = readText(map, 'preparationTimeDelivery');
-  s.nextOpenDay = readText(map, 'nextOpenDay');
-  s.nextOpenHour = readText(map, 'nextOpenHour');
-  s.dynamicLink = readText(map, 'dynamicLink');
+  Object.assign(s, readStoreScheduleTexts(map));
   s.liked = readBool(map, 'liked') ?? false;
   return s;
 }

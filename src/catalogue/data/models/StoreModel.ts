@@ -49,6 +49,28 @@ export function writeStoreBaseFields(s: { [K in (typeof STORE_BASE_KEYS)[number]
   return json;
 }
 
+/** The optional contact and picture texts, read alike by both store families (absent: null). */
+export function readStoreContactTexts(map: JsonMap) {
+  return {
+    phoneExtra: readText(map, 'phoneExtra'),
+    email: readText(map, 'email'),
+    logoImageURL: readText(map, 'logoImageURL'),
+    storeImageURL: readText(map, 'storeImageURL'),
+    deliveryArea: readText(map, 'deliveryArea'),
+  };
+}
+
+/** The preparation and next-opening texts and the share link, read alike by both store families. */
+export function readStoreScheduleTexts(map: JsonMap) {
+  return {
+    preparationTime: readText(map, 'preparationTime'),
+    preparationTimeDelivery: readText(map, 'preparationTimeDelivery'),
+    nextOpenDay: readText(map, 'nextOpenDay'),
+    nextOpenHour: readText(map, 'nextOpenHour'),
+    dynamicLink: readText(map, 'dynamicLink'),
+  };
+}
+
 export class StoreModel extends StoreEntity {
   static fromJson(map: JsonMap): StoreModel {
     const m = new StoreModel();
@@ -66,11 +88,7 @@ export class StoreModel extends StoreEntity {
     m.addrCountry = readText(map, 'addrCountry');
     m.addrZip = readText(map, 'addrZip');
     m.phone = readText(map, 'phone');
-    m.phoneExtra = readText(map, 'phoneExtra');
-    m.email = readText(map, 'email');
-    m.logoImageURL = readText(map, 'logoImageURL');
-    m.storeImageURL = readText(map, 'storeImageURL');
-    m.deliveryArea = readText(map, 'deliveryArea');
+    Object.assign(m, readStoreContactTexts(map));
     m.storeCuisine = readObject(map, 'storeCuisine', CuisineModel.fromJson);
     m.preparationTimeMinutes = readInt(map, 'preparationTimeMinutes');
     m.preparationTimeMinutesDelivery = readInt(map, 'preparationTimeMinutesDelivery');
@@ -91,11 +109,7 @@ export class StoreModel extends StoreEntity {
     m.cheffs = readList(map, 'cheffs', ChefModel.fromJson);
     m.corporateName = readText(map, 'corporateName');
     m.currentDayOfWeek = readInt(map, 'currentDayOfWeek');
-    m.preparationTime = readText(map, 'preparationTime');
-    m.preparationTimeDelivery = readText(map, 'preparationTimeDelivery');
-    m.nextOpenDay = readText(map, 'nextOpenDay');
-    m.nextOpenHour = readText(map, 'nextOpenHour');
-    m.dynamicLink = readText(map, 'dynamicLink');
+    Object.assign(m, readStoreScheduleTexts(map));
     m.liked = readBool(map, 'liked');
     return m;
   }

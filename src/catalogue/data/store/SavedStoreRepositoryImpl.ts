@@ -3,14 +3,20 @@ import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLoca
 
 import type { StoreEntity } from '../../domain/entities/StoreEntity';
 import { SavedStoreRepository } from '../../domain/store/SavedStoreRepository';
+import type { StoredStoreRepository } from '../../domain/store/StoredStoreRepository';
 import { readKeptStore } from './keptStore';
 
-export class SavedStoreRepositoryImpl extends SavedStoreRepository {
+/**
+ * The store kept on the device under "store". One class serves both registrations that read it:
+ * `StoredStoreRepository` (behind `GetSavedStoreUseCase`) and `SavedStoreRepository` (behind
+ * `GetCurrentStoreUseCase`).
+ */
+export class SavedStoreRepositoryImpl extends SavedStoreRepository implements StoredStoreRepository {
   constructor(private readonly source: SavedStoreLocalDataSource) {
     super();
   }
 
-  async call(_key?: string): Promise<Result<StoreEntity>> {
+  async call(): Promise<Result<StoreEntity>> {
     return readKeptStore(await this.source.call());
   }
 }

@@ -2,7 +2,7 @@ import type { Result } from '@/core/result/Result';
 
 import type { StoreEntity } from '../entities/StoreEntity';
 
-/** Reads the stored store; the key is always "store", whatever text is given. */
+/** Reads the store kept on the device under "store". */
 export abstract class SavedStoreRepository {
-  abstract call(key?: string): Promise<Result<StoreEntity>>;
+  abstract call(): Promise<Result<StoreEntity>>;
 }

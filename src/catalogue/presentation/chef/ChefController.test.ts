@@ -1,7 +1,8 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
+import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
 import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
 import type { GetChefRemoteDataSource } from '@/catalogue/data/chef/GetChefRemoteDataSource';
 import { GetChefRepositoryImpl } from '@/catalogue/data/chef/GetChefRepositoryImpl';
-import { GetChefUseCaseImpl } from '@/catalogue/domain/chef/GetChefUseCaseImpl';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { RecordingShareSheet } from '@/core/platform/ShareSheet';
@@ -35,7 +36,11 @@ function setUp(
   const share = new RecordingShareSheet();
   const unavailable = jest.fn();
   const controller = new ChefController(
-    new GetChefUseCaseImpl(new GetChefRepositoryImpl(getChef as unknown as GetChefRemoteDataSource)),
+    delegating(
+      GetChefUseCase,
+      new GetChefRepositoryImpl(getChef as unknown as GetChefRemoteDataSource),
+      callThrough,
+    ),
     likeChef as unknown as LikeChefUseCase,
     notifier,
     home,

@@ -1,34 +1,18 @@
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { ShareSheet } from '@/core/platform/ShareSheet';
-import { ScreenController } from '@/shared/state/ScreenController';
+import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 
-import type { HomeNotifier } from '../home/HomeNotifier';
-import type { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
+import { LikeShareController } from './LikeShareController';
 import { shareStore, toggleStoreLike } from './storeLike';
 
 /** The heart and the share control of the store menu, over its current store. */
-export class StoreLikeController extends ScreenController {
-  constructor(
-    private readonly likeStore: LikeStoreUseCase,
-    private readonly home: HomeNotifier,
-    readonly menu: StoreMenuNotifier,
-    private readonly shareSheet: ShareSheet,
-    private readonly navigation: () => NavigationService = () => NavigationService.instance(),
-    /** Loads the wish list again when it is open underneath. */
-    private readonly reloadWishList: () => Promise<void> = async () => undefined,
-  ) {
-    super();
-  }
-
+export class StoreLikeController extends LikeShareController<LikeStoreUseCase> {
   get store(): StoreEntity | undefined {
     return this.menu.currentStore;
   }
 
   async toggleLike(): Promise<number | null> {
     const status = await toggleStoreLike(this.menu.currentStore, {
-      likeStore: this.likeStore,
+      likeStore: this.like,
       home: this.home,
       navigation: this.navigation(),
       republish: (store) => this.menu.setCurrentStore(store),

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { FaqEntryEntity } from '@/catalogue/domain/entities/AppInfoEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { openFaqAction } from './HelpController';
-import { useSystemBack } from './useSystemBack';
 
 /** The bottom bar's height: a quarter of the screen with a link and a button, 15 % with one of them, none without. */
 export function answerBarHeight(entry: FaqEntryEntity, screenHeight: number): number {
@@ -26,7 +26,7 @@ const NO_ENTRY: FaqEntryEntity = { question: '', answer: '', link: null, button:
 export function FaqAnswerPage() {
   const [entry] = useState(() => NavigationService.instance().takeArgument<FaqEntryEntity>() ?? NO_ENTRY);
   const { height } = useWindowDimensions();
-  useSystemBack(Routes.helpAnswer);
+  useSystemBack(() => NavigationService.instance().removeRouteName(Routes.helpAnswer));
   const { link, button } = entry;
   const barHeight = answerBarHeight(entry, height);
   return (

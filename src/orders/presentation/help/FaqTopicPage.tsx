@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FaqGroupEntity } from '@/catalogue/domain/entities/AppInfoEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { FaqListItem } from './FaqListItem';
-import { useSystemBack } from './useSystemBack';
 
 /** "/helpWhichOne": the questions of one topic. */
 export function FaqTopicPage() {
   const [group] = useState(() => NavigationService.instance().takeArgument<FaqGroupEntity>());
-  useSystemBack(Routes.helpWhichOne);
+  useSystemBack(() => NavigationService.instance().removeRouteName(Routes.helpWhichOne));
   return (
     <View style={styles.page} testID="faqTopicPage">
       <LogoHeaderBar showBack title="Ajuda" />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
@@ -16,13 +17,12 @@ import { ORDER_ASSETS } from '../assets/orderAssets';
 import { FaqListItem } from './FaqListItem';
 import { HelpController } from './HelpController';
 import { HelpNotifier } from './HelpNotifier';
-import { useSystemBack } from './useSystemBack';
 
 /** "/help": the help topics under a picture header. */
 export const HelpTopicsPage = observer(function HelpTopicsPage() {
   const { controller, holder } = usePageState(HelpController, HelpNotifier);
   const insets = useSafeAreaInsets();
-  useSystemBack(Routes.help);
+  useSystemBack(() => NavigationService.instance().removeRouteName(Routes.help));
 
   useEffect(() => {
     void controller.loadFaqGroups();

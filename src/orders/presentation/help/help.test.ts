@@ -1,6 +1,7 @@
+import { callThrough, delegating } from '@/core/registry/delegating';
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
 import { readFaqEntry } from '@/catalogue/data/models/AppInfoModel';
-import { GetAppInfoUseCaseImpl } from '@/catalogue/domain/home/GetAppInfoUseCaseImpl';
 import { ApiResponse } from '@/core/api/ApiResponse';
 
 import { answerBarHeight } from './FaqAnswerPage';
@@ -30,7 +31,7 @@ describe('help', () => {
     });
     const source = { call: async () => next };
     const controller = new HelpController(
-      new GetAppInfoUseCaseImpl(new GetAppInfoRepositoryImpl(source)),
+      delegating(GetAppInfoUseCase, new GetAppInfoRepositoryImpl(source), callThrough),
       help,
     );
     await controller.loadFaqGroups();

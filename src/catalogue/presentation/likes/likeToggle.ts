@@ -1,0 +1,52 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { Routes } from '@/core/navigation/routeNames';
+import type { NavigationService } from '@/core/navigation/NavigationService';
+
+import type { HomeNotifier } from '../home/HomeNotifier';
+import { isGuest } from './homeSession';
+
+/** What a heart can like: a store, an offer. */
+export interface Likeable {
+  id: number | null;
+  liked: boolean | null;
+}
+
+export interface LikeTogglePorts<T extends Likeable> {
+  like: (id: number, liked: boolean) => Promise<ApiResponse>;
+  home: HomeNotifier;
+  navigation: NavigationService;
+  /** Takes a guest to "/welcome"; by default every page is replaced by it. */
+  sendGuestToWelcome?: (navigation: NavigationService) => void;
+  /** Shows the item again after its liked flag changed. */
+  republish: (item: T) => void;
+  showErrorBar: (message: string) => void;
+}
+
+/**
+ * Likes or unlikes an item: a guest goes to "/welcome" with nothing sent; a lost session clears
+ * the pages for "/welcome", as the session-loss path does, so the two agree. Returns the status of
+ * the reply, or none when nothing was sent.
+ */
+export async function toggleLike<T extends Likeable>(
+  item: T | null | undefined,
+  ports: LikeTogglePorts<T>,
+): Promise<number | null> {
+  if (!item || item.id === null) return null;
+  if (isGuest(ports.home)) {
+    if (ports.sendGuestToWelcome) ports.sendGuestToWelcome(ports.navigation);
+    else void ports.navigation.navigateAndClear(Routes.welcome);
+    return null;
+  }
+  const liked = item.liked ?? false;
+  const response = await ports.like(item.id, liked);
+  if (response.status === ReplyStatus.success) {
+    item.liked = !liked;
+    ports.republish(item);
+  } else if (response.status === ReplyStatus.sessionLost) {
+    void ports.navigation.navigateAndClear(Routes.welcome);
+  } else {
+    ports.showErrorBar(response.message);
+  }
+  return response.status;
+}
