@@ -72,6 +72,8 @@ interface FaultCase {
   absent?: string[];
   /** The page's retry control and what shows once the retry has loaded (the fault has run out). */
   retry?: { id: string; loaded: string };
+  /** What must hold once the failure has been told (what the page loaded again). */
+  after?: (page: Page) => Promise<void>;
 }
 
 /** The requests of the account, address and order screens under the faults that matter to each. */
@@ -138,6 +140,14 @@ const FAULTS: FaultCase[] = [
     retry: { id: 'profileFailedRetry', loaded: byId('profileName') },
   },
   {
+    name: 'wish-list-refused-without-a-message',
+    rule: { method: 'GET', path: '/whishList', kind: 'emptyStatus', times: 1 },
+    before: signIn,
+    act: (page) => openMenuEntry(page, 'drawerEntryWishList'),
+    message: CONNECTION_TEXT,
+    retry: { id: 'wishListFailedRetry', loaded: byId('wishListTitle') },
+  },
+  {
     name: 'wish-list-http-500',
     rule: { method: 'GET', path: '/whishList', kind: 'http', value: 500, times: 1 },
     before: signIn,
@@ -174,6 +184,16 @@ const FAULTS: FaultCase[] = [
     // Neither a success nor a refusal: the order's own status is loaded again.
     message: 'Não foi possível confirmar o cancelamento. Confira abaixo o status atual do pedido.',
     absent: [byId('cancelRefusedSheet'), byId('cancelSuccessSheet'), byId('cancelOrderPage')],
+  },
+  {
+    name: 'cancellation-done-but-its-answer-lost',
+    rule: { method: 'POST', path: '/purchases/cancel/*', kind: 'dropReply' },
+    before: async (page) => void (await openCancellation(page)),
+    act: (page) => tap(page, 'cancelSubmit'),
+    // The back end did cancel: the order's status, loaded again, says so.
+    message: 'Não foi possível confirmar o cancelamento. Confira abaixo o status atual do pedido.',
+    absent: [byId('cancelRefusedSheet'), byId('cancelSuccessSheet'), byId('cancelOrderPage')],
+    after: (page) => expectTextOf(page, 'orderStatusName', 'Pedido cancelado', 20_000),
   },
   {
     name: 'cancellation-not-json',
@@ -219,6 +239,7 @@ function faultJourneys(): Journey[] {
         if ((await page.locator(selector).locator('visible=true').count()) !== 0)
           throw new Error(`mostrou ${selector} depois da falha`);
       }
+      await c.after?.(page);
       await settle(page);
       await screenshot(`acctfault-${c.name}`);
       if (!c.retry) return;

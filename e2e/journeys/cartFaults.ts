@@ -60,14 +60,14 @@ export const cartFaultJourneys: Journey[] = [
       await expectTextOf(page, 'cartItemQuantity', '1');
     },
   },
-  {
-    name: 'cart-faults-an-order-whose-answer-is-lost-shows-the-orders',
+  // The order is placed, but its answer is lost on the way or cannot be read.
+  ...(['dropReply', 'wrongTypes'] as const).map((kind): Journey => ({
+    name: `cart-faults-an-order-whose-answer-is-lost-shows-the-orders (${kind})`,
     async run({ page, screenshot }) {
       await openCheckoutWithDish(page);
       await checkoutWithNewCard(page, VISA, 'Visa');
       await waitUntil(async () => (await textOf(page, 'checkoutTotal')).startsWith('R$'), 'sem total');
-      // The order is placed, but its answer cannot be read.
-      await control('/faults', { method: 'POST', path: '/cart/checkout', kind: 'wrongTypes', times: 1 });
+      await control('/faults', { method: 'POST', path: '/cart/checkout', kind, times: 1 });
       await payWithCode(page);
       await expectVisible(page, byId('errorBar'), 15_000);
       await expectTextOf(page, 'errorBarMessage', UNCONFIRMED_TEXT);
@@ -75,13 +75,13 @@ export const cartFaultJourneys: Journey[] = [
       await expectGone(page, byId('checkoutPage'));
       await expectVisible(page, '[data-testid^="orderCard-"]', 15_000);
       await settle(page);
-      await screenshot('cart-faults-order-answer-lost');
+      await screenshot(`cart-faults-order-answer-lost-${kind}`);
       // The cart was fetched again: it is empty, and a new checkout is not offered over it.
       await tap(page, 'tabHome');
       await tap(page, 'homeCartButton');
       await expectVisible(page, byId('cartEmptyView'));
     },
-  },
+  })),
   {
     name: 'cart-faults-cards-page-and-new-card-say-why',
     async run({ page, screenshot }) {

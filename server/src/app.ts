@@ -13,7 +13,7 @@ import Fastify, {
 
 import { readSigningSettings } from './config/settings';
 import { controlRoutes } from './control/controlRoutes';
-import { applyFault, rewriteForFault } from './control/faultHooks';
+import { applyFault, dropReplyForFault, rewriteForFault } from './control/faultHooks';
 import { requestOrigin, withAbsoluteUrls } from './http/absoluteUrls';
 import { BROTLI, ENCODINGS } from './http/compression';
 import { hasValidAppHeaders } from './http/commonHeaders';
@@ -62,6 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return rewriteForFault(request, payload);
   });
   app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropReplyForFault(request)) return '';
     if (typeof payload !== 'string' || !isRestUrl(request.url) || request.urlsAbsolute) return payload;
     return withAbsoluteUrls(payload, requestOrigin(request));
   });

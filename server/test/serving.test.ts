@@ -66,6 +66,10 @@ describe('serving', () => {
   it('drops the connection for a "close" fault and answers other faults as armed', async () => {
     await armFault(app, { path: '/cuisine', kind: 'close', times: 1 });
     await assert.rejects(fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() }));
+    // The handler runs, but its reply never reaches the client.
+    await armFault(app, { path: '/cuisine', kind: 'dropReply', times: 1 });
+    await assert.rejects(fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() }));
+    assert.equal((await fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() })).status, 200);
 
     const cases: [Record<string, unknown>, (status: number, text: string) => void][] = [
       [{ kind: 'noBody' }, (status, text) => assert.deepEqual([status, text], [200, ''])],
@@ -80,6 +84,17 @@ describe('serving', () => {
         { kind: 'status', value: -505 },
         (_s, text) =>
           assert.deepEqual(JSON.parse(text), { status: -505, message: 'Erro simulado do servidor' }),
+      ],
+      [
+        { kind: 'emptyStatus' },
+        (_s, text) => assert.deepEqual(JSON.parse(text), { status: -1, message: '' }),
+      ],
+      [
+        { kind: 'hugeBody' },
+        (status, text) => {
+          const body = JSON.parse(text) as { status: number; filler: string };
+          assert.ok(status === 200 && body.status === 1 && body.filler.length >= 8 * 1024 * 1024);
+        },
       ],
     ];
     for (const [rule, check] of cases) {

@@ -8,6 +8,9 @@ export const FAULT_KINDS = [
   'status',
   'noBody',
   'missingKeys',
+  'emptyStatus',
+  'hugeBody',
+  'dropReply',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

@@ -12,6 +12,8 @@ declare module 'fastify' {
 }
 
 const SIMULATED = 'Erro simulado do servidor';
+/** Size of the body a "hugeBody" fault answers with. */
+const HUGE_BODY_BYTES = 8 * 1024 * 1024;
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,7 +55,12 @@ export async function applyFault(
       return reply.code(200).type('application/json; charset=utf-8').send('');
     case 'missingKeys':
       return reply.code(200).send({ status: 1 });
+    case 'emptyStatus':
+      return reply.code(200).send({ status: fault.value ?? -1, message: '' });
+    case 'hugeBody':
+      return reply.code(200).send({ status: 1, message: '', filler: 'x'.repeat(HUGE_BODY_BYTES) });
     case 'wrongTypes':
+    case 'dropReply':
       request.zestraFault = fault;
       return undefined;
   }
@@ -61,6 +68,19 @@ export async function applyFault(
 
 /** Rewrites the body of a reply whose request carries the "wrongTypes" fault. */
 export function rewriteForFault(request: FastifyRequest, payload: unknown): unknown {
-  if (request.zestraFault?.kind !== 'wrongTypes') return payload;
+  const kind = request.zestraFault?.kind;
+  if (kind === 'hugeBody' && payload !== null && typeof payload === 'object' && !Array.isArray(payload))
+    return { ...payload, filler: 'x'.repeat(HUGE_BODY_BYTES) };
+  if (kind !== 'wrongTypes') return payload;
   return withWrongTypes(payload);
+}
+
+/**
+ * A "dropReply" fault lets the handler do its work, then drops the connection before the reply
+ * leaves: the client never learns that its request went through.
+ */
+export function dropReplyForFault(request: FastifyRequest): boolean {
+  if (request.zestraFault?.kind !== 'dropReply') return false;
+  request.raw.socket.destroy();
+  return true;
 }
