@@ -18,7 +18,10 @@ export function isAllowedExternalUrl(url: string): boolean {
  * Opens an address in the app that handles it. Rejects with "Could not launch " and the address
  * when its scheme is not one the app opens or no app can open it.
  */
-export async function openExternalUrl(url: string, launcher: UrlLauncher = defaultUrlLauncher): Promise<void> {
+export async function openExternalUrl(
+  url: string,
+  launcher: UrlLauncher = defaultUrlLauncher,
+): Promise<void> {
   if (!isAllowedExternalUrl(url) || !(await launcher.canOpenURL(url))) {
     throw new Error('Could not launch ' + url);
   }

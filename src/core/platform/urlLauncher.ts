@@ -3,7 +3,6 @@ interface UrlLauncher {
   openURL(url: string): Promise<unknown>;
 }
 
-
 /** The conversation address WhatsApp answers on the web, for the app's own whatsapp:// form. */
 export function whatsAppWebUrl(url: string): string | undefined {
   const match = /^whatsapp:\/\/send\?(.*)$/i.exec(url);

@@ -48,7 +48,9 @@ describe('the browser photo picker', () => {
   }
   const chosen = (bytes: Uint8Array) => ({
     canceled: false,
-    assets: [{ uri: 'blob:http://127.0.0.1/1', fileName: 'retrato.jpg', file: new Blob([bytes as BlobPart]) }],
+    assets: [
+      { uri: 'blob:http://127.0.0.1/1', fileName: 'retrato.jpg', file: new Blob([bytes as BlobPart]) },
+    ],
   });
 
   it('gives the chosen file with the orientation its bytes carry, full size and quality', async () => {
@@ -58,7 +60,11 @@ describe('the browser photo picker', () => {
       name: 'retrato.jpg',
       orientation: 6,
     });
-    expect(fake.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], exif: true, quality: 1 });
+    expect(fake.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      exif: true,
+      quality: 1,
+    });
   });
 
   it('opens the rear camera where the browser has one', async () => {

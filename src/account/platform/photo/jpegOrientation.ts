@@ -24,7 +24,8 @@ export function jpegOrientation(bytes: Uint8Array): number | undefined {
 /** The orientation of an APP1 payload that starts with "Exif\0\0" and a TIFF header. */
 function exifOrientation(view: DataView, start: number, length: number): number | undefined {
   const end = start + length;
-  if (length < 14 || view.getUint32(start) !== 0x45786966 || view.getUint16(start + 4) !== 0) return undefined;
+  if (length < 14 || view.getUint32(start) !== 0x45786966 || view.getUint16(start + 4) !== 0)
+    return undefined;
   const tiff = start + 6;
   const order = view.getUint16(tiff);
   if (order !== 0x4949 && order !== 0x4d4d) return undefined;

@@ -22,7 +22,9 @@ let repository: AddressRepositoryImpl;
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  repository = new AddressRepositoryImpl(new AddressRemoteDataSourceImpl(testApiClient(await backend.session())));
+  repository = new AddressRepositoryImpl(
+    new AddressRemoteDataSourceImpl(testApiClient(await backend.session())),
+  );
 });
 afterAll(() => backend.stop());
 

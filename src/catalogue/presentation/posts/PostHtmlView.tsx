@@ -7,6 +7,7 @@ import {
   TRenderEngineProvider,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type TRenderEngineConfig,
 } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
@@ -56,7 +57,7 @@ function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): 
  * React 19 no longer applies a function component's defaultProps, so without them the engine
  * would draw no user-agent styles (heading sizes, margins, italics) and drop inline styles.
  */
-const ENGINE_DEFAULTS = {
+const ENGINE_DEFAULTS: TRenderEngineConfig = {
   htmlParserOptions: { decodeEntities: true },
   emSize: 14,
   ignoredStyles: [],
@@ -70,7 +71,7 @@ const ENGINE_DEFAULTS = {
     monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
     serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
   },
-} as const;
+};
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
 
