@@ -14,6 +14,7 @@ import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
 import { postRendererJourneys } from './journeys/postRenderer';
+import { browserBuildJourneys } from './journeys/browserBuild';
 
 const journeys: Journey[] = [
   ...shellJourneys,
@@ -28,6 +29,7 @@ const journeys: Journey[] = [
   ...orderJourneys,
   ...helpJourneys,
   ...accountJourneys,
+  ...browserBuildJourneys,
   ...wholeRoadJourneys,
 ];
 

@@ -154,10 +154,11 @@ export const accountJourneys: Journey[] = [
       if (uploads !== 0) throw new Error('escolha cancelada enviou uma foto');
 
       await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'delay', value: 2500, times: 1 });
-      const uploaded = page.waitForRequest((request) => request.url().includes('/client/upload/avatar'));
+      const uploaded = page.waitForResponse((reply) => reply.url().includes('/client/upload/avatar'));
       await chooseFiles(page, 'photoFromGallery', [OWN_PHOTO]);
-      const body = (await uploaded).postDataBuffer();
-      if (!body?.includes(readFileSync(OWN_PHOTO))) throw new Error('a foto enviada não é a escolhida');
+      const imageURL = /"imageURL":"([^"]+)"/.exec(await (await uploaded).text())?.[1];
+      const kept = imageURL ? await (await page.request.get(imageURL)).body() : undefined;
+      if (!kept?.equals(readFileSync(OWN_PHOTO))) throw new Error('a foto guardada não é a escolhida');
       await expectGone(page, byId('profilePhotoSheet'));
       await expectVisible(page, byId('uploadRing'));
       await screenshot('photo-upload-ring');
