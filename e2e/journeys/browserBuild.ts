@@ -56,7 +56,7 @@ async function fieldValue(page: Page, id: string): Promise<string> {
 
 export const browserBuildJourneys: Journey[] = [
   {
-    name: 'browser-back: the sign-in steps and the terms sheet go back and forward, keeping what was typed',
+    name: 'browser-back: the sign-in steps and the terms sheet go back and forward, keeping what the steps hold',
     async run({ page, screenshot }) {
       const email = 'joana.prado@zestra.example';
       await openApp(page);
@@ -67,15 +67,18 @@ export const browserBuildJourneys: Journey[] = [
       await expectVisible(page, byId('emailField'));
       await expectGone(page, byId('emailCodePage'));
       if ((await fieldValue(page, 'emailField')) !== email) throw new Error('o e-mail digitado se perdeu');
+      await page.goForward();
+      await expectVisible(page, byId('emailCodePage'));
+      await page.goBack();
+      await expectVisible(page, byId('emailField'));
       await page.goBack();
       await expectVisible(page, byId('welcomePage'));
       if (new URL(page.url()).origin !== origin) throw new Error('o Voltar saiu do app: ' + page.url());
+      // the welcome step empties the form: Forward no longer returns into it
       await page.goForward();
-      await expectVisible(page, byId('emailField'));
-      if ((await fieldValue(page, 'emailField')) !== email) throw new Error('o e-mail digitado se perdeu');
-      await page.goForward();
-      await expectVisible(page, byId('emailCodePage'));
-
+      await settle(page);
+      await expectVisible(page, byId('welcomePage'));
+      await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
       await expectVisible(page, byId('signUpPage'));
       await page.locator(byId('signUpName')).first().fill('Joana Prado');
@@ -90,7 +93,8 @@ export const browserBuildJourneys: Journey[] = [
       await expectVisible(page, byId('termsPage'));
       await page.goBack();
       await expectVisible(page, byId('signUpPage'));
-      if ((await fieldValue(page, 'signUpName')) !== 'Joana Prado') throw new Error('o nome digitado se perdeu');
+      if ((await fieldValue(page, 'signUpName')) !== 'Joana Prado')
+        throw new Error('o nome digitado se perdeu');
       await settle(page);
       await screenshot('browser-back-sign-up-kept');
     },
@@ -108,7 +112,8 @@ export const browserBuildJourneys: Journey[] = [
       await page.goBack();
       await settle(page);
       await expectVisible(page, byId('welcomePage'));
-      if ((await page.locator(byId('mainShell')).count()) !== 0) throw new Error('a página de cliente voltou');
+      if ((await page.locator(byId('mainShell')).count()) !== 0)
+        throw new Error('a página de cliente voltou');
       await page.goBack();
       await settle(page);
       await expectVisible(page, byId('welcomePage'));

@@ -1,8 +1,10 @@
-import { BrowserSteps, type PopStateLike, type StepsWindow } from './browserSteps';
+import { autorun, observable, runInAction } from 'mobx';
+
+import { BrowserSteps, type PopStateLike, type PopStateSource, type StepsWindow } from './browserSteps';
 
 /**
  * A browser history: entries with states, Back/Forward/go as popstate events to the page's
- * listeners (capture ones first, as at the window), and a later listener standing for the
+ * listeners (heard first), and a later listener standing for the
  * navigator's linking that records what reaches it.
  */
 function browser(entries: { id: string }[]) {
@@ -28,6 +30,9 @@ function browser(entries: { id: string }[]) {
         stack.splice(at + 1, stack.length, state);
         at = stack.length - 1;
       },
+      replaceState: (state) => {
+        stack[at] = state;
+      },
       go: (delta) => {
         const next = Math.max(0, Math.min(stack.length - 1, at + delta));
         if (next === at) return;
@@ -36,25 +41,33 @@ function browser(entries: { id: string }[]) {
       },
     },
     location: { href: 'http://127.0.0.1/welcome' },
-    addEventListener: (_type, listener) => capture.push(listener),
-    removeEventListener: (_type, listener) => capture.splice(capture.indexOf(listener), 1),
+  };
+  const pops: PopStateSource = {
+    add: (listener) => capture.push(listener),
+    remove: (listener) => capture.splice(capture.indexOf(listener), 1),
   };
   const move = async (delta: number) => {
     win.history.go(delta);
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
-  return { win, move, reachedNavigator, length: () => stack.length, index: () => at };
+  return { win, pops, move, reachedNavigator, length: () => stack.length, index: () => at };
 }
 
 /** A page with steps 0-3 whose system back moves one step down (none from the first step). */
 function page(alone = true) {
   const owner = {
     step: 0,
+    // the page's moves reach the history at once, as the observers of its step do
+    changed: () => undefined as void,
     position: () => owner.step,
     back: jest.fn(() => {
       if (owner.step > 0) owner.step--;
+      owner.changed();
     }),
-    forward: jest.fn((to: number) => (owner.step = to)),
+    forward: jest.fn((to: number) => {
+      owner.step = to;
+      owner.changed();
+    }),
     alone: () => alone,
   };
   return owner;
@@ -63,7 +76,8 @@ function page(alone = true) {
 async function setUp(alone = true) {
   const b = browser([{ id: 'home' }, { id: 'welcome' }]);
   const owner = page(alone);
-  const steps = new BrowserSteps(b.win, owner);
+  const steps = new BrowserSteps(b.win, owner, b.pops);
+  owner.changed = () => steps.sync();
   steps.start();
   const goTo = (step: number) => {
     owner.step = step;
@@ -107,6 +121,19 @@ describe('BrowserSteps', () => {
     expect(t.reachedNavigator).toEqual([]);
   });
 
+  it("keeps an entry's step when the navigator rewrites the entry's state", async () => {
+    const t = await setUp();
+    t.goTo(1);
+    t.goTo(2);
+    t.win.history.replaceState({ id: 'welcome' }, '');
+    await t.move(-1);
+    await t.move(1);
+    expect(t.owner.step).toBe(2);
+    await t.move(-1);
+    expect(t.owner.back).toHaveBeenCalledTimes(2);
+    expect(t.owner.step).toBe(1);
+  });
+
   it('from its first step, Back never reopens the pages before a page the navigator holds alone', async () => {
     const t = await setUp(true);
     await t.move(-1);
@@ -118,9 +145,53 @@ describe('BrowserSteps', () => {
     expect(t.owner.step).toBe(0);
   });
 
+  it('a later visit of the page takes no entry of an earlier one as its own', async () => {
+    const t = await setUp(true);
+    t.goTo(1);
+    t.goTo(2);
+    t.steps.stop();
+    // the flow ended on its last entry; the navigator now shows the page again there
+    const again = page(true);
+    const steps = new BrowserSteps(t.win, again, t.pops);
+    again.changed = () => steps.sync();
+    steps.start();
+    await t.move(-1);
+    expect(t.index()).toBe(3);
+    expect(again.forward).not.toHaveBeenCalled();
+    expect(again.back).not.toHaveBeenCalled();
+    expect(t.reachedNavigator).toEqual([]);
+  });
+
   it('leaves Back past its first step to the navigator when pages lie beneath it', async () => {
     const t = await setUp(false);
     await t.move(-1);
     expect(t.reachedNavigator).toEqual([{ id: 'home' }]);
+  });
+
+  it('an observer of the step keeps following it after a Back it followed', async () => {
+    const b = browser([{ id: 'welcome' }]);
+    const step = observable.box(0);
+    const set = (to: number) => runInAction(() => step.set(to));
+    const steps = new BrowserSteps(
+      b.win,
+      {
+        position: () => step.get(),
+        back: () => set(Math.max(0, step.get() - 1)),
+        forward: set,
+        alone: () => true,
+      },
+      b.pops,
+    );
+    steps.start();
+    const stop = autorun(() => steps.sync());
+    set(1);
+    set(2);
+    await b.move(-1);
+    expect(step.get()).toBe(1);
+    set(2);
+    set(3);
+    expect(b.length()).toBe(4);
+    expect(b.index()).toBe(3);
+    stop();
   });
 });

@@ -63,12 +63,14 @@ export const SignInFlowPage = observer(function SignInFlowPage() {
   // A step back inside the flow keeps the page; from its first step the page is popped.
   useTopPageBack(() => stepBack(controller, holder));
   // In the browser each step, and a sheet over it, is an entry of the history: Back runs the
-  // same system back, Forward returns to a step left, and Back never reopens the pages cleared
-  // before the flow.
+  // same system back, Forward returns to a step left (not once the welcome step has emptied the
+  // form), and Back never reopens the pages cleared before the flow.
   useBrowserSteps({
     position: () => holder.step + (modalHost.isOpen ? 1 : 0),
     back: () => void systemBackListeners.dispatch(),
-    forward: (position) => holder.goToStep(Math.min(position, STEPS.length - 1)),
+    forward: (position) => {
+      if (holder.step !== SignInStep.welcome) holder.goToStep(Math.min(position, STEPS.length - 1));
+    },
     alone: () => (navigationRef.getRootState()?.routes.length ?? 1) <= 1,
   });
 
