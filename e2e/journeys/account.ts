@@ -156,12 +156,14 @@ export const accountJourneys: Journey[] = [
       await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'delay', value: 2500, times: 1 });
       const uploaded = page.waitForResponse((reply) => reply.url().includes('/client/upload/avatar'));
       await chooseFiles(page, 'photoFromGallery', [OWN_PHOTO]);
-      const imageURL = /"imageURL":"([^"]+)"/.exec(await (await uploaded).text())?.[1];
-      const kept = imageURL ? await (await page.request.get(imageURL)).body() : undefined;
-      if (!kept?.equals(readFileSync(OWN_PHOTO))) throw new Error('a foto guardada não é a escolhida');
       await expectGone(page, byId('profilePhotoSheet'));
       await expectVisible(page, byId('uploadRing'));
       await screenshot('photo-upload-ring');
+      const imageURL = /"imageURL":"([^"]+)"/.exec(await (await uploaded).text())?.[1];
+      const kept = imageURL
+        ? await (await page.request.get(new URL(imageURL, page.url()).href)).body()
+        : undefined;
+      if (!kept?.equals(readFileSync(OWN_PHOTO))) throw new Error('a foto guardada não é a escolhida');
       await expectVisible(page, byId('drawerAvatarPhoto'), 15_000);
       await expectGone(page, byId('uploadRing'));
       await settle(page);

@@ -154,4 +154,19 @@ export const browserBuildJourneys: Journey[] = [
       await expectVisible(page, byId('addressRow0'));
     },
   },
+  {
+    name: "device-record: the code sign-in names the browser's model and system",
+    async run({ page }) {
+      const sent = page.waitForRequest((request) => request.url().includes('/client/signInToken'));
+      await signIn(page);
+      const body = JSON.parse((await sent).postData() ?? '{}') as {
+        device?: { info?: { osname?: string; model?: string; version?: string } };
+      };
+      const info = body.device?.info;
+      if (info?.osname !== 'android') throw new Error('osname: ' + String(info?.osname));
+      if (!info.model || info.model === 'Navegador' || !/Chrome \d+/.test(info.model))
+        throw new Error('modelo: ' + String(info.model));
+      if (typeof info.version !== 'string') throw new Error('versão: ' + String(info.version));
+    },
+  },
 ];
