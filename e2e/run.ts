@@ -16,6 +16,7 @@ import { accountFaultJourneys } from './journeys/accountFaults';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
 import { clientChangeJourneys } from './journeys/clientChange';
 import { postRendererJourneys } from './journeys/postRenderer';
+import { browserBuildJourneys } from './journeys/browserBuild';
 
 const journeys: Journey[] = [
   ...shellJourneys,
@@ -33,6 +34,7 @@ const journeys: Journey[] = [
   ...helpJourneys,
   ...accountJourneys,
   ...accountFaultJourneys,
+  ...browserBuildJourneys,
   ...wholeRoadJourneys,
   ...clientChangeJourneys,
 ];

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { control, type Journey } from '../harness';
+import { control, ROOT, type Journey } from '../harness';
 import {
   byId,
   expectGone,
@@ -14,6 +17,15 @@ import {
   tapOnHome,
   waitUntil,
 } from '../steps';
+
+/** A picture of the user's own files, chosen through the browser's file chooser. */
+const OWN_PHOTO = path.join(ROOT, 'assets/images/profile_photo_sample.jpeg');
+
+/** Taps an entry that opens the file chooser and answers it with the files given (none: cancelled). */
+async function chooseFiles(page: Page, id: string, files: string[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, id)]);
+  await chooser.setFiles(files);
+}
 
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'tabProfile');
@@ -131,13 +143,29 @@ export const accountJourneys: Journey[] = [
       if ((await page.locator(byId('removePhoto')).count()) !== 0) throw new Error('"Remover foto" sem foto');
       await settle(page);
       await screenshot('photo-sheet-without-photo');
+      // a cancelled choice leaves the sheet open and uploads nothing
+      let uploads = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/client/upload/avatar')) uploads++;
+      });
+      await chooseFiles(page, 'photoFromGallery', []);
+      await settle(page);
+      await expectVisible(page, byId('profilePhotoSheet'));
+      if (uploads !== 0) throw new Error('escolha cancelada enviou uma foto');
+
       await fault({ method: 'POST', path: '/client/upload/avatar', kind: 'hold', times: 1 });
-      await tap(page, 'photoFromGallery');
+      const uploaded = page.waitForResponse((reply) => reply.url().includes('/client/upload/avatar'));
+      await chooseFiles(page, 'photoFromGallery', [OWN_PHOTO]);
       await expectGone(page, byId('profilePhotoSheet'));
       await expectVisible(page, byId('uploadRing'));
       await screenshot('photo-upload-ring');
       await release('/client/upload/avatar');
-      await expectVisible(page, byId('drawerAvatarPhoto'));
+      const imageURL = /"imageURL":"([^"]+)"/.exec(await (await uploaded).text())?.[1];
+      const kept = imageURL
+        ? await (await page.request.get(new URL(imageURL, page.url()).href)).body()
+        : undefined;
+      if (!kept?.equals(readFileSync(OWN_PHOTO))) throw new Error('a foto guardada não é a escolhida');
+      await expectVisible(page, byId('drawerAvatarPhoto'), 15_000);
       await expectGone(page, byId('uploadRing'));
       await settle(page);
       await screenshot('account-menu-with-photo');

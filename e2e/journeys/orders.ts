@@ -115,15 +115,26 @@ async function waitForChange(
   return now;
 }
 
-/** From the next page load on, the page's window.open keeps each address in `openedUrls` instead of opening it. */
+/**
+ * From the next page load on, the page's window.open keeps each address in `openedUrls` instead of
+ * opening it (a blocked pop-up once `blockTabs` is set), and every frame the page adds keeps its
+ * address in `framedUrls`.
+ */
 async function recordOpenedUrls(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+    const record = window as unknown as { openedUrls: string[]; framedUrls: string[]; blockTabs?: boolean };
+    record.openedUrls = [];
+    record.framedUrls = [];
     window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
+      if (record.blockTabs) return null;
+      record.openedUrls.push(String(url));
+      return {} as Window;
     }) as typeof window.open;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLIFrameElement) record.framedUrls.push(node.src);
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -265,31 +276,35 @@ export const orderJourneys: Journey[] = [
     },
   },
   {
-    name: 'orders: the WhatsApp and phone actions open the right addresses',
+    name: 'orders: the WhatsApp and phone actions open the right addresses, and say so when they cannot',
     async run({ page, screenshot }) {
       await recordOpenedUrls(page);
-      // The browser build dials by moving the page to the "tel:" address: the navigation request shows it.
-      const navigations: string[] = [];
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
       const order = await placeOrder();
       await openOrder(page, order);
+      const address = page.url();
       await scrollToAndTap(page, byId('contactSupport'));
       await page.waitForFunction(
         () => (window as unknown as { openedUrls: string[] }).openedUrls.length >= 1,
       );
+      // the browser build dials from a hidden frame: the page itself stays where it is
       await scrollToAndTap(page, byId('callStore'));
-      await waitUntil(async () => navigations.some((url) => url.startsWith('tel:')), 'a ligação não abriu');
-      const [whatsApp] = await page.evaluate(
-        () => (window as unknown as { openedUrls: string[] }).openedUrls,
+      await page.waitForFunction(
+        () => (window as unknown as { framedUrls: string[] }).framedUrls.length >= 1,
       );
-      const phone = navigations.find((url) => url.startsWith('tel:'));
+      const { openedUrls, framedUrls } = await page.evaluate(() => {
+        const record = window as unknown as { openedUrls: string[]; framedUrls: string[] };
+        return { openedUrls: record.openedUrls, framedUrls: record.framedUrls };
+      });
       const expected =
-        /^whatsapp:\/\/send\?phone=5511999990000&text=Meu%20pedido%20%C3%A9%20%23(\d+)%2C%20o%20status%20dele%20est%C3%A1%20%22Pedido%20recebido%22%2C%20iniciado%20%C3%A0s%20\d\dh\d\d%20no%20dia%20\d\d%2F\d\d$/;
-      const match = expected.exec(whatsApp);
-      if (!match || Number(match[1]) !== order) throw new Error('WhatsApp: ' + whatsApp);
-      if (phone !== 'tel:1156662140') throw new Error('telefone: ' + String(phone));
+        /^https:\/\/wa\.me\/5511999990000\?text=Meu%20pedido%20%C3%A9%20%23(\d+)%2C%20o%20status%20dele%20est%C3%A1%20%22Pedido%20recebido%22%2C%20iniciado%20%C3%A0s%20\d\dh\d\d%20no%20dia%20\d\d%2F\d\d$/;
+      const match = expected.exec(openedUrls[0]);
+      if (!match || Number(match[1]) !== order) throw new Error('WhatsApp: ' + openedUrls[0]);
+      if (framedUrls[0] !== 'tel:1156662140') throw new Error('telefone: ' + String(framedUrls[0]));
+      if (page.url() !== address) throw new Error('a página saiu para ' + page.url());
+
+      await page.evaluate(() => ((window as unknown as { blockTabs: boolean }).blockTabs = true));
+      await scrollToAndTap(page, byId('contactSupport'));
+      await expectText(page, 'Não foi possível abrir o link neste aparelho.');
       await expectVisible(page, byId('orderDetailsPage'));
       await screenshot('order-help-actions');
     },

@@ -21,4 +21,29 @@ export const postRendererJourneys: Journey[] = [
       await screenshot('post-renderer-retried');
     },
   },
+  {
+    name: 'post-body-draws-headings-emphasis-and-margins',
+    async run({ page, screenshot }) {
+      await openApp(page, '/blog?id=1');
+      const content = byId('postContent0');
+      await expectVisible(page, content, 20_000);
+      const heading = page.locator(content).getByText('Uma tábua para todos os gostos');
+      const paragraph = page.locator(content).getByText(/^Uma boa tábua de frios/);
+      const emphasis = page.locator(content).getByText('150 g por pessoa');
+      await heading.waitFor();
+      const size = (locator: typeof heading) =>
+        locator.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      const [headingSize, paragraphSize] = [await size(heading), await size(paragraph)];
+      if (!(headingSize > paragraphSize))
+        throw new Error(`título em ${headingSize}px, parágrafo em ${paragraphSize}px`);
+      const style = await emphasis.evaluate((node) => getComputedStyle(node).fontStyle);
+      if (style !== 'italic') throw new Error(`ênfase em ${style}`);
+      const [above, below] = [await heading.boundingBox(), await paragraph.boundingBox()];
+      const gap = above && below ? below.y - (above.y + above.height) : 0;
+      if (!(gap > 8)) throw new Error(`título e parágrafo a ${gap}px`);
+      await settle(page);
+      await heading.scrollIntoViewIfNeeded();
+      await screenshot('post-body-styled');
+    },
+  },
 ];

@@ -9,6 +9,7 @@ import { ErrorBarView, LoadingOverlayView, ModalHostView } from '@/shared/views/
 import { modalHost } from '@/core/navigation/ModalHost';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { installEarlyPopState } from '@/core/navigation/browserSteps';
 import { installWebBackHandler, systemBackListeners } from '@/core/navigation/systemBack';
 import { webLinking } from './links/webAddresses';
 import { isSplashShowing, onSplashShowingChange } from './splashExit';
@@ -22,6 +23,8 @@ const SCREENS = [...routeTable(), ...generatedRoutes()];
 const WEB = Platform.OS === 'web';
 // The browser keeps the pages' back listeners so that its Back runs them as Android does.
 installWebBackHandler();
+// Pages with steps of their own hear the browser's history moves before the navigator does.
+if (WEB && typeof window !== 'undefined') installEarlyPopState(window);
 const LINKING = WEB ? webLinking() : undefined;
 
 /** The browser's Back leaves a page through the system back, as the Android back gesture does. */

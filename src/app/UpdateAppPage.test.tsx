@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { defaultUrlLauncher } from '@/core/platform/urlLauncher';
 import { UpdateAppPage } from './UpdateAppPage';
+
+jest.mock('@/core/platform/urlLauncher', () => ({
+  defaultUrlLauncher: { canOpenURL: jest.fn(), openURL: jest.fn() },
+}));
 
 describe('UpdateAppPage', () => {
   it('closes the panel, keeping the route names, before the store page opens', async () => {
@@ -14,8 +18,10 @@ describe('UpdateAppPage', () => {
     const closed = modals.show(() => <UpdateAppPage />);
     const order: string[] = [];
     void closed.then(() => order.push('closed'));
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => void order.push('store'));
+    jest.mocked(defaultUrlLauncher.canOpenURL).mockResolvedValue(true);
+    const open = jest
+      .mocked(defaultUrlLauncher.openURL)
+      .mockImplementation(async () => void order.push('store'));
 
     render(<UpdateAppPage />);
     expect(screen.getByText('Atualização do aplicativo necessária')).toBeTruthy();

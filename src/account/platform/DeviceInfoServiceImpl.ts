@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 
+import { browserDevice, type BrowserReport } from './browserDevice';
 import { DeviceInfoService, type DeviceInformation } from './DeviceInfoService';
 
 const ID_KEY = 'zestra.deviceId';
@@ -29,16 +30,37 @@ function browserId(): string {
   return (memoryId ??= randomId());
 }
 
+interface BrowserNavigator {
+  userAgent?: string;
+  userAgentData?: {
+    platform?: string;
+    getHighEntropyValues?(hints: string[]): Promise<BrowserReport['hints']>;
+  };
+}
+
+/** What the browser reports: its user agent, and the client hints where it offers them. */
+async function browserReport(): Promise<BrowserReport | undefined> {
+  const nav = (globalThis as { navigator?: BrowserNavigator }).navigator;
+  if (typeof nav?.userAgent !== 'string' || nav.userAgent === '') return undefined;
+  let hints: BrowserReport['hints'];
+  try {
+    hints = await nav.userAgentData?.getHighEntropyValues?.(['model', 'platformVersion']);
+  } catch {
+    // hints refused: the user agent alone
+  }
+  return { userAgent: nav.userAgent, hints };
+}
+
 /**
- * Browser build and tests: an identifier of this browser, and the model and system version that
- * expo-device reports there (a generic name when it reports none).
+ * Browser build and tests: an identifier of this browser, and the model and system version the
+ * browser reports (expo-device's, where there is no browser to ask).
  */
 export class DeviceInfoServiceImpl implements DeviceInfoService {
   async read(): Promise<DeviceInformation> {
-    return {
-      id: browserId(),
-      model: Device.modelName ?? 'Navegador',
-      release: Device.osVersion ?? '',
-    };
+    const report = await browserReport();
+    const { model, release } = report
+      ? browserDevice(report)
+      : { model: Device.modelName ?? 'Navegador', release: Device.osVersion ?? '' };
+    return { id: browserId(), model, release };
   }
 }

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { defaultUrlLauncher } from './urlLauncher';
 
 /** The schemes the app hands to other apps: web pages, phone calls, WhatsApp and the store. */
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'whatsapp:', 'market:']);
@@ -18,9 +18,15 @@ export function isAllowedExternalUrl(url: string): boolean {
  * Opens an address in the app that handles it. Rejects with "Could not launch " and the address
  * when its scheme is not one the app opens or no app can open it.
  */
-export async function openExternalUrl(url: string, launcher: UrlLauncher = Linking): Promise<void> {
+export async function openExternalUrl(
+  url: string,
+  launcher: UrlLauncher = defaultUrlLauncher,
+): Promise<void> {
   if (!isAllowedExternalUrl(url) || !(await launcher.canOpenURL(url))) {
     throw new Error('Could not launch ' + url);
   }
   await launcher.openURL(url);
 }
+
+/** What the user reads when an outside link could not be opened. */
+export const LINK_FAILURE_TEXT = 'Não foi possível abrir o link neste aparelho.';

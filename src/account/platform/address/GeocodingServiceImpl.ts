@@ -1,6 +1,6 @@
 import { GeocodingService, type GeocodedPlace } from './GeocodingService';
 import type { Coordinates } from './LocationService';
-import { CITY_CENTRES, SAO_PAULO_PLACES, type KnownPlace } from './saoPauloPlaces';
+import { SAO_PAULO_PLACES, type KnownPlace } from './saoPauloPlaces';
 
 /** How far from a known place a position may lie and still be named by it. */
 const PLACE_RADIUS_KM = 5;
@@ -38,15 +38,12 @@ function asPlace(known: KnownPlace): GeocodedPlace {
 
 /**
  * The geocoder where the platform has none (the browser build, tests): it answers from a small
- * table of real São Paulo streets. An address line on a known street gives that street's point;
- * one in a known city gives the city's centre; any other gives nothing. A position gives the
- * known places within a few kilometres, nearest first.
+ * table of real São Paulo streets (every street the back end's CEPs name). An address line on a
+ * known street of its city gives that street's point; any other gives nothing, never a guessed
+ * position. A position gives the known places within a few kilometres, nearest first.
  */
 export class GeocodingServiceImpl extends GeocodingService {
-  constructor(
-    private readonly places: readonly KnownPlace[] = SAO_PAULO_PLACES,
-    private readonly cities = CITY_CENTRES,
-  ) {
+  constructor(private readonly places: readonly KnownPlace[] = SAO_PAULO_PLACES) {
     super();
   }
 
@@ -58,9 +55,7 @@ export class GeocodingServiceImpl extends GeocodingService {
       const name = normalizePlaceText(place.street);
       return (street === name || street.startsWith(name + ' ')) && normalizePlaceText(place.city) === city;
     });
-    if (known) return [{ latitude: known.latitude, longitude: known.longitude }];
-    const centre = this.cities.find((c) => normalizePlaceText(c.city) === city);
-    return centre ? [{ latitude: centre.latitude, longitude: centre.longitude }] : [];
+    return known ? [{ latitude: known.latitude, longitude: known.longitude }] : [];
   }
 
   async placesAt(latitude: number, longitude: number): Promise<GeocodedPlace[]> {

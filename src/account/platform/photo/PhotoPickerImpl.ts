@@ -1,18 +1,51 @@
-import { Asset } from 'expo-asset';
+import * as ImagePicker from 'expo-image-picker';
 
 import type { ImageFile } from '../../domain/photo/ImageFile';
+import { jpegOrientation } from './jpegOrientation';
 import { PhotoPicker, type PhotoSource } from './PhotoPicker';
 
-const SAMPLE_PHOTO = require('../../../../assets/images/profile_photo_sample.jpeg');
+type Picker = Pick<
+  typeof ImagePicker,
+  'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync'
+>;
+
+/** The EXIF orientation of the picked file's bytes; none when they cannot be read. */
+async function orientationOf(asset: ImagePicker.ImagePickerAsset): Promise<number | undefined> {
+  try {
+    const blob: Blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+    return jpegOrientation(new Uint8Array(await blob.arrayBuffer()));
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The local picker of the browser build: camera and gallery both "pick" the bundled sample photo
- * (an upright JPEG), so that the photo flow runs end to end without a device.
+ * The browser build: expo-image-picker's file chooser (the camera, where the browser offers one),
+ * full size and quality. The browser reports no EXIF data, so the orientation is read from the
+ * file itself. A cancelled choice gives none.
  */
 export class PhotoPickerImpl extends PhotoPicker {
-  async pick(_source: PhotoSource): Promise<ImageFile | null> {
-    const asset = Asset.fromModule(SAMPLE_PHOTO);
-    const uri = asset.localUri ?? asset.uri;
-    return { uri, name: 'profile_photo_sample.jpeg', orientation: 1 };
+  constructor(private readonly picker: Picker = ImagePicker) {
+    super();
+  }
+
+  async pick(source: PhotoSource): Promise<ImageFile | null> {
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: true, quality: 1 };
+    let result: ImagePicker.ImagePickerResult;
+    if (source === 'camera') {
+      const permission = await this.picker.requestCameraPermissionsAsync();
+      if (!permission.granted) return null;
+      result = await this.picker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back });
+    } else {
+      result = await this.picker.launchImageLibraryAsync(options);
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    const reported = asset.exif?.Orientation;
+    return {
+      uri: asset.uri,
+      name: asset.fileName || 'foto.jpg',
+      orientation: typeof reported === 'number' ? reported : await orientationOf(asset),
+    };
   }
 }

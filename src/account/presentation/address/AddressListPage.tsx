@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
@@ -11,6 +11,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressBookController } from './AddressBookController';
@@ -49,10 +50,8 @@ export const AddressListPage = observer(function AddressListPage() {
         testID="addressList"
         {...scrollProps}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
-            tintColor={AppColors.accent}
-            colors={[AppColors.accent]}
             onRefresh={async () => {
               setRefreshing(true);
               await controller.loadAddresses();

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { modalHost } from '@/core/navigation/ModalHost';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { systemBackListeners } from '@/core/navigation/systemBack';
 import { useTopPageBack } from '@/shared/state/pageHooks';
+import { useBrowserSteps } from '@/shared/state/useBrowserSteps';
 import { usePageState } from '@/shared/state/usePageState';
 
 import { EmailCodePage } from './EmailCodePage';
@@ -58,6 +62,17 @@ export const SignInFlowPage = observer(function SignInFlowPage() {
 
   // A step back inside the flow keeps the page; from its first step the page is popped.
   useTopPageBack(() => stepBack(controller, holder));
+  // In the browser each step, and a sheet over it, is an entry of the history: Back runs the
+  // same system back, Forward returns to a step left (not once the welcome step has emptied the
+  // form), and Back never reopens the pages cleared before the flow.
+  useBrowserSteps({
+    position: () => holder.step + (modalHost.isOpen ? 1 : 0),
+    back: () => void systemBackListeners.dispatch(),
+    forward: (position) => {
+      if (holder.step !== SignInStep.welcome) holder.goToStep(Math.min(position, STEPS.length - 1));
+    },
+    alone: () => (navigationRef.getRootState()?.routes.length ?? 1) <= 1,
+  });
 
   const Step = STEPS[holder.step] ?? WelcomePage;
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
@@ -12,6 +12,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { CartCatalogue } from '../../domain/cart/CartCatalogue';
 import { CartController } from '../CartController';
@@ -69,11 +70,9 @@ export const CartDrawer = observer(function CartDrawer() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
             onRefresh={() => void restoreCart()}
-            tintColor={AppColors.accent}
-            colors={[AppColors.accent]}
             progressViewOffset={40}
           />
         }

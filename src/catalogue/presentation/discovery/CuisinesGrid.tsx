@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
-import { AppColors } from '@/shared/theme/AppColors';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CuisineGridTile, CuisineGridTileOdd } from '@/shared/views/tiles/CuisineGridTile';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
@@ -45,13 +45,7 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
       contentContainerStyle={styles.grid}
       testID="cuisinesGrid"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          progressViewOffset={40}
-          tintColor={AppColors.accent}
-          colors={[AppColors.accent]}
-        />
+        <PullRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
       }
     >
       {cuisines.length === 0 && controller.loadFailed ? (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/Registry';
@@ -10,6 +10,7 @@ import { AppColors } from '@/shared/theme/AppColors';
 import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { CartButton } from '../common/CartButton';
 import { HomeBanners } from './HomeBanners';
@@ -47,13 +48,7 @@ export const HomePage = observer(function HomePage() {
         })}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={40}
-            tintColor={AppColors.accent}
-            colors={[AppColors.accent]}
-          />
+          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         }
         contentContainerStyle={styles.content}
       >

@@ -5,7 +5,6 @@ import {
   Animated,
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -30,6 +29,7 @@ import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { CartButton } from '../common/CartButton';
 import { StoreMenuLikeShare } from '../likes/StoreMenuLikeShare';
@@ -252,13 +252,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={40}
-            tintColor={AppColors.accent}
-            colors={[AppColors.accent]}
-          />
+          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         }
         contentContainerStyle={styles.listContent}
         testID="storeMenuList"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PostHtmlView, READ_MORE_TEXT } from './PostHtmlView';
 
@@ -29,4 +30,28 @@ test('a short body is drawn whole, without "Continuar lendo", and no text of its
   expect(screen.getByText('Curto')).toBeTruthy();
   expect(screen.queryByText(READ_MORE_TEXT)).toBeNull();
   expect(screen.queryByText(/segredo|color: red/)).toBeNull();
+});
+
+test('headings, emphasis, block margins and inline colours keep their styles', () => {
+  render(
+    <PostHtmlView
+      html={
+        '<h2>Título</h2><p>Texto <em>enfático</em> e <span style="color: #ff0000">vermelho</span></p>' +
+        '<ul><li>Item</li></ul><blockquote>Citação</blockquote>'
+      }
+      color="#222222"
+      kind="content"
+    />,
+  );
+  const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const blockStyle = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && node.type !== View) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  expect(textStyle('Título').fontSize).toBeGreaterThan(15);
+  expect(textStyle('enfático').fontStyle).toBe('italic');
+  expect(textStyle('vermelho').color).toBe('#ff0000');
+  expect(blockStyle('Título').marginTop).toBeGreaterThan(0);
+  expect(blockStyle('Citação').marginLeft).toBeGreaterThan(0);
 });

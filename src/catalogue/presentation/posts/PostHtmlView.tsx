@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   defaultSystemFonts,
   RenderHTMLConfigProvider,
@@ -7,6 +7,7 @@ import {
   TRenderEngineProvider,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type TRenderEngineConfig,
 } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
@@ -51,6 +52,27 @@ function tagsStyles(color: string, kind: PostHtmlProps['kind'], size?: number): 
   return styles;
 }
 
+/**
+ * The render engine's own defaults, given explicitly: its provider is a function component, and
+ * React 19 no longer applies a function component's defaultProps, so without them the engine
+ * would draw no user-agent styles (heading sizes, margins, italics) and drop inline styles.
+ */
+const ENGINE_DEFAULTS: TRenderEngineConfig = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredStyles: [],
+  baseStyle: { fontSize: 14 },
+  classesStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+};
+
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openPostLink(href) } };
 
 interface DrawnParts {
@@ -88,7 +110,12 @@ export const PostHtmlView = memo(function PostHtmlView({
   const contentWidth = Math.max(0, width - 2 * horizontalPadding);
   return (
     <View testID={testID}>
-      <TRenderEngineProvider tagsStyles={styles} ignoredDomTags={IGNORED_TAGS} systemFonts={SYSTEM_FONTS}>
+      <TRenderEngineProvider
+        {...ENGINE_DEFAULTS}
+        tagsStyles={styles}
+        ignoredDomTags={IGNORED_TAGS}
+        systemFonts={SYSTEM_FONTS}
+      >
         <RenderHTMLConfigProvider renderersProps={renderersProps}>
           {current.parts.map((part, index) => (
             <RenderHTMLSource key={index} contentWidth={contentWidth} source={{ html: part }} />

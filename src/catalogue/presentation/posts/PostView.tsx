@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -11,6 +11,7 @@ import { SkeletonText } from '@/shared/views/images/SkeletonText';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { catalogueAsset } from '../likes/catalogueAssets';
 import type { PostFeedController } from './PostFeedController';
@@ -54,13 +55,7 @@ export const PostView = observer(function PostView({
       contentContainerStyle={styles.content}
       testID={`postView${index}`}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          progressViewOffset={40}
-          tintColor={AppColors.accent}
-          colors={[AppColors.accent]}
-        />
+        <PullRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
       }
     >
       <View>

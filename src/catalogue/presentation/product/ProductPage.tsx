@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
@@ -19,6 +19,7 @@ import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import { OfferLikeShare } from '../likes/OfferLikeShare';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
@@ -165,13 +166,7 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={40}
-            tintColor={AppColors.accent}
-            colors={[AppColors.accent]}
-          />
+          <PullRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         }
       >
         <Pressable onPress={() => showPicture(offer.imageURL, height)} testID="productPicture">

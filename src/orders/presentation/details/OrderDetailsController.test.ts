@@ -3,6 +3,7 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { ServerMessageFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { LINK_FAILURE_TEXT } from '@/core/platform/openExternalUrl';
 import { setAppSettings } from '@/core/settings';
 import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
 import { StateButton } from '@/shared/state/StateButton';
@@ -31,6 +32,7 @@ const SETTINGS = {
 function setUp({
   confirm = async () => new SuccessResult(new DeliveryConfirmationEntity()) as never,
   support = async () => new ApiResponse(),
+  open = undefined as ((url: string) => Promise<void>) | undefined,
 } = {}) {
   const order = orderFixture({ order: 1001, purchaseStatus: 5, deliveryTypeId: 1 });
   const orders = new OrdersNotifier();
@@ -56,7 +58,7 @@ function setUp({
     confirmDelivery: { call: jest.fn(confirm) } as unknown as ConfirmDeliveryUseCase,
     getSupportWhatsApp: { call: jest.fn(support) } as unknown as GetSupportWhatsAppUseCase,
     sockets,
-    openUrl: async (url) => void urls.push(url),
+    openUrl: open ?? (async (url) => void urls.push(url)),
     navigation: () => navigation as unknown as NavigationService,
   });
   return { controller, order, orders, tracking, clientInfo, socket, handlers, urls, navigation };
@@ -216,6 +218,19 @@ describe('OrderDetailsController', () => {
     controller.callStore();
     await Promise.resolve();
     expect(urls).toEqual(['tel:000000000']);
+  });
+
+  it('says so in the error bar when the WhatsApp or phone link cannot open', async () => {
+    const reply = new ApiResponse({ phoneNumber: '11999990000' });
+    reply.status = 1;
+    const open = jest.fn(async () => Promise.reject(new Error('Could not launch')));
+    const { controller } = setUp({ support: async () => reply, open });
+    const shown = jest.spyOn(controller, 'showErrorBar').mockImplementation(() => undefined);
+    await controller.contactSupport();
+    controller.callStore();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(shown.mock.calls).toEqual([[LINK_FAILURE_TEXT], [LINK_FAILURE_TEXT]]);
   });
 
   it('goes back from the details page and returns to it from the map; cancellation carries the order id', () => {

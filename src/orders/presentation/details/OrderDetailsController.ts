@@ -4,7 +4,7 @@ import { ApiEndpoints } from '@/core/env/environment';
 import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
-import { openExternalUrl } from '@/core/platform/openExternalUrl';
+import { LINK_FAILURE_TEXT, openExternalUrl } from '@/core/platform/openExternalUrl';
 import { StateButton } from '@/shared/state/StateButton';
 import { failureText, ScreenController } from '@/shared/state/ScreenController';
 
@@ -217,7 +217,7 @@ export class OrderDetailsController extends ScreenController {
       return;
     }
     const phone = '55' + String(reply.value?.phoneNumber ?? '');
-    this.openUrl(whatsAppUrl(phone, supportMessage(order))).catch(() => undefined);
+    this.openOutside(whatsAppUrl(phone, supportMessage(order)));
   }
 
   /** Calls the store that took the order. */
@@ -225,6 +225,11 @@ export class OrderDetailsController extends ScreenController {
     const order = this.order;
     if (!order) return;
     const url = storeDialUrl(order.acceptedByStore);
-    if (url) this.openUrl(url).catch(() => undefined);
+    if (url) this.openOutside(url);
+  }
+
+  /** A link that no app opens says so in the error bar rather than doing nothing. */
+  private openOutside(url: string): void {
+    this.openUrl(url).catch(() => this.showErrorBar(LINK_FAILURE_TEXT));
   }
 }

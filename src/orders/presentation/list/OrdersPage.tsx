@@ -1,15 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -20,6 +12,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { ShimmerWrap } from '@/shared/views/images/ShimmerWrap';
 import { AppColors } from '@/shared/theme/AppColors';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';
@@ -140,9 +133,7 @@ export const OrdersPage = observer(function OrdersPage() {
       ) : (
         <ScrollView
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.accent} />
-          }
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="ordersList"
         >
           <OrdersSection

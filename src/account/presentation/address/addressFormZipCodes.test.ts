@@ -1,0 +1,76 @@
+/**
+ * @jest-environment node
+ */
+import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
+import type { TestBackend } from '@/core/testing/backend';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
+
+import { knownZipCodes } from '../../../../server/src/account/zipCodes';
+import { AddressRemoteDataSourceImpl } from '../../data/address/AddressRemoteDataSourceImpl';
+import { AddressRepositoryImpl } from '../../data/address/AddressRepositoryImpl';
+import { LookUpZipCodeUseCaseImpl } from '../../domain/address/LookUpZipCodeUseCaseImpl';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
+import { GeocodingServiceImpl } from '../../platform/address/GeocodingServiceImpl';
+import { LocationPermissionServiceImpl } from '../../platform/address/LocationPermissionServiceImpl';
+import { positionAt } from '../../platform/address/LocationService';
+import { AddressFormController } from './AddressFormController';
+import { AddressFormDataController } from './AddressFormDataController';
+import { address, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
+
+let backend: TestBackend;
+let repository: AddressRepositoryImpl;
+
+beforeAll(async () => {
+  backend = await startAppBackend();
+  repository = new AddressRepositoryImpl(
+    new AddressRemoteDataSourceImpl(testApiClient(await backend.session())),
+  );
+});
+afterAll(() => backend.stop());
+
+/** Fills the form from the back end's answer for the CEP and saves it; the address sent, if any. */
+async function saveWithZipCode(zipCode: string, street?: string): Promise<AddressEntity | undefined> {
+  const nav = installFakeNavigation();
+  nav.setTop('/newAddress');
+  const saveAddress = queuedCall<[AddressEntity], AddressEntity>(ok(address(1)));
+  const location = {
+    permission: async () => 'granted' as const,
+    requestPermission: async () => 'granted' as const,
+    currentPosition: async () => positionAt({ latitude: 0, longitude: 0 }),
+  };
+  const controller = new AddressFormController({
+    form: new AddressFormDataController(),
+    lookUpZipCode: new LookUpZipCodeUseCaseImpl(repository),
+    saveAddress,
+    geocoder: new GeocodingServiceImpl(),
+    location,
+    permission: new LocationPermissionServiceImpl(location),
+    saveStatus: new SaveStatusController(),
+    navigation: () => nav.navigation,
+  });
+  const form = controller.form;
+  form.zipCodeField.setText(zipCode.replace(/^(\d{5})/, '$1-'));
+  await controller.lookUpZipCode();
+  if (street !== undefined) form.streetField.setText(street);
+  form.numberField.setText('100');
+  await controller.save();
+  await settle();
+  controller.dispose();
+  return saveAddress.calls[0]?.[0];
+}
+
+test('every CEP the back end knows is looked up, placed on its own street and saved there', async () => {
+  const geocoder = new GeocodingServiceImpl();
+  const zipCodes = knownZipCodes();
+  expect(zipCodes.length).toBeGreaterThan(0);
+  for (const zipCode of zipCodes) {
+    const sent = await saveWithZipCode(zipCode);
+    expect({ zipCode, saved: sent !== undefined }).toEqual({ zipCode, saved: true });
+    const named = (await geocoder.placesAt(sent!.latitude, sent!.longitude))[0];
+    expect({ zipCode, street: named?.street }).toEqual({ zipCode, street: sent!.street });
+  }
+});
+
+test('a street the geocoder does not know is not saved at a made-up position', async () => {
+  expect(await saveWithZipCode('04805010', 'Rua Que Não Existe')).toBeUndefined();
+});
