@@ -32,8 +32,7 @@ const IDLE_WINDOW_MS = 4_000;
 const IDLE_SETTLE_MS = 3_000;
 /** The orders tab counts as settled once nothing in the page has changed for this long. */
 const QUIET_MS = 1_000;
-const ONE_ORDER_CLIENT = 'bench.um@zestra.example';
-const MANY_ORDERS_CLIENT = 'bench.cem@zestra.example';
+const CHECKOUT_CLIENT = 'bench.checkout@zestra.example';
 const MANY = 100;
 const CANTINA = 'Cantina Nonna Rosa';
 const DISH = 'Fettuccine Alfredo';
@@ -111,11 +110,11 @@ function post(route: string, body: unknown): Promise<{ order: number }> {
   });
 }
 
-/** One order in progress for the client, the rest of the count finished. */
+/** Finished orders of the client, of one to three lines each. */
 async function seedOrders(email: string, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     const { order } = await post('/orders', { email, lines: 1 + (i % 3) });
-    if (i > 0) await control(`/orders/${order}/step`, { times: 12 });
+    await control(`/orders/${order}/step`, { times: 12 });
   }
 }
 
@@ -124,13 +123,23 @@ interface TabSample {
   settled: number;
 }
 
-/** From the tap on the orders tab to the first order card painted, and to the tab's last change. */
-async function ordersTab(browser: Browser, email: string, slowdown: number): Promise<TabSample> {
+/**
+ * From the tap on the orders tab to the first order card painted, and to the tab's last change.
+ * The client is a new one, signed in with no orders; its orders are placed just before the tap,
+ * so that the tab draws them all on being shown.
+ */
+async function ordersTab(
+  browser: Browser,
+  email: string,
+  count: number,
+  slowdown: number,
+): Promise<TabSample> {
   // The session lives in memory only in the browser build: each sample signs in anew.
   const { context, page, cdp } = await newPage(browser);
   try {
     await signIn(page, email);
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await seedOrders(email, count);
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     // A plain script text: the page must not depend on helpers the TypeScript loader adds to functions.
     await page.evaluate(`
@@ -166,7 +175,7 @@ async function ordersTab(browser: Browser, email: string, slowdown: number): Pro
 
 /** Signed in, a saved card and the cantina's fettuccine in the cart, on the checkout screen. */
 async function openCheckout(page: Page): Promise<void> {
-  await signIn(page, ONE_ORDER_CLIENT);
+  await signIn(page, CHECKOUT_CLIENT);
   await expectVisible(page, byId('homeSection0'));
   await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
   await expectVisible(page, byId('storeMenuPage'));
@@ -263,15 +272,13 @@ async function main(): Promise<void> {
       );
     }
 
-    await seedOrders(ONE_ORDER_CLIENT, 1);
-    await seedOrders(MANY_ORDERS_CLIENT, MANY);
     for (const slowdown of [1, 4]) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const one: TabSample[] = [];
       const many: TabSample[] = [];
       for (let i = 0; i < RUNS; i++) {
-        one.push(await ordersTab(browser, ONE_ORDER_CLIENT, slowdown));
-        many.push(await ordersTab(browser, MANY_ORDERS_CLIENT, slowdown));
+        one.push(await ordersTab(browser, `bench.um.${slowdown}.${i}@zestra.example`, 1, slowdown));
+        many.push(await ordersTab(browser, `bench.cem.${slowdown}.${i}@zestra.example`, MANY, slowdown));
       }
       const firstOne = median(one.map((s) => s.firstCard));
       const firstMany = median(many.map((s) => s.firstCard));

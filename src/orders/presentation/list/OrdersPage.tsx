@@ -34,6 +34,8 @@ const CARD_COLOR = '#2B2F33';
 const ORDERS_TAB = 3;
 /** Rows drawn at once: a screen of cards; the rest follow as the list scrolls. */
 const INITIAL_ROWS = 10;
+/** Screens of rows kept drawn around the one shown. */
+const WINDOW_SCREENS = 7;
 
 export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
@@ -204,6 +206,7 @@ export const OrdersPage = observer(function OrdersPage() {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.accent} />
         }
