@@ -27,12 +27,15 @@ import { exportBlank, serveBlank } from './blankApp';
 
 const BLANK_PORT = CLIENT_BENCH_PORT + 1;
 const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
+/** ZESTRA_BENCH_ONLY: some of "home", "orders", "sheet" (comma-separated) instead of all three. */
+const ONLY = (process.env.ZESTRA_BENCH_ONLY ?? 'home,orders,sheet').split(',');
 /** How long the still home is watched, and how long it is left alone before. */
 const IDLE_WINDOW_MS = 4_000;
 const IDLE_SETTLE_MS = 3_000;
 /** The orders tab counts as settled once nothing in the page has changed for this long. */
 const QUIET_MS = 1_000;
-const CHECKOUT_CLIENT = 'bench.checkout@zestra.example';
+// The sample client with a saved delivery address, as the checkout journeys use.
+const CHECKOUT_CLIENT = 'cliente@zestra.example';
 const MANY = 100;
 const CANTINA = 'Cantina Nonna Rosa';
 const DISH = 'Fettuccine Alfredo';
@@ -258,7 +261,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await control('/reset');
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of ONLY.includes('home') ? [1, 4] : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const home: number[] = [];
       const base: number[] = [];
@@ -272,7 +275,7 @@ async function main(): Promise<void> {
       );
     }
 
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of ONLY.includes('orders') ? [1, 4] : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const one: TabSample[] = [];
       const many: TabSample[] = [];
@@ -292,7 +295,7 @@ async function main(): Promise<void> {
       );
     }
 
-    for (const slowdown of [1, 4]) {
+    for (const slowdown of ONLY.includes('sheet') ? [1, 4] : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const taps = median(await tapToSheet(browser, slowdown));
       console.log(

@@ -27,8 +27,9 @@ jest.mock('@/shared/views/text/AppTextView', () => {
 function setup(first: OrderEntity[]) {
   let reply = { inProgress: first, previous: [] as OrderEntity[] };
   const getOrders = {
-    call: jest.fn(async (pending: boolean) =>
-      new SuccessResult({ orders: pending ? reply.inProgress : reply.previous, allowAppReview: false }),
+    call: jest.fn(
+      async (pending: boolean) =>
+        new SuccessResult({ orders: pending ? reply.inProgress : reply.previous, allowAppReview: false }),
     ),
   } as unknown as GetOrdersUseCase;
   const orders = new OrdersNotifier();
