@@ -95,7 +95,7 @@ async function idleBlank(browser: Browser, slowdown: number): Promise<number> {
   }
 }
 
-function post(route: string, body: unknown): Promise<{ order: number }> {
+function post(route: string, body: unknown): Promise<{ order?: number }> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${ORIGIN}/__control${route}`,
@@ -116,7 +116,7 @@ function post(route: string, body: unknown): Promise<{ order: number }> {
 /** Finished orders of the client, of one to three lines each. */
 async function seedOrders(email: string, count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
-    const { order } = await post('/orders', { email, lines: 1 + (i % 3) });
+    const { order } = (await post('/orders', { email, lines: 1 + (i % 3) })) as { order: number };
     await control(`/orders/${order}/step`, { times: 12 });
   }
 }
@@ -140,6 +140,7 @@ async function ordersTab(
   // The session lives in memory only in the browser build: each sample signs in anew.
   const { context, page, cdp } = await newPage(browser);
   try {
+    await post('/session', { email }); // makes the back end know the client, as a sample client
     await signIn(page, email);
     if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await seedOrders(email, count);
@@ -153,6 +154,7 @@ async function ordersTab(
       new MutationObserver(() => {
         if (marks.tapped === undefined) return;
         marks.lastChange = performance.now();
+        requestAnimationFrame(() => setTimeout(() => { marks.lastPainted = performance.now(); }, 0));
         const card = [...document.querySelectorAll('[data-testid^="orderCard-"]')].find((e) => e.checkVisibility());
         if (marks.cardSeen === undefined && card) {
           marks.cardSeen = performance.now();
@@ -164,13 +166,17 @@ async function ordersTab(
     await page.waitForFunction(
       (quiet) => {
         const marks = (window as unknown as { __tab: Record<string, number> }).__tab;
-        return marks.cardPainted !== undefined && performance.now() - marks.lastChange > quiet;
+        return (
+          marks.cardPainted !== undefined &&
+          marks.lastPainted > marks.lastChange &&
+          performance.now() - marks.lastChange > quiet
+        );
       },
       QUIET_MS,
       { timeout: 60_000, polling: 50 },
     );
     const marks = await page.evaluate(() => (window as unknown as { __tab: Record<string, number> }).__tab);
-    return { firstCard: marks.cardPainted - marks.tapped, settled: marks.lastChange - marks.tapped };
+    return { firstCard: marks.cardPainted - marks.tapped, settled: marks.lastPainted - marks.tapped };
   } finally {
     await context.close();
   }
@@ -206,6 +212,7 @@ async function openCheckout(page: Page): Promise<void> {
 
 /** From the tap on "Finalizar pedido" to the first frame with the security-code sheet in the page. */
 async function tapToSheet(browser: Browser, slowdown: number): Promise<number[]> {
+  await control('/reset'); // the sample client without the card of the round before
   const { context, page, cdp } = await newPage(browser);
   try {
     await openCheckout(page);
