@@ -124,6 +124,8 @@ async function seedOrders(email: string, count: number): Promise<void> {
 interface TabSample {
   firstCard: number;
   settled: number;
+  /** From the end of the orders reply to the first card painted: the app's own share. */
+  afterReply: number;
 }
 
 /**
@@ -148,6 +150,7 @@ async function ordersTab(
     // A plain script text: the page must not depend on helpers the TypeScript loader adds to functions.
     await page.evaluate(`
       const marks = { changes: 0 };
+      performance.setResourceTimingBufferSize(100000);
       window.__tab = marks;
       const tab = [...document.querySelectorAll('[data-testid="tabOrders"]')].find((e) => e.checkVisibility());
       tab.addEventListener('click', () => { marks.tapped = performance.now(); }, { capture: true });
@@ -158,7 +161,13 @@ async function ordersTab(
         const card = [...document.querySelectorAll('[data-testid^="orderCard-"]')].find((e) => e.checkVisibility());
         if (marks.cardSeen === undefined && card) {
           marks.cardSeen = performance.now();
-          requestAnimationFrame(() => setTimeout(() => { marks.cardPainted = performance.now(); }, 0));
+          requestAnimationFrame(() => setTimeout(() => {
+            marks.cardPainted = performance.now();
+            // The end of the last orders reply the tap asked for, before the card.
+            marks.replied = Math.max(0, ...performance.getEntriesByType('resource')
+              .filter((e) => e.name.includes('/v1/purchases') && e.startTime >= marks.tapped && e.responseEnd <= marks.cardSeen)
+              .map((e) => e.responseEnd));
+          }, 0));
         }
       }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     `);
@@ -176,7 +185,11 @@ async function ordersTab(
       { timeout: 60_000, polling: 50 },
     );
     const marks = await page.evaluate(() => (window as unknown as { __tab: Record<string, number> }).__tab);
-    return { firstCard: marks.cardPainted - marks.tapped, settled: marks.lastPainted - marks.tapped };
+    return {
+      firstCard: marks.cardPainted - marks.tapped,
+      settled: marks.lastPainted - marks.tapped,
+      afterReply: marks.cardPainted - marks.replied,
+    };
   } finally {
     await context.close();
   }
@@ -292,10 +305,15 @@ async function main(): Promise<void> {
       }
       const firstOne = median(one.map((s) => s.firstCard));
       const firstMany = median(many.map((s) => s.firstCard));
+      const afterOne = median(one.map((s) => s.afterReply));
+      const afterMany = median(many.map((s) => s.afterReply));
       const settledOne = median(one.map((s) => s.settled));
       const settledMany = median(many.map((s) => s.settled));
       console.log(
         `orders tab (${label}, median of ${RUNS}): first card ${ms(firstMany)} with ${MANY} orders against ${ms(firstOne)} with 1: ${ratio(firstMany, firstOne)} (goal <= 1.3x)`,
+      );
+      console.log(
+        `orders tab (${label}): from the orders reply to the first card ${ms(afterMany)} with ${MANY} orders against ${ms(afterOne)} with 1: ${ratio(afterMany, afterOne)}`,
       );
       console.log(
         `orders tab (${label}): settled ${ms(settledMany)} with ${MANY} orders against ${ms(settledOne)} with 1: ${ratio(settledMany, settledOne)}`,

@@ -33,9 +33,9 @@ const CARD_COLOR = '#2B2F33';
 /** The shell's tab of this page. */
 const ORDERS_TAB = 3;
 /** Rows drawn at once: a screen of cards; the rest follow as the list scrolls. */
-const INITIAL_ROWS = 10;
-/** Screens of rows kept drawn around the one shown. */
-const WINDOW_SCREENS = 7;
+const INITIAL_ROWS = 8;
+/** Screens of rows kept drawn around the one shown (two below it). */
+const WINDOW_SCREENS = 5;
 
 export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
