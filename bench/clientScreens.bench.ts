@@ -258,6 +258,8 @@ async function tapToSheet(browser: Browser, slowdown: number): Promise<number[]>
       );
       samples.push(marks.frame - marks.tapped);
       await expectVisible(page, byId('cvvConfirmDialog'));
+      // The sheet ignores a backdrop tap at once after opening (the second tap of a double tap).
+      await new Promise((resolve) => setTimeout(resolve, 500));
       await page
         .locator(byId('modalBackdrop'))
         .first()
