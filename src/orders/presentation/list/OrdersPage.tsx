@@ -32,8 +32,8 @@ const CARD_COLOR = '#2B2F33';
 
 /** The shell's tab of this page. */
 const ORDERS_TAB = 3;
-/** Rows drawn at once: a screen of cards; the rest follow as the list scrolls. */
-const INITIAL_ROWS = 8;
+/** Rows drawn at once, a screenful at the least (a title and six cards); the rest follow on scrolling. */
+const INITIAL_ROWS = 7;
 /** Screens of rows kept drawn around the one shown (two below it). */
 const WINDOW_SCREENS = 5;
 
