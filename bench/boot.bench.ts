@@ -2,16 +2,16 @@
 // same run: first paint, the first store card after the splash, the main-thread script before it,
 // the bytes fetched before it, and the bundle's compressed size; at normal speed and with the CPU
 // slowed four times.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { exportWeb, launchBrowser, ROOT, startServer } from '../e2e/harness';
+import { exportWeb, launchBrowser, startServer } from '../e2e/harness';
+
+import { exportBlank, serveBlank } from './blankApp';
 
 const PORT = Number(process.env.ZESTRA_BENCH_BOOT_PORT ?? 4146);
 const BLANK_PORT = PORT + 1;
@@ -28,37 +28,6 @@ interface Sample {
   script: number;
   /** Bytes on the wire before the first store card (or the blank app's first paint). */
   bytes: number;
-}
-
-function exportBlank(): string {
-  const out = path.join(os.tmpdir(), `zestra-bench-blank-${BLANK_PORT}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    cwd: path.join(ROOT, 'bench', 'blank-app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  return out;
-}
-
-/** Serves a blank export as the back end serves the app's: static files, the same compression. */
-async function serveBlank(dir: string): Promise<http.Server> {
-  const server = http.createServer((request, reply) => {
-    const url = new URL(request.url ?? '/', 'http://x');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(dir, 'index.html');
-    const body = fs.readFileSync(file);
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : 'application/octet-stream';
-    const gzip = String(request.headers['accept-encoding'] ?? '').includes('gzip');
-    reply.writeHead(200, { 'content-type': type, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
-    reply.end(gzip ? zlib.gzipSync(body) : body);
-  });
-  await new Promise<void>((resolve) => server.listen(BLANK_PORT, '127.0.0.1', resolve));
-  return server;
 }
 
 interface BundleSize {
@@ -168,9 +137,9 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 async function main(): Promise<void> {
   const appDir = exportWeb(PORT, path.join(os.tmpdir(), `zestra-bench-boot-${PORT}`));
-  const blankDir = exportBlank();
+  const blankDir = exportBlank(BLANK_PORT);
   const server = await startServer(appDir, PORT, false);
-  const blank = await serveBlank(blankDir);
+  const blank = await serveBlank(blankDir, BLANK_PORT);
   const browser = await launchBrowser();
   try {
     for (const slowdown of [1, 4]) {

@@ -8,6 +8,11 @@ export interface ModalOptions {
   backdropColor?: string;
   /** Where the content sits. */
   placement?: 'center' | 'bottom';
+  /**
+   * For this long after opening, a tap on the backdrop leaves the layer open: a layer that opens
+   * at once on a tap would otherwise be closed by the second tap of a double tap.
+   */
+  backdropGraceMs?: number;
 }
 
 export interface ModalEntry {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { delegating } from '@/core/registry/delegating';
 import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
@@ -8,7 +9,7 @@ import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { knownZipCodes } from '../../../../server/src/account/zipCodes';
 import { AddressRemoteDataSourceImpl } from '../../data/address/AddressRemoteDataSourceImpl';
 import { AddressRepositoryImpl } from '../../data/address/AddressRepositoryImpl';
-import { LookUpZipCodeUseCaseImpl } from '../../domain/address/LookUpZipCodeUseCaseImpl';
+import { LookUpZipCodeUseCase } from '../../domain/address/LookUpZipCodeUseCase';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { GeocodingServiceImpl } from '../../platform/address/GeocodingServiceImpl';
 import { LocationPermissionServiceImpl } from '../../platform/address/LocationPermissionServiceImpl';
@@ -40,7 +41,7 @@ async function saveWithZipCode(zipCode: string, street?: string): Promise<Addres
   };
   const controller = new AddressFormController({
     form: new AddressFormDataController(),
-    lookUpZipCode: new LookUpZipCodeUseCaseImpl(repository),
+    lookUpZipCode: delegating(LookUpZipCodeUseCase, repository, { call: 'lookUpZipCode' }),
     saveAddress,
     geocoder: new GeocodingServiceImpl(),
     location,

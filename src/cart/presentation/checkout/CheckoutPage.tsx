@@ -31,8 +31,6 @@ import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
 import { PlaceOrderFlow } from './PlaceOrderFlow';
 
 const REPAINT_DELAY_MS = 500;
-/** Longer than the gap between the two taps of a double tap. */
-const TAP_SETTLE_MS = 300;
 
 /** The store's first delivery option; 1 when it has none. */
 export function firstDeliveryOption(store: StoreEntity | undefined): number {
@@ -255,13 +253,9 @@ export const CheckoutPage = observer(function CheckoutPage() {
   const onFinish = () => {
     if (busy.current || flow.isPlacing) return;
     busy.current = true;
-    const delivery = holder.isDelivery;
-    // The sheet rises once the tap is over, so that the second tap of a double tap still lands
-    // on this (now busy) button instead of closing the sheet through its backdrop.
-    setTimeout(
-      () => void confirmAndPay(holder, delivery).finally(() => (busy.current = false)),
-      TAP_SETTLE_MS,
-    );
+    // The sheet rises at once; the second tap of a double tap finds this button busy, or lands
+    // on the backdrop of a sheet that has only just opened, which ignores it.
+    void confirmAndPay(holder, holder.isDelivery).finally(() => (busy.current = false));
   };
 
   const storeName = holder.currentStore?.name ?? '';

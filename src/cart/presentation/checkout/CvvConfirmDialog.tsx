@@ -18,6 +18,9 @@ import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
 
 /** Up to 4 digits; any other character is dropped while typing. */
+/** Longer than the gap between the two taps of a double tap. */
+const DOUBLE_TAP_MS = 300;
+
 export const CVV_FORMATTERS = [digitsOnly, maxLength(4)];
 
 /**
@@ -98,7 +101,9 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
 
 /** Completes when the sheet has closed, whatever the outcome. */
 export async function showCvvConfirmDialog(): Promise<void> {
-  await showBottomSheet(() => <CvvConfirmDialog />);
+  // The sheet opens at once on the tap of "Finalizar pedido": the second tap of a double tap
+  // must not close it again.
+  await showBottomSheet(() => <CvvConfirmDialog />, undefined, { backdropGraceMs: DOUBLE_TAP_MS });
 }
 
 const styles = StyleSheet.create({

@@ -4,26 +4,19 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 
-import type { OrderEntity } from '../../domain/entities/OrderEntity';
-import { OrderStatusPresenter } from './OrderStatusPresenter';
+import type { OrderCardView } from './OrderStatusPresenter';
 
 /** One order of the list: store, number and time, and the status in its colour. */
-export function OrderStatusCard({ order, onPress }: { order: OrderEntity; onPress: () => void }) {
-  const p = new OrderStatusPresenter(order);
+export function OrderStatusCard({ card: p, onPress }: { card: OrderCardView; onPress: () => void }) {
   return (
     <Pressable
       style={styles.card}
       onPress={onPress}
-      testID={`orderCard-${order.order}`}
+      testID={`orderCard-${p.order}`}
       accessibilityRole="button"
     >
       <View style={styles.body}>
-        <AppTextView
-          text={order.acceptedByStore.name ?? ''}
-          color={AppColors.white}
-          fontSize={15}
-          maxLines={1}
-        />
+        <AppTextView text={p.storeName} color={AppColors.white} fontSize={15} maxLines={1} />
         <View style={styles.row}>
           <AppTextView text={p.orderText} fontSize={12} />
           <View style={styles.gap} />
@@ -35,7 +28,7 @@ export function OrderStatusCard({ order, onPress }: { order: OrderEntity; onPres
           text={p.statusText}
           fontSize={13}
           color={p.statusColor}
-          testID={`orderCardStatus-${order.order}`}
+          testID={`orderCardStatus-${p.order}`}
         />
       </View>
       <AppIcon name="arrowForward" size={13} />

@@ -42,3 +42,40 @@ export class OrderStatusPresenter {
     return 'Relizado às ' + purchaseDateText(this.order.purchaseDate);
   }
 }
+
+/** What one card shows, as plain values: two cards that show the same compare equal. */
+export interface OrderCardView {
+  order: number;
+  storeName: string;
+  orderText: string;
+  dateText: string;
+  statusText: string;
+  statusColor: string;
+}
+
+/**
+ * The card of an order as it is now. Taken anew on each draw of the list: the tracking socket
+ * rewrites the status of the list's records in place.
+ */
+export function orderCardView(order: OrderEntity): OrderCardView {
+  const p = new OrderStatusPresenter(order);
+  return {
+    order: order.order,
+    storeName: order.acceptedByStore.name ?? '',
+    orderText: p.orderText,
+    dateText: p.dateText,
+    statusText: p.statusText,
+    statusColor: p.statusColor,
+  };
+}
+
+export function sameCardView(a: OrderCardView, b: OrderCardView): boolean {
+  return (
+    a.order === b.order &&
+    a.storeName === b.storeName &&
+    a.orderText === b.orderText &&
+    a.dateText === b.dateText &&
+    a.statusText === b.statusText &&
+    a.statusColor === b.statusColor
+  );
+}

@@ -1,7 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -19,11 +27,16 @@ import { ORDER_ASSETS } from '../assets/orderAssets';
 import { OrdersController } from '../OrdersController';
 import { OrdersNotifier } from '../OrdersNotifier';
 import { OrderStatusCard } from './OrderStatusCard';
+import { orderCardView, sameCardView, type OrderCardView } from './OrderStatusPresenter';
 
 const CARD_COLOR = '#2B2F33';
 
 /** The shell's tab of this page. */
 const ORDERS_TAB = 3;
+/** Rows drawn at once, a screenful at the least (a title and six cards); the rest follow on scrolling. */
+const INITIAL_ROWS = 7;
+/** Screens of rows kept drawn around the one shown (two below it). */
+const WINDOW_SCREENS = 5;
 
 export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
@@ -55,39 +68,52 @@ function OrdersSectionSkeleton({ testID }: { testID: string }) {
   );
 }
 
-const OrdersSection = observer(function OrdersSection({
-  title,
-  orders,
-  status,
-  onOpen,
-  onRetry,
-  testID,
-}: {
-  title: string;
-  orders: OrderEntity[];
-  status: RequestStatus;
-  onOpen: (order: OrderEntity) => void;
-  onRetry: () => void;
-  testID: string;
-}) {
-  if (status.isLoading) return <OrdersSectionSkeleton testID={`${testID}Loading`} />;
-  return (
-    <View testID={testID}>
-      <AppTextView text={title} fontSize={15} style={styles.sectionTitle} />
-      {status.isSuccess && orders.length === 0 ? <OrdersEmptyView /> : null}
-      {status.isError ? (
-        <LoadFailedView message={status.message} onRetry={onRetry} testID={`${testID}Failed`} />
-      ) : null}
-      {status.isSuccess
-        ? orders.map((order, i) => (
-            <View key={order.order} style={i > 0 ? styles.cardGap : undefined}>
-              <OrderStatusCard order={order} onPress={() => onOpen(order)} />
-            </View>
-          ))
-        : null}
-    </View>
+type SectionKey = 'inProgress' | 'previous';
+
+/** One row of the list: a section's title, its placeholders, its empty state or one order's card. */
+type OrdersRow =
+  | { kind: 'title'; key: string; title: string; testID: string }
+  | { kind: 'skeleton'; key: string; testID: string }
+  | { kind: 'empty'; key: string }
+  | { kind: 'failed'; key: string; section: SectionKey; message: string; testID: string }
+  | { kind: 'card'; key: string; section: SectionKey; first: boolean; card: OrderCardView }
+  | { kind: 'end'; key: string };
+
+/** The rows of one section: placeholders while loading, the title and why after a failed load. */
+function sectionRows(
+  section: SectionKey,
+  title: string,
+  orders: OrderEntity[],
+  status: RequestStatus,
+  testID: string,
+): OrdersRow[] {
+  if (status.isLoading) return [{ kind: 'skeleton', key: section + 'Loading', testID: `${testID}Loading` }];
+  const rows: OrdersRow[] = [{ kind: 'title', key: section + 'Title', title, testID }];
+  if (status.isError)
+    rows.push({
+      kind: 'failed',
+      key: section + 'Failed',
+      section,
+      message: status.message,
+      testID: `${testID}Failed`,
+    });
+  if (!status.isSuccess) return rows;
+  if (orders.length === 0) rows.push({ kind: 'empty', key: section + 'Empty' });
+  orders.forEach((order, i) =>
+    rows.push({
+      kind: 'card',
+      key: `${section}-${order.order}`,
+      section,
+      first: i === 0,
+      card: orderCardView(order),
+    }),
   );
-});
+  return rows;
+}
+
+function rowKey(row: OrdersRow): string {
+  return row.key;
+}
 
 /** The "Pedidos" tab: the orders in progress and the previous ones. */
 export const OrdersPage = observer(function OrdersPage() {
@@ -115,6 +141,47 @@ export const OrdersPage = observer(function OrdersPage() {
     void controller.reloadBoth().finally(() => setRefreshing(false));
   };
 
+  // A card hands over its order's number; the order opened is the record the list holds now.
+  const onOpen = useCallback(
+    (section: SectionKey, orderNumber: number) => {
+      const list = section === 'inProgress' ? holder.inProgressOrders : holder.previousOrders;
+      const order = list.find((o) => o.order === orderNumber);
+      if (order) controller.openOrder(order);
+    },
+    [controller, holder],
+  );
+
+  // Each row's card is memoized on what it shows: a reload of unchanged orders redraws none.
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<OrdersRow>) => {
+      switch (item.kind) {
+        case 'title':
+          return (
+            <AppTextView text={item.title} fontSize={15} style={styles.sectionTitle} testID={item.testID} />
+          );
+        case 'skeleton':
+          return <OrdersSectionSkeleton testID={item.testID} />;
+        case 'empty':
+          return <OrdersEmptyView />;
+        case 'failed':
+          return (
+            <LoadFailedView
+              message={item.message}
+              onRetry={() =>
+                void (item.section === 'inProgress' ? controller.loadInProgress() : controller.loadPrevious())
+              }
+              testID={item.testID}
+            />
+          );
+        case 'card':
+          return <OrderCardRow section={item.section} first={item.first} card={item.card} onOpen={onOpen} />;
+        case 'end':
+          return <View style={styles.gap28} />;
+      }
+    },
+    [onOpen, controller],
+  );
+
   // Read the version so every publication of the holder redraws the page.
   void holder.version;
   const bothEmpty =
@@ -123,41 +190,77 @@ export const OrdersPage = observer(function OrdersPage() {
     holder.inProgressStatus.isSuccess &&
     holder.previousStatus.isSuccess;
 
-  return (
-    <View style={styles.page} testID="ordersPage">
-      <LogoHeaderBar title="Pedidos" />
-      {bothEmpty ? (
+  if (bothEmpty) {
+    return (
+      <View style={styles.page} testID="ordersPage">
+        <LogoHeaderBar title="Pedidos" />
         <View style={{ paddingTop: height * 0.22 }}>
           <OrdersEmptyView onReload={onRefresh} />
         </View>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.list}
-          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          testID="ordersList"
-        >
-          <OrdersSection
-            title="Em andamento"
-            orders={holder.inProgressOrders}
-            status={holder.inProgressStatus}
-            onOpen={(order) => controller.openOrder(order)}
-            onRetry={() => void controller.loadInProgress()}
-            testID="ordersInProgress"
-          />
-          <OrdersSection
-            title="Pedidos anteriores"
-            orders={holder.previousOrders}
-            status={holder.previousStatus}
-            onOpen={(order) => controller.openOrder(order)}
-            onRetry={() => void controller.loadPrevious()}
-            testID="ordersPrevious"
-          />
-          <View style={styles.gap28} />
-        </ScrollView>
-      )}
+      </View>
+    );
+  }
+  const rows: OrdersRow[] = [
+    ...sectionRows(
+      'inProgress',
+      'Em andamento',
+      holder.inProgressOrders,
+      holder.inProgressStatus,
+      'ordersInProgress',
+    ),
+    ...sectionRows(
+      'previous',
+      'Pedidos anteriores',
+      holder.previousOrders,
+      holder.previousStatus,
+      'ordersPrevious',
+    ),
+    { kind: 'end', key: 'end' },
+  ];
+  return (
+    <View style={styles.page} testID="ordersPage">
+      <LogoHeaderBar title="Pedidos" />
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="ordersList"
+      />
     </View>
   );
 });
+
+/** One card of the list, redrawn only when what it shows changes. */
+const OrderCardRow = memo(function OrderCardRow({
+  section,
+  first,
+  card,
+  onOpen,
+}: {
+  section: SectionKey;
+  first: boolean;
+  card: OrderCardView;
+  onOpen: (section: SectionKey, orderNumber: number) => void;
+}) {
+  return (
+    <View style={first ? undefined : styles.cardGap}>
+      <OrderStatusCard card={card} onPress={() => onOpen(section, card.order)} />
+    </View>
+  );
+}, sameCardRow);
+
+function sameCardRow(
+  a: { section: SectionKey; first: boolean; card: OrderCardView; onOpen: unknown },
+  b: { section: SectionKey; first: boolean; card: OrderCardView; onOpen: unknown },
+): boolean {
+  return (
+    a.section === b.section && a.first === b.first && a.onOpen === b.onOpen && sameCardView(a.card, b.card)
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
 import { DURATION } from '@/shared/theme/durations';
@@ -16,7 +25,39 @@ export interface StoryProgressSegmentProps {
  * One segment of a story's progress row: full for items already seen, empty for the ones to
  * come, and filling over 8 s for the item on screen.
  */
-export function StoryProgressSegment({
+export function StoryProgressSegment(props: StoryProgressSegmentProps) {
+  return Platform.OS === 'web' ? <WebSegment {...props} /> : <AnimatedSegment {...props} />;
+}
+
+/**
+ * In the browser the shown segment fills through a CSS animation: no frame of it passes through
+ * React. Each time the segment becomes the shown one its fill is a new element, so it starts over.
+ */
+function WebSegment({
+  index,
+  shownIndex,
+  fillColor = AppColors.accent,
+  height = 8,
+  durationMs = DURATION.STORY_SEGMENT_MS,
+}: StoryProgressSegmentProps) {
+  const shown = shownIndex === index;
+  const fill: StyleProp<ViewStyle> = shown
+    ? [webStyles.filling, { animationDuration: `${durationMs}ms` } as ViewStyle]
+    : { width: shownIndex > index ? '100%' : 0 };
+  return (
+    <View style={[styles.segment, { height }]} testID={'storySegment' + index}>
+      <View style={styles.track}>
+        <View
+          key={shown ? 'filling' : 'still'}
+          testID={'storySegmentFill' + index}
+          style={[styles.fill, { backgroundColor: fillColor }, fill]}
+        />
+      </View>
+    </View>
+  );
+}
+
+function AnimatedSegment({
   index,
   shownIndex,
   fillColor = AppColors.accent,
@@ -66,4 +107,15 @@ const styles = StyleSheet.create({
   segment: { flex: 1, justifyContent: 'center', marginHorizontal: 2 },
   track: { height: 3, backgroundColor: AppColors.storyTrack, overflow: 'hidden' },
   fill: { height: 3 },
+});
+
+// The browser build's style sheet turns the key frames into a CSS @keyframes rule.
+const webStyles = StyleSheet.create({
+  filling: {
+    width: '100%',
+    transformOrigin: 'left',
+    animationKeyframes: [{ '0%': { transform: 'scaleX(0)' }, '100%': { transform: 'scaleX(1)' } }],
+    animationTimingFunction: 'linear',
+    animationFillMode: 'forwards',
+  } as ViewStyle,
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
@@ -6,6 +6,8 @@ import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 import { NetworkImageView } from './NetworkImageView';
 
 const nativeEvent = () => ({ nativeEvent: {} });
+const layOut = (id: string) =>
+  fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
 
 beforeEach(() => registry.reset());
 
@@ -29,13 +31,14 @@ describe('NetworkImageView', () => {
       renderWithProviders(<NetworkImageView imageUrl={url} height={100} />);
       const remote = await screen.findByTestId('networkImageRemote');
       expect(remote.props.source).toEqual([{ uri: url }]);
-      expect(screen.getByTestId('networkImageLoading')).toBeTruthy();
+      layOut('networkImageLoading');
+      expect(within(screen.getByTestId('networkImageLoading')).getByTestId('shimmerSweep')).toBeTruthy();
       act(() => fireEvent(remote, 'load', nativeEvent()));
       expect(screen.queryByTestId('networkImageLoading')).toBeNull();
     },
   );
 
-  it('tries once more uncached over the placeholder, then shows the shimmer box', async () => {
+  it('tries once more uncached over the placeholder, then shows the shimmer box standing still', async () => {
     renderWithProviders(<NetworkImageView imageUrl="https://cdn.zestra.example/a.png" height={100} />);
     act(() => fireEvent(screen.getByTestId('networkImageRemote'), 'error', nativeEvent()));
     const second = await screen.findByTestId('networkImageUncached');
@@ -43,5 +46,7 @@ describe('NetworkImageView', () => {
     expect(second.props.placeholder).toBeTruthy();
     act(() => fireEvent(second, 'error', nativeEvent()));
     expect(screen.getByTestId('networkImageFailed')).toBeTruthy();
+    layOut('networkImageFailed');
+    expect(screen.queryByTestId('shimmerSweep')).toBeNull();
   });
 });

@@ -76,7 +76,8 @@ function RemoteImage({
   const [loaded, setLoaded] = useState(false);
 
   if (attempt === 'failed') {
-    return <ShimmerWrap testID={testID + 'Failed'} style={box} />;
+    // The placeholder box stays, standing still: the picture is not coming.
+    return <ShimmerWrap enabled={false} testID={testID + 'Failed'} style={box} />;
   }
   if (attempt === 'uncached') {
     return (

@@ -30,9 +30,18 @@ export const ModalHostView = observer(function ModalHostView({ host = sharedHost
 });
 
 function ModalLayer({ entry, host, isTop }: { entry: ModalEntry; host: ModalHost; isTop: boolean }) {
-  const { dismissible = false, backdropColor = AppColors.transparent, placement = 'center' } = entry.options;
+  const {
+    dismissible = false,
+    backdropColor = AppColors.transparent,
+    placement = 'center',
+    backdropGraceMs = 0,
+  } = entry.options;
+  const [openedAt] = useState(() => Date.now());
   const closeIfTop = () => {
     if (isTop) host.close();
+  };
+  const closeFromBackdrop = () => {
+    if (Date.now() - openedAt >= backdropGraceMs) closeIfTop();
   };
   return (
     <View style={styles.layer} testID="modalLayer">
@@ -40,7 +49,7 @@ function ModalLayer({ entry, host, isTop }: { entry: ModalEntry; host: ModalHost
         testID="modalBackdrop"
         accessibilityLabel="Fechar"
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        onPress={dismissible ? closeIfTop : undefined}
+        onPress={dismissible ? closeFromBackdrop : undefined}
       />
       {placement === 'bottom' ? (
         <BottomSheetFrame dismissible={dismissible} onClose={closeIfTop}>

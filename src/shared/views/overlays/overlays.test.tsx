@@ -81,4 +81,28 @@ describe('ModalHostView', () => {
     expect(fixedResult).toBe('open');
     expect(screen.getByText('Fixo')).toBeTruthy();
   });
+
+  it('keeps a layer with a grace open against a backdrop tap that comes within the grace', async () => {
+    jest.useFakeTimers();
+    try {
+      const host = new ModalHost();
+      renderWithProviders(<ModalHostView host={host} />);
+      act(() => {
+        void host.show(() => <Text>Código</Text>, {
+          placement: 'bottom',
+          dismissible: true,
+          backdropGraceMs: 300,
+        });
+      });
+      fireEvent.press(screen.getByTestId('modalBackdrop'));
+      act(() => jest.advanceTimersByTime(299));
+      fireEvent.press(screen.getByTestId('modalBackdrop'));
+      expect(screen.getByText('Código')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      await act(async () => fireEvent.press(screen.getByTestId('modalBackdrop')));
+      expect(screen.queryByText('Código')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

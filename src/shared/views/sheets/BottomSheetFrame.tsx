@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modalHost } from '@/core/navigation/ModalHost';
+import { modalHost, type ModalOptions } from '@/core/navigation/ModalHost';
 import { AppColors } from '@/shared/theme/AppColors';
 
 /** A third of the screen wide and 4 px tall, or a short bar 100 px wide and 3 px tall. */
@@ -54,8 +54,9 @@ export function BottomSheetFrame({
 export function showBottomSheet<R = unknown>(
   render: () => ReactElement,
   backdropColor: string = AppColors.backdrop,
+  options: Pick<ModalOptions, 'backdropGraceMs'> = {},
 ): Promise<R | undefined> {
-  return modalHost.show<R>(render, { placement: 'bottom', dismissible: true, backdropColor });
+  return modalHost.show<R>(render, { placement: 'bottom', dismissible: true, backdropColor, ...options });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
 import { DURATION } from '@/shared/theme/durations';
@@ -10,33 +10,36 @@ export interface StatusSpinnerProps {
   dotColor?: string;
 }
 
+/**
+ * How long the count stays at k (1 to n) in one period: the count is the period's progress
+ * scaled to 1..n and rounded, so the first and the last value hold half as long as the others.
+ */
+function stepMs(k: number, n: number, periodMs: number): number {
+  if (n <= 1) return periodMs;
+  const start = k === 1 ? 0 : (k - 1.5) / (n - 1);
+  const end = k === n ? 1 : (k - 0.5) / (n - 1);
+  return (end - start) * periodMs;
+}
+
 /** Three dots in a row; the dark one walks from left to right every 600 ms, for as long as shown. */
 export function StatusSpinner({
   dotCount = 3,
   size = 60,
   dotColor = AppColors.spinnerDot,
 }: StatusSpinnerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
   const [count, setCount] = useState(1);
 
+  // The count runs from 1 to the dot count over one period and starts again at 1: a timer per
+  // step of the count, not an animation that renders every frame.
   useEffect(() => {
-    const id = progress.addListener(({ value }) => setCount(Math.round(1 + (dotCount - 1) * value)));
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: DURATION.STATUS_SPINNER_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-        // An endless animation must not hold back the lists' deferred rendering.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      progress.removeListener(id);
+    let timer: ReturnType<typeof setTimeout>;
+    const show = (k: number) => {
+      setCount(k);
+      timer = setTimeout(() => show((k % dotCount) + 1), stepMs(k, dotCount, DURATION.STATUS_SPINNER_MS));
     };
-  }, [progress, dotCount]);
+    show(1);
+    return () => clearTimeout(timer);
+  }, [dotCount]);
 
   return (
     <View style={[styles.box, { width: size, height: size }]} testID="statusSpinner">
