@@ -61,8 +61,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!isRestUrl(request.url)) return payload;
     return rewriteForFault(request, payload);
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (dropReplyForFault(request)) return '';
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (dropReplyForFault(request, reply)) return '';
     if (typeof payload !== 'string' || !isRestUrl(request.url) || request.urlsAbsolute) return payload;
     return withAbsoluteUrls(payload, requestOrigin(request));
   });

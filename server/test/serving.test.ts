@@ -68,7 +68,9 @@ describe('serving', () => {
     await assert.rejects(fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() }));
     // The handler runs, but its reply never reaches the client.
     await armFault(app, { path: '/cuisine', kind: 'dropReply', times: 1 });
-    await assert.rejects(fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() }));
+    await assert.rejects(
+      fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() }).then((cut) => cut.text()),
+    );
     assert.equal((await fetch(origin + REST_ROOT + '/v1/cuisine', { headers: appHeaders() })).status, 200);
 
     const cases: [Record<string, unknown>, (status: number, text: string) => void][] = [

@@ -76,11 +76,14 @@ export function rewriteForFault(request: FastifyRequest, payload: unknown): unkn
 }
 
 /**
- * A "dropReply" fault lets the handler do its work, then drops the connection before the reply
- * leaves: the client never learns that its request went through.
+ * A "dropReply" fault lets the handler do its work, then cuts the reply off after its first bytes:
+ * the client never learns that its request went through. (A connection closed before any byte of
+ * the reply would be sent again by the browser, and the work done twice.)
  */
-export function dropReplyForFault(request: FastifyRequest): boolean {
+export function dropReplyForFault(request: FastifyRequest, reply: FastifyReply): boolean {
   if (request.zestraFault?.kind !== 'dropReply') return false;
-  request.raw.socket.destroy();
+  reply.hijack();
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  reply.raw.write('{"status":', () => request.raw.socket.destroy());
   return true;
 }
