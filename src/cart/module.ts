@@ -33,7 +33,6 @@ import { AddCartItemUseCase } from './domain/cart/AddCartItemUseCase';
 import { CartCatalogue } from './domain/cart/CartCatalogue';
 import { GetCartRepository } from './domain/cart/GetCartRepository';
 import { GetCartUseCase } from './domain/cart/GetCartUseCase';
-import { GetCartUseCaseImpl } from './domain/cart/GetCartUseCaseImpl';
 import { RemoveCartItemRepository } from './domain/cart/RemoveCartItemRepository';
 import { RemoveCartItemUseCase } from './domain/cart/RemoveCartItemUseCase';
 import { ResetCartRepository } from './domain/cart/ResetCartRepository';
@@ -88,7 +87,7 @@ export function registerCartRepositories(r: Registry): void {
 
 /** Use cases, each over its repository. */
 export function registerCartUseCases(r: Registry): void {
-  r.lazySingleton(GetCartUseCase, () => new GetCartUseCaseImpl(r.get(GetCartRepository)));
+  r.lazySingleton(GetCartUseCase, () => delegating(GetCartUseCase, r.get(GetCartRepository), callThrough));
   r.lazySingleton(AddCartItemUseCase, () =>
     delegating(AddCartItemUseCase, r.get(AddCartItemRepository), callThrough),
   );

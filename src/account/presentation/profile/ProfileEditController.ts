@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { RequestStatus } from '@/shared/state/RequestStatus';
@@ -149,7 +150,7 @@ export class ProfileEditController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.deleteAccount.call();
     this.setLoading(false);
-    if (response.status !== 1) {
+    if (response.status !== ReplyStatus.success) {
       this.showErrorBar(ACCOUNT_NOT_DELETED_TEXT);
       return;
     }

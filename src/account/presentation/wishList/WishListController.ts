@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import type { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import type { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
@@ -34,7 +35,7 @@ export class WishListController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.getWishList.call();
     this.setLoading(false);
-    if (response.status !== 1) {
+    if (response.status !== ReplyStatus.success) {
       this.showLoadFailure(failureText(response.message));
       return;
     }

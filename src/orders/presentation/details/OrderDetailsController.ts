@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ApiEndpoints } from '@/core/env/environment';
 import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -212,7 +213,7 @@ export class OrderDetailsController extends ScreenController {
     this.setLoading(true);
     const reply = await this.deps.getSupportWhatsApp.call();
     this.setLoading(false);
-    if (reply.status !== 1) {
+    if (reply.status !== ReplyStatus.success) {
       this.showErrorBar(failureText(reply.message));
       return;
     }
