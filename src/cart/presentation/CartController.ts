@@ -22,7 +22,7 @@ import { replyStatusOf } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import type { CartSessionController } from './CartSessionController';
 import type { CheckoutOperations } from './checkout/CheckoutOperations';
-import { failureText } from './failureText';
+import { failureText } from '@/shared/state/failureText';
 
 export interface CartControllerDeps {
   getCart: GetCartUseCase;

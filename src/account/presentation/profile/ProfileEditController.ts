@@ -4,7 +4,8 @@ import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
 import { type Gender, genderLabel } from '../../domain/entities/Gender';

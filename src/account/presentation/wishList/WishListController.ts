@@ -5,7 +5,8 @@ import type { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import type { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { GetWishListUseCase } from '../../domain/wishList/GetWishListUseCase';
 import { tabLabelForSection } from './tabLabel';

@@ -7,7 +7,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { openExternalUrl } from '@/core/platform/openExternalUrl';
 import { StateButton } from '@/shared/state/StateButton';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
