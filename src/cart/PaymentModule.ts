@@ -39,7 +39,7 @@ import { PlaceOrderRepository } from './domain/checkout/PlaceOrderRepository';
 import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
-import { CartCatalogue } from './domain/cart/CartCatalogue';
+import { CartCatalogue } from './domain/ports/CartCatalogue';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';

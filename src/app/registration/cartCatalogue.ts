@@ -1,4 +1,4 @@
-import { CartCatalogue } from '@/cart/domain/cart/CartCatalogue';
+import { CartCatalogue } from '@/cart/domain/ports/CartCatalogue';
 import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';

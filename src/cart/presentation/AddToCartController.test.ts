@@ -1,6 +1,6 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import type { Result } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { CartController } from './CartController';
 import type { CartSessionController } from './CartSessionController';

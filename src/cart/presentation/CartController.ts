@@ -11,7 +11,7 @@ import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
 
-import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
 import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';

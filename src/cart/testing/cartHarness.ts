@@ -13,7 +13,7 @@ import { FailureResult, SuccessResult, type Result } from '@/core/result/Result'
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
-import { CartCatalogue } from '../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../domain/ports/CartCatalogue';
 import { CartFailure } from '../domain/cart/CartFailure';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';

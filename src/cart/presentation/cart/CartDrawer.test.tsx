@@ -4,12 +4,12 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartModel } from '../../data/cart/CartModel';
 import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
 import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
-import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
 
 import { CatalogueCartImpl } from '../CatalogueCartImpl';

@@ -13,7 +13,7 @@ import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
 import { cartLineCount, cartTitle, isDeliveryCart } from './cartCounts';

@@ -2,7 +2,7 @@ import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArgumen
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 
-import type { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import type { CartController } from '../CartController';
 import type { CartSessionController } from '../CartSessionController';

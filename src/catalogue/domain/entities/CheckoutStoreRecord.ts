@@ -1,6 +1,6 @@
 import { CuisineEntity } from './CuisineEntity';
 import { StoreOpenHourEntity } from './StoreOpenHourEntity';
-import type { CardBrandEntity } from './CardBrandEntity';
+import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
 import type { CheckoutChefRecord } from './CheckoutChefRecord';
 
 /**

@@ -1,4 +1,4 @@
-import type { CardBrandEntity } from './CardBrandEntity';
+import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
 import type { ChefEntity } from './ChefEntity';
 import type { CuisineEntity } from './CuisineEntity';
 import type { StoreOpenHourEntity } from './StoreOpenHourEntity';
