@@ -8,7 +8,6 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { AddCartItemRemoteDataSource } from './data/cart/AddCartItemRemoteDataSource';
 import { AddCartItemRemoteDataSourceImpl } from './data/cart/AddCartItemRemoteDataSourceImpl';
@@ -43,6 +42,7 @@ import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
 import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
+import { CartPanels } from './presentation/CartPanels';
 import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
 import { PaymentModule } from './PaymentModule';
 import { CartSessionController } from './presentation/CartSessionController';
@@ -122,7 +122,7 @@ export function registerCartSharedStores(r: Registry): void {
         session: () => r.get(CartSessionController),
         cart: () => r.get(CartController),
         menu: () => r.get(StoreMenuForCart),
-        shell: () => r.get(MainShellNotifier),
+        panels: () => r.get(CartPanels),
         navigation: () => NavigationService.instance(),
         catalogue: () => r.get(CartCatalogue),
       }),

@@ -21,6 +21,7 @@ import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import { CartEntity } from '../domain/entities/CartEntity';
 import { CartController } from '../presentation/CartController';
+import type { CartPanels } from '../presentation/CartPanels';
 import { CartSessionController } from '../presentation/CartSessionController';
 
 /** A request the test answers by hand: `answer` settles the oldest open call of the mock. */
@@ -101,7 +102,6 @@ export function setUpCart(routes: string[] = ['/home']) {
   };
   const catalogue = new (class extends CartCatalogue {
     menuStore = () => fakes.menuStore;
-    closeCartDrawer = jest.fn();
     loadCartStore = (id: number) => fakes.loadCartStore(id);
     reloadStore = jest.fn();
     loadProductForEdit = jest.fn();
@@ -123,7 +123,13 @@ export function setUpCart(routes: string[] = ['/home']) {
       analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
       catalogue,
     });
-  return { fakes, session, controller, catalogue, navigation };
+  const panels = {
+    closeCartDrawer: jest.fn(),
+    openMenuCartDrawer: jest.fn(),
+    openShellCartDrawer: jest.fn(),
+    repaintMenu: jest.fn(),
+  } satisfies CartPanels;
+  return { fakes, session, controller, catalogue, panels, navigation };
 }
 
 /** Lets every settled promise run its continuations. */
