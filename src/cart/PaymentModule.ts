@@ -39,7 +39,7 @@ import { PlaceOrderRepository } from './domain/checkout/PlaceOrderRepository';
 import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
-import { CartPanels } from './presentation/CartPanels';
+import { CartPanels } from './presentation/ports/CartPanels';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';

@@ -42,7 +42,7 @@ import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
 import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
-import { CartPanels } from './presentation/CartPanels';
+import { CartPanels } from './presentation/ports/CartPanels';
 import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
 import { PaymentModule } from './PaymentModule';
 import { CartSessionController } from './presentation/CartSessionController';

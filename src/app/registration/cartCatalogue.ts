@@ -1,6 +1,6 @@
 import { CartCatalogue } from '@/cart/domain/ports/CartCatalogue';
 import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
-import { CartPanels } from '@/cart/presentation/CartPanels';
+import { CartPanels } from '@/cart/presentation/ports/CartPanels';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ProductController } from '@/catalogue/presentation/product/ProductController';

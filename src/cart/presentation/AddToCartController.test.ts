@@ -8,7 +8,7 @@ import { CartEntity } from '../domain/entities/CartEntity';
 import { CartItemEntity } from '../domain/entities/CartItemEntity';
 import { errorBarText, ok, Pending, refused, settle, setUpCart } from '../testing/cartHarness';
 import { AddToCartController } from './AddToCartController';
-import type { CartPanels } from './CartPanels';
+import type { CartPanels } from './ports/CartPanels';
 
 function setUp(routes = ['/home', '/menu', '/detail/product']) {
   const cart = setUpCart(routes);

@@ -11,7 +11,7 @@ import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { CartController } from './CartController';
-import type { CartPanels } from './CartPanels';
+import type { CartPanels } from './ports/CartPanels';
 import type { CartSessionController } from './CartSessionController';
 
 /** (price + options chosen × their price) × quantity; options without a positive price or quantity add nothing. */

@@ -21,7 +21,7 @@ import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import { CartEntity } from '../domain/entities/CartEntity';
 import { CartController } from '../presentation/CartController';
-import type { CartPanels } from '../presentation/CartPanels';
+import type { CartPanels } from '../presentation/ports/CartPanels';
 import { CartSessionController } from '../presentation/CartSessionController';
 
 /** A request the test answers by hand: `answer` settles the oldest open call of the mock. */

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartModel } from '../../data/cart/CartModel';
 import { CartController } from '../CartController';
-import { CartPanels } from '../CartPanels';
+import { CartPanels } from '../ports/CartPanels';
 import { CartSessionController } from '../CartSessionController';
 import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
 import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';

@@ -15,7 +15,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartController } from '../CartController';
-import { CartPanels } from '../CartPanels';
+import { CartPanels } from '../ports/CartPanels';
 import { CartSessionController } from '../CartSessionController';
 import { cartLineCount, cartTitle, isDeliveryCart } from './cartCounts';
 import { CartDrawerActions } from './CartDrawerActions';

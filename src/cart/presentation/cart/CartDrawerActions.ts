@@ -5,7 +5,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import type { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import type { CartController } from '../CartController';
-import type { CartPanels } from '../CartPanels';
+import type { CartPanels } from '../ports/CartPanels';
 import type { CartSessionController } from '../CartSessionController';
 
 export interface CartDrawerActionsDeps {
