@@ -13,9 +13,9 @@ const SPEC = /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s*)?
 const GRAPH_LIFETIME_MS = 10_000;
 
 /** The file an import names, or null for a package or a file outside src/. */
-function resolve(fromFile, spec) {
+function resolve(root, fromFile, spec) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(root, spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
   else return null;
   if (/\.(ts|tsx)$/.test(base) && fs.existsSync(base)) return base;
@@ -36,21 +36,22 @@ function withoutComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
 }
 
-let cached;
+const cache = new Map();
 
 /** Each file of src/ with the files it imports, type-only imports included. */
-function graph() {
+function graph(root) {
+  const cached = cache.get(root);
   if (cached && Date.now() - cached.at < GRAPH_LIFETIME_MS) return cached.edges;
   const edges = new Map();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of sourceFiles(root)) {
     const targets = new Set();
     for (const match of withoutComments(fs.readFileSync(file, 'utf8')).matchAll(SPEC)) {
-      const target = resolve(file, match[1]);
+      const target = resolve(root, file, match[1]);
       if (target) targets.add(target);
     }
     edges.set(file, targets);
   }
-  cached = { at: Date.now(), edges };
+  cache.set(root, { at: Date.now(), edges });
   return edges;
 }
 
@@ -79,19 +80,21 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'Forbids import cycles between files of src/, type-only imports included.' },
-    schema: [],
+    // `root`: the folder whose files are checked and that `@/` names (src/ unless told).
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
     messages: { cycle: 'Import cycle: {{way}}' },
   },
   create(context) {
+    const root = context.options[0]?.root ?? SRC;
     const file = context.filename;
-    if (!file.startsWith(SRC + path.sep)) return {};
+    if (!file.startsWith(root + path.sep)) return {};
     const check = (node) => {
       if (!node.source || typeof node.source.value !== 'string') return;
-      const target = resolve(file, node.source.value);
+      const target = resolve(root, file, node.source.value);
       if (!target || target === file) return;
-      const way = wayBack(graph(), target, file);
+      const way = wayBack(graph(root), target, file);
       if (!way) return;
-      const shown = [file, ...way].map((f) => path.relative(SRC, f)).join(' -> ');
+      const shown = [file, ...way].map((f) => path.relative(root, f)).join(' -> ');
       context.report({ node, messageId: 'cycle', data: { way: shown } });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
