@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importCycles = require('./scripts/eslint/importCycles');
+
 const FEATURES = ['account', 'cart', 'catalogue', 'orders'];
 
 module.exports = defineConfig([
@@ -50,8 +52,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    plugins: { local: { rules: { 'import-cycles': importCycles } } },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // import/no-cycle skips type-only imports; this one counts them too.
+      'local/import-cycles': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
@@ -89,6 +94,11 @@ function layerZones({ tests = false } = {}) {
     from: './src/*/data/**',
     message: 'presentation/ never imports data/: use the domain.',
   });
+  zones.push({
+    target: './src/*/domain/**',
+    from: ['./src/*/data/**', './src/*/presentation/**'],
+    message: 'domain/ holds records and operations on them: it imports neither data/ nor presentation/.',
+  });
   for (const feature of FEATURES) {
     for (const other of FEATURES.filter((f) => f !== feature)) {
       const message = `A feature imports another feature only through its domain/ (${feature} -> ${other}).`;
@@ -105,6 +115,15 @@ function layerZones({ tests = false } = {}) {
           from: './src/catalogue',
           except: ['./domain'],
           message,
+        });
+      } else if (feature === 'catalogue' && other === 'cart') {
+        // The catalogue reaches the cart through its own port (domain/ports/CatalogueCart), which the
+        // cart implements; of the cart it knows only the records (coupons, card brands, edited lines).
+        zones.push({
+          target: './src/catalogue',
+          from: './src/cart',
+          except: ['./domain/entities'],
+          message: 'The catalogue reaches the cart only through its port CatalogueCart and the cart records.',
         });
       } else {
         zones.push({ target: `./src/${feature}`, from: `./src/${other}`, except: ['./domain'], message });

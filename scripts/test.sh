@@ -12,6 +12,7 @@ npx tsc --noEmit -p tsconfig.tools.json
 
 echo "== lint"
 npx eslint . --max-warnings=0
+node --import tsx --test scripts/eslint/importCycles.test.ts
 npx prettier --check . --log-level=warn
 
 echo "== back end"

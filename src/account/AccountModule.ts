@@ -34,7 +34,7 @@ import { ProfileRepository } from './domain/profile/ProfileRepository';
 import { UpdateProfileUseCase } from './domain/profile/UpdateProfileUseCase';
 import { GetWishListRepository } from './domain/wishList/GetWishListRepository';
 import { GetWishListUseCase } from './domain/wishList/GetWishListUseCase';
-import { WishListSectionReader } from './domain/wishList/WishListSectionReader';
+import { WishListSectionReader } from './domain/ports/WishListSectionReader';
 import { ImageStraightener } from './platform/photo/ImageStraightener';
 import { ImageStraightenerImpl } from './platform/photo/ImageStraightenerImpl';
 import { PhotoPicker } from './platform/photo/PhotoPicker';

@@ -9,7 +9,7 @@ import { AddressRemoteDataSource } from './data/address/AddressRemoteDataSource'
 import { AddressRemoteDataSourceImpl } from './data/address/AddressRemoteDataSourceImpl';
 import { AddressRepositoryImpl } from './data/address/AddressRepositoryImpl';
 import { AddressRepository } from './domain/address/AddressRepository';
-import { HomeAddressTarget, OrderAddressTarget } from './domain/address/AddressTargets';
+import { HomeAddressTarget, OrderAddressTarget } from './domain/ports/AddressTargets';
 import { DeleteAddressUseCase } from './domain/address/DeleteAddressUseCase';
 import { FetchAddressesUseCase } from './domain/address/FetchAddressesUseCase';
 import { GetAddressesUseCase } from './domain/address/GetAddressesUseCase';

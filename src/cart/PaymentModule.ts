@@ -39,7 +39,7 @@ import { PlaceOrderRepository } from './domain/checkout/PlaceOrderRepository';
 import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
-import { CartCatalogue } from './domain/cart/CartCatalogue';
+import { CartPanels } from './presentation/ports/CartPanels';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';
@@ -121,7 +121,7 @@ export class PaymentModule extends FeatureModule {
           analytics: () => r.get(AnalyticsService),
           navigation: () => NavigationService.instance(),
           shell: () => r.get(MainShellNotifier),
-          closeCartDrawers: () => r.get(CartCatalogue).closeCartDrawer(),
+          closeCartDrawers: () => r.get(CartPanels).closeCartDrawer(),
           overlay: loadingOverlay,
           orderPlacedView: () => createElement(OrderPlacedView),
           playSound: playOrderAcceptedSound,

@@ -2,13 +2,12 @@ import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
-import { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { AddCartItemRemoteDataSource } from './data/cart/AddCartItemRemoteDataSource';
 import { AddCartItemRemoteDataSourceImpl } from './data/cart/AddCartItemRemoteDataSourceImpl';
@@ -30,10 +29,9 @@ import { GetCouponRemoteDataSourceImpl } from './data/coupon/GetCouponRemoteData
 import { GetCouponRepositoryImpl } from './data/coupon/GetCouponRepositoryImpl';
 import { AddCartItemRepository } from './domain/cart/AddCartItemRepository';
 import { AddCartItemUseCase } from './domain/cart/AddCartItemUseCase';
-import { CartCatalogue } from './domain/cart/CartCatalogue';
+import { CartCatalogue } from './domain/ports/CartCatalogue';
 import { GetCartRepository } from './domain/cart/GetCartRepository';
 import { GetCartUseCase } from './domain/cart/GetCartUseCase';
-import { GetCartUseCaseImpl } from './domain/cart/GetCartUseCaseImpl';
 import { RemoveCartItemRepository } from './domain/cart/RemoveCartItemRepository';
 import { RemoveCartItemUseCase } from './domain/cart/RemoveCartItemUseCase';
 import { ResetCartRepository } from './domain/cart/ResetCartRepository';
@@ -44,6 +42,7 @@ import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
 import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
+import { CartPanels } from './presentation/ports/CartPanels';
 import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
 import { PaymentModule } from './PaymentModule';
 import { CartSessionController } from './presentation/CartSessionController';
@@ -88,7 +87,7 @@ export function registerCartRepositories(r: Registry): void {
 
 /** Use cases, each over its repository. */
 export function registerCartUseCases(r: Registry): void {
-  r.lazySingleton(GetCartUseCase, () => new GetCartUseCaseImpl(r.get(GetCartRepository)));
+  r.lazySingleton(GetCartUseCase, () => delegating(GetCartUseCase, r.get(GetCartRepository), callThrough));
   r.lazySingleton(AddCartItemUseCase, () =>
     delegating(AddCartItemUseCase, r.get(AddCartItemRepository), callThrough),
   );
@@ -123,7 +122,7 @@ export function registerCartSharedStores(r: Registry): void {
         session: () => r.get(CartSessionController),
         cart: () => r.get(CartController),
         menu: () => r.get(StoreMenuForCart),
-        shell: () => r.get(MainShellNotifier),
+        panels: () => r.get(CartPanels),
         navigation: () => NavigationService.instance(),
         catalogue: () => r.get(CartCatalogue),
       }),

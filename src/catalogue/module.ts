@@ -7,8 +7,8 @@ import type { Registry } from '@/core/registry/Registry';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
 import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 
-import { CatalogueCart } from './domain/cart/CatalogueCart';
-import { StoreMenuForCart } from './domain/menu/StoreMenuForCart';
+import { CatalogueCart } from './domain/ports/CatalogueCart';
+import { StoreMenuForCart } from './domain/ports/StoreMenuForCart';
 import { GetChefRemoteDataSource } from './data/chef/GetChefRemoteDataSource';
 import { GetChefRemoteDataSourceImpl } from './data/chef/GetChefRemoteDataSourceImpl';
 import { GetChefRepositoryImpl } from './data/chef/GetChefRepositoryImpl';

@@ -1,4 +1,4 @@
-import { HomeAddressTarget, OrderAddressTarget } from '@/account/domain/address/AddressTargets';
+import { HomeAddressTarget, OrderAddressTarget } from '@/account/domain/ports/AddressTargets';
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { HomeController } from '@/catalogue/presentation/home/HomeController';

@@ -2,7 +2,7 @@ import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { UserEntity } from '@/account/domain/entities/UserEntity';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
 import { CurrentUserController } from '@/account/presentation/CurrentUserController';
-import { CatalogueAccount } from '@/catalogue/domain/account/CatalogueAccount';
+import { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
 import type { Registry } from '@/core/registry/Registry';
 
 /** The catalogue's view of the account, read from the account's app-wide holders. */

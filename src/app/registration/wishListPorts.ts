@@ -1,4 +1,4 @@
-import { WishListSectionReader } from '@/account/domain/wishList/WishListSectionReader';
+import { WishListSectionReader } from '@/account/domain/ports/WishListSectionReader';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
 import type { JsonMap } from '@/core/json/JsonReader';

@@ -1,6 +1,6 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import type { Result } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
@@ -8,6 +8,7 @@ import { CartEntity } from '../domain/entities/CartEntity';
 import { CartItemEntity } from '../domain/entities/CartItemEntity';
 import { errorBarText, ok, Pending, refused, settle, setUpCart } from '../testing/cartHarness';
 import { AddToCartController } from './AddToCartController';
+import type { CartPanels } from './ports/CartPanels';
 
 function setUp(routes = ['/home', '/menu', '/detail/product']) {
   const cart = setUpCart(routes);
@@ -18,8 +19,14 @@ function setUp(routes = ['/home', '/menu', '/detail/product']) {
   const controller = new AddToCartController({
     session: () => cart.session,
     cart: cart.controller,
-    menu: () => menu as unknown as StoreMenuForCart,
-    shell: () => shell,
+    menu: () => menu satisfies StoreMenuForCart,
+    panels: () =>
+      ({
+        closeCartDrawer: jest.fn(),
+        openMenuCartDrawer: menu.openCartDrawer,
+        openShellCartDrawer: () => shell.openCartDrawer(),
+        repaintMenu: menu.notify,
+      }) satisfies CartPanels,
     navigation: () => cart.navigation,
     catalogue: () => cart.catalogue,
   });

@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { CartController } from './CartController';
+import type { CartPanels } from './ports/CartPanels';
 import type { CartSessionController } from './CartSessionController';
 
 /** (price + options chosen × their price) × quantity; options without a positive price or quantity add nothing. */
@@ -41,7 +41,7 @@ export interface AddToCartLookups {
   session: () => CartSessionController;
   cart: () => CartController;
   menu: () => StoreMenuForCart;
-  shell: () => MainShellNotifier;
+  panels: () => CartPanels;
   navigation: () => NavigationService;
   catalogue: () => CartCatalogue;
 }
@@ -85,7 +85,7 @@ export class AddToCartController extends ScreenNotifier {
   recomputeTotal(): void {
     this.total = offerTotal(this.product);
     this.notify();
-    this.lookups.menu().notify();
+    this.lookups.panels().repaintMenu();
   }
 
   /** Steps the product's quantity; it never goes below 1. */
@@ -126,7 +126,7 @@ export class AddToCartController extends ScreenNotifier {
     const copy = offerForCart(product, menu.observation);
     const edited = this.editedLine as CartItemEntity | undefined;
     const menuStore = this.lookups.catalogue().menuStore();
-    this.openCartDrawer(menu);
+    this.openCartDrawer();
     // The other store's lines are still in the cart when the reset failed: nothing is added.
     if (resetDone && !(await resetDone)) return;
     if ((copy.store?.id ?? undefined) === (menuStore?.id ?? undefined)) void cart.saveStore(menuStore);
@@ -134,16 +134,16 @@ export class AddToCartController extends ScreenNotifier {
     await cart.addItem(copy);
   }
 
-  private openCartDrawer(menu: StoreMenuForCart): void {
+  private openCartDrawer(): void {
     const nav = this.lookups.navigation();
     if (nav.hasRoute(Routes.menu)) {
       debugLog('abriu cart via menu');
       nav.popUntil(Routes.menu);
-      menu.openCartDrawer();
+      this.lookups.panels().openMenuCartDrawer();
     } else if (nav.hasRoute(Routes.home)) {
       debugLog('abriu cart via home');
       nav.popUntil(Routes.home);
-      this.lookups.shell().openCartDrawer();
+      this.lookups.panels().openShellCartDrawer();
     }
   }
 }

@@ -11,7 +11,7 @@ import { appSettings } from '@/core/settings';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
 
-import type { CartCatalogue } from '../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
 import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
@@ -22,7 +22,7 @@ import { replyStatusOf } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import type { CartSessionController } from './CartSessionController';
 import type { CheckoutOperations } from './checkout/CheckoutOperations';
-import { failureText } from './failureText';
+import { failureText } from '@/shared/state/failureText';
 
 export interface CartControllerDeps {
   getCart: GetCartUseCase;
@@ -75,7 +75,7 @@ export class CartController extends ScreenController {
    * once the store has been read, without waiting for the cart.
    */
   async restoreStoreAndCart({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const store = this.storedStore(await this.deps.getSavedStore.call(''));
+    const store = this.storedStore(await this.deps.getSavedStore.call());
     if (!store || store.id === null) return;
     await this.deps.session.changeCurrentStore(store);
     void this.fetchCart(store.id, { showLoading, deliveryTypeId: store.deliveryTypeIdOptions?.[0] ?? 1 });
@@ -165,7 +165,7 @@ export class CartController extends ScreenController {
     this.setLoading(true);
     let result: Result<StoreEntity>;
     try {
-      result = store ? await this.deps.saveStore.call(store) : await this.deps.getCurrentStore.call('');
+      result = store ? await this.deps.saveStore.call(store) : await this.deps.getCurrentStore.call();
     } finally {
       this.setLoading(false);
     }
@@ -187,7 +187,7 @@ export class CartController extends ScreenController {
 
   /** The id of the store kept on the device, or none. */
   async readStoredStoreId(): Promise<number | undefined> {
-    return this.storedStore(await this.deps.getSavedStore.call(''))?.id ?? undefined;
+    return this.storedStore(await this.deps.getSavedStore.call())?.id ?? undefined;
   }
 
   /** Loads the saved cards when none are listed (the checkout opening); the load selects the favourite. */

@@ -8,7 +8,6 @@ import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 import type { CartEntity } from '../domain/entities/CartEntity';
-import type { CartController } from './CartController';
 
 /** A cart fetch that failed, with what is needed to send it again. */
 export interface CartFetchFailure {
@@ -17,8 +16,16 @@ export interface CartFetchFailure {
   deliveryTypeId: number;
 }
 
+/** The cart requests the session starts: the kept store and the cart fetch (a `CartController`). */
+export interface CartSessionRequests {
+  restoreStoreAndCart(): Promise<void>;
+  fetchCart(storeId: number, options: { deliveryTypeId: number }): Promise<void>;
+  saveStore(store: StoreEntity): Promise<number>;
+  clearSessionStore(): Promise<number>;
+}
+
 export interface CartSessionLookups {
-  cartController: () => CartController;
+  cartController: () => CartSessionRequests;
   /** Loads a store at the delivery address and makes it the cart store. */
   loadCartStore: (storeId: number) => void;
 }

@@ -1,5 +1,5 @@
-import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
-import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 

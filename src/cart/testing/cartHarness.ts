@@ -13,7 +13,7 @@ import { FailureResult, SuccessResult, type Result } from '@/core/result/Result'
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
-import { CartCatalogue } from '../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../domain/ports/CartCatalogue';
 import { CartFailure } from '../domain/cart/CartFailure';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
@@ -21,6 +21,7 @@ import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import { CartEntity } from '../domain/entities/CartEntity';
 import { CartController } from '../presentation/CartController';
+import type { CartPanels } from '../presentation/ports/CartPanels';
 import { CartSessionController } from '../presentation/CartSessionController';
 
 /** A request the test answers by hand: `answer` settles the oldest open call of the mock. */
@@ -101,7 +102,6 @@ export function setUpCart(routes: string[] = ['/home']) {
   };
   const catalogue = new (class extends CartCatalogue {
     menuStore = () => fakes.menuStore;
-    closeCartDrawer = jest.fn();
     loadCartStore = (id: number) => fakes.loadCartStore(id);
     reloadStore = jest.fn();
     loadProductForEdit = jest.fn();
@@ -123,7 +123,13 @@ export function setUpCart(routes: string[] = ['/home']) {
       analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
       catalogue,
     });
-  return { fakes, session, controller, catalogue, navigation };
+  const panels = {
+    closeCartDrawer: jest.fn(),
+    openMenuCartDrawer: jest.fn(),
+    openShellCartDrawer: jest.fn(),
+    repaintMenu: jest.fn(),
+  } satisfies CartPanels;
+  return { fakes, session, controller, catalogue, panels, navigation };
 }
 
 /** Lets every settled promise run its continuations. */

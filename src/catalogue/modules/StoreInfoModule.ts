@@ -10,7 +10,7 @@ import { ShareSheet } from '@/core/platform/ShareSheet';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
-import { CatalogueAccount } from '../domain/account/CatalogueAccount';
+import { CatalogueAccount } from '../domain/ports/CatalogueAccount';
 
 import { HomeNotifier } from '../presentation/home/HomeNotifier';
 import { StoreLikeController } from '../presentation/likes/StoreLikeController';

@@ -2,7 +2,7 @@ import { GetStoreCategoriesUseCase } from '../domain/menu/GetStoreCategoriesUseC
 import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
 import type { Registry } from '@/core/registry/Registry';
 
-import { CatalogueAccount } from '../domain/account/CatalogueAccount';
+import { CatalogueAccount } from '../domain/ports/CatalogueAccount';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 
 import { HomeNotifier } from '../presentation/home/HomeNotifier';

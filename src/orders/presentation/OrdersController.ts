@@ -3,7 +3,8 @@ import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { DURATION } from '@/shared/theme';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { OrderEntity } from '../domain/entities/OrderEntity';
 import { SelectedOrder } from '../domain/entities/SelectedOrder';

@@ -2,7 +2,8 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { ErrorBarHost, LoadingOverlay } from './overlays';
-import { CONNECTION_TEXT, failureText, ScreenController } from './ScreenController';
+import { CONNECTION_TEXT } from './failureText';
+import { ScreenController } from './ScreenController';
 
 function controller(ready = true, overlay = new LoadingOverlay()) {
   NavigationService.resetInstance(new NavigationService({ isReady: () => ready } as never, new ModalHost()));
@@ -81,19 +82,4 @@ describe('ScreenController', () => {
       expect(c.loadFailed).toBe(false);
     },
   );
-});
-
-describe('failureText', () => {
-  it.each([
-    ['', CONNECTION_TEXT],
-    [null, CONNECTION_TEXT],
-    [undefined, CONNECTION_TEXT],
-    // The reader's and the request function's own texts are not for the client.
-    ['formatação incorreta no response', 'Ocorreu um erro desconhecido, tente novamente'],
-    [
-      'Não foi possível fazer sua resquisição, tente novamente!',
-      'Ocorreu um erro desconhecido, tente novamente',
-    ],
-    ['Ocorreu um erro ao carregar os endereços', 'Ocorreu um erro ao carregar os endereços'],
-  ])('shows %p as %p', (message, shown) => expect(failureText(message)).toBe(shown));
 });

@@ -1,27 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { REQUEST_FAILED_TEXT } from '@/core/api/sendRequest';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 
+import { CONNECTION_TEXT } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
-
-/** What a page shows when its own load failed without a reason (a dropped connection, an HTTP error). */
-export const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
-
-/** What a failure that could not be read, or an answer the app does not expect, shows. */
-export const UNKNOWN_FAILURE_TEXT = new UnexpectedFailure().message;
-
-const UNREADABLE_REPLY_TEXTS = new Set([REQUEST_FAILED_TEXT, new FormatFailure().message]);
-
-/**
- * The text a failed request shows the client: its own message, the connection text when it
- * brought none, and the unexpected-failure text in place of a reader's internal one.
- */
-export function failureText(message: string | undefined | null): string {
-  if (!message) return CONNECTION_TEXT;
-  return UNREADABLE_REPLY_TEXTS.has(message) ? UNKNOWN_FAILURE_TEXT : message;
-}
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {

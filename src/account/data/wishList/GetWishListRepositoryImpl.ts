@@ -5,7 +5,7 @@ import { isJsonMap, readList } from '@/core/json/JsonReader';
 import { FormatFailure } from '@/core/result/Failure';
 
 import { GetWishListRepository } from '../../domain/wishList/GetWishListRepository';
-import type { WishListSectionReader } from '../../domain/wishList/WishListSectionReader';
+import type { WishListSectionReader } from '../../domain/ports/WishListSectionReader';
 import type { GetWishListRemoteDataSource } from './GetWishListRemoteDataSource';
 
 export class GetWishListRepositoryImpl extends GetWishListRepository {

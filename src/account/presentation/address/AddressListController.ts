@@ -2,9 +2,10 @@ import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
-import type { HomeAddressTarget, OrderAddressTarget } from '../../domain/address/AddressTargets';
+import type { HomeAddressTarget, OrderAddressTarget } from '../../domain/ports/AddressTargets';
 import type { DeleteAddressUseCase } from '../../domain/address/DeleteAddressUseCase';
 import type { FetchAddressesUseCase } from '../../domain/address/FetchAddressesUseCase';
 import type { GetAddressesUseCase } from '../../domain/address/GetAddressesUseCase';

@@ -1,9 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
 import { type Gender, genderLabel } from '../../domain/entities/Gender';
@@ -149,7 +151,7 @@ export class ProfileEditController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.deleteAccount.call();
     this.setLoading(false);
-    if (response.status !== 1) {
+    if (response.status !== ReplyStatus.success) {
       this.showErrorBar(ACCOUNT_NOT_DELETED_TEXT);
       return;
     }

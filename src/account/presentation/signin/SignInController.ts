@@ -1,11 +1,13 @@
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import type { CrashReporter } from '@/core/platform/CrashReporter';
 import { UnexpectedFailure } from '@/core/result/Failure';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
@@ -74,7 +76,8 @@ export class SignInController extends ScreenController {
    * (the connection text when the failure brought none).
    */
   reportStatus(response: ApiResponse<unknown>): void {
-    if (response.status === 1 || response.status === 2) debugLog(response.message);
+    if (response.status === ReplyStatus.success || response.status === ReplyStatus.noAccountYet)
+      debugLog(response.message);
     else this.showErrorBar(failureText(response.message));
   }
 
@@ -87,7 +90,7 @@ export class SignInController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.sendSignInCode.call(email);
     this.setLoading(false);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       const user = this.form.user;
       user.login = email;
       user.tokenGuid = response.value?.tokenGuid ?? null;
@@ -108,7 +111,7 @@ export class SignInController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.sendSignInCode.call(email);
     this.setLoading(false);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       this.form.user.tokenGuid = response.value?.tokenGuid ?? null;
       this.form.setUser(this.form.user);
       this.form.setCountdown(CODE_COUNTDOWN_SECONDS);
@@ -127,11 +130,11 @@ export class SignInController extends ScreenController {
     this.setLoading(false);
     this.reportStatus(response);
     switch (response.status) {
-      case -30:
-      case -20:
+      case ReplyStatus.codeRefused:
+      case ReplyStatus.codeRefusedToo:
         debugLog(response.message);
         return;
-      case 1: {
+      case ReplyStatus.success: {
         const reply = response.value;
         if (!reply) {
           this.showErrorBar(new UnexpectedFailure().message);
@@ -145,7 +148,7 @@ export class SignInController extends ScreenController {
         this.trackMethodEvent(this.deps.eventTokens().signIn);
         return;
       }
-      case 2:
+      case ReplyStatus.noAccountYet:
         this.form.goToStep(SignInStep.signUp);
         return;
       default:
@@ -156,7 +159,7 @@ export class SignInController extends ScreenController {
   /** Stores the session token and opens the home in place of every page. */
   async saveTokenAndEnter(token: string): Promise<void> {
     const response = await this.deps.saveAuthToken.call(token);
-    if (response.status === 1) {
+    if (response.status === ReplyStatus.success) {
       void this.deps.navigation.navigateAndClear(Routes.home);
       this.form.resetForm();
       return;
@@ -191,7 +194,7 @@ export class SignInController extends ScreenController {
       this.setLoading(true);
       const response = await this.deps.signUp.call(this.form.user);
       this.setLoading(false);
-      if (response.status !== 1) {
+      if (response.status !== ReplyStatus.success) {
         this.reportStatus(response);
         return;
       }
@@ -289,10 +292,10 @@ export class SignInController extends ScreenController {
       this.setLoading(false);
     }
     switch (response.status) {
-      case 204:
+      case ReplyStatus.unknownIdentity:
         this.form.goToStep(SignInStep.signUp);
         return;
-      case 1: {
+      case ReplyStatus.success: {
         const sessionToken = response.value?.authorizationToken;
         if (!sessionToken) throw new UnusableReplyError('resposta de login sem "authorizationToken"');
         void this.saveTokenAndEnter(sessionToken);

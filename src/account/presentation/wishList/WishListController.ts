@@ -1,10 +1,12 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import type { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import type { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { GetWishListUseCase } from '../../domain/wishList/GetWishListUseCase';
 import { tabLabelForSection } from './tabLabel';
@@ -34,7 +36,7 @@ export class WishListController extends ScreenController {
     this.setLoading(true);
     const response = await this.deps.getWishList.call();
     this.setLoading(false);
-    if (response.status !== 1) {
+    if (response.status !== ReplyStatus.success) {
       this.showLoadFailure(failureText(response.message));
       return;
     }

@@ -1,6 +1,6 @@
 import type { CartEntity } from '../../domain/entities/CartEntity';
 import { CartModel } from './CartModel';
-import { readReply } from './replyResult';
+import { readCartReply } from './replyResult';
 import type { Result } from '@/core/result/Result';
 
 import { GetCartRepository } from '../../domain/cart/GetCartRepository';
@@ -12,6 +12,10 @@ export class GetCartRepositoryImpl extends GetCartRepository {
   }
 
   async call(storeId: number, deliveryTypeId: number, couponName?: string): Promise<Result<CartEntity>> {
-    return readReply(await this.source.call(storeId, deliveryTypeId, couponName), 'cart', CartModel.fromJson);
+    return readCartReply(
+      await this.source.call(storeId, deliveryTypeId, couponName),
+      'cart',
+      CartModel.fromJson,
+    );
   }
 }

@@ -23,6 +23,3 @@ export function readCartReply<T>(response: ApiResponse, key: string, reader: (ma
 export function statusReply(response: ApiResponse): Result<null> {
   return readReply(response, () => null, cartRefusal);
 }
-
-/** @deprecated The former name of `readCartReply`; kept until its last caller moves over. */
-export { readCartReply as readReply };

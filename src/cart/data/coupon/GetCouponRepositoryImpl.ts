@@ -1,5 +1,5 @@
 import { CouponModel } from '@/catalogue/data/models/CouponModel';
-import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { readCartReply } from '../cart/replyResult';
 import type { Result } from '@/core/result/Result';
 

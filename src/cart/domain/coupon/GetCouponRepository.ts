@@ -1,4 +1,4 @@
-import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import type { Result } from '@/core/result/Result';
 
 /** Looks a coupon code up. */

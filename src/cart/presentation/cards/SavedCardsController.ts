@@ -12,7 +12,7 @@ import { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
 import { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
-import { failureText } from '../failureText';
+import { failureText } from '@/shared/state/failureText';
 import { CardFormController } from './CardFormController';
 
 export interface SavedCardsControllerDeps {

@@ -4,12 +4,13 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartModel } from '../../data/cart/CartModel';
 import { CartController } from '../CartController';
+import { CartPanels } from '../ports/CartPanels';
 import { CartSessionController } from '../CartSessionController';
 import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
-import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
 
 import { CatalogueCartImpl } from '../CatalogueCartImpl';
@@ -31,6 +32,7 @@ function setUp(cartJson: Record<string, unknown> | undefined, routes = ['/home']
   registry.instance(CartSessionController, cart.session);
   registry.factory(CartController, cart.controller);
   registry.instance(CartCatalogue, cart.catalogue);
+  registry.instance(CartPanels, cart.panels);
   registry.instance(
     CatalogueCart,
     new CatalogueCartImpl(
@@ -53,7 +55,7 @@ function setUp(cartJson: Record<string, unknown> | undefined, routes = ['/home']
       <CartButton isGuest={false} onOpen={() => undefined} />
     </>,
   );
-  return { ...cart, close: cart.catalogue.closeCartDrawer as jest.Mock };
+  return { ...cart, close: cart.panels.closeCartDrawer };
 }
 
 describe('CartDrawer', () => {

@@ -14,8 +14,9 @@ import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
-import { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartController } from '../CartController';
+import { CartPanels } from '../ports/CartPanels';
 import { CartSessionController } from '../CartSessionController';
 import { cartLineCount, cartTitle, isDeliveryCart } from './cartCounts';
 import { CartDrawerActions } from './CartDrawerActions';
@@ -33,7 +34,8 @@ export function cartFeeText(delivery: boolean, shipping: number | null | undefin
 export const CartDrawer = observer(function CartDrawer() {
   const { controller, holder } = usePageState(CartController, CartSessionController);
   const [catalogue] = useState(() => registry.get(CartCatalogue));
-  const [actions] = useState(() => new CartDrawerActions({ controller, session: holder, catalogue }));
+  const [panels] = useState(() => registry.get(CartPanels));
+  const [actions] = useState(() => new CartDrawerActions({ controller, session: holder, catalogue, panels }));
   const [refreshing, setRefreshing] = useState(false);
   const { height } = useWindowDimensions();
   const cart = holder.cart;
@@ -60,7 +62,7 @@ export const CartDrawer = observer(function CartDrawer() {
           testID="cartDrawerClose"
           accessibilityRole="button"
           accessibilityLabel="Fechar carrinho"
-          onPress={() => catalogue.closeCartDrawer()}
+          onPress={() => panels.closeCartDrawer()}
           style={styles.close}
         >
           <AppIcon name="close" size={22} color={AppColors.lightText} />

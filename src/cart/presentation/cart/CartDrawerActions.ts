@@ -2,15 +2,17 @@ import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArgumen
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 
-import type { CartCatalogue } from '../../domain/cart/CartCatalogue';
+import type { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import type { CartController } from '../CartController';
+import type { CartPanels } from '../ports/CartPanels';
 import type { CartSessionController } from '../CartSessionController';
 
 export interface CartDrawerActionsDeps {
   controller: CartController;
   session: CartSessionController;
   catalogue: CartCatalogue;
+  panels: CartPanels;
   navigation?: () => NavigationService;
 }
 
@@ -39,7 +41,7 @@ export class CartDrawerActions {
   onEditLine(line: CartItemEntity): void {
     const offer = line.offer;
     if (!offer || line.quantity === null || line.quantity === undefined || offer.id === null) return;
-    this.deps.catalogue.closeCartDrawer();
+    this.deps.panels.closeCartDrawer();
     offer.quantity = Math.trunc(line.quantity);
     offer.customizations = line.customizations;
     offer.price = (line.price ?? 0) - (line.customizationPrice ?? 0);

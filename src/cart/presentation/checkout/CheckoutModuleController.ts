@@ -4,7 +4,7 @@ import type { Result } from '@/core/result/Result';
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
 import { CheckoutStoreDetailsUseCase } from '../../domain/checkout/CheckoutStoreDetailsUseCase';
-import { failureText } from '../failureText';
+import { failureText } from '@/shared/state/failureText';
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { CheckoutNotifier } from './CheckoutNotifier';
 

@@ -17,7 +17,7 @@ import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
 import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
-import { failureText } from '../failureText';
+import { failureText } from '@/shared/state/failureText';
 import type { PlayOrderAcceptedSound } from './orderAcceptedSound';
 import { purchaseEventParameters } from './purchaseEvent';
 

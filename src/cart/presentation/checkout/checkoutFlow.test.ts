@@ -4,7 +4,7 @@ import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
-import { CONNECTION_TEXT } from '@/shared/state/ScreenController';
+import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { LoadingOverlay } from '@/shared/state/overlays';
 import { TextFieldController } from '@/shared/state/TextFieldController';
@@ -16,7 +16,6 @@ import type { CheckoutStoreDetailsUseCase } from '../../domain/checkout/Checkout
 import type { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
 import { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
-import { UNREADABLE_REPLY_TEXT } from '../failureText';
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { CheckoutModuleController } from './CheckoutModuleController';
 import { CheckoutNotifier } from './CheckoutNotifier';
@@ -344,7 +343,7 @@ describe('checkout module load', () => {
   it.each([
     [new ConnectionFailure(), CONNECTION_TEXT],
     [new ServerMessageFailure(''), CONNECTION_TEXT],
-    [new FormatFailure('x'), UNREADABLE_REPLY_TEXT],
+    [new FormatFailure('x'), UNKNOWN_FAILURE_TEXT],
     [new ServerMessageFailure('Loja fechada'), 'Loja fechada'],
   ])('a failed load (%p) shows no total but why, and the retry loads it again', async (failure, text) => {
     const m = module({ currentStore: { id: 5 }, isDelivery: true });

@@ -1,4 +1,4 @@
-import { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';

@@ -4,7 +4,7 @@ import { ScreenController } from '@/shared/state/ScreenController';
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
 import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import type { CartSessionController } from '../CartSessionController';
-import { failureText } from '../failureText';
+import { failureText } from '@/shared/state/failureText';
 import { CouponFormController, CouponSearchStatus } from './CouponFormController';
 
 export interface CouponControllerDeps {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 

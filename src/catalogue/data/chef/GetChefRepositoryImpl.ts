@@ -3,7 +3,7 @@ import { ChefModel } from '../models/StoreModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
-import type { ChefEntity } from '../../domain/entities/ChefEntity';
+import type { ChefEntity } from '../../domain/entities/StoreEntity';
 import { GetChefRepository } from '../../domain/chef/GetChefRepository';
 import type { GetChefRemoteDataSource } from './GetChefRemoteDataSource';
 

@@ -1,4 +1,4 @@
-import { CardBrandEntity } from '@/catalogue/domain/entities/CardBrandEntity';
+import { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
 
 import { JsonMap, readText } from '@/core/json/JsonReader';
 

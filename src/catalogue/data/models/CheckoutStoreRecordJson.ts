@@ -1,5 +1,4 @@
-import { CheckoutChefRecord } from '@/catalogue/domain/entities/CheckoutChefRecord';
-import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
+import { CheckoutChefRecord, CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
 

@@ -1,4 +1,4 @@
-import { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 
 import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 

@@ -1,6 +1,5 @@
-import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import { ChefEntity, StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import {
   hasKey,

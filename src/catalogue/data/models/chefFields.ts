@@ -1,4 +1,4 @@
-import { ChefFields } from '@/catalogue/domain/entities/ChefEntity';
+import { ChefFields } from '@/catalogue/domain/entities/StoreEntity';
 import { JsonMap, readBool, readInt, readText } from '@/core/json/JsonReader';
 
 /** Reads the keys every chef record has besides its stores, in key order. */

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/Result';
 
-import type { ChefEntity } from '../entities/ChefEntity';
+import type { ChefEntity } from '../entities/StoreEntity';
 
 /** One chef with his stores near the position; the reply holds it under "cheff". */
 export abstract class GetChefUseCase {

@@ -1,4 +1,4 @@
-import type { CouponEntity } from './CouponEntity';
+import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import type { HomeSectionEntity } from './HomeSectionEntity';
 import type { StoryGroupEntity } from './StoryGroupEntity';
 

@@ -1,7 +1,7 @@
 import { CuisineEntity } from './CuisineEntity';
 import { StoreOpenHourEntity } from './StoreOpenHourEntity';
-import type { CardBrandEntity } from './CardBrandEntity';
-import type { CheckoutChefRecord } from './CheckoutChefRecord';
+import { ChefFields } from './StoreEntity';
+import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
 
 /**
  * The lenient form of a store: every missing value has a default, and the distance is kept.
@@ -56,6 +56,16 @@ export class CheckoutStoreRecord {
   liked = false;
 
   constructor(init: Partial<CheckoutStoreRecord> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** A chef inside a lenient store record: same keys as a chef, its stores in the lenient form. */
+export class CheckoutChefRecord extends ChefFields {
+  stores: CheckoutStoreRecord[] | null = null;
+
+  constructor(init: Partial<CheckoutChefRecord> = {}) {
+    super();
     Object.assign(this, init);
   }
 }

@@ -1,5 +1,4 @@
-import type { CardBrandEntity } from './CardBrandEntity';
-import type { ChefEntity } from './ChefEntity';
+import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
 import type { CuisineEntity } from './CuisineEntity';
 import type { StoreOpenHourEntity } from './StoreOpenHourEntity';
 
@@ -52,6 +51,31 @@ export class StoreEntity {
   liked: boolean | null = null;
 
   constructor(init: Partial<StoreEntity> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+/** What every chef record holds besides its stores. */
+export class ChefFields {
+  id: number | null = null;
+  name: string | null = null;
+  title: string | null = null;
+  subtitle: string | null = null;
+  description: string | null = null;
+  imageUrl: string | null = null;
+  instagram: string | null = null;
+  facebook: string | null = null;
+  twitter: string | null = null;
+  dynamicLink: string | null = null;
+  liked: boolean | null = null;
+}
+
+/** A home chef, shown as "Estrela". */
+export class ChefEntity extends ChefFields {
+  stores: StoreEntity[] | null = null;
+
+  constructor(init: Partial<ChefEntity> = {}) {
+    super();
     Object.assign(this, init);
   }
 }

@@ -4,5 +4,5 @@ import type { StoreEntity } from '../entities/StoreEntity';
 
 /** The store of the cart kept on the device; a failure when none is kept or it does not read as a store. */
 export abstract class GetSavedStoreUseCase {
-  abstract call(key?: string): Promise<Result<StoreEntity>>;
+  abstract call(): Promise<Result<StoreEntity>>;
 }

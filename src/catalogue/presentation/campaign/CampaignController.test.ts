@@ -1,5 +1,5 @@
 import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
-import { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 import { registry } from '@/core/registry/Registry';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { CouponEntity } from '@/catalogue/domain/entities/CouponEntity';
+import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';

@@ -1,6 +1,6 @@
 import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
-import { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { GetChefRemoteDataSource } from '@/catalogue/data/chef/GetChefRemoteDataSource';
 import { GetChefRepositoryImpl } from '@/catalogue/data/chef/GetChefRepositoryImpl';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';

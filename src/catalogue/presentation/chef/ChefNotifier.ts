@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The chef shown on the chef page. */

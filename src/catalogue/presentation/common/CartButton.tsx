@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import type { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** Whether one more unit of the option may be chosen in its group. */

@@ -6,7 +6,8 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { appSettings } from '@/core/settings';
-import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from '../home/HomeNotifier';
 import { homePosition } from '../likes/homeSession';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CatalogueAccount } from '@/catalogue/domain/account/CatalogueAccount';
+import { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
 import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';

@@ -1,4 +1,4 @@
-import type { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreCategoryEntity } from '@/catalogue/domain/entities/StoreCategoryEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
-import type { StoreMenuForCart } from '@/catalogue/domain/menu/StoreMenuForCart';
+import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 
 /** Delivery types that are never offered as a choice on the store screen. */
 const HIDDEN_DELIVERY_TYPES = new Set([7, 3]);

@@ -13,7 +13,8 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import { isGuest } from '../likes/homeSession';
 import { PostFeedNotifier } from './PostFeedNotifier';

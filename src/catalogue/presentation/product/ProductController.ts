@@ -1,11 +1,11 @@
-import type { EditedCartLine } from '@/catalogue/domain/entities/EditedCartLine';
+import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCategoriesUseCase';
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
 import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase';
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
-import type { CatalogueCart } from '@/catalogue/domain/cart/CatalogueCart';
+import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Routes } from '@/core/navigation/routeNames';

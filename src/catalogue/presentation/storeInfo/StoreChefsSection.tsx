@@ -1,4 +1,4 @@
-import type { ChefEntity } from '@/catalogue/domain/entities/ChefEntity';
+import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import { FeedSectionRow } from '../likes/FeedSectionRow';
 import { chefToSectionItem } from '../likes/sectionItems';

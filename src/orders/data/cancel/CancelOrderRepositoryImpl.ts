@@ -1,4 +1,5 @@
 import { type ApiResponse, KeyMapResolver, STATUS_UNSET } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
@@ -17,7 +18,8 @@ export class CancelOrderRepositoryImpl extends CancelOrderRepository {
   async getReasons(orderId: number): Promise<Result<CancelReasonGroupEntity[]>> {
     try {
       const reply = (await this.source.getCancelReasons(orderId))[KeyMapResolver.generic];
-      if (reply.status !== 1) return new FailureResult(new CancelOrderFailure(reply.message));
+      if (reply.status !== ReplyStatus.success)
+        return new FailureResult(new CancelOrderFailure(reply.message));
       const groups = requireList(
         asJsonMap(reply.value, 'resposta'),
         'reasons',
@@ -37,7 +39,7 @@ export class CancelOrderRepositoryImpl extends CancelOrderRepository {
     try {
       const sent = await this.source.cancel(request);
       const reply = sent[KeyMapResolver.generic];
-      if (reply.status === 1) return new SuccessResult(reply);
+      if (reply.status === ReplyStatus.success) return new SuccessResult(reply);
       const answered = sent[KeyMapResolver.result]?.status === 200 && reply.status !== STATUS_UNSET;
       if (!answered) return new FailureResult(new CancelUnconfirmedFailure());
       return new FailureResult(new CancelOrderFailure(reply.message));

@@ -1,12 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ApiEndpoints } from '@/core/env/environment';
 import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { LINK_FAILURE_TEXT, openExternalUrl } from '@/core/platform/openExternalUrl';
 import { StateButton } from '@/shared/state/StateButton';
-import { failureText, ScreenController } from '@/shared/state/ScreenController';
+import { failureText } from '@/shared/state/failureText';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
@@ -212,7 +214,7 @@ export class OrderDetailsController extends ScreenController {
     this.setLoading(true);
     const reply = await this.deps.getSupportWhatsApp.call();
     this.setLoading(false);
-    if (reply.status !== 1) {
+    if (reply.status !== ReplyStatus.success) {
       this.showErrorBar(failureText(reply.message));
       return;
     }

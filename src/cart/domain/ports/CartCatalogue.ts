@@ -2,10 +2,7 @@ import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import type { CartItemEntity } from '../entities/CartItemEntity';
 
-/**
- * What the cart asks of the catalogue and of the screens that hold its drawer: the store menu's
- * store, the store and product loads. The app binds it.
- */
+/** What the cart asks of the catalogue: the store menu's store, the store and product loads. The app binds it. */
 export abstract class CartCatalogue {
   /** The store the store menu shows now, or none. */
   abstract menuStore(): StoreEntity | undefined;
@@ -15,6 +12,4 @@ export abstract class CartCatalogue {
   abstract reloadStore(storeId: number): void;
   /** Loads an offer again for the product screen, with the choices of the cart line being edited. */
   abstract loadProductForEdit(offerId: number, line: CartItemEntity): void;
-  /** Closes the cart drawer of the screen that shows it. */
-  abstract closeCartDrawer(): void;
 }

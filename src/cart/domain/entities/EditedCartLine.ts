@@ -1,4 +1,4 @@
-import type { CustomizationGroupEntity } from './CustomizationGroupEntity';
+import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 
 /** What the catalogue needs of a cart line opened for editing: its chosen options, grouped. */
 export interface EditedCartLine {

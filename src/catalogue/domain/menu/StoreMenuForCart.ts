@@ -1,9 +1,0 @@
-/**
- * The open store menu as the cart sees it: the observation typed for the product, the menu's
- * cart panel and its repaint. The catalogue registers the store menu's holder under this token.
- */
-export abstract class StoreMenuForCart {
-  abstract readonly observation: string;
-  abstract openCartDrawer(): void;
-  abstract notify(): void;
-}
