@@ -9,7 +9,7 @@ import { appSettings } from '@/core/settings';
 import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from '../home/HomeNotifier';
-import { homePosition } from '../likes/homeSession';
+import { homePosition } from '../home/homeSession';
 import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 

@@ -15,7 +15,7 @@ import { ShareSheet } from '@/core/platform/ShareSheet';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import { CONNECTION_TEXT, ScreenController } from '@/shared/state/ScreenController';
 
-import { isGuest } from '../likes/homeSession';
+import { isGuest } from '../home/homeSession';
 import { PostFeedNotifier } from './PostFeedNotifier';
 import { PostFeedSlot } from './PostFeedSlot';
 

@@ -12,7 +12,7 @@ import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import type { PostFeedController } from './PostFeedController';
 import { PostHtml } from './PostHtml';
 import { POST_STORE_BUTTON } from './postTexts';
