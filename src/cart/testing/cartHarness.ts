@@ -10,6 +10,7 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
@@ -126,10 +127,8 @@ export function setUpCart(routes: string[] = ['/home']) {
   return { fakes, session, controller, catalogue, navigation };
 }
 
-/** Lets every settled promise run its continuations. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+/** Lets the work the code started without awaiting it run out (see untilIdle). */
+export const settle = untilIdle;
 
 export function errorBarText(): string | undefined {
   return errorBarHost.current?.message;

@@ -30,7 +30,7 @@ let url: string;
 let storage: LocalStorage;
 // The update panel stays until its button is pressed; here it closes at once unless a test holds it.
 let closeUpdateDialog: () => void = () => undefined;
-const updateDialog = jest.fn(async () => undefined);
+const updateDialog = jest.fn(async (): Promise<void> => undefined);
 
 beforeAll(async () => {
   backend = await startBackend();

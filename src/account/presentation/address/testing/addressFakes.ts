@@ -2,6 +2,7 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost } from '@/shared/state/overlays';
 
 import { AddressEntity } from '../../../domain/entities/AddressEntity';
@@ -72,7 +73,5 @@ export function address(id: number, current = false, extra: Partial<AddressEntit
   });
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+/** Lets the work the code started without awaiting it run out (see untilIdle). */
+export const settle = untilIdle;
