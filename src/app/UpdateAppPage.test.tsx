@@ -3,12 +3,13 @@ import { Linking } from 'react-native';
 
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { UpdateAppPage } from './UpdateAppPage';
 
 describe('UpdateAppPage', () => {
   it('closes the panel, keeping the route names, before the store page opens', async () => {
     const modals = new ModalHost();
-    const nav = new NavigationService({ isReady: () => false } as never, modals);
+    const nav = new NavigationService(stubNavigator(), modals);
     NavigationService.resetInstance(nav);
     nav.pushRouteName('/welcome');
     const closed = modals.show(() => <UpdateAppPage />);

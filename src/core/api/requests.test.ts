@@ -5,6 +5,7 @@ import { ApiClient } from '../http/ApiClient';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
 import { HttpEngineImpl } from '../http/HttpEngineImpl';
 import { NavigationService } from '../navigation/NavigationService';
+import { stubNavigator } from '../testing/stubNavigator';
 import { ModalHost } from '../navigation/ModalHost';
 import { registry } from '../registry/Registry';
 import { appSettings } from '../settings';
@@ -41,12 +42,7 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
   registry.reset();
-  NavigationService.resetInstance(
-    new NavigationService(
-      { isReady: () => false } as unknown as ConstructorParameters<typeof NavigationService>[0],
-      new ModalHost(),
-    ),
-  );
+  NavigationService.resetInstance(new NavigationService(stubNavigator(), new ModalHost()));
   const s = appSettings();
   const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
   info.setToken(await backend.session());
