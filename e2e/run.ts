@@ -6,7 +6,7 @@ import { checkoutJourneys } from './journeys/checkout';
 import { nextOrderJourneys } from './journeys/nextOrder';
 import { cartFaultJourneys } from './journeys/cartFaults';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
-import { catalogueFixesJourneys } from './journeys/catalogueFixes';
+import { catalogueEdgeJourneys } from './journeys/catalogueEdges';
 import { shellJourneys } from './journeys/shell';
 import { addressJourneys } from './journeys/addresses';
 import { signInJourneys } from './journeys/signIn';
@@ -22,7 +22,7 @@ const journeys: Journey[] = [
   ...shellJourneys,
   ...catalogueRestJourneys,
   ...catalogueMainJourneys,
-  ...catalogueFixesJourneys,
+  ...catalogueEdgeJourneys,
   ...postRendererJourneys,
   ...signInJourneys,
   ...addressJourneys,

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { defaultUrlLauncher } from '@/core/platform/urlLauncher';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { UpdateAppPage } from './UpdateAppPage';
 
 jest.mock('@/core/platform/urlLauncher', () => ({
@@ -12,7 +13,7 @@ jest.mock('@/core/platform/urlLauncher', () => ({
 describe('UpdateAppPage', () => {
   it('closes the panel, keeping the route names, before the store page opens', async () => {
     const modals = new ModalHost();
-    const nav = new NavigationService({ isReady: () => false } as never, modals);
+    const nav = new NavigationService(stubNavigator(), modals);
     NavigationService.resetInstance(nav);
     nav.pushRouteName('/welcome');
     const closed = modals.show(() => <UpdateAppPage />);

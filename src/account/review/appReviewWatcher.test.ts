@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { AppReviewController } from './AppReviewController';
@@ -29,9 +30,7 @@ class MemoryStore implements KeyValueStore {
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+const settle = untilIdle;
 
 function setUp({ stored, email = 'cliente@zestra.example' }: { stored?: unknown; email?: string } = {}) {
   appReviewStateLoaded.value = false;

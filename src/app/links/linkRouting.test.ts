@@ -1,12 +1,13 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
 import LINK_SEGMENTS from '@/core/links/linkSegments.json';
 import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
 
 function setUp(stack: string[] = ['/home']) {
-  const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
+  const nav = new NavigationService(stubNavigator(), new ModalHost());
   for (const name of stack) nav.pushRouteName(name);
   const navigateTo = jest.spyOn(nav, 'navigateTo');
   const holder: PendingLinkHolder = {

@@ -1,6 +1,7 @@
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { Routes } from '@/core/navigation/routeNames';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 
@@ -9,7 +10,7 @@ import { addressOfRoute, webLinking } from './webAddresses';
 
 /** The page the link rules open for an address, as a reload of that address does. */
 function reopened(address: string): [string, unknown] | undefined {
-  const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
+  const nav = new NavigationService(stubNavigator(), new ModalHost());
   nav.pushRouteName(Routes.home);
   const navigateTo = jest.spyOn(nav, 'navigateTo');
   const holder = { pendingLink: null, setPendingLink: () => undefined };

@@ -45,6 +45,7 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { featureItems } from '../featureItems';
 import { registerServices } from '../registerServices';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 /** Every request is answered with HTTP 200 and the body `answer` gives. */
 class ScriptedEngine extends HttpEngine {
@@ -62,10 +63,7 @@ class ScriptedEngine extends HttpEngine {
 
 let engine: ScriptedEngine;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
+const settle = untilIdle;
 
 beforeEach(async () => {
   jest.useRealTimers();

@@ -1,10 +1,11 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { onTabTap } from './MainShell';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 function setUp(isGuest: boolean) {
-  const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
+  const nav = new NavigationService(stubNavigator(), new ModalHost());
   nav.pushRouteName('/home');
   const shell = new MainShellNotifier();
   shell.broadcastSessionFlag(isGuest);

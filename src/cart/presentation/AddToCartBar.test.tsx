@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
-import { setUpCatalogueRegistry } from '@/catalogue/testing/catalogueTestRegistry';
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { customizationRoute } from '@/core/navigation/routeNames';
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';

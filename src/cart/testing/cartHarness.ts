@@ -9,7 +9,9 @@ import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { rootState, stubNavigator } from '@/core/testing/stubNavigator';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
@@ -59,15 +61,12 @@ function stored(value: unknown, status = 1): ApiResponse<Record<string, unknown>
 export function setUpCart(routes: string[] = ['/home']) {
   errorBarHost.dismiss();
   loadingOverlay.hide();
-  const ref = {
+  const ref = stubNavigator({
     isReady: () => true,
     canGoBack: () => true,
-    dispatch: () => undefined,
-    getCurrentRoute: () => undefined,
-    getRootState: () => ({ routes: routes.map((name, i) => ({ name, key: name + i })) }),
-    reset: () => undefined,
-  };
-  const navigation = new NavigationService(ref as never, new ModalHost());
+    getRootState: () => rootState(routes.map((name, i) => ({ name, key: name + i }))),
+  });
+  const navigation = new NavigationService(ref, new ModalHost());
   for (const name of routes) navigation.pushRouteName(name);
   NavigationService.resetInstance(navigation);
 
@@ -112,13 +111,13 @@ export function setUpCart(routes: string[] = ['/home']) {
   });
   const controller = () =>
     new CartController({
-      getCart: { call: fakes.getCart } as unknown as GetCartUseCase,
-      addCartItem: { call: fakes.addCartItem } as unknown as AddCartItemUseCase,
-      removeCartItem: { call: fakes.removeCartItem } as unknown as RemoveCartItemUseCase,
-      resetCart: { call: fakes.resetCart } as unknown as ResetCartUseCase,
-      saveStore: { call: fakes.saveStore } as unknown as SaveStoreUseCase,
-      getSavedStore: { call: fakes.getSavedStore } as unknown as GetSavedStoreUseCase,
-      getCurrentStore: { call: fakes.getCurrentStore } as unknown as GetCurrentStoreUseCase,
+      getCart: { call: fakes.getCart } satisfies GetCartUseCase,
+      addCartItem: { call: fakes.addCartItem } satisfies AddCartItemUseCase,
+      removeCartItem: { call: fakes.removeCartItem } satisfies RemoveCartItemUseCase,
+      resetCart: { call: fakes.resetCart } satisfies ResetCartUseCase,
+      saveStore: { call: fakes.saveStore } satisfies SaveStoreUseCase,
+      getSavedStore: { call: fakes.getSavedStore } satisfies GetSavedStoreUseCase,
+      getCurrentStore: { call: fakes.getCurrentStore } satisfies GetCurrentStoreUseCase,
       session,
       analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
       catalogue,
@@ -132,10 +131,8 @@ export function setUpCart(routes: string[] = ['/home']) {
   return { fakes, session, controller, catalogue, panels, navigation };
 }
 
-/** Lets every settled promise run its continuations. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
+/** Lets the work the code started without awaiting it run out (see untilIdle). */
+export const settle = untilIdle;
 
 export function errorBarText(): string | undefined {
   return errorBarHost.current?.message;

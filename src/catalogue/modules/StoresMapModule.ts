@@ -2,7 +2,7 @@ import { GetMapStoresUseCase } from '../domain/storesMap/GetMapStoresUseCase';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
-import { catalogueAsset } from '../presentation/likes/catalogueAssets';
+import { catalogueAsset } from '../presentation/common/catalogueAssets';
 import { MapStoresNotifier } from '../presentation/storesMap/MapStoresNotifier';
 import { StoresMapController } from '../presentation/storesMap/StoresMapController';
 import { StoresMapNotifier } from '../presentation/storesMap/StoresMapNotifier';

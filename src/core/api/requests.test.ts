@@ -5,6 +5,7 @@ import { ApiClient } from '../http/ApiClient';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
 import { HttpEngineImpl } from '../http/HttpEngineImpl';
 import { NavigationService } from '../navigation/NavigationService';
+import { stubNavigator } from '../testing/stubNavigator';
 import { ModalHost } from '../navigation/ModalHost';
 import { registry } from '../registry/Registry';
 import { appSettings } from '../settings';
@@ -28,8 +29,9 @@ let backend: TestBackend;
 let client: ApiClient;
 let url: string;
 let storage: LocalStorage;
-// The update panel stays until its button is pressed; here it closes after a while.
-const updateDialog = jest.fn(() => new Promise<void>((done) => setTimeout(done, 300)));
+// The update panel stays until its button is pressed; here it closes at once unless a test holds it.
+let closeUpdateDialog: () => void = () => undefined;
+const updateDialog = jest.fn(async (): Promise<void> => undefined);
 
 beforeAll(async () => {
   backend = await startBackend();
@@ -40,12 +42,7 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
   registry.reset();
-  NavigationService.resetInstance(
-    new NavigationService(
-      { isReady: () => false } as unknown as ConstructorParameters<typeof NavigationService>[0],
-      new ModalHost(),
-    ),
-  );
+  NavigationService.resetInstance(new NavigationService(stubNavigator(), new ModalHost()));
   const s = appSettings();
   const info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
   info.setToken(await backend.session());
@@ -68,7 +65,14 @@ const post = (options?: typeof FAST, signal?: AbortSignal) =>
     sessionCheck: true,
     options: options ?? (signal ? { signal } : undefined),
   });
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/**
+ * The session-loss path starts while the reply is read, so once the reply is back it has either
+ * begun (the client's session is marked lost at once) or it never will.
+ */
+const expectNoSessionLoss = () => {
+  expect(registry.get(ClientInfoNotifier).sessionLost).toBe(false);
+  expect(NavigationService.instance().routeNames).toEqual([]);
+};
 
 describe('sendRequest over HTTP', () => {
   it.each([
@@ -100,15 +104,25 @@ describe('sendRequest over HTTP', () => {
   it('runs the session-loss path once for -403 and -505 replies in flight, and not for -401', async () => {
     await backend.fault({ path: '/notif/pushnotification', kind: 'status', value: -401, times: 1 });
     await post();
-    await settle();
-    expect(NavigationService.instance().routeNames).toEqual([]);
+    expectNoSessionLoss();
 
+    const removal = jest.spyOn(storage, 'remove');
+    const dialogShown = new Promise<void>((shown) =>
+      updateDialog.mockImplementationOnce(() => {
+        shown();
+        return new Promise<void>((done) => (closeUpdateDialog = done));
+      }),
+    );
     await backend.fault({ path: '/notif/pushnotification', kind: 'status', value: -505 });
     await Promise.all([post(), post(), post()]);
-    await settle();
+    // The path goes to "/welcome" before it shows the update panel, which stays until it is closed.
+    await dialogShown;
     expect(NavigationService.instance().routeNames).toEqual(['/welcome']);
     expect(updateDialog).toHaveBeenCalledTimes(1);
+    expect(removal).toHaveBeenCalledTimes(1);
+    await removal.mock.results[0].value;
     expect(await storage.read(StorageKeys.authorizationToken)).toBeNull();
+    closeUpdateDialog();
     // The refused token is no session any more; it goes only with the requests of closing pages.
     expect(registry.get(ClientInfoNotifier).sessionLost).toBe(true);
   });
@@ -116,8 +130,7 @@ describe('sendRequest over HTTP', () => {
   it('does not run the session-loss path without the session check', async () => {
     await backend.fault({ path: '/notif/pushnotification', kind: 'status', value: -403 });
     await sendRequest(client.engine, url, MethodHttp.post, { data: { apn: 'x' } });
-    await settle();
-    expect(NavigationService.instance().routeNames).toEqual([]);
+    expectNoSessionLoss();
   });
 
   it('reports a cancelled request', async () => {

@@ -1,8 +1,9 @@
 import { ModalHost } from './ModalHost';
 import { NavigationService } from './NavigationService';
+import { stubNavigator } from '../testing/stubNavigator';
 
 function service(stack: string[] = []) {
-  const nav = new NavigationService({ isReady: () => false } as never, new ModalHost());
+  const nav = new NavigationService(stubNavigator(), new ModalHost());
   for (const name of stack) nav.pushRouteName(name);
   return nav;
 }
@@ -42,7 +43,7 @@ describe('NavigationService route names', () => {
 
   it('closes an open modal on goBack instead of popping a page', async () => {
     const modals = new ModalHost();
-    const nav = new NavigationService({ isReady: () => false } as never, modals);
+    const nav = new NavigationService(stubNavigator(), modals);
     const closed = modals.show(() => null as never);
     nav.goBack(false, 'done');
     await expect(closed).resolves.toBe('done');

@@ -5,7 +5,11 @@ import { modalHost, ModalHost } from './ModalHost';
 
 export const navigationRef = createNavigationContainerRef<any>();
 
-type Ref = typeof navigationRef;
+/** What the navigator service reads and asks of the root navigator. */
+export type NavigatorRef = Pick<
+  typeof navigationRef,
+  'isReady' | 'dispatch' | 'reset' | 'canGoBack' | 'getCurrentRoute' | 'getRootState'
+>;
 
 /**
  * The one navigator of the process: wraps the root navigator, keeps its own stack of route
@@ -37,7 +41,7 @@ export class NavigationService {
   private readonly backRan = new Set<string>();
 
   constructor(
-    readonly ref: Ref,
+    readonly ref: NavigatorRef,
     readonly modals: ModalHost,
   ) {}
 

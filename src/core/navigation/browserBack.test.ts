@@ -1,6 +1,7 @@
 import { ModalHost } from './ModalHost';
 import { NavigationService } from './NavigationService';
 import { SystemBackListeners } from './systemBack';
+import { rootState, stubNavigator } from '../testing/stubNavigator';
 
 /**
  * A navigator stand-in that, like React Navigation, announces a leaving route synchronously
@@ -21,16 +22,17 @@ function setUp(names: string[]) {
     if (!kept) routes = routes.slice(0, routes.length - count);
     nav.followRoutes(routes);
   };
-  const ref = {
+  const ref = stubNavigator({
     isReady: () => true,
     canGoBack: () => routes.length > 1,
     getCurrentRoute: () => routes[routes.length - 1],
-    getRootState: () => ({ routes }),
-    dispatch: (action: { type: string; payload?: { count?: number } }) => {
-      if (action.type === 'POP') leave(action.payload?.count ?? 1);
+    getRootState: () => rootState(routes),
+    dispatch: (action) => {
+      const pop = action as { type: string; payload?: { count?: number } };
+      if (pop.type === 'POP') leave(pop.payload?.count ?? 1);
     },
-  };
-  nav = new NavigationService(ref as never, new ModalHost());
+  });
+  nav = new NavigationService(ref, new ModalHost());
   for (const name of names) nav.pushRouteName(name);
   nav.followRoutes(routes);
   return {

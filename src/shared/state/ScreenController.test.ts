@@ -1,12 +1,15 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 
 import { ErrorBarHost, LoadingOverlay } from './overlays';
 import { CONNECTION_TEXT } from './failureText';
 import { ScreenController } from './ScreenController';
 
 function controller(ready = true, overlay = new LoadingOverlay()) {
-  NavigationService.resetInstance(new NavigationService({ isReady: () => ready } as never, new ModalHost()));
+  NavigationService.resetInstance(
+    new NavigationService(stubNavigator({ isReady: () => ready }), new ModalHost()),
+  );
   const bar = new ErrorBarHost();
   return { c: new ScreenController(overlay, bar), overlay, bar };
 }

@@ -19,6 +19,7 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { registry } from '@/core/registry/Registry';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
@@ -85,12 +86,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backend.reset();
   registry.reset();
-  NavigationService.resetInstance(
-    new NavigationService(
-      { isReady: () => false } as unknown as ConstructorParameters<typeof NavigationService>[0],
-      new ModalHost(),
-    ),
-  );
+  NavigationService.resetInstance(new NavigationService(stubNavigator(), new ModalHost()));
   const s = appSettings();
   info = new ClientInfoNotifier({ appBuild: '7', appVersion: '1.2.3' });
   client = new ApiClient(new HttpEngineImpl('http'), info, {

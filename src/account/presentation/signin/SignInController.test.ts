@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
@@ -21,14 +22,11 @@ function reply<V>(status: number, value?: V, message = ''): ApiResponse<V> {
 function setUp() {
   const cleared: string[] = [];
   const navigation = new NavigationService(
-    {
+    stubNavigator({
       isReady: () => true,
       canGoBack: () => true,
-      dispatch: () => undefined,
-      getCurrentRoute: () => undefined,
-      getRootState: () => ({ routes: [] }),
-      reset: ({ routes }: { routes: { name: string }[] }) => cleared.push(routes[0].name),
-    } as never,
+      reset: (state) => void cleared.push(state.routes[0].name),
+    }),
     new ModalHost(),
   );
   NavigationService.resetInstance(navigation);

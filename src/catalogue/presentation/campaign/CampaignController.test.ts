@@ -4,8 +4,8 @@ import { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation } from '../likes/testSupport';
+import { installFakeApp } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { PostFeedController } from '../posts/PostFeedController';
 import { StoryNotifier } from '../stories/StoryNotifier';
 import { CampaignController } from './CampaignController';

@@ -14,7 +14,7 @@ import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { CouponTile } from '@/shared/views/tiles/CouponTile';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { PostHtml } from '../posts/PostHtml';
 import { READING_COLORS } from '../posts/readingTheme';

@@ -7,7 +7,7 @@ import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { RecordingShareSheet } from '@/core/platform/ShareSheet';
 
-import { installTestNavigation, reply, shownError } from '../likes/testSupport';
+import { installTestNavigation, reply, shownError } from '@/catalogue/testing/testNavigation';
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
 

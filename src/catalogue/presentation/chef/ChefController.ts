@@ -8,7 +8,7 @@ import { ShareSheet } from '@/core/platform/ShareSheet';
 import { replyStatusOf } from '@/core/result/readReply';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { homePosition, isGuest } from '../likes/homeSession';
+import { homePosition, isGuest } from '../home/homeSession';
 import { ChefNotifier } from './ChefNotifier';
 import { CHEF_SHARE_TEXT, CHEF_UNAVAILABLE } from './chefTexts';
 

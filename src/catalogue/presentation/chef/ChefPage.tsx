@@ -9,10 +9,10 @@ import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { FeedSectionRow } from '../likes/FeedSectionRow';
+import { FeedSectionRow } from '../section/FeedSectionRow';
 import { LikeShareRow } from '../likes/LikeShareRow';
 import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
-import { storeToSectionItem } from '../likes/sectionItems';
+import { storeToSectionItem } from '../section/sectionItems';
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
 

@@ -3,7 +3,7 @@ import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { setUpCatalogueRegistry } from '../../testing/catalogueTestRegistry';
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { CustomizationNotifier, groupCounterText, groupRuleText } from './CustomizationNotifier';
 

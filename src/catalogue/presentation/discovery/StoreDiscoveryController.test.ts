@@ -3,8 +3,8 @@ import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp, ok, type SeenRequest } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '../likes/testSupport';
+import { installFakeApp, ok, type SeenRequest } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { ViewMoreController } from '../search/ViewMoreController';
 import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
 import { StoreDiscoveryController } from './StoreDiscoveryController';

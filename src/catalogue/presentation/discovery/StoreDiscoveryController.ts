@@ -10,7 +10,7 @@ import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from '../home/HomeNotifier';
-import { homePosition } from '../likes/homeSession';
+import { homePosition } from '../home/homeSession';
 import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 

@@ -3,7 +3,7 @@ import { buildHomeSectionsUrl } from '@/catalogue/data/home/GetHomeSectionsRemot
 import { registry } from '@/core/registry/Registry';
 import { loadingOverlay } from '@/shared/state/overlays';
 
-import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '../../testing/catalogueTestRegistry';
+import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { HomeController } from './HomeController';
 import { HomeNotifier } from './HomeNotifier';
 import { HomeSectionController } from './HomeSectionController';

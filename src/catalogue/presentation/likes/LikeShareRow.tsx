@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogueAsset } from './catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 
 export interface LikeShareRowProps {
   /** The item's liked flag; none hides the heart. */

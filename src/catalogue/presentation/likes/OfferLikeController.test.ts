@@ -2,9 +2,9 @@ import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { registry } from '@/core/registry/Registry';
 
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { OfferLikeController } from './OfferLikeController';
-import { installTestNavigation } from './testSupport';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 
 async function setUp(likeAnswer = ok()) {
   const app = await installFakeApp({

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 
-import { catalogueAsset } from './catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import { StoreLikeController } from './StoreLikeController';
 
 /** The store menu's share control (only with a dynamic link) and heart. */

@@ -4,7 +4,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 
 import type { HomeNotifier } from '../home/HomeNotifier';
-import { isGuest } from './homeSession';
+import { isGuest } from '../home/homeSession';
 
 /** What a heart can like: a store, an offer. */
 export interface Likeable {

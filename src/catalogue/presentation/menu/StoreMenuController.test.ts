@@ -8,7 +8,7 @@ import { registry } from '@/core/registry/Registry';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
 
-import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '../../testing/catalogueTestRegistry';
+import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
 

@@ -3,8 +3,8 @@ import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import { FakeRoute, installFakeBackEnd, ok } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '../likes/testSupport';
+import { FakeRoute, installFakeBackEnd, ok } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { PostFeedController } from './PostFeedController';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -16,7 +16,7 @@ import { RequestStatus } from '@/shared/state/RequestStatus';
 import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { isGuest } from '../likes/homeSession';
+import { isGuest } from '../home/homeSession';
 import { PostFeedNotifier } from './PostFeedNotifier';
 import { PostFeedSlot } from './PostFeedSlot';
 

@@ -5,8 +5,8 @@ import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { installFakeApp } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation } from '../likes/testSupport';
+import { installFakeApp } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { loadPostHtmlView } from './PostHtml';
 import { PostFeedPage } from './PostFeedPage';
 

@@ -7,7 +7,7 @@ import { AppColors } from '@/shared/theme/AppColors';
 import { DURATION } from '@/shared/theme/durations';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import { THEME_LABEL_DARK, THEME_LABEL_LIGHT } from './postTexts';
 
 const WIDTH = 150;

@@ -13,7 +13,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import type { PostFeedController } from './PostFeedController';
 import { PostHtml } from './PostHtml';
 import { POST_STORE_BUTTON } from './postTexts';

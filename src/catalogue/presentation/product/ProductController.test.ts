@@ -5,7 +5,7 @@ import { CustomizationItemEntity } from '@/catalogue/domain/entities/Customizati
 import { modalHost } from '@/core/navigation/ModalHost';
 import { registry } from '@/core/registry/Registry';
 
-import { errorBarText, reply, setUpCatalogueRegistry } from '../../testing/catalogueTestRegistry';
+import { errorBarText, reply, setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
 

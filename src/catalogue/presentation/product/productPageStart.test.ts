@@ -2,7 +2,7 @@ import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { setUpCatalogueRegistry } from '../../testing/catalogueTestRegistry';
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
 import { startProductPage } from './ProductPage';

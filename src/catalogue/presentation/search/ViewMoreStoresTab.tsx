@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
 import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
 
-import { sectionItemToStore } from '../likes/sectionItems';
+import { sectionItemToStore } from '../section/sectionItems';
 import type { ViewMoreSessionController } from './ViewMoreSessionController';
 
 /** "Restaurantes": one store card per store of the search, or the empty state. */

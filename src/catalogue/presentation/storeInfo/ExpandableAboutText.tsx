@@ -7,7 +7,7 @@ import { DURATION } from '@/shared/theme/durations';
 import { SectionCard } from '@/shared/views/delivery/SectionCard';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import { aboutTextShown } from './openingHours';
 
 /** "Sobre o local": a long text shows its start until the user asks for the rest. */

@@ -1,7 +1,7 @@
 import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 
-import { FeedSectionRow } from '../likes/FeedSectionRow';
-import { chefToSectionItem } from '../likes/sectionItems';
+import { FeedSectionRow } from '../section/FeedSectionRow';
+import { chefToSectionItem } from '../section/sectionItems';
 
 /** "Conheça as estrelas": the store's chefs; one chef fills the width, several are padded 20. */
 export function StoreChefsSection({ chefs }: { chefs: ChefEntity[] | null | undefined }) {

@@ -4,8 +4,8 @@ import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '../likes/testSupport';
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { StoreInfoController } from './StoreInfoController';
 
 const storeJson = {

@@ -14,7 +14,7 @@ import { SectionCard } from '@/shared/views/delivery/SectionCard';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../likes/catalogueAssets';
+import { catalogueAsset } from '../common/catalogueAssets';
 import { LikeShareRow } from '../likes/LikeShareRow';
 import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { groupOpeningHours, storeAddressLine } from './openingHours';

@@ -4,8 +4,8 @@ import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRe
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
 import { menuArgumentsOfMapStore } from '../discovery/StoreDiscoveryPage';
-import { installFakeApp, ok } from '@/catalogue/testing/fakeBackEnd';
-import { installTestNavigation } from '../likes/testSupport';
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { StoresMapView } from './StoresMapView';
 
 const stores = [

@@ -1,7 +1,9 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import type { Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost } from '@/shared/state/overlays';
 
 import { AddressEntity } from '../../../domain/entities/AddressEntity';
@@ -9,15 +11,12 @@ import { AddressEntity } from '../../../domain/entities/AddressEntity';
 /** A navigator that reports itself ready, with a settable top route; pushes wait until `close` is called. */
 export function installFakeNavigation() {
   let top: string | undefined;
-  const ref = {
+  const ref = stubNavigator({
     isReady: () => true,
-    dispatch: () => undefined,
-    reset: () => undefined,
     getCurrentRoute: () => (top ? { name: top, key: top } : undefined),
     canGoBack: () => true,
-    getRootState: () => ({ routes: [] }),
-  };
-  const navigation = new NavigationService(ref as never, new ModalHost());
+  });
+  const navigation = new NavigationService(ref, new ModalHost());
   const opened: { name: string; close: () => void }[] = [];
   const backs: number[] = [];
   navigation.navigateTo = ((name: string) => {
@@ -72,7 +71,5 @@ export function address(id: number, current = false, extra: Partial<AddressEntit
   });
 }
 
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+/** Lets the work the code started without awaiting it run out (see untilIdle). */
+export const settle = untilIdle;

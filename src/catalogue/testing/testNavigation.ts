@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { errorBarHost } from '@/shared/state/overlays';
 
 /**
@@ -13,16 +14,14 @@ export function installTestNavigation(): {
   dispatched: unknown[];
 } {
   const dispatched: unknown[] = [];
-  const ref = {
+  const ref = stubNavigator({
     isReady: () => true,
-    dispatch: (action: unknown) => dispatched.push(action),
-    reset: (state: unknown) => dispatched.push(state),
-    getCurrentRoute: () => undefined,
+    dispatch: (action) => void dispatched.push(action),
+    reset: (state) => void dispatched.push(state),
     canGoBack: () => true,
-    getRootState: () => ({ routes: [] }),
-  };
+  });
   const modals = new ModalHost();
-  const navigation = new NavigationService(ref as never, modals);
+  const navigation = new NavigationService(ref, modals);
   NavigationService.resetInstance(navigation);
   errorBarHost.dismiss();
   return { navigation, modals, dispatched };

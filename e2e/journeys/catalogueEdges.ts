@@ -153,7 +153,7 @@ const FAILURES: FailureCase[] = [
 
 function failureJourneys(): Journey[] {
   return FAILURES.map((c) => ({
-    name: `catfix-failure-${c.name}`,
+    name: `catalogue-edge-failure-${c.name}`,
     async run({ page, fault, screenshot }) {
       await fault(c.rule);
       await c.open(page);
@@ -163,7 +163,7 @@ function failureJourneys(): Journey[] {
           throw new Error(`mostrou ${selector} depois da falha`);
       }
       await settle(page);
-      await screenshot(`catfix-failure-${c.name}`);
+      await screenshot(`catalogue-edge-failure-${c.name}`);
       if (!c.retry) return;
       // The back end behaves again (faults cleared, same sample data).
       await control('/reset');
@@ -173,9 +173,9 @@ function failureJourneys(): Journey[] {
   }));
 }
 
-export const catalogueFixesJourneys: Journey[] = [
+export const catalogueEdgeJourneys: Journey[] = [
   {
-    name: 'catfix-browser-back-forward-and-addresses',
+    name: 'catalogue-edge-browser-back-forward-and-addresses',
     async run({ page, screenshot }) {
       const missing = watchContentType(page);
       await openApp(page);
@@ -210,14 +210,14 @@ export const catalogueFixesJourneys: Journey[] = [
       await expectVisible(page, byId('storeMenuPage'));
       await expectTextOf(page, 'storeMenuName', BURGERS);
       await settle(page);
-      await screenshot('catfix-reloaded-store');
+      await screenshot('catalogue-edge-reloaded-store');
       await page.goBack();
       await expectVisible(page, byId('homeSection0'));
       if (missing.length > 0) throw new Error('pedidos sem content-type: ' + missing.slice(0, 3).join(', '));
     },
   },
   {
-    name: 'catfix-negative-product-link-leaves-home',
+    name: 'catalogue-edge-negative-product-link-leaves-home',
     async run({ page }) {
       await openApp(page, '/product?id=-1');
       await expectVisible(page, byId('homeSection0'));
@@ -227,7 +227,7 @@ export const catalogueFixesJourneys: Journey[] = [
     },
   },
   {
-    name: 'catfix-story-viewer-closes-with-escape-and-back',
+    name: 'catalogue-edge-story-viewer-closes-with-escape-and-back',
     async run({ page, screenshot }) {
       await openApp(page);
       await expectVisible(page, byId('homeSection0'));
@@ -237,7 +237,7 @@ export const catalogueFixesJourneys: Journey[] = [
       await tap(page, 'storyGroup0');
       await expectVisible(page, byId('storyItem0'));
       await settle(page);
-      await screenshot('catfix-story-shade');
+      await screenshot('catalogue-edge-story-shade');
       await page.keyboard.press('Escape');
       await expectGone(page, byId('storyViewer'));
       await expectVisible(page, byId('campaignPage'));
@@ -254,7 +254,7 @@ export const catalogueFixesJourneys: Journey[] = [
     },
   },
   {
-    name: 'catfix-share-copies-the-link-and-the-finishing-touches',
+    name: 'catalogue-edge-share-link-delivery-modes-more-info-and-focus',
     async run({ page, screenshot }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ORIGIN });
       await openApp(page);
@@ -265,18 +265,18 @@ export const catalogueFixesJourneys: Journey[] = [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (!/\/menu\?id=\d+$/.test(copied)) throw new Error('copiou ' + copied);
       await settle(page);
-      await screenshot('catfix-share-copied');
+      await screenshot('catalogue-edge-share-copied');
 
       await tap(page, 'deliveryModeSelectorField');
       await expectVisible(page, byId('deliveryModeChosen1'));
       await settle(page);
-      await screenshot('catfix-delivery-modes');
+      await screenshot('catalogue-edge-delivery-modes');
       await tap(page, 'deliveryModeSelectorField');
 
       await tap(page, 'storeMenuMoreInfo');
       await expectTextOf(page, 'headerTitle', 'Mais informações');
       await settle(page);
-      await screenshot('catfix-more-info');
+      await screenshot('catalogue-edge-more-info');
       await page.goBack();
       await expectVisible(page, byId('storeMenuPage'));
       await page.goBack();
@@ -288,7 +288,7 @@ export const catalogueFixesJourneys: Journey[] = [
       await tap(page, 'storeMenuMoreInfo');
       await page.locator(byId('storeChefs')).first().scrollIntoViewIfNeeded();
       await settle(page);
-      await screenshot('catfix-more-info-chefs');
+      await screenshot('catalogue-edge-more-info-chefs');
       await page.goBack();
       await page.goBack();
       await expectVisible(page, byId('homeSection0'));
@@ -302,11 +302,11 @@ export const catalogueFixesJourneys: Journey[] = [
       });
       if (outline !== 'none') throw new Error('o campo focado mostra o contorno do navegador: ' + outline);
       await settle(page);
-      await screenshot('catfix-focused-field');
+      await screenshot('catalogue-edge-focused-field');
     },
   },
   {
-    name: 'catfix-one-overlay-shared-fairly',
+    name: 'catalogue-edge-slow-replies-share-one-overlay',
     async run({ page, fault, release, screenshot }) {
       // The home feed is slow; the hidden "Categorias" tab's cuisines arrive first and must not end its overlay.
       await fault({ path: '/home/sections', kind: 'hold', times: 1 });
@@ -316,7 +316,7 @@ export const catalogueFixesJourneys: Journey[] = [
       if ((await page.locator(byId('homeSection0')).count()) !== 0)
         throw new Error('o feed chegou enquanto retido');
       await expectVisible(page, byId('loadingOverlay'));
-      await screenshot('catfix-overlay-slow-home');
+      await screenshot('catalogue-edge-overlay-slow-home');
       await release('/home/sections');
       await expectVisible(page, byId('homeSection0'));
       await expectGone(page, byId('loadingOverlay'));
@@ -329,11 +329,11 @@ export const catalogueFixesJourneys: Journey[] = [
       await expectGone(page, byId('loadingOverlay'));
       await expectVisible(page, byId('chefPage'));
       await settle(page);
-      await screenshot('catfix-chef-after-slow-link');
+      await screenshot('catalogue-edge-chef-after-slow-link');
     },
   },
   {
-    name: 'catfix-store-state-zoom-blur-and-cuisine-veil',
+    name: 'catalogue-edge-store-state-zoom-blur-and-cuisine-veil',
     async run({ page, fault, release, screenshot }) {
       // While the store's details load, neither "Aberto" nor "Fechado".
       await fault({ path: '/store/4', kind: 'hold', times: 1 });
@@ -359,7 +359,7 @@ export const catalogueFixesJourneys: Journey[] = [
         );
       if (!filter.includes('blur')) throw new Error('sem desfoque atrás da foto: ' + filter);
       await settle(page);
-      await screenshot('catfix-product-zoom');
+      await screenshot('catalogue-edge-product-zoom');
       await page.keyboard.press('Escape');
       await expectGone(page, byId('productPictureZoom'));
 
@@ -367,7 +367,7 @@ export const catalogueFixesJourneys: Journey[] = [
       await tap(page, 'cuisineTile0');
       await expectVisible(page, byId('cuisineTitle'));
       await settle(page);
-      await screenshot('catfix-cuisine-veil');
+      await screenshot('catalogue-edge-cuisine-veil');
     },
   },
   ...failureJourneys(),

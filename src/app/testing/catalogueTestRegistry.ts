@@ -38,6 +38,7 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { stubNavigator, rootState } from '@/core/testing/stubNavigator';
 import { registry } from '@/core/registry/Registry';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
@@ -97,15 +98,13 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
   loadingOverlay.hide();
   const dispatched: { type: string; payload?: unknown }[] = [];
   const modals = new ModalHost();
-  const ref = {
+  const ref = stubNavigator({
     isReady: () => true,
     canGoBack: () => true,
-    dispatch: (action: { type: string; payload?: unknown }) => dispatched.push(action),
-    getCurrentRoute: () => undefined,
-    getRootState: () => ({ routes: routes.map((name, i) => ({ name, key: name + i })) }),
-    reset: () => undefined,
-  };
-  const navigation = new NavigationService(ref as never, modals);
+    dispatch: (action) => void dispatched.push(action as { type: string; payload?: unknown }),
+    getRootState: () => rootState(routes.map((name, i) => ({ name, key: name + i }))),
+  });
+  const navigation = new NavigationService(ref, modals);
   for (const name of routes) navigation.pushRouteName(name);
   NavigationService.resetInstance(navigation);
 
