@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 const built = new Map<string, () => React.JSX.Element>();
 
@@ -22,5 +23,5 @@ export function placeholderPage(routeName: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.shade },
-  title: { color: AppColors.white, fontSize: 20 },
+  title: { color: AppColors.white, fontSize: FontSizes.title },
 });

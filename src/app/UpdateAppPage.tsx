@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   title: {
     color: AppColors.white,
-    fontSize: 15,
+    fontSize: FontSizes.medium,
     fontWeight: '400',
     textAlign: 'center',
     fontFamily: fontFamilyOf(FontType.quicksand, '400'),
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: AppColors.labelText,
-    fontSize: 15,
+    fontSize: FontSizes.medium,
     fontWeight: '400',
     fontFamily: fontFamilyOf(FontType.quicksand, '400'),
   },

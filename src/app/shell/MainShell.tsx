@@ -10,6 +10,7 @@ import { OrdersController } from '@/orders/presentation/OrdersController';
 import { PageShownContext } from '@/shared/state/pageShown';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { Routes } from '@/core/navigation/routeNames';
@@ -212,7 +213,11 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
   icon: { width: 30, height: 30, marginBottom: 4 },
   // The app's font (Quicksand light), not the system's.
-  label: { color: AppColors.mutedText, fontSize: 10, fontFamily: fontFamilyOf(FontType.quicksand, '300') },
+  label: {
+    color: AppColors.mutedText,
+    fontSize: FontSizes.caption,
+    fontFamily: fontFamilyOf(FontType.quicksand, '300'),
+  },
   labelSelected: { color: AppColors.white },
   badge: {
     position: 'absolute',

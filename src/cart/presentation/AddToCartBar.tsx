@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { showCartConflictDialog } from '@/shared/views/cart/CartConflictDialog';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
@@ -71,7 +72,7 @@ export const AddToCartBar = observer(function AddToCartBar({
         </Pressable>
         <AppTextView
           text={product ? String(product.quantity ?? 1) : ''}
-          fontSize={16}
+          fontSize={FontSizes.large}
           testID="addToCartQuantity"
         />
         <Pressable
@@ -94,7 +95,7 @@ export const AddToCartBar = observer(function AddToCartBar({
             <AppTextView
               text={addButtonText(controller.total)}
               color={AppColors.labelText}
-              fontSize={15}
+              fontSize={FontSizes.medium}
               fontWeight="600"
               testID="addToCartLabel"
             />

@@ -14,6 +14,7 @@ import {
 import { zipCodeMask } from '@/shared/masks/InputMask';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { SaveButton } from '@/shared/views/status/SaveButton';
@@ -93,8 +94,12 @@ export const AddressFormPage = observer(function AddressFormPage() {
             />
           )}
           <View style={styles.locationTexts}>
-            <AppTextView text="Usar localização atual" fontSize={15} fontWeight="700" />
-            <AppTextView text="Preencher dados automaticamente" fontSize={12} color={AppColors.greyText} />
+            <AppTextView text="Usar localização atual" fontSize={FontSizes.medium} fontWeight="700" />
+            <AppTextView
+              text="Preencher dados automaticamente"
+              fontSize={FontSizes.small}
+              color={AppColors.greyText}
+            />
           </View>
         </Pressable>
 
@@ -161,7 +166,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
 });
 
 function FieldLabel({ text }: { text: string }) {
-  return <AppTextView text={text} fontSize={14} fontWeight="600" style={styles.label} />;
+  return <AppTextView text={text} fontSize={FontSizes.body} fontWeight="600" style={styles.label} />;
 }
 
 function Field({ label, children }: { label: string; children: ReactNode }) {

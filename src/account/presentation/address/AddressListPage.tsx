@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
@@ -69,7 +70,7 @@ export const AddressListPage = observer(function AddressListPage() {
           />
           <AppTextView
             text="Meus endereços"
-            fontSize={24}
+            fontSize={FontSizes.headline}
             fontWeight="700"
             style={styles.title}
             testID="addressListTitle"
@@ -100,7 +101,11 @@ export const AddressListPage = observer(function AddressListPage() {
             onPress={() => void controller.openAddressForm()}
           >
             <AppIcon name="add" size={22} color={AppColors.accent} />
-            <AppTextView text="Adicionar novo endereço" fontSize={15} color={AppColors.accent} />
+            <AppTextView
+              text="Adicionar novo endereço"
+              fontSize={FontSizes.medium}
+              color={AppColors.accent}
+            />
           </Pressable>
         </View>
       </ScrollView>
@@ -145,7 +150,7 @@ function AddressRow({ address, index, marked, onMark, onAction }: AddressRowProp
         {nickname ? (
           <AppTextView
             text={nickname}
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="700"
             maxLines={1}
             testID={'addressNickname' + index}
@@ -153,14 +158,14 @@ function AddressRow({ address, index, marked, onMark, onAction }: AddressRowProp
         ) : null}
         <AppTextView
           text={addressRowLine(address)}
-          fontSize={13}
+          fontSize={FontSizes.compact}
           maxLines={3}
           testID={'addressLine' + index}
         />
         {complement ? (
           <AppTextView
             text={complement}
-            fontSize={12}
+            fontSize={FontSizes.small}
             color={AppColors.greyText}
             maxLines={2}
             testID={'addressComplement' + index}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -28,7 +29,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
       {nickname ? (
         <AppTextView
           text={nickname}
-          fontSize={16}
+          fontSize={FontSizes.large}
           fontWeight="700"
           maxLines={1}
           testID="addressSheetNickname"
@@ -36,7 +37,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
       ) : null}
       <AppTextView
         text={addressSheetLine(address)}
-        fontSize={14}
+        fontSize={FontSizes.body}
         color={AppColors.greyText}
         maxLines={2}
         testID="addressSheetLine"
@@ -53,7 +54,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
               close();
             }}
           >
-            <AppTextView text="Remover" color={AppColors.red} fontSize={15} fontWeight="600" />
+            <AppTextView text="Remover" color={AppColors.red} fontSize={FontSizes.medium} fontWeight="600" />
           </Pressable>
         )}
         <PressEffect
@@ -65,7 +66,14 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
             close();
             onEdit();
           }}
-          label={<AppTextView text="Editar" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
+          label={
+            <AppTextView
+              text="Editar"
+              color={AppColors.labelText}
+              fontSize={FontSizes.medium}
+              fontWeight="600"
+            />
+          }
         />
       </View>
     </View>

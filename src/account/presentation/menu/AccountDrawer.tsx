@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AllowListGate } from '@/shared/views/layout/AllowListGate';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -32,7 +33,7 @@ const AvatarBadge = observer(function AvatarBadge({ controller }: { controller: 
       ) : photo ? null : (
         <AppTextView
           text={initialLetter(user.user)}
-          fontSize={52}
+          fontSize={FontSizes.jumbo}
           fontWeight="700"
           color={AppColors.black}
           testID="drawerInitial"
@@ -89,7 +90,7 @@ const DrawerHeader = observer(function DrawerHeader({
       </View>
       <AppTextView
         text={displayName(user.user)}
-        fontSize={24}
+        fontSize={FontSizes.headline}
         fontWeight="700"
         maxLines={1}
         style={styles.name}
@@ -112,7 +113,7 @@ function Entry({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <AppTextView text={label} fontSize={17} color={color ?? AppColors.lightText} />
+      <AppTextView text={label} fontSize={FontSizes.emphasis} color={color ?? AppColors.lightText} />
     </Pressable>
   );
 }
@@ -165,7 +166,7 @@ export const AccountDrawer = observer(function AccountDrawer() {
       </ScrollView>
       <AppTextView
         text={'Versão ' + controller.appVersion}
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={AppColors.greyText}
         style={styles.version}
         testID="drawerVersion"

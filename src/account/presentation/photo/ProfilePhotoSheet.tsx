@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { LoadingRing } from '@/shared/views/animated/LoadingRing';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
@@ -38,7 +39,12 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
 
   return (
     <BottomSheetFrame handle="short" style={styles.sheet} testID="profilePhotoSheet">
-      <AppTextView text="Alterar foto de perfil" fontSize={18} fontWeight="700" style={styles.title} />
+      <AppTextView
+        text="Alterar foto de perfil"
+        fontSize={FontSizes.subtitle}
+        fontWeight="700"
+        style={styles.title}
+      />
       {hasPhoto ? (
         <Pressable
           testID="removePhoto"
@@ -46,7 +52,7 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
           onPress={() => void onRemove()}
           style={styles.textButton}
         >
-          <AppTextView text="Remover foto" color={AppColors.red} fontSize={15} />
+          <AppTextView text="Remover foto" color={AppColors.red} fontSize={FontSizes.medium} />
         </Pressable>
       ) : null}
       <Pressable
@@ -55,7 +61,7 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
         onPress={() => void pick('gallery')}
         style={styles.textButton}
       >
-        <AppTextView text="Galeria" color={AppColors.accent} fontSize={15} />
+        <AppTextView text="Galeria" color={AppColors.accent} fontSize={FontSizes.medium} />
       </Pressable>
       <PressEffect
         testID="photoFromCamera"
@@ -67,7 +73,7 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
           busy ? (
             <LoadingRing size={22} color={AppColors.black} />
           ) : (
-            <AppTextView text="Câmera" color={AppColors.black} fontSize={16} fontWeight="700" />
+            <AppTextView text="Câmera" color={AppColors.black} fontSize={FontSizes.large} fontWeight="700" />
           )
         }
       />

@@ -4,6 +4,7 @@ import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View }
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppLoadingView } from '@/shared/views/layout/AppLoadingView';
 import { SheetHandle } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -60,7 +61,7 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
             <AppTextView
               testID="policyText"
               text={text}
-              fontSize={16}
+              fontSize={FontSizes.large}
               textAlign="center"
               color={AppColors.lightText}
             />

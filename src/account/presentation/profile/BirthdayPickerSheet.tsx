@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -56,8 +57,13 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
 
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="birthdayPicker">
-      <AppTextView text="Selecionar data" fontSize={12} color={AppColors.greyText} />
-      <AppTextView text={selected.format()} fontSize={26} fontWeight="700" testID="birthdayPickerSelected" />
+      <AppTextView text="Selecionar data" fontSize={FontSizes.small} color={AppColors.greyText} />
+      <AppTextView
+        text={selected.format()}
+        fontSize={FontSizes.headlineLarge}
+        fontWeight="700"
+        testID="birthdayPickerSelected"
+      />
       <View style={styles.monthRow}>
         <Pressable
           testID="birthdayYearToggle"
@@ -67,7 +73,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
         >
           <AppTextView
             text={`${MONTH_NAMES[month - 1]} de ${year}`}
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="700"
             testID="birthdayPickerMonth"
           />
@@ -116,7 +122,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
             >
               <AppTextView
                 text={String(y)}
-                fontSize={14}
+                fontSize={FontSizes.body}
                 color={y === year ? AppColors.black : AppColors.lightText}
               />
             </Pressable>
@@ -127,7 +133,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
           <View style={styles.week}>
             {WEEKDAY_LETTERS.map((letter, i) => (
               <View key={i} style={styles.cell}>
-                <AppTextView text={letter} fontSize={12} color={AppColors.greyText} />
+                <AppTextView text={letter} fontSize={FontSizes.small} color={AppColors.greyText} />
               </View>
             ))}
           </View>
@@ -150,7 +156,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
                   >
                     <AppTextView
                       text={String(day)}
-                      fontSize={14}
+                      fontSize={FontSizes.body}
                       color={marked ? AppColors.black : enabled ? AppColors.lightText : AppColors.dividerText}
                     />
                   </Pressable>
@@ -167,7 +173,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
           onPress={() => close()}
           style={styles.action}
         >
-          <AppTextView text="Cancelar" color={AppColors.accent} fontSize={15} />
+          <AppTextView text="Cancelar" color={AppColors.accent} fontSize={FontSizes.medium} />
         </Pressable>
         <Pressable
           testID="birthdayConfirm"
@@ -175,7 +181,7 @@ export function BirthdayPickerSheet({ first, last, initial }: CalendarRange) {
           onPress={() => close(selected)}
           style={styles.action}
         >
-          <AppTextView text="OK" color={AppColors.accent} fontSize={15} fontWeight="700" />
+          <AppTextView text="OK" color={AppColors.accent} fontSize={FontSizes.medium} fontWeight="700" />
         </Pressable>
       </View>
     </View>

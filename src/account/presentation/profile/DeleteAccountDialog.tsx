@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -24,7 +25,7 @@ export function DeleteAccountDialog() {
       <View style={styles.flex} />
       <AppTextView
         text="Excluir a conta é definitivo e não teremos como recuperá-la. Você tem certeza que deseja excluir?"
-        fontSize={16}
+        fontSize={FontSizes.large}
         textAlign="center"
         maxLines={3}
       />
@@ -35,7 +36,12 @@ export function DeleteAccountDialog() {
         onPress={() => void controller.deleteAccount()}
         style={styles.confirm}
       >
-        <AppTextView text="Sim, excluir minha conta" color={AppColors.red} fontSize={15} textAlign="center" />
+        <AppTextView
+          text="Sim, excluir minha conta"
+          color={AppColors.red}
+          fontSize={FontSizes.medium}
+          textAlign="center"
+        />
       </Pressable>
       <PressEffect
         testID="keepAccount"
@@ -46,7 +52,7 @@ export function DeleteAccountDialog() {
           <AppTextView
             text="Não excluir minha conta"
             color={AppColors.black}
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="700"
           />
         }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
@@ -17,7 +18,7 @@ export function GenderDialog({ gender }: { gender: Gender }) {
     <BottomSheetFrame handle="short" testID="genderDialog">
       <AppTextView
         text="Escolha uma opção para o gênero"
-        fontSize={16}
+        fontSize={FontSizes.large}
         fontWeight="700"
         style={styles.title}
       />
@@ -37,7 +38,7 @@ export function GenderDialog({ gender }: { gender: Gender }) {
               size={24}
               color={marked ? AppColors.accent : AppColors.greyText}
             />
-            <AppTextView text={genderLabel(option)} fontSize={15} />
+            <AppTextView text={genderLabel(option)} fontSize={FontSizes.medium} />
           </Pressable>
         );
       })}
@@ -46,7 +47,14 @@ export function GenderDialog({ gender }: { gender: Gender }) {
         height={52}
         style={styles.confirm}
         onPressed={() => NavigationService.instance().goBack(false, selected)}
-        label={<AppTextView text="Confirmar" color={AppColors.black} fontSize={15} fontWeight="700" />}
+        label={
+          <AppTextView
+            text="Confirmar"
+            color={AppColors.black}
+            fontSize={FontSizes.medium}
+            fontWeight="700"
+          />
+        }
       />
     </BottomSheetFrame>
   );

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
@@ -31,7 +32,12 @@ const BAR_HEIGHT = 70;
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <AppTextView text={label} fontSize={13} color={AppColors.greyText} style={styles.label} />
+      <AppTextView
+        text={label}
+        fontSize={FontSizes.compact}
+        color={AppColors.greyText}
+        style={styles.label}
+      />
       {children}
     </View>
   );
@@ -111,7 +117,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
           />
           <AppTextView
             text="Minha conta"
-            fontSize={28}
+            fontSize={FontSizes.displaySmall}
             fontWeight="700"
             style={styles.title}
             testID="profileTitle"
@@ -187,7 +193,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
               style={styles.delete}
             >
               <Image source={accountAssets.warning} style={styles.warning} contentFit="contain" />
-              <AppTextView text="Excluir minha conta" color={AppColors.red} fontSize={15} />
+              <AppTextView text="Excluir minha conta" color={AppColors.red} fontSize={FontSizes.medium} />
             </Pressable>
             {keyboard === 0 ? <View style={styles.end} /> : null}
           </View>
@@ -206,7 +212,14 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
           height={60}
           enabled={controller.canSave}
           onPressed={() => void controller.saveProfile()}
-          label={<AppTextView text="Salvar dados" color={AppColors.black} fontSize={16} fontWeight="700" />}
+          label={
+            <AppTextView
+              text="Salvar dados"
+              color={AppColors.black}
+              fontSize={FontSizes.large}
+              fontWeight="700"
+            />
+          }
         />
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput,
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 
 import { SignInColors } from './signInAssets';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 const CELLS = 4;
 const useNativeDriver = Platform.OS !== 'web';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   cellActive: { borderColor: SignInColors.accent },
   char: {
     color: SignInColors.cellText,
-    fontSize: 36,
+    fontSize: FontSizes.hero,
     lineHeight: 44,
     fontFamily: fontFamilyOf(FontType.quicksand, '500'),
   },

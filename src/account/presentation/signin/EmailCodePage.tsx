@@ -13,6 +13,7 @@ import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInLink } from './SignInLink';
 import { SignInColors } from './signInAssets';
 import { countdownText } from './textForms';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 const CountdownLine = observer(function CountdownLine({
   holder,
@@ -80,7 +81,7 @@ export const EmailCodePage = observer(function EmailCodePage() {
             text="VEIFIQUE SEU EMAIL"
             fontType={FontType.raleway}
             fontWeight="700"
-            fontSize={20}
+            fontSize={FontSizes.title}
             textAlign="center"
           />
           <AppTextView

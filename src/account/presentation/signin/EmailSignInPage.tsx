@@ -15,6 +15,7 @@ import { SignInController } from './SignInController';
 import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInColors } from './signInAssets';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** Step 1: the e-mail address the code is sent to. */
 export const EmailSignInPage = observer(function EmailSignInPage() {
@@ -32,7 +33,7 @@ export const EmailSignInPage = observer(function EmailSignInPage() {
             text="ENTRAR COM E-MAIL"
             fontType={FontType.raleway}
             fontWeight="700"
-            fontSize={20}
+            fontSize={FontSizes.title}
             textAlign="center"
           />
           <View style={styles.gap} />
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   bottom: { width: '85%', justifyContent: 'flex-end', gap: 16, paddingBottom: 16 },
   help: {
     color: SignInColors.light,
-    fontSize: 12,
+    fontSize: FontSizes.small,
     textAlign: 'center',
     fontFamily: fontFamilyOf(FontType.quicksand),
   },

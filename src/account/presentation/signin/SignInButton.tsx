@@ -7,6 +7,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { FontType } from '@/shared/theme/fonts';
 
 import { SignInColors } from './signInAssets';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 export interface SignInButtonProps {
   label: string;
@@ -51,7 +52,7 @@ export function SignInButton({
         <AppTextView
           text={label}
           color={labelColor}
-          fontSize={15}
+          fontSize={FontSizes.medium}
           fontWeight="700"
           fontType={FontType.raleway}
           textAlign="center"

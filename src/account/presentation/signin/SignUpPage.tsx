@@ -16,6 +16,7 @@ import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInColors } from './signInAssets';
 import { formatCpfTyping, formatPhoneTyping } from './textForms';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 function Label({ text }: { text: string }) {
   return (
@@ -23,7 +24,7 @@ function Label({ text }: { text: string }) {
       text={text}
       fontType={FontType.raleway}
       fontWeight="700"
-      fontSize={12}
+      fontSize={FontSizes.small}
       color={SignInColors.light}
       style={styles.label}
     />
@@ -67,7 +68,12 @@ export const SignUpPage = observer(function SignUpPage() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthBackdrop percent={28} />
         <View style={styles.form}>
-          <AppTextView text="CADASTRO" fontType={FontType.raleway} fontWeight="700" fontSize={20} />
+          <AppTextView
+            text="CADASTRO"
+            fontType={FontType.raleway}
+            fontWeight="700"
+            fontSize={FontSizes.title}
+          />
           <AppTextView
             text="Olá! Para criar sua conta no Zestra, precisamos saber um pouco sobre você."
             maxLines={2}

@@ -14,6 +14,7 @@ import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
 import { SignInFormController } from './SignInFormController';
 import { SignInAssets, SignInColors } from './signInAssets';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** Opens the terms of service (true) or the privacy policy (false); completes when the sheet closes. */
 export async function openPolicySheet(terms: boolean): Promise<void> {
@@ -64,7 +65,7 @@ export const TermsPage = observer(function TermsPage() {
             text="REGULAMENTOS"
             fontType={FontType.raleway}
             fontWeight="700"
-            fontSize={20}
+            fontSize={FontSizes.title}
             textAlign="center"
           />
           <View style={{ height: 12 }} />

@@ -12,6 +12,7 @@ import { SignInController } from './SignInController';
 import { SignInLink } from './SignInLink';
 import { SignInFormController } from './SignInFormController';
 import { SignInAssets, SignInColors } from './signInAssets';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** Step 0: the choice of how to sign in, or to look around as a guest. */
 export const WelcomePage = observer(function WelcomePage() {
@@ -59,7 +60,7 @@ export const WelcomePage = observer(function WelcomePage() {
         <SignInLink
           testID="welcomeGuest"
           text="Quero Conhecer!"
-          fontSize={15}
+          fontSize={FontSizes.medium}
           style={styles.guest}
           onPress={() => holder.enterAsGuest()}
         />
@@ -71,7 +72,7 @@ export const WelcomePage = observer(function WelcomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SignInColors.dark },
   headline: {
-    fontSize: 16,
+    fontSize: FontSizes.large,
     lineHeight: 24,
     textAlign: 'center',
     marginTop: 16,

@@ -11,6 +11,7 @@ import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
@@ -42,13 +43,13 @@ function EmptyWishList() {
       <Image source={accountAssets.likeNotFound} contentFit="contain" style={styles.emptyPicture} />
       <AppTextView
         text="Você ainda não salvou nenhum conteúdo"
-        fontSize={16}
+        fontSize={FontSizes.large}
         fontWeight="700"
         textAlign="center"
       />
       <AppTextView
         text="Para salvar é só clicar no ícone de coração"
-        fontSize={13}
+        fontSize={FontSizes.compact}
         color={AppColors.greyText}
         textAlign="center"
       />
@@ -127,7 +128,7 @@ const WishListView = observer(function WishListView({
           <View style={styles.titleBox}>
             <AppTextView
               text="Lista de desejos"
-              fontSize={28}
+              fontSize={FontSizes.displaySmall}
               fontWeight="700"
               textAlign="center"
               testID="wishListTitle"
@@ -153,7 +154,7 @@ const WishListView = observer(function WishListView({
                 >
                   <AppTextView
                     text={title}
-                    fontSize={14}
+                    fontSize={FontSizes.body}
                     color={index === tab ? AppColors.accent : AppColors.lightText}
                   />
                 </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -27,7 +28,12 @@ export function AddCardButton() {
       onPress={() => void openNewCardForm()}
     >
       <AppIcon name="add" size={24} color={AppColors.accent} />
-      <AppTextView text="Adicionar novo cartão" color={AppColors.accent} fontSize={15} fontWeight="600" />
+      <AppTextView
+        text="Adicionar novo cartão"
+        color={AppColors.accent}
+        fontSize={FontSizes.medium}
+        fontWeight="600"
+      />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { InputMask } from '@/shared/masks/InputMask';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import {
   validateCardExpiry,
   validateCardHolderName,
@@ -35,7 +36,9 @@ export const EXPIRY_FORMATTERS = [digitsOnly, maxLength(4), cardExpiryMask.forma
 const checkExpiry: Validator = (text) => validateCardExpiry(text);
 
 function Caption({ text }: { text: string }) {
-  return <AppTextView text={text} fontSize={13} color={AppColors.greyText} style={styles.caption} />;
+  return (
+    <AppTextView text={text} fontSize={FontSizes.compact} color={AppColors.greyText} style={styles.caption} />
+  );
 }
 
 /** "/cards/card": type a card and save it on the back end. */
@@ -59,10 +62,10 @@ export const NewCardPage = observer(function NewCardPage() {
         onPress={() => NavigationService.instance().goBack()}
       >
         <AppIcon name="arrowBack" size={24} color={AppColors.lightText} />
-        <AppTextView text="Adicionar novo cartão" fontSize={16} fontWeight="600" />
+        <AppTextView text="Adicionar novo cartão" fontSize={FontSizes.large} fontWeight="600" />
       </Pressable>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <AppTextView text="Adicione um cartão" fontSize={18} fontWeight="700" />
+        <AppTextView text="Adicione um cartão" fontSize={FontSizes.subtitle} fontWeight="700" />
         <View>
           <AppTextField
             controller={holder.numberField}
@@ -120,7 +123,7 @@ export const NewCardPage = observer(function NewCardPage() {
           <AppTextView
             text="Neste campo o nome a ser registrado deve ser exatamente igual ao que está gravado em seu cartão"
             color={AppColors.greyText}
-            fontSize={12}
+            fontSize={FontSizes.small}
             maxLines={2}
             style={styles.note}
           />

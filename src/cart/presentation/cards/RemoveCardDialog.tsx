@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -22,7 +23,12 @@ export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
       testID="removeCardDialog"
     >
       <View style={styles.body}>
-        <AppTextView text="Remover cartão?" fontSize={17} fontWeight="700" textAlign="center" />
+        <AppTextView
+          text="Remover cartão?"
+          fontSize={FontSizes.emphasis}
+          fontWeight="700"
+          textAlign="center"
+        />
         <AppTextView text={card.nick ?? ''} textAlign="center" color={AppColors.greyText} />
         <AppTextView
           text={'**** **** **** ' + (card.cardNumber ?? '')}
@@ -35,7 +41,14 @@ export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
         height={60}
         backgroundColor={AppColors.accent}
         onPressed={() => void controller.deleteCard(card)}
-        label={<AppTextView text="Remover" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
+        label={
+          <AppTextView
+            text="Remover"
+            color={AppColors.labelText}
+            fontSize={FontSizes.medium}
+            fontWeight="600"
+          />
+        }
       />
     </BottomSheetFrame>
   );

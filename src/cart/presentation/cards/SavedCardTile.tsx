@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -35,7 +36,7 @@ export function SavedCardTile({ card, index }: { card: SavedCardEntity; index: n
         <View style={styles.texts}>
           <AppTextView
             text={card.nick ?? ''}
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="600"
             testID={'savedCardNick' + index}
           />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AssetImage } from '@/shared/views/images/AssetImage';
@@ -52,7 +53,7 @@ export const SavedCardsPage = observer(function SavedCardsPage() {
           </Pressable>
           <AppTextView
             text="Meus Cartões"
-            fontSize={24}
+            fontSize={FontSizes.headline}
             fontWeight="700"
             style={styles.title}
             testID="savedCardsTitle"

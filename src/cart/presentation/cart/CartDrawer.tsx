@@ -7,6 +7,7 @@ import { formatPrice } from '@/shared/format/formatPrice';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { CartItemTile } from '@/shared/views/cart/CartItemTile';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
@@ -57,7 +58,12 @@ export const CartDrawer = observer(function CartDrawer() {
   return (
     <View style={styles.panel} testID="cartPanel">
       <View style={styles.header}>
-        <AppTextView text={cartTitle(cart)} fontSize={18} fontWeight="600" testID="menuCartTitle" />
+        <AppTextView
+          text={cartTitle(cart)}
+          fontSize={FontSizes.subtitle}
+          fontWeight="600"
+          testID="menuCartTitle"
+        />
         <Pressable
           testID="cartDrawerClose"
           accessibilityRole="button"
@@ -94,10 +100,10 @@ export const CartDrawer = observer(function CartDrawer() {
         ) : failure ? null : (
           <View style={[styles.empty, { marginTop: height * 0.35 }]} testID="cartEmptyView">
             <AssetImage name="assets/images/cart_empty.png" width={100} height={100} />
-            <AppTextView text="O carrinho está vazio" fontSize={15} textAlign="center" />
+            <AppTextView text="O carrinho está vazio" fontSize={FontSizes.medium} textAlign="center" />
             <AppTextView
               text="Quer dar uma olhadinha em algumas opções?"
-              fontSize={12}
+              fontSize={FontSizes.small}
               color={AppColors.greyText}
               textAlign="center"
             />
@@ -114,7 +120,7 @@ export const CartDrawer = observer(function CartDrawer() {
         >
           <AppTextView
             text="Continuar para o checkout"
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="600"
             color={AppColors.shade}
           />
@@ -138,17 +144,22 @@ const StoreSection = observer(function StoreSection({
     <View testID="cartStoreSection">
       {store ? (
         <>
-          <AppTextView text={store.name ?? ''} fontSize={16} fontWeight="600" testID="cartStoreName" />
+          <AppTextView
+            text={store.name ?? ''}
+            fontSize={FontSizes.large}
+            fontWeight="600"
+            testID="cartStoreName"
+          />
           <View style={styles.feeRow}>
             <AppTextView
               text={store.storeCuisine?.name ?? ''}
-              fontSize={12}
+              fontSize={FontSizes.small}
               color={AppColors.greyText}
               maxLines={1}
             />
             <AppTextView
               text={cartFeeText(isDeliveryCart(cart), cart?.shipping)}
-              fontSize={12}
+              fontSize={FontSizes.small}
               testID="cartFeeText"
             />
           </View>
@@ -172,12 +183,16 @@ const StoreSection = observer(function StoreSection({
         onPress={() => actions.onMoreDishes()}
         style={styles.more}
       >
-        <AppTextView text="+Adicionar mais pratos" fontSize={14} color={AppColors.accent} />
+        <AppTextView text="+Adicionar mais pratos" fontSize={FontSizes.body} color={AppColors.accent} />
       </Pressable>
       <View style={styles.lineDivider} />
       <View style={styles.subtotal}>
-        <AppTextView text="Subtotal" fontSize={15} />
-        <AppTextView text={formatPrice(cart?.subTotal ?? 0)} fontSize={15} testID="cartSubtotal" />
+        <AppTextView text="Subtotal" fontSize={FontSizes.medium} />
+        <AppTextView
+          text={formatPrice(cart?.subTotal ?? 0)}
+          fontSize={FontSizes.medium}
+          testID="cartSubtotal"
+        />
       </View>
     </View>
   );

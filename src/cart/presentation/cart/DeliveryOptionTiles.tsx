@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -62,8 +63,8 @@ function OptionTile({
           {selected ? <View style={styles.radioDot} /> : null}
         </View>
         <View style={styles.titles}>
-          <AppTextView text={title} fontSize={15} fontWeight="600" />
-          <AppTextView text={subtitle} fontSize={12} color={AppColors.greyText} maxLines={1} />
+          <AppTextView text={title} fontSize={FontSizes.medium} fontWeight="600" />
+          <AppTextView text={subtitle} fontSize={FontSizes.small} color={AppColors.greyText} maxLines={1} />
         </View>
         {trailing}
       </Pressable>
@@ -85,7 +86,7 @@ export const DeliveryOptionTile = observer(function DeliveryOptionTile() {
       trailing={
         <AppTextView
           text={deliveryTileFee(selected, session.cart?.shipping)}
-          fontSize={12}
+          fontSize={FontSizes.small}
           testID="deliveryTileFee"
         />
       }
@@ -98,12 +99,12 @@ export const DeliveryOptionTile = observer(function DeliveryOptionTile() {
         accessibilityRole="button"
         testID="deliveryChangeAddress"
       >
-        <AppTextView text={address?.addressType ?? ''} fontSize={13} />
+        <AppTextView text={address?.addressType ?? ''} fontSize={FontSizes.compact} />
         <AppIcon name="arrowForward" size={14} color={AppColors.lightText} />
       </Pressable>
       <AppTextView
         text={deliveryAddressText(address)}
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={AppColors.greyText}
         maxLines={2}
         testID="deliveryAddressText"
@@ -121,14 +122,14 @@ export const PickupOptionTile = observer(function PickupOptionTile() {
       selected={selected}
       title="Retirar no local"
       subtitle={session.currentStore?.preparationTime ?? ''}
-      trailing={<AppTextView text="Grátis" fontSize={12} />}
+      trailing={<AppTextView text="Grátis" fontSize={FontSizes.small} />}
       onSelect={() => session.setDelivery(false)}
       testID="pickupOptionTile"
     >
-      <AppTextView text="Local do Estabelecimento" fontSize={13} />
+      <AppTextView text="Local do Estabelecimento" fontSize={FontSizes.compact} />
       <AppTextView
         text={storeAddressText(session.currentStore)}
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={AppColors.greyText}
         maxLines={2}
         testID="pickupStoreAddress"

@@ -8,6 +8,7 @@ import { formatPrice } from '@/shared/format/formatPrice';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { useHolder, usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { TRY_AGAIN_TEXT } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -39,7 +40,7 @@ function LinkLabel({ text, onPress, testID }: { text: string; onPress?: () => vo
   const label = (
     <AppTextView
       text={text}
-      fontSize={15}
+      fontSize={FontSizes.medium}
       fontWeight="600"
       color={onPress ? AppColors.accent : AppColors.greyText}
       textAlign="center"
@@ -101,7 +102,12 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
           enabled={cartNotifier.cart !== undefined}
           onPressed={onFinish}
           label={
-            <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
+            <AppTextView
+              text="Finalizar pedido"
+              color={AppColors.labelText}
+              fontSize={FontSizes.medium}
+              fontWeight="600"
+            />
           }
         />
       );
@@ -113,10 +119,10 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
       onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
     >
       <View style={styles.totalRow}>
-        <AppTextView text="Total" fontSize={16} fontWeight="600" />
+        <AppTextView text="Total" fontSize={FontSizes.large} fontWeight="600" />
         <AppTextView
           text={total.value}
-          fontSize={16}
+          fontSize={FontSizes.large}
           fontWeight="700"
           color={AppColors.accent}
           testID="checkoutTotal"
@@ -126,14 +132,19 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
         <View style={styles.failureRow} testID="checkoutTotalFailed">
           <AppTextView
             text={cartNotifier.failureText}
-            fontSize={13}
+            fontSize={FontSizes.compact}
             color={AppColors.greyText}
             style={styles.failureText}
             testID="checkoutTotalFailedText"
           />
           {onRetryTotal ? (
             <Pressable accessibilityRole="button" onPress={onRetryTotal} testID="checkoutTotalRetry">
-              <AppTextView text={TRY_AGAIN_TEXT} fontSize={13} fontWeight="600" color={AppColors.accent} />
+              <AppTextView
+                text={TRY_AGAIN_TEXT}
+                fontSize={FontSizes.compact}
+                fontWeight="600"
+                color={AppColors.accent}
+              />
             </Pressable>
           ) : null}
         </View>

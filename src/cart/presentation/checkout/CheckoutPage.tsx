@@ -11,6 +11,7 @@ import { formatPrice } from '@/shared/format/formatPrice';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { CheckoutItemLine } from '@/shared/views/cart/CheckoutItemLine';
 import { DeliveryOptionsSection } from '@/shared/views/delivery/DeliveryOptionsSection';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
@@ -71,7 +72,7 @@ export function keepPricesWhole(text: string): string {
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <AppTextView text={title} fontSize={16} fontWeight="700" />
+      <AppTextView text={title} fontSize={FontSizes.large} fontWeight="700" />
       {children}
     </View>
   );

@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { digitsOnly, maxLength } from '@/shared/masks/formatters';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { validateCvv } from '@/shared/validators/formValidators';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { AssetImage } from '@/shared/views/images/AssetImage';
@@ -60,13 +61,18 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
       testID="cvvConfirmDialog"
     >
       <View style={styles.body}>
-        <AppTextView text="Código de segurança" fontSize={17} fontWeight="700" textAlign="center" />
+        <AppTextView
+          text="Código de segurança"
+          fontSize={FontSizes.emphasis}
+          fontWeight="700"
+          textAlign="center"
+        />
         <AssetImage name="assets/images/cvv_image.png" height={80} width="100%" />
         <AppTextView
           text="Por questões de segurança, confirme o código de segurança (CVV) que está no verso do seu cartão de pagamento com final"
           textAlign="center"
           color={AppColors.greyText}
-          fontSize={13}
+          fontSize={FontSizes.compact}
         />
         <AppTextView
           text={'****  ****  ****  ' + (holder.selectedCard?.cardNumber ?? '')}
@@ -92,7 +98,12 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
         height={60}
         onPressed={onFinish}
         label={
-          <AppTextView text="Finalizar pedido" color={AppColors.labelText} fontSize={15} fontWeight="600" />
+          <AppTextView
+            text="Finalizar pedido"
+            color={AppColors.labelText}
+            fontSize={FontSizes.medium}
+            fontWeight="600"
+          />
         }
       />
     </BottomSheetFrame>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { useBottomInset } from '@/shared/views/layout/useBottomInset';
@@ -37,7 +38,7 @@ export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
         <AssetImage name="assets/images/pickup.png" height={80} width="100%" />
         <AppTextView
           text="Você está preparado para ir à loja?"
-          fontSize={17}
+          fontSize={FontSizes.emphasis}
           fontWeight="700"
           textAlign="center"
           maxLines={3}
@@ -55,13 +56,15 @@ export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
         style={styles.no}
         testID="pickupConfirmNo"
       >
-        <AppTextView text="Não" fontSize={15} color={AppColors.accent} textAlign="center" />
+        <AppTextView text="Não" fontSize={FontSizes.medium} color={AppColors.accent} textAlign="center" />
       </Pressable>
       <PressEffect
         testID="pickupConfirmYes"
         height={60}
         onPressed={() => close(true)}
-        label={<AppTextView text="Sim" color={AppColors.labelText} fontSize={15} fontWeight="600" />}
+        label={
+          <AppTextView text="Sim" color={AppColors.labelText} fontSize={FontSizes.medium} fontWeight="600" />
+        }
       />
     </BottomSheetFrame>
   );

@@ -7,6 +7,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { CouponNotFoundView } from '@/shared/views/empty/CouponNotFoundView';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
@@ -44,7 +45,7 @@ export const CouponPage = observer(function CouponPage() {
     <View style={styles.page} testID="couponPage">
       <LogoHeaderBar title="Adicionar cupom" showBack onCallback={() => holder.reset()} />
       <View style={styles.body}>
-        <AppTextView text="Adicione o código para buscar um cupom" fontSize={15} />
+        <AppTextView text="Adicione o código para buscar um cupom" fontSize={FontSizes.medium} />
         <View style={styles.codeRow}>
           <View style={styles.field}>
             <AppTextField

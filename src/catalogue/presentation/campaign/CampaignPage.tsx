@@ -7,6 +7,7 @@ import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { ShimmerWrap } from '@/shared/views/images/ShimmerWrap';
@@ -52,7 +53,13 @@ function StoryGroupBubble({
           />
         ) : null}
       </View>
-      <AppTextView text={group.name ?? ''} fontSize={10} maxLines={2} textAlign="center" color={textColor} />
+      <AppTextView
+        text={group.name ?? ''}
+        fontSize={FontSizes.caption}
+        maxLines={2}
+        textAlign="center"
+        color={textColor}
+      />
     </Pressable>
   );
 }
@@ -93,7 +100,7 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
         <View style={styles.name}>
           <AppTextView
             text={banner.name ?? ''}
-            fontSize={29}
+            fontSize={FontSizes.display}
             fontWeight="500"
             maxLines={3}
             color={text}
@@ -102,7 +109,7 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
         </View>
       </View>
       <View style={styles.more}>
-        <AppTextView text="SAIBA MAIS" fontSize={15} color={text} />
+        <AppTextView text="SAIBA MAIS" fontSize={FontSizes.medium} color={text} />
         {banner.bannerUrl ? (
           <Pressable
             onPress={() => controller.share(banner)}
@@ -119,7 +126,7 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
           html={banner.description ?? ''}
           color={text}
           kind="content"
-          fontSize={13}
+          fontSize={FontSizes.compact}
           testID="campaignDescription"
         />
       </View>
@@ -127,7 +134,7 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
         <>
           <AppTextView
             text="Restaurantes participantes"
-            fontSize={18}
+            fontSize={FontSizes.subtitle}
             maxLines={2}
             color={text}
             style={styles.participants}

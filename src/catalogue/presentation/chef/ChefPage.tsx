@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -47,12 +48,17 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
         <View style={styles.names}>
           <AppTextView
             text={chef?.name ?? ''}
-            fontSize={20}
+            fontSize={FontSizes.title}
             fontWeight="600"
             maxLines={2}
             testID="chefName"
           />
-          <AppTextView text={chef?.subtitle ?? ''} fontSize={13} color={AppColors.greyText} maxLines={2} />
+          <AppTextView
+            text={chef?.subtitle ?? ''}
+            fontSize={FontSizes.compact}
+            color={AppColors.greyText}
+            maxLines={2}
+          />
         </View>
         <LikeShareRow
           liked={chef?.liked}
@@ -71,9 +77,9 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
       ) : null}
       {about !== '' && (
         <View style={styles.about} testID="chefAbout">
-          <AppTextView text="Sobre o Chef" fontSize={16} />
+          <AppTextView text="Sobre o Chef" fontSize={FontSizes.large} />
           <View style={styles.aboutCard}>
-            <AppTextView text={chef?.description ?? ''} fontSize={13} fontWeight="300" />
+            <AppTextView text={chef?.description ?? ''} fontSize={FontSizes.compact} fontWeight="300" />
           </View>
         </View>
       )}

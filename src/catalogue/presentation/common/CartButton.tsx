@@ -7,6 +7,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -22,7 +23,7 @@ export interface CartButtonProps {
 
 /** The badge's text size: 12 below 10 lines, 10 from then on. */
 export function badgeFontSize(lines: number): number {
-  return lines < 10 ? 12 : 10;
+  return lines < 10 ? FontSizes.small : FontSizes.caption;
 }
 
 /**

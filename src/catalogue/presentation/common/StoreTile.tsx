@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -35,11 +36,11 @@ export function StoreTile({ store, testID = 'storeTile' }: { store: StoreEntity;
     >
       <NetworkImageView imageUrl={store.storeImageURL} height={262} />
       <View style={styles.texts}>
-        <AppTextView text={store.name ?? ''} fontSize={14} maxLines={1} />
+        <AppTextView text={store.name ?? ''} fontSize={FontSizes.body} maxLines={1} />
         <AppTextView
           text={store.storeCuisine?.name ?? ''}
           color={AppColors.accent}
-          fontSize={14}
+          fontSize={FontSizes.body}
           maxLines={1}
         />
       </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { appAsset } from '@/shared/assets/appAssets';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { spacing } from '@/shared/theme/spacing';
 import { showInfoBottomSheet } from '@/shared/views/sheets/InfoBottomSheet';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -39,19 +40,24 @@ function NoticeView({ notice }: { notice: UnavailableNotice }) {
       {picture !== undefined && <Image source={picture} style={styles.picture} resizeMode="contain" />}
       <AppTextView
         text={notice.title}
-        fontSize={20}
+        fontSize={FontSizes.title}
         fontWeight="600"
         textAlign="center"
         testID="unavailableNoticeTitle"
       />
-      <AppTextView text={notice.text} fontSize={14} textAlign="center" color={AppColors.mutedText} />
+      <AppTextView
+        text={notice.text}
+        fontSize={FontSizes.body}
+        textAlign="center"
+        color={AppColors.mutedText}
+      />
       <Pressable
         onPress={() => modalHost.close()}
         style={styles.button}
         testID="unavailableNoticeClose"
         accessibilityRole="button"
       >
-        <AppTextView text="Ok" fontSize={16} color={AppColors.labelText} textAlign="center" />
+        <AppTextView text="Ok" fontSize={FontSizes.large} color={AppColors.labelText} textAlign="center" />
       </Pressable>
     </View>
   );

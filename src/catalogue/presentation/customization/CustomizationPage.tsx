@@ -10,6 +10,7 @@ import { registry } from '@/core/registry/Registry';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
@@ -65,7 +66,11 @@ const OptionCard = observer(function OptionCard({
                 <AppIcon name="remove" size={20} color={AppColors.accent} />
               )}
             </Pressable>
-            <AppTextView text={String(option.quantity)} fontSize={18} testID={id + 'Quantity'} />
+            <AppTextView
+              text={String(option.quantity)}
+              fontSize={FontSizes.subtitle}
+              testID={id + 'Quantity'}
+            />
             <Pressable
               onPress={increase}
               testID={id + 'Plus'}
@@ -79,9 +84,18 @@ const OptionCard = observer(function OptionCard({
         ) : null}
       </View>
       <View style={styles.cardTexts}>
-        <AppTextView text={option.name} fontSize={14} maxLines={1} />
-        <AppTextView text={option.description} fontSize={12} color={AppColors.greyText} maxLines={2} />
-        <AppTextView text={price > 0 ? formatPlainPrice(price) : ''} fontSize={13} color={AppColors.accent} />
+        <AppTextView text={option.name} fontSize={FontSizes.body} maxLines={1} />
+        <AppTextView
+          text={option.description}
+          fontSize={FontSizes.small}
+          color={AppColors.greyText}
+          maxLines={2}
+        />
+        <AppTextView
+          text={price > 0 ? formatPlainPrice(price) : ''}
+          fontSize={FontSizes.compact}
+          color={AppColors.accent}
+        />
       </View>
     </Pressable>
   );
@@ -101,21 +115,25 @@ const GroupSection = observer(function GroupSection({
   return (
     <View style={styles.group} testID={'customizationGroup' + index}>
       <View style={styles.groupHead}>
-        <AppTextView text={group.name ?? ''} fontSize={16} fontWeight="600" />
+        <AppTextView text={group.name ?? ''} fontSize={FontSizes.large} fontWeight="600" />
         <AppTextView
           text={group.required === true ? 'Obrigatório' : 'Opcional'}
-          fontSize={12}
+          fontSize={FontSizes.small}
           color={group.required === true ? AppColors.accent : AppColors.greyText}
         />
       </View>
       <View style={styles.groupHead}>
         <AppTextView
           text={groupRuleText(group)}
-          fontSize={12}
+          fontSize={FontSizes.small}
           color={AppColors.greyText}
           testID={'customizationRule' + index}
         />
-        <AppTextView text={groupCounterText(group)} fontSize={12} testID={'customizationCounter' + index} />
+        <AppTextView
+          text={groupCounterText(group)}
+          fontSize={FontSizes.small}
+          testID={'customizationCounter' + index}
+        />
       </View>
       <FlatList
         horizontal

@@ -13,6 +13,7 @@ import {
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -71,7 +72,7 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
         >
           <AppTextView
             text={cuisine.name ?? ''}
-            fontSize={30}
+            fontSize={FontSizes.displayLarge}
             fontWeight="300"
             maxLines={3}
             textAlign="center"
@@ -104,7 +105,7 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
             {index === 0 ? (
               <AppTextView
                 text={cuisineHeading(cuisine)}
-                fontSize={15}
+                fontSize={FontSizes.medium}
                 fontWeight="400"
                 maxLines={1}
                 style={styles.heading}
@@ -120,7 +121,7 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
         {collapsed ? (
           <AppTextView
             text={cuisine?.name ?? ''}
-            fontSize={15}
+            fontSize={FontSizes.medium}
             fontWeight="400"
             color={AppColors.lightText}
             maxLines={1}

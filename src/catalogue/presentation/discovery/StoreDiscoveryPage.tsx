@@ -8,6 +8,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { SearchHeaderBar } from '@/shared/views/headers/SearchHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -48,7 +49,13 @@ export const StoreDiscoveryPage = observer(function StoreDiscoveryPage() {
             accessibilityState={{ selected: index === tab }}
             testID={`discoveryTab${index}`}
           >
-            <AppTextView text={title} fontSize={15} fontWeight="400" maxLines={1} textAlign="center" />
+            <AppTextView
+              text={title}
+              fontSize={FontSizes.medium}
+              fontWeight="400"
+              maxLines={1}
+              textAlign="center"
+            />
           </Pressable>
         ))}
       </View>

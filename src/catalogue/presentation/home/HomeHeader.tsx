@@ -6,6 +6,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -40,10 +41,14 @@ export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset:
               {currentUser.pictureUrl ? (
                 <Image source={{ uri: currentUser.pictureUrl }} style={styles.picture} />
               ) : (
-                <AppTextView text={name.slice(0, 1).toUpperCase()} fontSize={52} textAlign="center" />
+                <AppTextView
+                  text={name.slice(0, 1).toUpperCase()}
+                  fontSize={FontSizes.jumbo}
+                  textAlign="center"
+                />
               )}
             </View>
-            <AppTextView text={name} fontSize={24} maxLines={1} testID="homeUserName" />
+            <AppTextView text={name} fontSize={FontSizes.headline} maxLines={1} testID="homeUserName" />
           </View>
         ) : (
           <Pressable
@@ -52,7 +57,12 @@ export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset:
             testID="homeSignIn"
             accessibilityRole="button"
           >
-            <AppTextView text="Entrar" fontSize={30} fontWeight="300" color={AppColors.accent} />
+            <AppTextView
+              text="Entrar"
+              fontSize={FontSizes.displayLarge}
+              fontWeight="300"
+              color={AppColors.accent}
+            />
             <View style={styles.arrow}>
               <AppIcon name="arrowForward" size={16} color={AppColors.labelText} />
             </View>
@@ -60,7 +70,7 @@ export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset:
         )}
         <AppTextView
           text={address}
-          fontSize={10}
+          fontSize={FontSizes.caption}
           style={user ? undefined : styles.guestAddress}
           testID="homeAddress"
         />

@@ -12,6 +12,7 @@ import {
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
@@ -60,7 +61,7 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
   return (
     <View style={styles.section} testID={'homeSection' + index}>
       <View style={styles.titleRow}>
-        <AppTextView text={section.title ?? ''} fontSize={16} style={styles.title} />
+        <AppTextView text={section.title ?? ''} fontSize={FontSizes.large} style={styles.title} />
         {seeMore && !holder.flag(id) ? (
           <Pressable
             onPress={more}
@@ -68,7 +69,7 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
             testID={'homeSectionSeeMore' + index}
             accessibilityRole="button"
           >
-            <AppTextView text="ver mais" fontSize={16} color={AppColors.accent} />
+            <AppTextView text="ver mais" fontSize={FontSizes.large} color={AppColors.accent} />
             <AppIcon name="arrowForward" size={12} color={AppColors.accent} />
           </Pressable>
         ) : null}
@@ -94,7 +95,7 @@ export const HomeSectionRow = observer(function HomeSectionRow({ section, index 
               testID={'homeSectionMoreTile' + index}
               accessibilityRole="button"
             >
-              <AppTextView text="ver mais" fontSize={16} color={AppColors.accent} />
+              <AppTextView text="ver mais" fontSize={FontSizes.large} color={AppColors.accent} />
               <AppIcon name="arrowForward" size={16} color={AppColors.accent} />
             </Pressable>
           ) : null

@@ -20,6 +20,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { DeliveryModeSelector } from '@/shared/views/delivery/DeliveryModeSelector';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
@@ -64,11 +65,16 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
       accessibilityLabel={offer.name ?? ''}
     >
       <View style={styles.offerTexts}>
-        <AppTextView text={offer.name ?? ''} fontSize={15} maxLines={2} />
-        <AppTextView text={offer.description ?? ''} fontSize={12} color={AppColors.greyText} maxLines={2} />
+        <AppTextView text={offer.name ?? ''} fontSize={FontSizes.medium} maxLines={2} />
+        <AppTextView
+          text={offer.description ?? ''}
+          fontSize={FontSizes.small}
+          color={AppColors.greyText}
+          maxLines={2}
+        />
         <AppTextView
           text={offer.price === null ? '' : formatPrice(offer.price)}
-          fontSize={14}
+          fontSize={FontSizes.body}
           color={AppColors.accent}
         />
       </View>
@@ -145,7 +151,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
           <View style={styles.status}>
             <AppTextView
               text={storeStatusLine(store)}
-              fontSize={16}
+              fontSize={FontSizes.large}
               fontWeight="600"
               textAlign="center"
               style={styles.statusText}
@@ -155,8 +161,8 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         ) : null}
       </View>
       <View style={styles.body}>
-        <AppTextView text={name} fontSize={30} testID="storeMenuName" />
-        <AppTextView text={subtitle} fontSize={14} color={AppColors.accent} />
+        <AppTextView text={name} fontSize={FontSizes.displayLarge} testID="storeMenuName" />
+        <AppTextView text={subtitle} fontSize={FontSizes.body} color={AppColors.accent} />
         <StoreMenuLikeShare />
         <Pressable
           style={styles.moreInfo}
@@ -165,7 +171,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
           }
           testID="storeMenuMoreInfo"
         >
-          <AppTextView text="Mais informações" fontSize={13} />
+          <AppTextView text="Mais informações" fontSize={FontSizes.compact} />
           <View style={styles.quarterTurn}>
             <AssetImage name="assets/icons/arrow_down.svg" width={7} height={10} />
           </View>
@@ -177,13 +183,13 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
               <AssetImage name="assets/icons/open_close_icon.svg" width={15} height={15} />
               <AppTextView
                 text={store.open === true ? 'Aberto' : 'Fechado'}
-                fontSize={13}
+                fontSize={FontSizes.compact}
                 testID="storeMenuOpen"
               />
               <AssetImage name="assets/icons/clock_icon.svg" width={15} height={15} />
               <AppTextView
                 text={store.preparationTime ?? ''}
-                fontSize={13}
+                fontSize={FontSizes.compact}
                 color={AppColors.greyText}
                 maxLines={1}
               />
@@ -234,7 +240,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         renderItem={({ item }) =>
           item.kind === 'category' ? (
             <View style={styles.category} testID={'menuCategory' + item.categoryIndex}>
-              <AppTextView text={item.category.name ?? ''} fontSize={18} fontWeight="600" />
+              <AppTextView text={item.category.name ?? ''} fontSize={FontSizes.subtitle} fontWeight="600" />
             </View>
           ) : (
             <OfferRow offer={item.offer} testID="menuOfferRow" />
@@ -263,7 +269,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         testID="storeMenuCollapsedBar"
       >
         <View style={styles.barRow}>
-          <AppTextView text={name} fontSize={16} maxLines={1} style={styles.barTitle} />
+          <AppTextView text={name} fontSize={FontSizes.large} maxLines={1} style={styles.barTitle} />
         </View>
         <ScrollView
           horizontal
@@ -280,7 +286,7 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
               accessibilityState={{ selected: index === selectedTab }}
               style={[styles.tab, index === selectedTab ? styles.tabSelected : null]}
             >
-              <AppTextView text={tab} fontSize={13} color={AppColors.accent} maxLines={1} />
+              <AppTextView text={tab} fontSize={FontSizes.compact} color={AppColors.accent} maxLines={1} />
             </Pressable>
           ))}
         </ScrollView>

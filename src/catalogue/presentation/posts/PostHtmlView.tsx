@@ -11,6 +11,7 @@ import {
 } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -61,7 +62,7 @@ const ENGINE_DEFAULTS: TRenderEngineConfig = {
   htmlParserOptions: { decodeEntities: true },
   emSize: 14,
   ignoredStyles: [],
-  baseStyle: { fontSize: 14 },
+  baseStyle: { fontSize: FontSizes.body },
   classesStyles: {},
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
@@ -129,7 +130,12 @@ export const PostHtmlView = memo(function PostHtmlView({
           accessibilityRole="button"
           testID={testID ? `${testID}More` : undefined}
         >
-          <AppTextView text={READ_MORE_TEXT} fontSize={15} fontWeight="700" color={AppColors.accent} />
+          <AppTextView
+            text={READ_MORE_TEXT}
+            fontSize={FontSizes.medium}
+            fontWeight="700"
+            color={AppColors.accent}
+          />
         </Pressable>
       )}
     </View>

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { PostThemeOptions } from '@/catalogue/domain/posts/PostThemeOptions';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -47,7 +48,7 @@ export function PostThemeSwitch({ theme, onToggle, testID = 'postThemeSwitch' }:
     >
       <AppTextView
         text={light ? THEME_LABEL_LIGHT : THEME_LABEL_DARK}
-        fontSize={13}
+        fontSize={FontSizes.compact}
         color={light ? AppColors.darkSurface : AppColors.lightText}
         style={light ? styles.labelLight : styles.labelDark}
         testID="postThemeLabel"

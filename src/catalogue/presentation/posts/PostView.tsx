@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
@@ -75,15 +76,20 @@ export const PostView = observer(function PostView({
         ) : loading || !post ? (
           <SkeletonFade loading whiteBackground={false} testID={`postSkeleton${index}`}>
             <View style={styles.skeletons}>
-              <SkeletonText text={null} placeholderLength={24} fontSize={18} />
-              <SkeletonText text={null} placeholderLength={10} fontSize={12} />
-              <SkeletonText text={null} placeholderLength={40} fontSize={15} />
+              <SkeletonText text={null} placeholderLength={24} fontSize={FontSizes.subtitle} />
+              <SkeletonText text={null} placeholderLength={10} fontSize={FontSizes.small} />
+              <SkeletonText text={null} placeholderLength={40} fontSize={FontSizes.medium} />
             </View>
           </SkeletonFade>
         ) : (
           <>
             <PostHtml html={post.title} color={colors.postText} kind="title" testID={`postTitle${index}`} />
-            <AppTextView text={post.date} fontSize={12} color={colors.postText} style={styles.date} />
+            <AppTextView
+              text={post.date}
+              fontSize={FontSizes.small}
+              color={colors.postText}
+              style={styles.date}
+            />
             <View style={styles.actions}>
               <Pressable
                 onPress={() => controller.share(post)}
@@ -130,7 +136,7 @@ export const PostView = observer(function PostView({
               >
                 <AppTextView
                   text={POST_STORE_BUTTON}
-                  fontSize={16}
+                  fontSize={FontSizes.large}
                   fontWeight="600"
                   color={AppColors.labelText}
                   textAlign="center"

@@ -13,6 +13,7 @@ import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -175,7 +176,7 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
         <View style={styles.body}>
           <AppTextView
             text={offer.name ?? ''}
-            fontSize={22}
+            fontSize={FontSizes.titleLarge}
             fontWeight="600"
             maxLines={2}
             testID="productName"
@@ -183,7 +184,7 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
           <OfferLikeShare />
           <AppTextView
             text={descriptionText}
-            fontSize={13}
+            fontSize={FontSizes.compact}
             color={AppColors.greyText}
             maxLines={lines}
             testID="productDescription"
@@ -197,14 +198,14 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
               <AppTextView
                 text={lines === SHORT_LINES ? '+ Continuar lendo' : '- Reduzir'}
                 color={AppColors.accent}
-                fontSize={13}
+                fontSize={FontSizes.compact}
               />
             </Pressable>
           ) : null}
           <AppTextView
             text={offer.price === null ? '' : formatPlainPrice(offer.price)}
             textAlign="right"
-            fontSize={18}
+            fontSize={FontSizes.subtitle}
             color={AppColors.accent}
             testID="productPrice"
           />
@@ -212,13 +213,22 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
           {store ? (
             <Pressable style={styles.store} onPress={openStore} testID="productStore">
               <View style={styles.storeTexts}>
-                <AppTextView text="Sobre o restaurante" fontSize={12} color={AppColors.greyText} />
-                <AppTextView text={store.name ?? ''} fontSize={16} maxLines={1} />
-                <AppTextView text={cuisineLine(store)} fontSize={12} color={AppColors.accent} maxLines={2} />
+                <AppTextView
+                  text="Sobre o restaurante"
+                  fontSize={FontSizes.small}
+                  color={AppColors.greyText}
+                />
+                <AppTextView text={store.name ?? ''} fontSize={FontSizes.large} maxLines={1} />
+                <AppTextView
+                  text={cuisineLine(store)}
+                  fontSize={FontSizes.small}
+                  color={AppColors.accent}
+                  maxLines={2}
+                />
                 {storeStateLine(store) ? (
                   <AppTextView
                     text={storeStateLine(store)}
-                    fontSize={12}
+                    fontSize={FontSizes.small}
                     color={AppColors.red}
                     testID="productStoreState"
                   />
@@ -234,12 +244,15 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
               onPress={() => void NavigationService.instance().navigateTo(customizationRoute(), offer)}
               testID="productCustomizationEntry"
             >
-              <AppTextView text={priced ? 'Adicionar complemento' : 'Selecionar Sabores'} fontSize={15} />
+              <AppTextView
+                text={priced ? 'Adicionar complemento' : 'Selecionar Sabores'}
+                fontSize={FontSizes.medium}
+              />
               <AppIcon name="arrowForward" size={18} color={AppColors.accent} />
             </Pressable>
           ) : null}
 
-          <AppTextView text="Observações" fontSize={15} style={styles.noteTitle} />
+          <AppTextView text="Observações" fontSize={FontSizes.medium} style={styles.noteTitle} />
           <AppTextField
             controller={note}
             hint="Deixe seus comentarios aqui"

@@ -6,6 +6,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -36,7 +37,12 @@ export const ViewMorePage = observer(function ViewMorePage() {
     <View style={styles.page} testID="searchResultsPage">
       <LogoHeaderBar
         title={
-          <AppTextView text={holder.searchText} fontSize={15} maxLines={1} testID="searchResultsTitle" />
+          <AppTextView
+            text={holder.searchText}
+            fontSize={FontSizes.medium}
+            maxLines={1}
+            testID="searchResultsTitle"
+          />
         }
         showBack
         showTabs

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 export interface FeedSectionRowProps {
   title: string;
@@ -27,7 +28,11 @@ export function FeedSectionRow({
   return (
     <View style={styles.section} testID={testID}>
       {/* The title keeps off the screen's edge even when the cards fill the width. */}
-      <AppTextView text={title} fontSize={16} style={{ paddingHorizontal: Math.max(padding, TITLE_INSET) }} />
+      <AppTextView
+        text={title}
+        fontSize={FontSizes.large}
+        style={{ paddingHorizontal: Math.max(padding, TITLE_INSET) }}
+      />
       <FlatList
         horizontal
         data={items}

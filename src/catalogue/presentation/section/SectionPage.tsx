@@ -6,6 +6,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -33,7 +34,7 @@ export const SectionPage = observer(function SectionPage() {
       <View style={styles.page} testID="sectionPage">
         {header}
         <View style={styles.empty}>
-          <AppTextView text="Esta sessão está vazia" fontSize={16} textAlign="center" />
+          <AppTextView text="Esta sessão está vazia" fontSize={FontSizes.large} textAlign="center" />
         </View>
       </View>
     );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
 import { SectionCard } from '@/shared/views/delivery/SectionCard';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -22,10 +23,10 @@ export function ExpandableAboutText({ title = 'Sobre o local', text }: { title?:
   };
   return (
     <SectionCard testID="aboutText">
-      <AppTextView text={title} fontSize={15} />
+      <AppTextView text={title} fontSize={FontSizes.medium} />
       <AppTextView
         text={aboutTextShown(text, expanded)}
-        fontSize={12}
+        fontSize={FontSizes.small}
         fontWeight="300"
         style={styles.text}
         testID="aboutTextBody"
@@ -39,7 +40,7 @@ export function ExpandableAboutText({ title = 'Sobre o local', text }: { title?:
           />
           <AppTextView
             text={expanded ? 'Reduzir texto' : 'Continuar lendo'}
-            fontSize={12}
+            fontSize={FontSizes.small}
             color={AppColors.accent}
           />
         </Pressable>

@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { appAsset } from '@/shared/assets/appAssets';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
@@ -51,8 +52,18 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
             testID="storeOverviewFailed"
           />
         ) : null}
-        <AppTextView text={store?.name ?? ''} fontSize={30} textAlign="center" testID="storeOverviewName" />
-        <AppTextView text={cuisine} fontSize={13} color={AppColors.accent} textAlign="center" />
+        <AppTextView
+          text={store?.name ?? ''}
+          fontSize={FontSizes.displayLarge}
+          textAlign="center"
+          testID="storeOverviewName"
+        />
+        <AppTextView
+          text={cuisine}
+          fontSize={FontSizes.compact}
+          color={AppColors.accent}
+          textAlign="center"
+        />
         <View style={styles.actions}>
           <LikeShareRow
             liked={store ? (store.liked ?? false) : null}
@@ -65,16 +76,21 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
       </View>
       {about !== '' && (
         <SectionCard testID="storeOverviewAbout">
-          <AppTextView text="Sobre o restaurante" fontSize={15} />
-          <AppTextView text={about} fontSize={12} fontWeight="300" style={styles.gap} />
+          <AppTextView text="Sobre o restaurante" fontSize={FontSizes.medium} />
+          <AppTextView text={about} fontSize={FontSizes.small} fontWeight="300" style={styles.gap} />
         </SectionCard>
       )}
       <StoreChefsSection chefs={store?.cheffs} />
       <SectionCard testID="storeOverviewAddress">
-        <AppTextView text="Endereço" fontSize={15} />
+        <AppTextView text="Endereço" fontSize={FontSizes.medium} />
         <View style={[styles.address, styles.gap]}>
           {pointer !== undefined && <Image source={pointer} style={styles.icon} contentFit="contain" />}
-          <AppTextView text={storeAddressLine(store)} fontSize={12} fontWeight="300" style={styles.flex} />
+          <AppTextView
+            text={storeAddressLine(store)}
+            fontSize={FontSizes.small}
+            fontWeight="300"
+            style={styles.flex}
+          />
           <Image
             source={catalogueAsset('assets/icons/location_arrow.svg')}
             style={styles.icon}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -37,17 +38,23 @@ export function MapStoreCard({ store, width, onPress, testID }: MapStoreCardProp
         />
       </View>
       <View style={styles.texts}>
-        <AppTextView text={store.name} fontSize={13} fontWeight="400" color={AppColors.white} maxLines={1} />
+        <AppTextView
+          text={store.name}
+          fontSize={FontSizes.compact}
+          fontWeight="400"
+          color={AppColors.white}
+          maxLines={1}
+        />
         <AppTextView
           text={store.storeCuisine.name ?? ''}
-          fontSize={12}
+          fontSize={FontSizes.small}
           fontWeight="200"
           color={AppColors.white}
           maxLines={1}
         />
         <AppTextView
           text={distanceText(store.distance)}
-          fontSize={12}
+          fontSize={FontSizes.small}
           fontWeight="300"
           color={AppColors.accent}
           maxLines={1}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -35,13 +36,18 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
       <NetworkImageView imageUrl={item.imageUrl} height="100%" testID={`storyPicture${index}`} />
       <View style={styles.group} pointerEvents="none">
         <NetworkImageView imageUrl={group?.logoImageUrl} width={36} height={36} style={styles.logo} />
-        <AppTextView text={group?.name ?? ''} fontSize={13} fontWeight="600" maxLines={1} />
+        <AppTextView text={group?.name ?? ''} fontSize={FontSizes.compact} fontWeight="600" maxLines={1} />
       </View>
       {/* The texts lie on a shade that starts well above them, so no caption of the picture shows through. */}
       <VerticalShade colors={SHADE} style={styles.shade} />
       <View style={styles.bottom}>
-        <AppTextView text={item.title} fontSize={22} fontWeight="600" maxLines={2} />
-        <AppTextView text={item.description} fontSize={13} maxLines={4} style={styles.description} />
+        <AppTextView text={item.title} fontSize={FontSizes.titleLarge} fontWeight="600" maxLines={2} />
+        <AppTextView
+          text={item.description}
+          fontSize={FontSizes.compact}
+          maxLines={4}
+          style={styles.description}
+        />
         {action !== null && (
           <Pressable
             style={styles.action}
@@ -52,7 +58,7 @@ export function StoryItemPage({ item, group, index, onItemTap, onPageTap }: Stor
             <AppTextView
               text={action}
               color={AppColors.labelText}
-              fontSize={15}
+              fontSize={FontSizes.medium}
               fontWeight="600"
               textAlign="center"
             />

@@ -11,6 +11,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { CancelOrderController } from './CancelOrderController';
 import { CancelOrderNotifier } from './CancelOrderNotifier';
@@ -39,7 +40,7 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
         <View style={{ height: 40 }} />
         <AppTextView
           text="Poderia nos contar o  motivo do cancelamento do pedido?"
-          fontSize={15}
+          fontSize={FontSizes.medium}
           maxLines={2}
         />
         <View style={{ height: 12 }} />
@@ -60,7 +61,7 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
                 color={selected ? AppColors.accent : GREY}
               />
               <View style={{ width: 8 }} />
-              <AppTextView text={reason.title} fontSize={13} />
+              <AppTextView text={reason.title} fontSize={FontSizes.compact} />
             </Pressable>
           );
         })}
@@ -89,7 +90,7 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
             busy: controller.submitting,
           }}
         >
-          <AppTextView text="Salvar dados" color={AppColors.labelText} fontSize={15} />
+          <AppTextView text="Salvar dados" color={AppColors.labelText} fontSize={FontSizes.medium} />
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { modalHost } from '@/core/navigation/ModalHost';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { ORDER_ASSETS } from '../assets/orderAssets';
 
@@ -41,13 +42,19 @@ export function CancelResultSheet({ success, onConfirm }: { success: boolean; on
       <AppTextView
         text={t.title}
         color={AppColors.lightText}
-        fontSize={18}
+        fontSize={FontSizes.subtitle}
         fontWeight="600"
         maxLines={2}
         textAlign="center"
       />
       <View style={{ height: 10 }} />
-      <AppTextView text={t.text} color={AppColors.lightText} fontSize={13} maxLines={4} textAlign="center" />
+      <AppTextView
+        text={t.text}
+        color={AppColors.lightText}
+        fontSize={FontSizes.compact}
+        maxLines={4}
+        textAlign="center"
+      />
       <View style={{ flex: 1 }} />
       <PressEffect
         testID="cancelResultConfirm"
@@ -55,7 +62,7 @@ export function CancelResultSheet({ success, onConfirm }: { success: boolean; on
         height={50}
         backgroundColor={AppColors.accent}
         onPressed={onConfirm}
-        label={<AppTextView text={t.button} color={AppColors.labelText} fontSize={15} />}
+        label={<AppTextView text={t.button} color={AppColors.labelText} fontSize={FontSizes.medium} />}
       />
       <View style={{ height: 23 }} />
     </View>

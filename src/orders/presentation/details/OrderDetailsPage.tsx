@@ -11,6 +11,7 @@ import { StatusButton } from '@/shared/views/status/StatusButton';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import {
   isGreyStatus,
@@ -135,7 +136,7 @@ function QuantityRow({
 function ActionTile({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.tile} onPress={onPress} testID={testID} accessibilityRole="button">
-      <AppTextView text={label} color={MINT} fontSize={13} />
+      <AppTextView text={label} color={MINT} fontSize={FontSizes.compact} />
       <AppIcon name="arrowForward" size={16} color={MINT} />
     </Pressable>
   );
@@ -150,34 +151,42 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
     <ScrollView contentContainerStyle={styles.details} testID="orderDetailsPage0">
       {order.deliveryTypeId === 2 ? (
         <Block testID="pickupBlock">
-          <AppTextView text="Retirar no local" fontSize={13} />
+          <AppTextView text="Retirar no local" fontSize={FontSizes.compact} />
           <View style={{ height: 5 }} />
-          <AppTextView text="Retire seu pedido na" fontSize={10} />
+          <AppTextView text="Retire seu pedido na" fontSize={FontSizes.caption} />
           <View style={{ height: 3 }} />
-          <AppTextView text={storeAddressText(store)} fontSize={13} testID="pickupAddress" />
+          <AppTextView text={storeAddressText(store)} fontSize={FontSizes.compact} testID="pickupAddress" />
         </Block>
       ) : null}
       {store.deliveryServiceId === 0 ? (
         <View style={styles.notice} testID="trackingUnavailable">
           <Image source={ORDER_ASSETS.locationPin} style={{ width: 15, height: 15 }} />
           <View style={{ width: 5 }} />
-          <AppTextView text="Rastreio de entrega não disponível para esse pedido" fontSize={10} />
+          <AppTextView
+            text="Rastreio de entrega não disponível para esse pedido"
+            fontSize={FontSizes.caption}
+          />
         </View>
       ) : null}
       {order.pincode ? (
         <View style={styles.gap10}>
           <Block testID="pinBlock">
-            <AppTextView text="Pin de entrega" fontSize={13} />
+            <AppTextView text="Pin de entrega" fontSize={FontSizes.compact} />
             <View style={{ height: 8 }} />
             <AppTextView
               text="Informe o pin de segurança ao entregador para confirmar sua entrega."
-              fontSize={10}
+              fontSize={FontSizes.caption}
               maxLines={3}
             />
             <View style={{ height: 10 }} />
             <View style={styles.pinBox}>
               <Image source={ORDER_ASSETS.lock} style={styles.lock} contentFit="contain" />
-              <AppTextView text={order.pincode} color={MINT} fontSize={30} testID="orderPin" />
+              <AppTextView
+                text={order.pincode}
+                color={MINT}
+                fontSize={FontSizes.displayLarge}
+                testID="orderPin"
+              />
             </View>
           </Block>
         </View>
@@ -185,17 +194,17 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
       {order.deliveryTypeId !== 2 ? (
         <View style={styles.gap10}>
           <Block testID="deliveryAddressBlock">
-            <AppTextView text="Endereço de entrega" fontSize={13} />
+            <AppTextView text="Endereço de entrega" fontSize={FontSizes.compact} />
             <View style={{ height: 18 }} />
             {order.deliveryAddress.addressType ? (
               <>
-                <AppTextView text={order.deliveryAddress.addressType} fontSize={13} />
+                <AppTextView text={order.deliveryAddress.addressType} fontSize={FontSizes.compact} />
                 <View style={{ height: 4 }} />
               </>
             ) : null}
             <AppTextView
               text={clientAddressText(order.deliveryAddress)}
-              fontSize={10}
+              fontSize={FontSizes.caption}
               testID="deliveryAddress"
             />
           </Block>
@@ -203,10 +212,10 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
       ) : null}
       <View style={styles.gap10}>
         <Block testID="linesBlock">
-          <AppTextView text="Itens do pedido" fontSize={13} />
+          <AppTextView text="Itens do pedido" fontSize={FontSizes.compact} />
           <View style={{ height: 10 }} />
-          <AppTextView text={store.name ?? ''} fontSize={13} />
-          <AppTextView text={'#' + order.order} fontSize={10} />
+          <AppTextView text={store.name ?? ''} fontSize={FontSizes.compact} />
+          <AppTextView text={'#' + order.order} fontSize={FontSizes.caption} />
           <View style={{ height: 15 }} />
           {order.items.map((line, index) => {
             const summary = lineSummary(line);
@@ -216,7 +225,7 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
                   quantity={summary.quantity + 'x'}
                   name={summary.name}
                   price={summary.priceText}
-                  fontSize={12}
+                  fontSize={FontSizes.small}
                 />
                 <View style={{ height: 10 }} />
                 {line.customizations.map((group, g) => (
@@ -227,7 +236,7 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
                         quantity={String(option.quantity ?? 0) + 'x'}
                         name={option.name ?? ''}
                         price={formatPlainPrice(option.price ?? 0)}
-                        fontSize={11}
+                        fontSize={FontSizes.footnote}
                         color={AppColors.greyText}
                         indent={15}
                       />
@@ -257,20 +266,22 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
       </View>
       <View style={styles.gap10}>
         <Block testID="paymentBlock">
-          <AppTextView text="Forma de pagamento" fontSize={13} />
+          <AppTextView text="Forma de pagamento" fontSize={FontSizes.compact} />
           <View style={{ height: 10 }} />
-          {card?.nick ? <AppTextView text={card.nick} fontSize={13} testID="cardNick" /> : null}
+          {card?.nick ? (
+            <AppTextView text={card.nick} fontSize={FontSizes.compact} testID="cardNick" />
+          ) : null}
           <View style={{ height: 5 }} />
-          <AppTextView text={cardNumberText(order)} fontSize={12} testID="cardNumber" />
+          <AppTextView text={cardNumberText(order)} fontSize={FontSizes.small} testID="cardNumber" />
         </Block>
       </View>
       <View style={styles.gap10}>
         <Block testID="helpBlock">
-          <AppTextView text="Dificuldade com o andamento do pedido?" fontSize={13} />
+          <AppTextView text="Dificuldade com o andamento do pedido?" fontSize={FontSizes.compact} />
           <View style={{ height: 16 }} />
           <AppTextView
             text="Caso precise de alguma informação sobre seu pedido ou teve algum problema com o mesmo, conseguimos te ajudar"
-            fontSize={12}
+            fontSize={FontSizes.small}
             maxLines={4}
           />
           <View style={{ height: 16 }} />
@@ -343,7 +354,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
       />
       <View style={styles.header}>
         <Block testID="statusBlock">
-          <AppTextView text="Status do pedido" fontSize={13} />
+          <AppTextView text="Status do pedido" fontSize={FontSizes.compact} />
           <View style={{ height: 10 }} />
           <StatusTimeline order={order} />
         </Block>
@@ -351,17 +362,17 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
           <AppIcon name={grey ? 'warning' : 'checkCircle'} size={24} color={grey ? GREY : MINT} />
           <View style={{ width: 10 }} />
           <View style={{ flex: 1 }}>
-            <AppTextView text={order.statusName ?? ''} fontSize={12} testID="orderStatusName" />
+            <AppTextView text={order.statusName ?? ''} fontSize={FontSizes.small} testID="orderStatusName" />
             <View style={styles.updatedRow}>
               <AppTextView
                 text={updatedAtText(order)}
-                fontSize={10}
+                fontSize={FontSizes.caption}
                 color={AppColors.greyText}
                 testID="orderUpdatedAt"
               />
               {controller.canShowMap ? (
                 <Pressable onPress={() => controller.showMapPage()} testID="showMap" accessibilityRole="link">
-                  <AppTextView text="Ver mapa" fontSize={10} color={MINT} />
+                  <AppTextView text="Ver mapa" fontSize={FontSizes.caption} color={MINT} />
                 </Pressable>
               ) : null}
             </View>

@@ -8,6 +8,7 @@ import { useSystemBack } from '@/shared/state/pageHooks';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { openFaqAction } from './HelpController';
 
@@ -34,9 +35,15 @@ export function FaqAnswerPage() {
       <LogoHeaderBar showBack title="Ajuda" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={{ height: 40 }} />
-        <AppTextView text={entry.question} fontSize={16} maxLines={2} testID="faqQuestion" />
+        <AppTextView text={entry.question} fontSize={FontSizes.large} maxLines={2} testID="faqQuestion" />
         <View style={{ height: 12 }} />
-        <AppTextView text={entry.answer} fontSize={12} fontWeight="300" maxLines={100} testID="faqAnswer" />
+        <AppTextView
+          text={entry.answer}
+          fontSize={FontSizes.small}
+          fontWeight="300"
+          maxLines={100}
+          testID="faqAnswer"
+        />
       </ScrollView>
       {barHeight > 0 ? (
         <View style={[styles.bar, { height: barHeight }]} testID="faqAnswerBar">
@@ -44,7 +51,7 @@ export function FaqAnswerPage() {
             <Pressable onPress={() => openFaqAction(link.action)} testID="faqLink" accessibilityRole="link">
               <AppTextView
                 text={link.title}
-                fontSize={16}
+                fontSize={FontSizes.large}
                 maxLines={1}
                 color={AppColors.accent}
                 textAlign="center"
@@ -59,7 +66,7 @@ export function FaqAnswerPage() {
               testID="faqButton"
               accessibilityRole="button"
             >
-              <AppTextView text={button.title} fontSize={16} color={AppColors.labelText} />
+              <AppTextView text={button.title} fontSize={FontSizes.large} color={AppColors.labelText} />
             </Pressable>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** A raised row with a title and a small forward arrow. */
 export function FaqListItem({
@@ -18,7 +19,7 @@ export function FaqListItem({
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.row}>
         <View style={styles.title}>
-          <AppTextView text={title} fontSize={16} maxLines={3} />
+          <AppTextView text={title} fontSize={FontSizes.large} maxLines={3} />
         </View>
         <AppIcon name="arrowForward" size={12} />
       </View>

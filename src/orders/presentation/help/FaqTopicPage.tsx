@@ -8,6 +8,7 @@ import { useSystemBack } from '@/shared/state/pageHooks';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { FaqListItem } from './FaqListItem';
 
@@ -20,7 +21,7 @@ export function FaqTopicPage() {
       <LogoHeaderBar showBack title="Ajuda" />
       <ScrollView>
         <View style={styles.name}>
-          <AppTextView text={group?.name ?? ''} fontSize={16} maxLines={2} />
+          <AppTextView text={group?.name ?? ''} fontSize={FontSizes.large} maxLines={2} />
         </View>
         {(group?.faqs ?? []).map((entry, index) => (
           <FaqListItem

@@ -12,6 +12,7 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { ORDER_ASSETS } from '../assets/orderAssets';
 import { FaqListItem } from './FaqListItem';
@@ -43,13 +44,13 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
           <AppIcon name="arrowBack" size={24} />
         </Pressable>
         <View style={styles.title}>
-          <AppTextView text="Ajuda" fontSize={22} fontWeight="300" />
+          <AppTextView text="Ajuda" fontSize={FontSizes.titleLarge} fontWeight="300" />
         </View>
       </View>
       <View style={styles.intro}>
         <AppTextView
           text="Navegue pelos temas abaixo e encontre a melhor resposta que possa te ajudar."
-          fontSize={16}
+          fontSize={FontSizes.large}
           maxLines={3}
         />
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import type { OrderCardView } from './OrderStatusPresenter';
 
@@ -16,17 +17,17 @@ export function OrderStatusCard({ card: p, onPress }: { card: OrderCardView; onP
       accessibilityRole="button"
     >
       <View style={styles.body}>
-        <AppTextView text={p.storeName} color={AppColors.white} fontSize={15} maxLines={1} />
+        <AppTextView text={p.storeName} color={AppColors.white} fontSize={FontSizes.medium} maxLines={1} />
         <View style={styles.row}>
-          <AppTextView text={p.orderText} fontSize={12} />
+          <AppTextView text={p.orderText} fontSize={FontSizes.small} />
           <View style={styles.gap} />
-          <AppTextView text={p.dateText} fontSize={12} color={AppColors.greyText} />
+          <AppTextView text={p.dateText} fontSize={FontSizes.small} color={AppColors.greyText} />
         </View>
         <View style={styles.space} />
-        <AppTextView text="Status do pedido" fontSize={12} color={AppColors.greyText} />
+        <AppTextView text="Status do pedido" fontSize={FontSizes.small} color={AppColors.greyText} />
         <AppTextView
           text={p.statusText}
-          fontSize={13}
+          fontSize={FontSizes.compact}
           color={p.statusColor}
           testID={`orderCardStatus-${p.order}`}
         />

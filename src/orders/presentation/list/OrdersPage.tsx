@@ -20,6 +20,7 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { ShimmerWrap } from '@/shared/views/images/ShimmerWrap';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
@@ -42,10 +43,14 @@ export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
     <Pressable onLongPress={onReload} style={styles.empty} testID="ordersEmpty">
       <Image source={ORDER_ASSETS.cartEmpty} style={styles.emptyPicture} />
-      <AppTextView text="Nenhum pedido foi realizado até o momento" fontSize={15} textAlign="center" />
+      <AppTextView
+        text="Nenhum pedido foi realizado até o momento"
+        fontSize={FontSizes.medium}
+        textAlign="center"
+      />
       <AppTextView
         text="ao fazer um pedido ele aparecerá nessa tela"
-        fontSize={12}
+        fontSize={FontSizes.small}
         textAlign="center"
         color={AppColors.greyText}
       />
@@ -157,7 +162,12 @@ export const OrdersPage = observer(function OrdersPage() {
       switch (item.kind) {
         case 'title':
           return (
-            <AppTextView text={item.title} fontSize={15} style={styles.sectionTitle} testID={item.testID} />
+            <AppTextView
+              text={item.title}
+              fontSize={FontSizes.medium}
+              style={styles.sectionTitle}
+              testID={item.testID}
+            />
           );
         case 'skeleton':
           return <OrdersSectionSkeleton testID={item.testID} />;

@@ -7,6 +7,7 @@ import type { MapMarker, MapPosition } from '@/core/platform/MapSurface';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';
@@ -135,14 +136,19 @@ export const CourierMapPage = observer(function CourierMapPage({
         )}
         <View style={styles.gap} />
         <View>
-          <AppTextView text="Entregador" fontSize={10} fontWeight="300" />
-          <AppTextView text={position?.name ?? ''} fontSize={13} maxLines={1} testID="courierName" />
+          <AppTextView text="Entregador" fontSize={FontSizes.caption} fontWeight="300" />
+          <AppTextView
+            text={position?.name ?? ''}
+            fontSize={FontSizes.compact}
+            maxLines={1}
+            testID="courierName"
+          />
           <View style={styles.gap10} />
-          <AppTextView text="Entregar em" fontSize={10} fontWeight="300" />
+          <AppTextView text="Entregar em" fontSize={FontSizes.caption} fontWeight="300" />
           <View style={{ width: screenWidthAtStart() * 0.65 }}>
             <AppTextView
               text={courierCardAddressText(order.deliveryAddress)}
-              fontSize={12}
+              fontSize={FontSizes.small}
               fontWeight="300"
             />
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { PressEffect } from '../buttons/PressEffect';
 import { BottomSheetFrame, showBottomSheet } from '../sheets/BottomSheetFrame';
@@ -19,7 +20,7 @@ export function CartConflictDialog() {
         text={
           'Você já tem itens adicionados em seu carrinho.\nDeseja limpar o carrinho e adicionar o item atual?'
         }
-        fontSize={12}
+        fontSize={FontSizes.small}
         textAlign="center"
         maxLines={3}
       />
@@ -29,14 +30,14 @@ export function CartConflictDialog() {
         height={50}
         backgroundColor={AppColors.accent}
         onPressed={() => answer(true)}
-        label={<AppTextView text="Sim" color={AppColors.labelText} fontSize={15} />}
+        label={<AppTextView text="Sim" color={AppColors.labelText} fontSize={FontSizes.medium} />}
       />
       <PressEffect
         testID="cartConflictNo"
         height={50}
         backgroundColor={AppColors.darkSurface}
         onPressed={() => answer(false)}
-        label={<AppTextView text="Não" color={AppColors.accent} fontSize={15} />}
+        label={<AppTextView text="Não" color={AppColors.accent} fontSize={FontSizes.medium} />}
         style={styles.no}
       />
     </BottomSheetFrame>

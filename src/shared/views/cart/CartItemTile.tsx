@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
@@ -33,9 +34,15 @@ export function CartItemTile<L extends CartLineView>({
       <View style={styles.row}>
         <NetworkImageView imageUrl={line.offer?.imageURL} width={50} height={50} />
         <View style={styles.texts}>
-          <AppTextView text={line.offer?.name ?? ''} fontSize={13} maxLines={2} />
+          <AppTextView text={line.offer?.name ?? ''} fontSize={FontSizes.compact} maxLines={2} />
           {chosenOptionLines(line.customizations).map(({ key, text }) => (
-            <AppTextView key={key} text={text} fontSize={10} color={AppColors.greyText} maxLines={2} />
+            <AppTextView
+              key={key}
+              text={text}
+              fontSize={FontSizes.caption}
+              color={AppColors.greyText}
+              maxLines={2}
+            />
           ))}
         </View>
         <View style={styles.stepper}>
@@ -52,7 +59,7 @@ export function CartItemTile<L extends CartLineView>({
           ) : (
             <View style={styles.step} />
           )}
-          <AppTextView text={String(quantity)} fontSize={15} testID="cartItemQuantity" />
+          <AppTextView text={String(quantity)} fontSize={FontSizes.medium} testID="cartItemQuantity" />
           <Pressable
             testID={quantity <= 1 ? 'cartItemTrash' : 'cartItemMinus'}
             accessibilityRole="button"
@@ -70,9 +77,9 @@ export function CartItemTile<L extends CartLineView>({
       </View>
       <View style={styles.bottom}>
         <Pressable testID="cartItemEdit" accessibilityRole="button" onPress={() => onEdit(line)}>
-          <AppTextView text="Editar" color={AppColors.accent} fontSize={13} />
+          <AppTextView text="Editar" color={AppColors.accent} fontSize={FontSizes.compact} />
         </Pressable>
-        <AppTextView text={formatPrice(line.price ?? 0)} fontSize={12} testID="cartItemPrice" />
+        <AppTextView text={formatPrice(line.price ?? 0)} fontSize={FontSizes.small} testID="cartItemPrice" />
       </View>
     </View>
   );

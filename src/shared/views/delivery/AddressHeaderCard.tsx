@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
 import { SectionCard } from './SectionCard';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** The store's address block. */
 export function AddressHeaderCard({ address }: { address: string }) {
   return (
     <SectionCard testID="addressHeaderCard">
-      <AppTextView text="Endereço" fontSize={15} />
+      <AppTextView text="Endereço" fontSize={FontSizes.medium} />
       <View style={styles.gap} />
       <View style={styles.row}>
         <AssetImage name="assets/icons/location_pointer.svg" width={25} height={25} />
-        <AppTextView text={address} fontSize={12} fontWeight="300" style={styles.address} />
+        <AppTextView text={address} fontSize={FontSizes.small} fontWeight="300" style={styles.address} />
       </View>
     </SectionCard>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deliveryFeeText } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
@@ -75,7 +76,12 @@ export function DeliveryModeSelector({
         {current ? (
           <Entry entry={current} />
         ) : (
-          <AppTextView text="Selecionar entrega" fontSize={12} fontWeight="300" color={AppColors.greyText} />
+          <AppTextView
+            text="Selecionar entrega"
+            fontSize={FontSizes.small}
+            fontWeight="300"
+            color={AppColors.greyText}
+          />
         )}
         <AssetImage name="assets/icons/arrow_down.svg" width={7} height={10} />
       </Pressable>
@@ -112,7 +118,7 @@ function Entry({ entry }: { entry: DeliveryModeEntry }) {
   return (
     <View style={styles.entry}>
       <AssetImage name={entry.icon} width={20} height={20} />
-      <AppTextView text={entry.text} fontSize={12} fontWeight="300" maxLines={1} />
+      <AppTextView text={entry.text} fontSize={FontSizes.small} fontWeight="300" maxLines={1} />
     </View>
   );
 }

@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTextView } from '../text/AppTextView';
 import { SectionCard } from './SectionCard';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 /** The opening hours: one row per entry of times (key) and the days that have them (value). */
 export function OpeningHoursCard({ hours }: { hours: ReadonlyMap<string, string> }) {
   return (
     <SectionCard testID="openingHoursCard">
-      <AppTextView text="Horário de funcionamento" fontSize={15} />
+      <AppTextView text="Horário de funcionamento" fontSize={FontSizes.medium} />
       <View style={styles.gap} />
       {[...hours].map(([times, days]) => (
         <View key={times} style={styles.row} testID="openingHoursRow">
-          <AppTextView text={days} fontSize={12} fontWeight="300" style={styles.days} />
-          <AppTextView text={times} fontSize={12} fontWeight="300" textAlign="right" />
+          <AppTextView text={days} fontSize={FontSizes.small} fontWeight="300" style={styles.days} />
+          <AppTextView text={times} fontSize={FontSizes.small} fontWeight="300" textAlign="right" />
         </View>
       ))}
     </SectionCard>

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
@@ -27,13 +28,13 @@ export function EmptyResultsView({ kind }: EmptyResultsViewProps) {
             ? 'Nenhum item foi encontrado\nperto do seu local'
             : 'Nenhum restaurante foi encontrado\nperto do seu endereço cadastrado'
         }
-        fontSize={15}
+        fontSize={FontSizes.medium}
         textAlign="center"
         style={styles.title}
       />
       <AppTextView
         text="Tente buscar por outro termo"
-        fontSize={12}
+        fontSize={FontSizes.small}
         color={AppColors.greyText}
         textAlign="center"
       />

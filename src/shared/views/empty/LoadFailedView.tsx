@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppTextView } from '../text/AppTextView';
 
@@ -26,9 +27,16 @@ export function LoadFailedView({
 }: LoadFailedViewProps) {
   return (
     <View style={styles.box} testID={testID}>
-      {message ? <AppTextView text={message} fontSize={14} color={color} textAlign="center" /> : null}
+      {message ? (
+        <AppTextView text={message} fontSize={FontSizes.body} color={color} textAlign="center" />
+      ) : null}
       <Pressable onPress={onRetry} style={styles.button} accessibilityRole="button" testID={`${testID}Retry`}>
-        <AppTextView text={TRY_AGAIN_TEXT} fontSize={15} fontWeight="600" color={AppColors.labelText} />
+        <AppTextView
+          text={TRY_AGAIN_TEXT}
+          fontSize={FontSizes.medium}
+          fontWeight="600"
+          color={AppColors.labelText}
+        />
       </Pressable>
     </View>
   );

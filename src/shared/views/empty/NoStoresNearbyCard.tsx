@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
@@ -11,10 +12,13 @@ export function NoStoresNearbyCard() {
     <View style={styles.card} testID="noStoresNearbyCard">
       <AssetImage name="assets/icons/stores_empty_gray.png" width={30} height={30} />
       <View style={styles.texts}>
-        <AppTextView text="Nenhum estabelecimento foi encontrado perto do seu local." fontSize={10} />
+        <AppTextView
+          text="Nenhum estabelecimento foi encontrado perto do seu local."
+          fontSize={FontSizes.caption}
+        />
         <AppTextView
           text="Mas não se preocupe, nossa curadoria sempre está trazendo novos estabelecimentos. "
-          fontSize={10}
+          fontSize={FontSizes.caption}
           color={AppColors.greyText}
         />
       </View>

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AppTextView } from '../text/AppTextView';
@@ -73,7 +74,9 @@ export function CollapsingTopBar({
           <AppIcon name="arrowBack" size={22} color={AppColors.lightText} />
         </Pressable>
       ) : null}
-      {collapsed ? <AppTextView text={title} fontSize={16} maxLines={1} style={titleStyle} /> : null}
+      {collapsed ? (
+        <AppTextView text={title} fontSize={FontSizes.large} maxLines={1} style={titleStyle} />
+      ) : null}
     </View>
   );
 }

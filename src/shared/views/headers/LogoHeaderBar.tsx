@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
@@ -65,7 +66,13 @@ export function LogoHeaderBar({
         ) : null}
         <View style={[styles.title, { left: showBack ? 52 : 12 }]}>
           {typeof title === 'string' ? (
-            <AppTextView text={title} fontSize={16} lineHeight={19} maxLines={2} testID="headerTitle" />
+            <AppTextView
+              text={title}
+              fontSize={FontSizes.large}
+              lineHeight={19}
+              maxLines={2}
+              testID="headerTitle"
+            />
           ) : (
             title
           )}
@@ -82,7 +89,7 @@ export function LogoHeaderBar({
               onPress={() => onTabTap?.(index)}
               style={[styles.tab, index === selectedTab ? styles.tabSelected : null]}
             >
-              <AppTextView text={tab} color={AppColors.accent} fontSize={13} maxLines={1} />
+              <AppTextView text={tab} color={AppColors.accent} fontSize={FontSizes.compact} maxLines={1} />
             </Pressable>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AssetImage } from './AssetImage';
 import { SkeletonText } from './SkeletonText';
@@ -10,7 +11,7 @@ export function IconSkeletonLabel({ icon, text }: { icon: string; text: string |
   return (
     <View style={styles.column} testID="iconSkeletonLabel">
       <AssetImage name={icon} width={15} height={15} tintColor={AppColors.accent} />
-      <SkeletonText text={text} placeholderLength={12} fontSize={12} textAlign="center" />
+      <SkeletonText text={text} placeholderLength={12} fontSize={FontSizes.small} textAlign="center" />
     </View>
   );
 }

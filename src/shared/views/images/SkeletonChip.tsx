@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { SkeletonFade } from './SkeletonFade';
 import { SkeletonText } from './SkeletonText';
@@ -16,7 +17,7 @@ export function SkeletonChip({
   return (
     <SkeletonFade loading={!text} testID={testID} style={styles.fit}>
       <View style={styles.chip}>
-        <SkeletonText text={text} placeholderLength={10} fontSize={12} />
+        <SkeletonText text={text} placeholderLength={10} fontSize={FontSizes.small} />
       </View>
     </SkeletonFade>
   );

@@ -1,4 +1,5 @@
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppTextView, type AppTextViewProps } from '../text/AppTextView';
 
@@ -9,7 +10,13 @@ export interface SkeletonTextProps extends Omit<AppTextViewProps, 'text'> {
 }
 
 /** A text that keeps the room of a few letters while it is still empty. */
-export function SkeletonText({ text, placeholderLength, fontSize = 12, color, ...rest }: SkeletonTextProps) {
+export function SkeletonText({
+  text,
+  placeholderLength,
+  fontSize = FontSizes.small,
+  color,
+  ...rest
+}: SkeletonTextProps) {
   const empty = !text;
   return (
     <AppTextView

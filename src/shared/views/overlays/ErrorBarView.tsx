@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorBarHost as sharedHost, type ErrorBarHost, type ErrorBarMessage } from '@/shared/state/overlays';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
 
 import { AppIcon } from '../icons/AppIcon';
@@ -86,13 +87,18 @@ const MessageBar = observer(function MessageBar({ bar, host }: { bar: ErrorBarMe
           {bar.title ? (
             <AppTextView
               text={bar.title}
-              fontSize={15}
+              fontSize={FontSizes.medium}
               fontWeight="600"
               color={AppColors.white}
               testID="errorBarTitle"
             />
           ) : null}
-          <AppTextView text={bar.message} fontSize={14} color={AppColors.white} testID="errorBarMessage" />
+          <AppTextView
+            text={bar.message}
+            fontSize={FontSizes.body}
+            color={AppColors.white}
+            testID="errorBarMessage"
+          />
         </View>
       </Animated.View>
     </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { LoadingRing } from '../animated/LoadingRing';
 import { PressEffect } from '../buttons/PressEffect';
@@ -34,14 +35,14 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
       <AppTextView
         text="O que está achando?"
         color={AppColors.white}
-        fontSize={15}
+        fontSize={FontSizes.medium}
         fontWeight="normal"
         style={styles.title}
       />
       <AppTextView
         text="Sua avaliação faz muita diferença para nós, com ela conseguimos melhorar cada vez mais sua experiência"
         color={AppColors.white}
-        fontSize={12}
+        fontSize={FontSizes.small}
         fontWeight="300"
         textAlign="center"
         style={styles.text}
@@ -52,7 +53,7 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
         onPress={() => state.later()}
         style={styles.later}
       >
-        <AppTextView text="Depois" color={AppColors.accent} fontSize={15} />
+        <AppTextView text="Depois" color={AppColors.accent} fontSize={FontSizes.medium} />
       </Pressable>
       <PressEffect
         testID="rateNowButton"
@@ -63,7 +64,7 @@ export const RateAppSheet = observer(function RateAppSheet({ actions, autoDismis
           state.busy ? (
             <LoadingRing size={22} color={AppColors.white} testID="rateNowProgress" />
           ) : (
-            <AppTextView text="Avaliar o aplicativo" color={AppColors.black} fontSize={15} />
+            <AppTextView text="Avaliar o aplicativo" color={AppColors.black} fontSize={FontSizes.medium} />
           )
         }
       />

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { PressEffect } from '../buttons/PressEffect';
 import { AssetImage } from '../images/AssetImage';
@@ -28,15 +29,21 @@ export function InfoBottomSheet({ picture, title, text }: InfoBottomSheetProps) 
     >
       <View style={styles.body}>
         <AssetImage name={picture} height={100} width="100%" />
-        <AppTextView text={title} fontSize={15} maxLines={3} textAlign="center" style={styles.title} />
-        <AppTextView text={text} fontSize={12} maxLines={3} textAlign="center" />
+        <AppTextView
+          text={title}
+          fontSize={FontSizes.medium}
+          maxLines={3}
+          textAlign="center"
+          style={styles.title}
+        />
+        <AppTextView text={text} fontSize={FontSizes.small} maxLines={3} textAlign="center" />
       </View>
       <PressEffect
         testID="infoSheetContinue"
         height={60}
         backgroundColor={AppColors.accent}
         onPressed={() => NavigationService.instance().goBack(false)}
-        label={<AppTextView text="Continuar" color={AppColors.labelText} fontSize={15} />}
+        label={<AppTextView text="Continuar" color={AppColors.labelText} fontSize={FontSizes.medium} />}
       />
     </BottomSheetFrame>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StateButton } from '@/shared/state/StateButton';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppTextView } from '../text/AppTextView';
 import { StatusIconIntro } from './StatusIconIntro';
@@ -55,7 +56,7 @@ function Face({ status, label }: { status: StateButton; label: string }) {
               text="Dados salvos"
               color={AppColors.accent}
               fontWeight="normal"
-              fontSize={12}
+              fontSize={FontSizes.small}
               maxLines={1}
             />
           }
@@ -73,7 +74,7 @@ function Face({ status, label }: { status: StateButton; label: string }) {
               text="Algo deu errado"
               color={AppColors.red}
               fontWeight="normal"
-              fontSize={12}
+              fontSize={FontSizes.small}
               maxLines={1}
             />
           }

@@ -17,6 +17,7 @@ import type { InputFormatter } from '@/shared/masks/InputMask';
 import type { FormKey } from '@/shared/state/FormKey';
 import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
 import type { Validator } from '@/shared/validators/formValidators';
 
@@ -137,7 +138,7 @@ export const AppTextField = observer(function AppTextField({
         <AppTextView
           text={controller.error}
           color={AppColors.red}
-          fontSize={12}
+          fontSize={FontSizes.small}
           style={styles.error}
           testID={testID ? testID + 'Error' : undefined}
         />
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: AppColors.lightText,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     paddingVertical: 12,
     ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },

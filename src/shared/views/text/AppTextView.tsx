@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType, type FontWeight } from '@/shared/theme/fonts';
 
 export interface AppTextViewProps {
@@ -26,7 +27,7 @@ export function AppTextView({
   fontWeight,
   letterSpacing = 0,
   textAlign = 'left',
-  fontSize = 14,
+  fontSize = FontSizes.body,
   lineHeight,
   fontType = FontType.quicksand,
   maxLines = -1,

@@ -6,6 +6,7 @@ import { PLACEHOLDER_CENTER, requireAppAsset } from '@/shared/assets/appAssets';
 import { formatEpochSecondsDate } from '@/shared/format/formatDate';
 import { useCachedImageSource } from '@/shared/imageCache/useCachedImageSource';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { isNetworkAddress } from '../images/NetworkImageView';
@@ -40,7 +41,12 @@ export function CouponTile({ coupon, copied, onTap, testID = 'couponTile' }: Cou
     <View style={styles.row} testID={testID}>
       <CouponPicture url={coupon.imageUrl} />
       <View style={styles.card}>
-        <AppTextView text={coupon.description ?? ''} fontSize={12} textAlign="center" maxLines={2} />
+        <AppTextView
+          text={coupon.description ?? ''}
+          fontSize={FontSizes.small}
+          textAlign="center"
+          maxLines={2}
+        />
         <Pressable
           testID="couponCodeChip"
           accessibilityRole="button"
@@ -48,17 +54,17 @@ export function CouponTile({ coupon, copied, onTap, testID = 'couponTile' }: Cou
           style={[styles.chip, copied ? styles.chipCopied : null]}
         >
           {copied ? (
-            <AppTextView text="COPIADO" fontSize={13} color={AppColors.accent} />
+            <AppTextView text="COPIADO" fontSize={FontSizes.compact} color={AppColors.accent} />
           ) : (
             <>
-              <AppTextView text={coupon.couponName ?? ''} fontSize={16} maxLines={1} />
+              <AppTextView text={coupon.couponName ?? ''} fontSize={FontSizes.large} maxLines={1} />
               <AppIcon name="copy" size={16} color={AppColors.lightText} />
             </>
           )}
         </Pressable>
         <AppTextView
           text={couponValidityText(coupon.endDate)}
-          fontSize={9}
+          fontSize={FontSizes.micro}
           textAlign="center"
           testID="couponValidity"
         />

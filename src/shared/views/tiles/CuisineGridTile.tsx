@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { NetworkImageView } from '../images/NetworkImageView';
 import { AppTextView } from '../text/AppTextView';
@@ -32,7 +33,7 @@ function CuisineTile({
       style={[styles.box, { height: boxHeight }]}
     >
       <NetworkImageView imageUrl={cuisine.imageUrl} height={pictureHeight} />
-      <AppTextView text={cuisine.name ?? ''} fontSize={14} maxLines={1} style={styles.name} />
+      <AppTextView text={cuisine.name ?? ''} fontSize={FontSizes.body} maxLines={1} style={styles.name} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -40,12 +41,12 @@ export function FeedResultCard({ item, onClose, testID = 'feedResultCard' }: Fee
         </Pressable>
       </View>
       <View style={[styles.strip, { width }]}>
-        <AppTextView text={item.title ?? ''} fontSize={13} maxLines={2} />
+        <AppTextView text={item.title ?? ''} fontSize={FontSizes.compact} maxLines={2} />
         {item.type !== 'cheff' ? (
           <View style={styles.row}>
             <AppTextView
               text={(isOffer ? item.description : item.subTitle) ?? ''}
-              fontSize={12}
+              fontSize={FontSizes.small}
               maxLines={2}
               style={styles.flex}
             />
@@ -55,7 +56,7 @@ export function FeedResultCard({ item, onClose, testID = 'feedResultCard' }: Fee
                   testID="feedResultPrice"
                   text={item.price === null || item.price === undefined ? '' : formatPrice(item.price)}
                   color={AppColors.accent}
-                  fontSize={12}
+                  fontSize={FontSizes.small}
                   textAlign="right"
                 />
               </View>

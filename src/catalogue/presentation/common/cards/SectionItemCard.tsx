@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
@@ -40,7 +41,7 @@ export function SectionItemCard({
         <NetworkImageView imageUrl={item.imageUrl} height={218} />
         <AppTextView
           text={item.title ?? ''}
-          fontSize={14}
+          fontSize={FontSizes.body}
           fontWeight="300"
           textAlign="center"
           maxLines={2}
@@ -75,7 +76,7 @@ export function SectionItemCard({
             <AppTextView
               text={item.overlaySubTitle}
               color={AppColors.accent}
-              fontSize={12}
+              fontSize={FontSizes.small}
               maxLines={1}
               textAlign="center"
             />
@@ -83,12 +84,16 @@ export function SectionItemCard({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <AppTextView text={(item.title ?? '').split('<strong>').join('')} fontSize={14} maxLines={1} />
+        <AppTextView
+          text={(item.title ?? '').split('<strong>').join('')}
+          fontSize={FontSizes.body}
+          maxLines={1}
+        />
         <View style={styles.row}>
           <AppTextView
             text={line}
             color={item.type === 'store' ? AppColors.accent : AppColors.lightText}
-            fontSize={14}
+            fontSize={FontSizes.body}
             fontWeight="300"
             maxLines={2}
             style={styles.flex}
@@ -98,7 +103,7 @@ export function SectionItemCard({
               testID="sectionItemPrice"
               text={item.price === null || item.price === undefined ? '' : formatPrice(item.price)}
               color={AppColors.accent}
-              fontSize={14}
+              fontSize={FontSizes.body}
             />
           ) : null}
         </View>
