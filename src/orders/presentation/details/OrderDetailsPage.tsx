@@ -243,6 +243,8 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
                     ))}
                   </View>
                 ))}
+                {/* the next line keeps its gap after the options */}
+                {line.customizations.length > 0 ? <View style={{ height: 10 }} /> : null}
               </View>
             );
           })}
