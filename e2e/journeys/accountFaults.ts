@@ -60,6 +60,23 @@ async function openCancellation(page: Page): Promise<number> {
   return order;
 }
 
+/** Signed in, on the form of a new address. */
+async function openNewAddressForm(page: Page): Promise<void> {
+  await signIn(page);
+  await openMenuEntry(page, 'drawerEntryAddresses');
+  await expectVisible(page, byId('addressRow0'));
+  await tap(page, 'addAddressLine');
+  await expectVisible(page, byId('addressFormPage'));
+}
+
+/** Signed in, on the account menu of the profile tab. */
+async function openAccountMenu(page: Page): Promise<void> {
+  await signIn(page);
+  await tap(page, 'tabProfile');
+  await expectVisible(page, byId('accountMenu'));
+  await settle(page);
+}
+
 interface FaultCase {
   name: string;
   rule: Record<string, unknown>;
@@ -100,13 +117,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'cep-not-json',
     rule: { method: 'GET', path: '/client/v2/zipcode/*', kind: 'notJson' },
-    before: async (page) => {
-      await signIn(page);
-      await openMenuEntry(page, 'drawerEntryAddresses');
-      await expectVisible(page, byId('addressRow0'));
-      await tap(page, 'addAddressLine');
-      await expectVisible(page, byId('addressFormPage'));
-    },
+    before: openNewAddressForm,
     act: (page) => typeZipCode(page, '01305000'),
     message: UNKNOWN_TEXT,
     absent: [byId('addressFields')],
@@ -114,13 +125,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'cep-wrong-types',
     rule: { method: 'GET', path: '/client/v2/zipcode/*', kind: 'wrongTypes' },
-    before: async (page) => {
-      await signIn(page);
-      await openMenuEntry(page, 'drawerEntryAddresses');
-      await expectVisible(page, byId('addressRow0'));
-      await tap(page, 'addAddressLine');
-      await expectVisible(page, byId('addressFormPage'));
-    },
+    before: openNewAddressForm,
     act: (page) => typeZipCode(page, '01305000'),
     message: UNKNOWN_TEXT,
     absent: [byId('addressFields')],
@@ -128,12 +133,7 @@ const FAULTS: FaultCase[] = [
   {
     name: 'profile-not-json',
     rule: { method: 'GET', path: '/client/profile', kind: 'notJson', times: 1 },
-    before: async (page) => {
-      await signIn(page);
-      await tap(page, 'tabProfile');
-      await expectVisible(page, byId('accountMenu'));
-      await settle(page);
-    },
+    before: openAccountMenu,
     act: (page) => tap(page, 'drawerEntryAccount'),
     message: UNKNOWN_TEXT,
     absent: [byId('profileName')],
@@ -258,10 +258,7 @@ export const accountFaultJourneys: Journey[] = [
   {
     name: 'acctfault-profile-save-waits-for-its-load',
     async run({ page, fault }) {
-      await signIn(page);
-      await tap(page, 'tabProfile');
-      await expectVisible(page, byId('accountMenu'));
-      await settle(page);
+      await openAccountMenu(page);
       await fault({ method: 'GET', path: '/client/profile', kind: 'http', value: 500, times: 1 });
       const saves = countRequests(page, 'POST', '/client/profile');
       await tap(page, 'drawerEntryAccount');

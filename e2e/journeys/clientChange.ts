@@ -92,6 +92,22 @@ async function backToShell(page: Page): Promise<void> {
   await expectVisible(page, byId('mainTabBar'));
 }
 
+/** Client A with a cart of the burger store, on the product page of the cantina's dish. */
+async function fillCartThenOpenAnotherStoresDish(page: Page): Promise<void> {
+  await signIn(page, CLIENT_A);
+  await openStoreFromHome(page, BURGERS);
+  await page.locator(menuRowOf(RINGS)).first().click();
+  await expectVisible(page, byId('productPage'));
+  await tap(page, 'addToCartButton');
+  await expectVisible(page, byId('cartCheckoutButton'));
+  await tap(page, 'cartDrawerClose');
+  await tap(page, 'storeMenuBack');
+  await expectGone(page, byId('storeMenuPage'));
+  await openStoreFromHome(page, CANTINA);
+  await page.locator(menuRowOf(DISH)).first().click();
+  await expectVisible(page, byId('productPage'));
+}
+
 export const clientChangeJourneys: Journey[] = [
   {
     name: 'client-change-leaves-nothing-of-the-previous-client',
@@ -165,19 +181,8 @@ export const clientChangeJourneys: Journey[] = [
     name: 'client-requests-carry-the-token-after-a-cart-reset-and-card-changes',
     async run({ page }) {
       const sent = recordClientRequests(page);
-      await signIn(page, CLIENT_A);
-      await openStoreFromHome(page, BURGERS);
-      await page.locator(menuRowOf(RINGS)).first().click();
-      await expectVisible(page, byId('productPage'));
-      await tap(page, 'addToCartButton');
-      await expectVisible(page, byId('cartCheckoutButton'));
-      await tap(page, 'cartDrawerClose');
-      await tap(page, 'storeMenuBack');
-      await expectGone(page, byId('storeMenuPage'));
-      // Another store's dish: the cart is reset first.
-      await openStoreFromHome(page, CANTINA);
-      await page.locator(menuRowOf(DISH)).first().click();
-      await expectVisible(page, byId('productPage'));
+      // Another store's dish: adding it resets the cart first.
+      await fillCartThenOpenAnotherStoresDish(page);
       await tap(page, 'addToCartButton');
       await expectVisible(page, byId('cartConflictDialog'));
       await tap(page, 'cartConflictYes');
@@ -203,18 +208,7 @@ export const clientChangeJourneys: Journey[] = [
     name: 'client-session-lost-on-a-cart-reset-signs-out-everywhere',
     async run({ page, fault, screenshot }) {
       const sent = recordClientRequests(page);
-      await signIn(page, CLIENT_A);
-      await openStoreFromHome(page, BURGERS);
-      await page.locator(menuRowOf(RINGS)).first().click();
-      await expectVisible(page, byId('productPage'));
-      await tap(page, 'addToCartButton');
-      await expectVisible(page, byId('cartCheckoutButton'));
-      await tap(page, 'cartDrawerClose');
-      await tap(page, 'storeMenuBack');
-      await expectGone(page, byId('storeMenuPage'));
-      await openStoreFromHome(page, CANTINA);
-      await page.locator(menuRowOf(DISH)).first().click();
-      await expectVisible(page, byId('productPage'));
+      await fillCartThenOpenAnotherStoresDish(page);
       // The back end has ended the session: the reset is refused with -403.
       await fault({ method: 'POST', path: '/cart/reset/*', kind: 'status', value: -403, times: 1 });
       await tap(page, 'addToCartButton');
