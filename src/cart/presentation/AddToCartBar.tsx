@@ -34,7 +34,6 @@ export const AddToCartBar = observer(function AddToCartBar({
 }: AddToCartBarProps) {
   const controller = useHolder(AddToCartController);
   const inset = useBottomInset();
-  void controller.version;
   const product = controller.product;
   const enabled = onCustomizationScreen || (storeNear && storeOpen);
 
@@ -70,7 +69,7 @@ export const AddToCartBar = observer(function AddToCartBar({
           <AppIcon name="remove" size={18} color={AppColors.accent} />
         </Pressable>
         <AppTextView
-          text={product ? String(product.quantity ?? 1) : ''}
+          text={product ? String(controller.quantity) : ''}
           fontSize={16}
           testID="addToCartQuantity"
         />
