@@ -1,41 +1,29 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { UserEntity } from '../domain/entities/UserEntity';
 
 /** The signed-in user (none for a guest) and the address of the profile picture. */
-export class CurrentUserController extends ScreenNotifier {
+export class CurrentUserController {
   user: UserEntity | undefined = undefined;
   pictureUrl: string | undefined = undefined;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      user: observableRef,
-      pictureUrl: observable,
-      setUser: action,
-      replaceUser: action,
-      setPictureUrl: action,
-    });
+    makeAutoObservable(this, { user: observableRef });
   }
 
   /** The user and the picture together; no user (a guest) has no picture either. */
   setUser(user: UserEntity | undefined, pictureUrl?: string): void {
     this.user = user;
     this.pictureUrl = user ? pictureUrl : undefined;
-    this.notify();
   }
 
   /** The user only (a saved profile): the picture stays as it is. */
   replaceUser(user: UserEntity): void {
     this.user = user;
-    this.notify();
   }
 
   /** The picture only (an upload, or a profile refresh). */
   setPictureUrl(url: string | null | undefined): void {
     this.pictureUrl = url ?? undefined;
-    this.notify();
   }
 }

@@ -132,7 +132,7 @@ export function startAppReviewWatcher(
     if (isGuest === true) forget();
     else if (isGuest === false && !appReviewStateLoaded.value) void loadAppReviewState(deps);
   };
-  const stop = reaction(() => [deps.shell.sessionFlag, deps.shell.version] as const, onSessionFlagForReview);
+  const stop = deps.shell.onSessionFlagBroadcast(onSessionFlagForReview);
   onSessionFlagForReview();
   // The shell goes away on sign-out, deletion and session loss: the next one reads the state again.
   return () => {

@@ -7,14 +7,12 @@ import { HomeSession, type HomeSessionPorts } from './HomeSession';
 
 class Holder {
   sessionFlag: boolean | undefined = undefined;
-  version = 0;
   pendingLink: ResolvedLink | null | undefined = undefined;
   constructor() {
-    makeObservable(this, { sessionFlag: observable, version: observable, set: action });
+    makeObservable(this, { sessionFlag: observable, set: action });
   }
   set(flag: boolean) {
     this.sessionFlag = flag;
-    this.version++;
   }
   setPendingLink(link: ResolvedLink | null | undefined) {
     this.pendingLink = link;

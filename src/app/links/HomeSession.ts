@@ -15,7 +15,7 @@ export interface SignedInUser<E = unknown> {
 
 /** What the home page's session and link work needs from the features around it. */
 export interface HomeSessionPorts {
-  holder: PendingLinkHolder & { readonly sessionFlag: boolean | undefined; readonly version: number };
+  holder: PendingLinkHolder & { readonly sessionFlag: boolean | undefined };
   links: DynamicLinkService;
   push: PushService;
   routeLink(link: ResolvedLink): void;
@@ -53,8 +53,9 @@ export class HomeSession {
   start(): void {
     this.stopped = false;
     this.disposers.push(
+      // Only a change of the flag does anything, so the value alone is followed.
       reaction(
-        () => [this.ports.holder.sessionFlag, this.ports.holder.version] as const,
+        () => this.ports.holder.sessionFlag,
         () => this.onSessionFlagChanged(),
       ),
     );

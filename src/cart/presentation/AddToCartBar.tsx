@@ -35,7 +35,6 @@ export const AddToCartBar = observer(function AddToCartBar({
 }: AddToCartBarProps) {
   const controller = useHolder(AddToCartController);
   const inset = useBottomInset();
-  void controller.version;
   const product = controller.product;
   const enabled = onCustomizationScreen || (storeNear && storeOpen);
 
@@ -71,7 +70,7 @@ export const AddToCartBar = observer(function AddToCartBar({
           <AppIcon name="remove" size={18} color={AppColors.accent} />
         </Pressable>
         <AppTextView
-          text={product ? String(product.quantity ?? 1) : ''}
+          text={product ? String(controller.quantity) : ''}
           fontSize={FontSizes.large}
           testID="addToCartQuantity"
         />

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
@@ -6,7 +6,6 @@ import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart
 import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
@@ -47,23 +46,24 @@ export interface AddToCartLookups {
 }
 
 /** The offer being configured for the cart, its total and the cart line it replaces. */
-export class AddToCartController extends ScreenNotifier {
+export class AddToCartController {
   product: OfferEntity | undefined = undefined;
+  /** The product's quantity as last counted; the product itself is edited in place. */
+  quantity = 1;
   total = 0;
   /** True while the user is a guest. */
   sessionFlag = true;
   editedLine: EditedCartLine | undefined = undefined;
 
   constructor(private readonly lookups: AddToCartLookups) {
-    super();
-    makeObservable(this, {
+    makeAutoObservable<this, 'lookups'>(this, {
+      lookups: false,
       product: observableRef,
-      total: observable,
-      sessionFlag: observable,
-      setProduct: action,
-      recomputeTotal: action,
-      changeQuantity: action,
-      setSessionFlag: action,
+      editedLine: observableRef,
+      // Read while rendering, so they stay tracked.
+      canAdd: false,
+      isSameStoreAsCart: false,
+      addToCart: false,
     });
   }
 
@@ -73,7 +73,6 @@ export class AddToCartController extends ScreenNotifier {
 
   setSessionFlag(isGuest: boolean): void {
     this.sessionFlag = isGuest;
-    this.notify();
   }
 
   setProduct(product: OfferEntity | undefined, editedLine?: EditedCartLine): void {
@@ -84,7 +83,7 @@ export class AddToCartController extends ScreenNotifier {
 
   recomputeTotal(): void {
     this.total = offerTotal(this.product);
-    this.notify();
+    this.quantity = this.product?.quantity ?? 1;
     this.lookups.panels().repaintMenu();
   }
 

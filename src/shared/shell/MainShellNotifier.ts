@@ -15,6 +15,8 @@ export class MainShellNotifier extends ScreenNotifier {
   /** True while the user is a guest; none until the session is known. */
   sessionFlag: boolean | undefined = undefined;
   openDrawer: ShellDrawer | undefined = undefined;
+  /** Told of every broadcast of the session flag, also of one that repeats the flag held. */
+  private readonly sessionFlagListeners = new Set<() => void>();
 
   constructor(private readonly sessionTargets: () => SessionFlagTarget[] = () => []) {
     super();
@@ -40,7 +42,14 @@ export class MainShellNotifier extends ScreenNotifier {
     this.sessionFlag = isGuest;
     if (isGuest) this.openDrawer = undefined;
     this.notify();
+    for (const listener of [...this.sessionFlagListeners]) listener();
     for (const target of this.sessionTargets()) target.setSessionFlag(isGuest);
+  }
+
+  /** Calls `listener` after each broadcast of the session flag; returns the way to stop. */
+  onSessionFlagBroadcast(listener: () => void): () => void {
+    this.sessionFlagListeners.add(listener);
+    return () => this.sessionFlagListeners.delete(listener);
   }
 
   openCartDrawer(): void {

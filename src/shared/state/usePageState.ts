@@ -4,7 +4,6 @@ import { useContext, useEffect, useState } from 'react';
 import { registry, Token } from '@/core/registry/Registry';
 
 import type { ScreenController } from './ScreenController';
-import type { ScreenNotifier } from './ScreenNotifier';
 import { PageShownContext } from './pageShown';
 
 /**
@@ -33,12 +32,12 @@ function useFollowPageOnScreen(onChange: (onScreen: boolean) => void): void {
  * them for its life: a factory gives each page a fresh controller, holders are shared. The
  * controller learns whether its page is on screen.
  */
-export function usePageState<C extends ScreenController, H extends ScreenNotifier>(
+export function usePageState<C extends ScreenController, H>(
   controllerType: Token<C>,
   holderType: Token<H>,
 ): { controller: C; holder: H };
 export function usePageState<C extends ScreenController>(controllerType: Token<C>): { controller: C };
-export function usePageState<C extends ScreenController, H extends ScreenNotifier>(
+export function usePageState<C extends ScreenController, H>(
   controllerType: Token<C>,
   holderType?: Token<H>,
 ): { controller: C; holder?: H } {
@@ -48,10 +47,7 @@ export function usePageState<C extends ScreenController, H extends ScreenNotifie
     return { controller, holder };
   });
   // The controller's overlay requests count only while its page is on screen.
-  const [setOnScreen] = useState(() => (onScreen: boolean) => {
-    // Stand-ins of tests may not extend the base.
-    if (typeof state.controller.setOnScreen === 'function') state.controller.setOnScreen(onScreen);
-  });
+  const [setOnScreen] = useState(() => (onScreen: boolean) => state.controller.setOnScreen(onScreen));
   useFollowPageOnScreen(setOnScreen);
   return state;
 }

@@ -1,7 +1,6 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { ZipCodeAddressEntity } from '../../domain/address/ZipCodeAddressEntity';
@@ -9,7 +8,7 @@ import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import type { GeoPosition } from '../../platform/address/LocationService';
 
 /** The app-wide holder of the address form; the form screen clears it when it closes. */
-export class AddressFormDataController extends ScreenNotifier {
+export class AddressFormDataController {
   /** The address being edited; none means a new address. */
   editedAddress: AddressEntity | undefined = undefined;
   /** The masked CEP as typed. */
@@ -34,39 +33,43 @@ export class AddressFormDataController extends ScreenNotifier {
   saveRequestStatus: RequestStatus = RequestStatus.idle;
 
   constructor() {
-    super();
-    makeObservable(this, {
+    // The text fields keep their own state; the records are replaced whole, never edited.
+    makeAutoObservable(this, {
+      zipCodeField: false,
+      streetField: false,
+      neighbourhoodField: false,
+      cityField: false,
+      numberField: false,
+      complementField: false,
+      nicknameField: false,
       editedAddress: observableRef,
-      fieldsVisible: observableRef,
+      zipCodeAddress: observableRef,
       formPosition: observableRef,
-      zipCodeStatus: observableRef,
-      locationStatus: observableRef,
-      saveRequestStatus: observableRef,
     });
   }
 
   setEditedAddress(address: AddressEntity | undefined): void {
-    this.publish('editedAddress', address);
+    this.editedAddress = address;
   }
 
   setFieldsVisible(visible: boolean): void {
-    this.publish('fieldsVisible', visible);
+    this.fieldsVisible = visible;
   }
 
   setFormPosition(position: GeoPosition | undefined): void {
-    this.publish('formPosition', position);
+    this.formPosition = position;
   }
 
   setZipCodeStatus(status: RequestStatus): void {
-    this.publish('zipCodeStatus', status);
+    this.zipCodeStatus = status;
   }
 
   setLocationStatus(status: RequestStatus): void {
-    this.publish('locationStatus', status);
+    this.locationStatus = status;
   }
 
   setSaveRequestStatus(status: RequestStatus): void {
-    this.publish('saveRequestStatus', status);
+    this.saveRequestStatus = status;
   }
 
   /** The six fields below the CEP. */
@@ -84,15 +87,17 @@ export class AddressFormDataController extends ScreenNotifier {
 
 /** The form screen's closing step: every value back to its start. */
 export function resetAddressForm(form: AddressFormDataController): void {
-  form.zipCodeField.clear();
-  for (const field of form.addressFields) field.clear();
-  form.setFormPosition(undefined);
-  form.setZipCodeStatus(RequestStatus.idle);
-  form.setLocationStatus(RequestStatus.idle);
-  form.setSaveRequestStatus(RequestStatus.idle);
-  form.setFieldsVisible(false);
-  form.zipCodeAddress = undefined;
-  form.setEditedAddress(undefined);
-  form.state = '';
-  form.country = '';
+  runInAction(() => {
+    form.zipCodeField.clear();
+    for (const field of form.addressFields) field.clear();
+    form.setFormPosition(undefined);
+    form.setZipCodeStatus(RequestStatus.idle);
+    form.setLocationStatus(RequestStatus.idle);
+    form.setSaveRequestStatus(RequestStatus.idle);
+    form.setFieldsVisible(false);
+    form.zipCodeAddress = undefined;
+    form.setEditedAddress(undefined);
+    form.state = '';
+    form.country = '';
+  });
 }

@@ -1,8 +1,7 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
 
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
@@ -12,7 +11,7 @@ import { Gender } from '../../domain/entities/Gender';
  * The my-account form, kept for the whole process so that the values survive between visits.
  * It is emptied when the session turns to guest: one client's data is never shown to another.
  */
-export class ProfileFormController extends ScreenNotifier {
+export class ProfileFormController {
   readonly name = new TextFieldController();
   readonly nickname = new TextFieldController();
   readonly phone = new TextFieldController();
@@ -25,15 +24,16 @@ export class ProfileFormController extends ScreenNotifier {
   gender: Gender = Gender.preferToOmit;
 
   constructor(shell?: MainShellNotifier) {
-    super();
-    makeObservable(this, {
+    makeAutoObservable(this, {
+      name: false,
+      nickname: false,
+      phone: false,
+      email: false,
+      cpf: false,
+      genderLabel: false,
+      birthdayText: false,
       birthday: observableRef,
       requestStatus: observableRef,
-      gender: observable,
-      setBirthday: action,
-      setGender: action,
-      setRequestStatus: action,
-      clear: action,
     });
     if (shell) {
       reaction(
@@ -48,18 +48,15 @@ export class ProfileFormController extends ScreenNotifier {
   setBirthday(date: CalendarDate | undefined, text: string): void {
     this.birthday = date;
     this.birthdayText.setText(text);
-    this.notify();
   }
 
   setGender(gender: Gender, label: string): void {
     this.gender = gender;
     this.genderLabel.setText(label);
-    this.notify();
   }
 
   setRequestStatus(status: RequestStatus): void {
     this.requestStatus = status;
-    this.notify();
   }
 
   /** Back to the empty form of a first visit. */
@@ -77,6 +74,5 @@ export class ProfileFormController extends ScreenNotifier {
     this.birthday = undefined;
     this.gender = Gender.preferToOmit;
     this.requestStatus = RequestStatus.idle;
-    this.notify();
   }
 }

@@ -25,7 +25,7 @@ describe('EmailCodePage', () => {
     registry.instance(SignInFormController, holder);
     registry.factory(
       SignInController,
-      () => ({ signInWithCode, resendSignInCode, setLoading: jest.fn() }) as never,
+      () => ({ signInWithCode, resendSignInCode, setLoading: jest.fn(), setOnScreen: jest.fn() }) as never,
     );
   });
   afterEach(() => {

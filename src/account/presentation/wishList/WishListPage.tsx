@@ -106,7 +106,6 @@ const WishListView = observer(function WishListView({
     );
   }, [asTab, controller]);
 
-  void holder.version;
   const titles = holder.tabTitles;
   const sections = holder.sections;
   const tab = selected < titles.length ? selected : 0;

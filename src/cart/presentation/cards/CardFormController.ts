@@ -1,7 +1,6 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { FormKey } from '@/shared/state/FormKey';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
@@ -19,7 +18,7 @@ export type MarkFavorite = (card: SavedCardEntity) => void;
  * The app-wide holder of the saved cards and of the new-card form. Every screen that shows cards
  * listens to its one list; the form's text stays until the next list is published.
  */
-export class CardFormController extends ScreenNotifier {
+export class CardFormController {
   readonly numberField = new TextFieldController();
   readonly securityCodeField = new TextFieldController();
   readonly expiryField = new TextFieldController();
@@ -32,8 +31,17 @@ export class CardFormController extends ScreenNotifier {
     private readonly selectedCard: () => SelectedCardTarget,
     private readonly markFavorite: () => MarkFavorite,
   ) {
-    super();
-    makeObservable(this, { cards: observableRef, setCards: action });
+    makeAutoObservable<this, 'selectedCard' | 'markFavorite'>(this, {
+      numberField: false,
+      securityCodeField: false,
+      expiryField: false,
+      nicknameField: false,
+      holderField: false,
+      formKey: false,
+      selectedCard: false,
+      markFavorite: false,
+      cards: observableRef,
+    });
   }
 
   /**
@@ -51,7 +59,6 @@ export class CardFormController extends ScreenNotifier {
     } else {
       this.selectedCard().setSelectedCard(undefined);
     }
-    this.notify();
   }
 
   clearFields(): void {

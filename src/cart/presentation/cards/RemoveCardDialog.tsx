@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -9,11 +7,15 @@ import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomS
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-import { SavedCardsController } from './SavedCardsController';
 
 /** "Remover cartão?": the card's nickname and number, and "Remover". */
-export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
-  const [controller] = useState(() => registry.get(SavedCardsController));
+export function RemoveCardDialog({
+  card,
+  onRemove,
+}: {
+  card: SavedCardEntity;
+  onRemove: (card: SavedCardEntity) => Promise<unknown>;
+}) {
   const { height } = useWindowDimensions();
   return (
     <BottomSheetFrame
@@ -40,7 +42,7 @@ export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
         testID="removeCardConfirm"
         height={60}
         backgroundColor={AppColors.accent}
-        onPressed={() => void controller.deleteCard(card)}
+        onPressed={() => void onRemove(card)}
         label={
           <AppTextView
             text="Remover"
@@ -55,8 +57,11 @@ export function RemoveCardDialog({ card }: { card: SavedCardEntity }) {
 }
 
 /** Shows the removal sheet for a card; completes when it closes, by the removal or by the client. */
-export function showRemoveCardDialog(card: SavedCardEntity): Promise<unknown> {
-  return showBottomSheet(() => <RemoveCardDialog card={card} />);
+export function showRemoveCardDialog(
+  card: SavedCardEntity,
+  onRemove: (card: SavedCardEntity) => Promise<unknown>,
+): Promise<unknown> {
+  return showBottomSheet(() => <RemoveCardDialog card={card} onRemove={onRemove} />);
 }
 
 const styles = StyleSheet.create({

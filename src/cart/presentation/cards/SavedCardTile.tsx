@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
@@ -11,11 +9,19 @@ import { AppTextView } from '@/shared/views/text/AppTextView';
 import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { refreshPaymentCards } from '../payment/refreshPaymentCards';
 import { showRemoveCardDialog } from './RemoveCardDialog';
-import { SavedCardsController } from './SavedCardsController';
+import type { SavedCardsController } from './SavedCardsController';
 
 /** One saved card: the favourite marker, nickname and number, and the trash to remove it. */
-export function SavedCardTile({ card, index }: { card: SavedCardEntity; index: number }) {
-  const [controller] = useState(() => registry.get(SavedCardsController));
+export function SavedCardTile({
+  card,
+  index,
+  controller,
+}: {
+  card: SavedCardEntity;
+  index: number;
+  /** The page's controller, which marks the favourite and removes the card. */
+  controller: SavedCardsController;
+}) {
   const favorite = isFavoriteCard(card);
   return (
     <View style={styles.row} testID={'savedCardTile' + index}>
@@ -52,7 +58,11 @@ export function SavedCardTile({ card, index }: { card: SavedCardEntity; index: n
         accessibilityLabel="Remover cartão"
         testID={'savedCardRemove' + index}
         hitSlop={8}
-        onPress={() => void showRemoveCardDialog(card).then(() => refreshPaymentCards())}
+        onPress={() =>
+          void showRemoveCardDialog(card, (removed) => controller.deleteCard(removed)).then(() =>
+            refreshPaymentCards(),
+          )
+        }
       >
         <AssetImage name="assets/icons/trash.png" width={20} height={20} />
       </Pressable>

@@ -68,7 +68,12 @@ export const SavedCardsPage = observer(function SavedCardsPage() {
         ) : null}
         <View testID="savedCardsList">
           {cards.map((card, index) => (
-            <SavedCardTile key={String(card.id ?? 'sem-id') + ':' + index} card={card} index={index} />
+            <SavedCardTile
+              key={String(card.id ?? 'sem-id') + ':' + index}
+              card={card}
+              index={index}
+              controller={controller}
+            />
           ))}
           <AddCardButton />
         </View>

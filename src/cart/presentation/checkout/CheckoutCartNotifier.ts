@@ -1,6 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 
@@ -8,20 +6,13 @@ import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntit
  * The checkout-mode cart of the order being placed: the total of the checkout bar. None while
  * this order's cart has not arrived; when its load failed, why.
  */
-export class CheckoutCartNotifier extends ScreenNotifier {
+export class CheckoutCartNotifier {
   cart: CheckoutCartEntity | undefined = undefined;
   /** The reason the last load failed; none while loading or after a load that succeeded. */
   failureText: string | undefined = undefined;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      cart: observableRef,
-      failureText: observable,
-      setCart: action,
-      setFailure: action,
-      clear: action,
-    });
+    makeAutoObservable(this, { cart: observableRef });
   }
 
   /** The checkout bar's total follows this value. */
@@ -40,6 +31,5 @@ export class CheckoutCartNotifier extends ScreenNotifier {
   clear(): void {
     this.cart = undefined;
     this.failureText = undefined;
-    this.notify();
   }
 }

@@ -1,20 +1,17 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { LoadedValue } from '@/shared/state/LoadedValue';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The cart's store at the delivery address, as the checkout module last loaded it. */
-export class CheckoutNotifier extends ScreenNotifier {
+export class CheckoutNotifier {
   store: LoadedValue<CheckoutStoreRecord> = new LoadedValue<CheckoutStoreRecord>();
 
   constructor() {
-    super();
-    makeObservable(this, { store: observableRef, publishCheckoutStore: action });
+    makeAutoObservable(this, { store: observableRef });
   }
 
   publishCheckoutStore(store: CheckoutStoreRecord): void {
     this.store = new LoadedValue(store);
-    this.notify();
   }
 }

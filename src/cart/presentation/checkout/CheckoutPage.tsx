@@ -24,7 +24,6 @@ import { DeliveryOptionTile, PickupOptionTile } from '../cart/DeliveryOptionTile
 import { CartSessionController } from '../CartSessionController';
 import { CheckoutActionBar } from './CheckoutActionBar';
 import { checkoutOrderKey, CheckoutModuleController } from './CheckoutModuleController';
-import { CheckoutNotifier } from './CheckoutNotifier';
 import { leaveCheckout } from './checkoutRoute';
 import { showCvvConfirmDialog } from './CvvConfirmDialog';
 import { showPickupConfirmDialog } from './PickupConfirmDialog';
@@ -215,11 +214,9 @@ const DeliverySection = observer(function DeliverySection({ session }: { session
 /** "/checkout": the open order with its delivery, summary, payment, coupon and the action that it still needs. */
 export const CheckoutPage = observer(function CheckoutPage() {
   const { controller, holder } = usePageState(CartController, CartSessionController);
-  const [checkoutNotifier] = useState(() => registry.get(CheckoutNotifier));
   const [flow] = useState(() => registry.get(PlaceOrderFlow));
   const [module] = useState(() => registry.get(CheckoutModuleController));
   const busy = useRef(false);
-  void checkoutNotifier;
 
   useSystemBack(() => leaveCheckout(NavigationService.instance()));
   useEffect(() => {

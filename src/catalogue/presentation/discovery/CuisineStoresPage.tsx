@@ -49,7 +49,6 @@ export const CuisineStoresPage = observer(function CuisineStoresPage(props: Page
   });
   useSystemBack(() => controller.leaveCuisineStores());
 
-  void holder.version;
   const cuisine = holder.selectedCuisine;
   useEffect(() => {
     if (!cuisine) return;

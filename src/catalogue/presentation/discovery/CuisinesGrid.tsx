@@ -20,7 +20,6 @@ export const CuisinesGrid = observer(function CuisinesGrid() {
 
   const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.loadCuisines({ force: true }));
 
-  void holder.version;
   const cuisines = holder.cuisines;
   // Two columns that stack on their own (tall tiles at the left, short at the right), so a short
   // tile leaves no gap under it waiting for the tall one beside it.

@@ -1,12 +1,11 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 /** The discovery screens' data: the cuisines, the selected cuisine with its stores, the search text. */
-export class StoreDiscoveryNotifier extends ScreenNotifier {
+export class StoreDiscoveryNotifier {
   cuisines: CuisineEntity[] = [];
   stores: StoreEntity[] = [];
   selectedCuisine: CuisineEntity | null = null;
@@ -14,29 +13,23 @@ export class StoreDiscoveryNotifier extends ScreenNotifier {
   readonly searchField = new TextFieldController();
 
   constructor() {
-    super();
-    makeObservable(this, {
+    makeAutoObservable(this, {
       cuisines: observableRef,
       stores: observableRef,
       selectedCuisine: observableRef,
-      setCuisines: action,
-      setStores: action,
-      setSelectedCuisine: action,
+      searchField: false,
     });
   }
 
   setCuisines(cuisines: CuisineEntity[]): void {
     this.cuisines = cuisines;
-    this.notify();
   }
 
   setStores(stores: StoreEntity[]): void {
     this.stores = stores;
-    this.notify();
   }
 
   setSelectedCuisine(cuisine: CuisineEntity | null): void {
     this.selectedCuisine = cuisine;
-    this.notify();
   }
 }

@@ -23,7 +23,6 @@ export const SectionPage = observer(function SectionPage() {
   useEffect(() => holder.takeSections(), [holder]);
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.viewMore));
 
-  void holder.version;
   const first = holder.sections[0];
   const items = first?.items ?? [];
   const chefs = items[0]?.type === 'cheff';

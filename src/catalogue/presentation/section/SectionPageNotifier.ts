@@ -1,21 +1,18 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The sections of the "ver mais" page of one home section. */
-export class SectionPageNotifier extends ScreenNotifier {
+export class SectionPageNotifier {
   sections: HomeSectionEntity[] = [];
 
   constructor() {
-    super();
-    makeObservable(this, { sections: observableRef, setSections: action });
+    makeAutoObservable(this, { sections: observableRef });
   }
 
   setSections(sections: HomeSectionEntity[]): void {
     this.sections = sections;
-    this.notify();
   }
 
   /** When the page starts: the sections handed to it, once (a list; anything else counts as none). */

@@ -36,7 +36,6 @@ export const StoryViewer = observer(function StoryViewer({ onItemTap }: StoryVie
     };
   }, [controller]);
 
-  void holder.version;
   const items = holder.items;
   return (
     <View style={styles.viewer} testID="storyViewer">

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
@@ -9,7 +8,7 @@ import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReason
  * The cancellation's state for the whole process. Only the reason groups are ever emptied: the
  * chosen reason, the chosen flag and the typed text stay from one visit to the next.
  */
-export class CancelOrderNotifier extends ScreenNotifier {
+export class CancelOrderNotifier {
   orderId = -1;
   reasonGroups: CancelReasonGroupEntity[] = [];
   chosenReasonId = -1;
@@ -19,18 +18,7 @@ export class CancelOrderNotifier extends ScreenNotifier {
   readonly reasonText = new TextFieldController();
 
   constructor() {
-    super();
-    makeObservable(this, {
-      orderId: observable,
-      reasonGroups: observableRef,
-      chosenReasonId: observable,
-      chosenReasonTitle: observable,
-      chosen: observable,
-      setOrderId: action,
-      setReasonGroups: action,
-      selectReason: action,
-      clearReasons: action,
-    });
+    makeAutoObservable(this, { reasonGroups: observableRef, reasonText: false });
   }
 
   setOrderId(id: number): void {
@@ -39,18 +27,15 @@ export class CancelOrderNotifier extends ScreenNotifier {
 
   setReasonGroups(groups: CancelReasonGroupEntity[]): void {
     this.reasonGroups = groups;
-    this.notify();
   }
 
   selectReason(id: number, title: string): void {
     this.chosenReasonId = id;
     this.chosenReasonTitle = title;
     this.chosen = true;
-    this.notify();
   }
 
   clearReasons(): void {
     this.reasonGroups = [];
-    this.notify();
   }
 }

@@ -31,7 +31,6 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
     NavigationService.instance().removeRouteName(cancelRoute());
   });
 
-  void holder.version;
   const reasons = holder.reasonGroups.flatMap((group) => group.reasons);
   return (
     <View style={styles.page} testID="cancelOrderPage">

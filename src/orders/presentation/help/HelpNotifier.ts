@@ -1,19 +1,16 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { FaqGroupEntity } from '@/catalogue/domain/entities/AppInfoEntity';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The FAQ groups of the last successful load in this process. */
-export class HelpNotifier extends ScreenNotifier {
+export class HelpNotifier {
   faqGroups: FaqGroupEntity[] = [];
 
   constructor() {
-    super();
-    makeObservable(this, { faqGroups: observableRef, setFaqGroups: action });
+    makeAutoObservable(this, { faqGroups: observableRef });
   }
 
   setFaqGroups(groups: FaqGroupEntity[]): void {
     this.faqGroups = groups;
-    this.notify();
   }
 }

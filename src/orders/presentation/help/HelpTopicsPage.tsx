@@ -29,7 +29,6 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
     void controller.loadFaqGroups();
   }, [controller]);
 
-  void holder.version;
   return (
     <ScrollView style={styles.page} testID="helpTopicsPage">
       <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import type { Result } from '@/core/result/Result';
 import { errorBarHost } from '@/shared/state/overlays';
@@ -27,7 +27,12 @@ export class RateAppSheetState {
     private readonly closeSheet: () => void,
     private readonly autoDismissMs: number = DURATION.RATE_SHEET_AUTO_CLOSE_MS,
   ) {
-    makeObservable(this, { busy: observable, setBusy: action });
+    makeAutoObservable<this, 'actions' | 'closeSheet' | 'autoDismissMs' | 'timer'>(this, {
+      actions: false,
+      closeSheet: false,
+      autoDismissMs: false,
+      timer: false,
+    });
   }
 
   setBusy(busy: boolean): void {
