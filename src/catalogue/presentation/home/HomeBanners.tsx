@@ -70,16 +70,20 @@ function slideTo(strip: ScrollView | null, page: number, width: number): void {
   const shift = scroller.scrollLeft - target;
   if (shift === 0) return;
   const settle = () => {
-    content.removeEventListener('transitionend', settle);
+    content.removeEventListener('transitionend', onEnd);
     clearTimeout(fallback);
     content.style.transition = '';
     content.style.transform = '';
     scroller.scrollLeft = target;
     scroller.style.scrollSnapType = '';
   };
+  // Only the strip's own slide: a picture's fade ends with the same event.
+  const onEnd = (event: TransitionEvent) => {
+    if (event.target === content) settle();
+  };
   // A slide that never runs (a hidden tab) still lands on its page.
   const fallback = setTimeout(settle, WEB_TURN_MS + 200);
-  content.addEventListener('transitionend', settle);
+  content.addEventListener('transitionend', onEnd);
   // Without snapping while it slides: the moved pictures would make the strip snap anew each frame.
   scroller.style.scrollSnapType = 'none';
   content.style.transition = `transform ${WEB_TURN_MS}ms ease-in-out`;
