@@ -336,4 +336,46 @@ export const catalogueMainJourneys: Journey[] = [
       await expectStillUsable(page, 'menu');
     },
   },
+  {
+    name: 'catalogue-home-banners-turn-on-their-own',
+    async run({ page, screenshot }) {
+      // Left alone, the carousel moves on by one picture, lands exactly on it and lights its dot.
+      await openApp(page);
+      await expectVisible(page, byId('homeBanner1'));
+      // The picture in place and the lit dot; no named inner functions: the page has no helpers for them.
+      const shown = () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[data-testid="homeBanners"]')!.getBoundingClientRect();
+          const pictures = [...document.querySelectorAll('[data-testid^="homeBanner"]')].filter((e) =>
+            /^homeBanner\d+$/.test(e.getAttribute('data-testid') ?? ''),
+          );
+          const dots = [...document.querySelectorAll('[data-testid="homeBannerDots"] > *')].map(
+            (dot) => getComputedStyle(dot).backgroundColor,
+          );
+          const lit = dots.filter((c) => dots.filter((d) => d === c).length === 1);
+          return {
+            inPlace: pictures.map((e) => Math.round(e.getBoundingClientRect().x - box.x)).indexOf(0),
+            lit: lit.length === 1 ? dots.indexOf(lit[0]) : -1,
+            count: dots.length,
+          };
+        });
+      // A turn every 4 s, each slide over in half a second: samples at rest before and after one turn.
+      let before = await shown();
+      if (before.inPlace !== before.lit) {
+        await page.waitForTimeout(600);
+        before = await shown();
+      }
+      if (before.count < 3 || before.lit < 0 || before.inPlace !== before.lit)
+        throw new Error(`antes: ${JSON.stringify(before)}`);
+      for (let waited = 0; waited < 5_000 && (await shown()).lit === before.lit; waited += 100)
+        await page.waitForTimeout(100);
+      await page.waitForTimeout(700);
+      const after = await shown();
+      if (after.lit !== (before.lit + 1) % before.count || after.inPlace !== after.lit)
+        throw new Error(`após uma volta: ${JSON.stringify({ before, after })}`);
+      await page.locator(byId('homeBanners')).scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot('catalogue-home-banner-turned');
+    },
+  },
 ];

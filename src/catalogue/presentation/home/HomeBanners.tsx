@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  FlatList,
+  Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,10 +25,119 @@ import { bannersFor, opensCampaignPage } from './homeTexts';
 
 const AUTO_PLAY_MS = 4000;
 const BANNER_HEIGHT = 66;
+/** How long one turn of the carousel slides in the browser. */
+const WEB_TURN_MS = 450;
 
 function openBanner(banner: BannerEntity) {
   if (opensCampaignPage(banner)) void NavigationService.instance().navigateTo(Routes.banner, banner);
   else openExternalUrl(banner.bannerUrl ?? '').catch((error: Error) => debugLog(error.message));
+}
+
+/** The page the carousel shows, for the dots: a turn redraws them and nothing else. */
+class BannerPage {
+  private current = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly value = (): number => this.current;
+
+  set(page: number): void {
+    if (page === this.current) return;
+    this.current = page;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly listen = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/**
+ * Slides the strip to a page. In the browser the pictures are moved by a transform the compositor
+ * animates, and the strip's scroll position is set once the slide ends: a smooth scroll would
+ * wake the page's script on every frame.
+ */
+function slideTo(strip: ScrollView | null, page: number, width: number): void {
+  if (!strip) return;
+  if (Platform.OS !== 'web') {
+    strip.scrollTo({ x: page * width, animated: true });
+    return;
+  }
+  const scroller = strip.getScrollableNode() as HTMLElement | null;
+  const content = scroller?.firstElementChild as HTMLElement | null | undefined;
+  if (!scroller || !content) return;
+  const target = page * width;
+  const shift = scroller.scrollLeft - target;
+  if (shift === 0) return;
+  const settle = () => {
+    content.removeEventListener('transitionend', onEnd);
+    clearTimeout(fallback);
+    content.style.transition = '';
+    content.style.transform = '';
+    scroller.scrollLeft = target;
+    scroller.style.scrollSnapType = '';
+  };
+  // Only the strip's own slide: a picture's fade ends with the same event.
+  const onEnd = (event: TransitionEvent) => {
+    if (event.target === content) settle();
+  };
+  // A slide that never runs (a hidden tab) still lands on its page.
+  const fallback = setTimeout(settle, WEB_TURN_MS + 200);
+  content.addEventListener('transitionend', onEnd);
+  // Without snapping while it slides: the moved pictures would make the strip snap anew each frame.
+  scroller.style.scrollSnapType = 'none';
+  content.style.transition = `transform ${WEB_TURN_MS}ms ease-in-out`;
+  content.style.transform = `translateX(${shift}px)`;
+}
+
+const BannerStrip = memo(function BannerStrip({
+  banners,
+  width,
+  stripRef,
+  onPage,
+}: {
+  banners: BannerEntity[];
+  width: number;
+  stripRef: React.RefObject<ScrollView | null>;
+  onPage: (page: number) => void;
+}) {
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onPage(Math.round(e.nativeEvent.contentOffset.x / width) % banners.length);
+  return (
+    <ScrollView
+      ref={stripRef}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onScrollEnd}
+    >
+      {banners.map((item, index) => (
+        <Pressable
+          key={(item.name ?? '') + index}
+          onPress={() => openBanner(item)}
+          testID={'homeBanner' + index}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+        >
+          <NetworkImageView imageUrl={item.imageUrl} width={width} height={BANNER_HEIGHT} fit="cover" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+function BannerDots({ count, page }: { count: number; page: BannerPage }) {
+  const shown = useSyncExternalStore(page.listen, page.value);
+  return (
+    <View style={styles.dots} testID="homeBannerDots">
+      {Array.from({ length: count }, (_b, i) => (
+        <View
+          key={i}
+          style={[styles.dot, { backgroundColor: i === shown ? AppColors.accent : AppColors.dotIdle }]}
+        />
+      ))}
+    </View>
+  );
 }
 
 /** The campaign banners of one place, as an endless carousel that turns every 4 s. */
@@ -35,58 +145,26 @@ export const HomeBanners = observer(function HomeBanners({ source }: { source: s
   const home = useHolder(HomeNotifier);
   const width = screenWidthAtStart();
   const banners = bannersFor(home.banners, source);
-  const list = useRef<FlatList<BannerEntity>>(null);
-  const [page, setPage] = useState(0);
+  const strip = useRef<ScrollView>(null);
+  const [page] = useState(() => new BannerPage());
+  const [onPage] = useState(() => (next: number) => page.set(next));
   const count = banners.length;
 
   useEffect(() => {
     if (count < 2) return;
     const timer = setInterval(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
+      const next = (page.value() + 1) % count;
+      page.set(next);
+      slideTo(strip.current, next, width);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, page]);
 
   if (count === 0) return null;
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width) % count);
-
   return (
     <View style={styles.box} testID="homeBanners">
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
-        data={banners}
-        keyExtractor={(b, i) => (b.name ?? '') + i}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => openBanner(item)}
-            testID={'homeBanner' + index}
-            accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
-          >
-            <NetworkImageView imageUrl={item.imageUrl} width={width} height={BANNER_HEIGHT} fit="cover" />
-          </Pressable>
-        )}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-      />
-      {count >= 2 ? (
-        <View style={styles.dots} testID="homeBannerDots">
-          {banners.map((_b, i) => (
-            <View
-              key={i}
-              style={[styles.dot, { backgroundColor: i === page ? AppColors.accent : AppColors.dotIdle }]}
-            />
-          ))}
-        </View>
-      ) : null}
+      <BannerStrip banners={banners} width={width} stripRef={strip} onPage={onPage} />
+      {count >= 2 ? <BannerDots count={count} page={page} /> : null}
     </View>
   );
 });
