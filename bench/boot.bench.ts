@@ -9,9 +9,8 @@ import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { exportWeb, launchBrowser, startServer } from '../e2e/harness';
-
 import { exportBlank, serveBlank } from './blankApp';
+import { exportWeb, launchBrowser, startServer } from '../e2e/harness';
 
 const PORT = Number(process.env.ZESTRA_BENCH_BOOT_PORT ?? 4146);
 const BLANK_PORT = PORT + 1;

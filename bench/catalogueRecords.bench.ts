@@ -2,10 +2,10 @@
 import http from 'node:http';
 
 import defaults from '../settings.defaults.json';
-import { readRecords } from '../src/core/json/JsonReader';
 import { StoreCategoryModel } from '../src/catalogue/data/models/StoreCategoryModel';
 import { ClientInfoNotifier } from '../src/core/http/ClientInfoNotifier';
 import { HeaderInterceptor } from '../src/core/http/HeaderInterceptor';
+import { readRecords } from '../src/core/json/JsonReader';
 import { startBackend } from '../src/core/testing/backend';
 
 const GOAL_RATIO = 3;

@@ -2,7 +2,6 @@
 // left still (against the blank app), the orders tab with 100 orders against 1 (first card and
 // settled), and the tap on "Finalizar pedido" to the security-code sheet. Every figure is a median
 // of a few runs of one process; compare the ratios, not the milliseconds.
-import { CLIENT_BENCH_PORT } from './clientBenchPort';
 
 import http from 'node:http';
 import os from 'node:os';
@@ -10,6 +9,8 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { exportBlank, serveBlank } from './blankApp';
+import { CLIENT_BENCH_PORT } from './clientBenchPort';
 import { control, exportWeb, launchBrowser, ORIGIN, startServer, VIEWPORT } from '../e2e/harness';
 import {
   byId,
@@ -22,8 +23,6 @@ import {
   signIn,
   tap,
 } from '../e2e/steps';
-
-import { exportBlank, serveBlank } from './blankApp';
 
 const BLANK_PORT = CLIENT_BENCH_PORT + 1;
 const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);

@@ -1,22 +1,22 @@
 import type { Journey } from './harness';
-import { runJourneys } from './workers';
-import { cartJourneys } from './journeys/cart';
-import { catalogueMainJourneys } from './journeys/catalogueMain';
-import { checkoutJourneys } from './journeys/checkout';
-import { nextOrderJourneys } from './journeys/nextOrder';
-import { cartFaultJourneys } from './journeys/cartFaults';
-import { catalogueRestJourneys } from './journeys/catalogueRest';
-import { catalogueEdgeJourneys } from './journeys/catalogueEdges';
-import { shellJourneys } from './journeys/shell';
-import { addressJourneys } from './journeys/addresses';
-import { signInJourneys } from './journeys/signIn';
-import { helpJourneys, orderJourneys } from './journeys/orders';
 import { accountJourneys } from './journeys/account';
 import { accountFaultJourneys } from './journeys/accountFaults';
-import { wholeRoadJourneys } from './journeys/wholeRoad';
-import { clientChangeJourneys } from './journeys/clientChange';
-import { postRendererJourneys } from './journeys/postRenderer';
+import { addressJourneys } from './journeys/addresses';
 import { browserBuildJourneys } from './journeys/browserBuild';
+import { cartJourneys } from './journeys/cart';
+import { cartFaultJourneys } from './journeys/cartFaults';
+import { catalogueEdgeJourneys } from './journeys/catalogueEdges';
+import { catalogueMainJourneys } from './journeys/catalogueMain';
+import { catalogueRestJourneys } from './journeys/catalogueRest';
+import { checkoutJourneys } from './journeys/checkout';
+import { clientChangeJourneys } from './journeys/clientChange';
+import { nextOrderJourneys } from './journeys/nextOrder';
+import { helpJourneys, orderJourneys } from './journeys/orders';
+import { postRendererJourneys } from './journeys/postRenderer';
+import { shellJourneys } from './journeys/shell';
+import { signInJourneys } from './journeys/signIn';
+import { wholeRoadJourneys } from './journeys/wholeRoad';
+import { runJourneys } from './workers';
 
 const journeys: Journey[] = [
   ...shellJourneys,

@@ -2,6 +2,7 @@
 // template's debug key. The keystore and alias come from the settings; the two passwords are read by
 // Gradle from the environment when it signs, so they are never written into the project.
 const path = require('path');
+
 const { withAppBuildGradle } = require('@expo/config-plugins');
 
 const PASSWORD_VARIABLES = {

@@ -4,6 +4,7 @@
 // debug builds may reach the development machine (the packager and the local back end).
 const fs = require('fs');
 const path = require('path');
+
 const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
 
 const CERTIFICATES = ['AmazonRootCA1', 'AmazonRootCA2', 'AmazonRootCA3', 'AmazonRootCA4', 'SFSRootCAG2'];

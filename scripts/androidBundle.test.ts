@@ -2,12 +2,12 @@
  * Checks the exported Android bundle (Hermes bytecode, as a device loads it). The directory of an
  * export made before may be given in ZESTRA_ANDROID_BUNDLE; otherwise the bundle is exported here.
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 
 const ROOT = path.resolve(__dirname, '..');
 let outDir = process.env.ZESTRA_ANDROID_BUNDLE ?? '';

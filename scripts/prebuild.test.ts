@@ -4,13 +4,13 @@
  * the Firebase project, the permissions, the network security configuration, the apps it may
  * open, its Gradle lines, signing and version, and the brand's icons.
  */
-import crypto from 'node:crypto';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 
 import defaults from '../settings.defaults.json';
 import LINK_SEGMENTS from '../src/core/links/linkSegments.json';

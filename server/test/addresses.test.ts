@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { readSaveRequest } from '../src/routes/addressRoutes';
 import { api, serveSignedIn, signIn } from './support';
+import { readSaveRequest } from '../src/routes/addressRoutes';
 
 type Json = Record<string, any>;
 

@@ -4,11 +4,11 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
 
+import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
+import { api, callJson, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 import settings from '../../settings.defaults.json';
 import { decipherCardField, passesLuhn } from '../src/cards/cardCipher';
 import { readCardPrivateKey } from '../src/config/settings';
-import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
-import { api, callJson, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 

@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { OfferRecord } from '../src/catalogue/types';
+import { api, armFault, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 import { FREE_SHIPPING_FROM } from '../src/cart/pricing';
 import { stringifyWithReals, real } from '../src/cart/realJson';
+import type { OfferRecord } from '../src/catalogue/types';
 import { STORE } from '../src/data/stores';
-import { api, armFault, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 

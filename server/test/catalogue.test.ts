@@ -5,12 +5,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { api, signIn, testServer, WEDNESDAY_NOON } from './support';
 import { IMAGES_DIR } from '../src/app';
 import { currentHour, localClock, nextOpening } from '../src/catalogue/openingHours';
 import type { OpeningHour } from '../src/catalogue/types';
 import { STORE } from '../src/data/stores';
 import { declaredPictures } from '../src/images/pictureRegistry';
-import { api, signIn, testServer, WEDNESDAY_NOON } from './support';
 
 const FAR_AWAY = 'lat=-3.7319&lon=-38.5267';
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
+import { api, callJson, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 import { RESTRICTION_TEXTS } from '../src/cart/pricing';
 import { CatalogueView } from '../src/catalogue/CatalogueView';
 import { localClock } from '../src/catalogue/openingHours';
 import { STORE } from '../src/data/stores';
-import { DECLINED, encipherLikeTheApp, MASTER, newCardBody, VISA } from './cardSupport';
-import { api, callJson, offerNamed, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 

@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
 
-import { DEFAULT_TIMING, OrderBook, ROUTE_POINTS } from '../src/orders/OrderBook';
-import { sampleOrder } from '../src/orders/orderControlRoutes';
-import { CLOSE_UNAUTHORISED, ORDER_SOCKET_PATH } from '../src/orders/orderSocket';
+import { api, serveSignedIn, signIn, testServer, WEDNESDAY_NOON } from './support';
 import { STORE } from '../src/data/stores';
 import { withAbsoluteUrls } from '../src/http/absoluteUrls';
 import { ok } from '../src/http/reply';
+import { DEFAULT_TIMING, OrderBook, ROUTE_POINTS } from '../src/orders/OrderBook';
+import { sampleOrder } from '../src/orders/orderControlRoutes';
 import { orderRecord } from '../src/orders/orderRecords';
-import { api, serveSignedIn, signIn, testServer, WEDNESDAY_NOON } from './support';
+import { CLOSE_UNAUTHORISED, ORDER_SOCKET_PATH } from '../src/orders/orderSocket';
 
 type Json = Record<string, any>;
 

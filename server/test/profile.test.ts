@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { api, appHeaders, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 import { readPictureInfo } from '../src/account/pictureCheck';
 import { PngCanvas } from '../src/images/PngCanvas';
 import { readBirthday } from '../src/routes/profileRoutes';
-import { api, appHeaders, serveSignedIn, signIn, WEDNESDAY_NOON } from './support';
 
 type Json = Record<string, any>;
 

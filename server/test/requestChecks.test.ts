@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { api, appHeaders, armFault, signIn, testServer, TEST_SIGNING } from './support';
 import { REST_ROOT } from '../src/http/reply';
 import { buildSigningInput, isSignatureValid } from '../src/http/signature';
 import { requireSession } from '../src/session/requireSession';
-import { api, appHeaders, armFault, signIn, testServer, TEST_SIGNING } from './support';
 
 describe('signing input', () => {
   it('joins slices, separators, the text and the whole timestamp', () => {

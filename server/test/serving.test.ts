@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { REST_ROOT } from '../src/http/reply';
 import { api, appHeaders, armFault, testServer } from './support';
+import { REST_ROOT } from '../src/http/reply';
 
 describe('serving', () => {
   let app: FastifyInstance;

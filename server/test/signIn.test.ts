@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { api, appHeaders, testServer } from './support';
 import {
   CODE_LIFETIME_MS,
   LIMIT_WINDOW_MS,
@@ -10,9 +11,8 @@ import {
   MAX_WRONG_GUESSES_PER_WINDOW,
   MAX_WRONG_TRIES,
 } from '../src/account/SignInCodes';
-import { REST_ROOT } from '../src/http/reply';
 import { readLocalIdentityTokens } from '../src/config/settings';
-import { api, appHeaders, testServer } from './support';
+import { REST_ROOT } from '../src/http/reply';
 
 type Json = Record<string, any>;
 

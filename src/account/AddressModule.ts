@@ -1,6 +1,6 @@
-import { delegating } from '@/core/registry/delegating';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { delegating } from '@/core/registry/delegating';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
@@ -9,13 +9,13 @@ import { AddressRemoteDataSource } from './data/address/AddressRemoteDataSource'
 import { AddressRemoteDataSourceImpl } from './data/address/AddressRemoteDataSourceImpl';
 import { AddressRepositoryImpl } from './data/address/AddressRepositoryImpl';
 import { AddressRepository } from './domain/address/AddressRepository';
-import { HomeAddressTarget, OrderAddressTarget } from './domain/ports/AddressTargets';
 import { DeleteAddressUseCase } from './domain/address/DeleteAddressUseCase';
 import { FetchAddressesUseCase } from './domain/address/FetchAddressesUseCase';
 import { GetAddressesUseCase } from './domain/address/GetAddressesUseCase';
 import { LookUpZipCodeUseCase } from './domain/address/LookUpZipCodeUseCase';
 import { SaveAddressUseCase } from './domain/address/SaveAddressUseCase';
 import { SelectAddressUseCase } from './domain/address/SelectAddressUseCase';
+import { HomeAddressTarget, OrderAddressTarget } from './domain/ports/AddressTargets';
 import { GeocodingService } from './platform/address/GeocodingService';
 import { GeocodingServiceImpl } from './platform/address/GeocodingServiceImpl';
 import { LocationPermissionService } from './platform/address/LocationPermissionService';

@@ -4,16 +4,16 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBarView, LoadingOverlayView, ModalHostView } from '@/shared/views/overlays';
-
+import { installEarlyPopState } from '@/core/navigation/browserSteps';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { installEarlyPopState } from '@/core/navigation/browserSteps';
 import { installWebBackHandler, systemBackListeners } from '@/core/navigation/systemBack';
+import { ErrorBarView, LoadingOverlayView, ModalHostView } from '@/shared/views/overlays';
+
 import { webLinking } from './links/webAddresses';
-import { isSplashShowing, onSplashShowingChange } from './splashExit';
 import { generatedRoutes, routeTable } from './routeTable';
+import { isSplashShowing, onSplashShowingChange } from './splashExit';
 import { darkTheme } from './theme';
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,9 @@
+import { CheckoutCartFeatureItem, CheckoutCartMarker } from '@/cart/CheckoutCartFeatureItem';
 import type { EnvironmentConfig } from '@/core/env/environment';
 import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import { Registry, RegistryError } from '@/core/registry/Registry';
-import { CheckoutCartFeatureItem, CheckoutCartMarker } from '@/cart/CheckoutCartFeatureItem';
+
 import { AppRootState } from './AppRootState';
 
 class Thing {}

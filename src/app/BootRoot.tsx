@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debugLog } from '@/core/logging/debugLog';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 
-import { debugLog } from '@/core/logging/debugLog';
 import { isSplashHandedOver, markSplashShown, onSplashHandedOver } from './splashExit';
 import { SplashView } from './SplashView';
 

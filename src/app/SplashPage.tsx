@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 import { DURATION } from '@/shared/theme/durations';
 
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { recordScreenMetrics } from './screenMetrics';
 import {
   handOverSplash,

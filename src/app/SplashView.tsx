@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
 
-const LOGO = require('../../assets/images/zestraLogo.gif');
 const BRAND = require('../../assets/images/logo_master.png');
+const LOGO = require('../../assets/images/zestraLogo.gif');
 
 /**
  * The splash's brand pictures on the accent colour; `onPictures` is called once both have loaded

@@ -4,6 +4,7 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { defaultUrlLauncher } from '@/core/platform/urlLauncher';
 import { stubNavigator } from '@/core/testing/stubNavigator';
+
 import { UpdateAppPage } from './UpdateAppPage';
 
 jest.mock('@/core/platform/urlLauncher', () => ({

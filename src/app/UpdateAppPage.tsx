@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
-import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
-
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { modalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { openStoreListing } from '@/core/platform/openStoreListing';
+import { AppColors } from '@/shared/theme/AppColors';
+import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
+
 import { appScreenSize } from './screenMetrics';
 
 const PICTURE = require('../../assets/images/updateapp.png');

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-
 import { setUpdateAppDialog } from '@/core/api/sessionLoss';
-import { AppRoot } from './AppRoot';
-import { AppRootState } from './AppRootState';
-import { featureItems } from './featureItems';
-import { showUpdateAppDialog } from './UpdateAppPage';
 import { readEnvironmentFlags } from '@/core/env/environment';
-import { onDynamicLink } from './links/homeSessionWiring';
-import { routeNotificationLink } from './links/linkRouting';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
 import { DynamicLinkService } from '@/core/platform/DynamicLinkService';
@@ -18,8 +11,15 @@ import { PackageInfo } from '@/core/platform/PackageInfo';
 import { PackageInfoImpl } from '@/core/platform/PackageInfoImpl';
 import { PushMessage, PushService } from '@/core/platform/PushService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
-import { registerServices } from './registerServices';
 import { registry } from '@/core/registry/Registry';
+
+import { AppRoot } from './AppRoot';
+import { AppRootState } from './AppRootState';
+import { featureItems } from './featureItems';
+import { onDynamicLink } from './links/homeSessionWiring';
+import { routeNotificationLink } from './links/linkRouting';
+import { registerServices } from './registerServices';
+import { showUpdateAppDialog } from './UpdateAppPage';
 
 /**
  * Brings the app up behind the splash: environment, registrations, platform services; returns the

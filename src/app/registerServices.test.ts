@@ -1,4 +1,3 @@
-import { featureItems } from './featureItems';
 import { chooseEnvironmentConfig } from '@/core/env/environment';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
@@ -6,8 +5,10 @@ import { DynamicLinkService } from '@/core/platform/DynamicLinkService';
 import { PackageInfo } from '@/core/platform/PackageInfo';
 import { PushService } from '@/core/platform/PushService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
-import { registerServices } from './registerServices';
 import { registry, RegistryError } from '@/core/registry/Registry';
+
+import { featureItems } from './featureItems';
+import { registerServices } from './registerServices';
 
 describe('registerServices', () => {
   it('wires the whole app: every registered type can be built, and a second run of the items fails', async () => {

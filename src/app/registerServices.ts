@@ -14,6 +14,7 @@ import {
   registerCartSharedStores,
   registerCartUseCases,
 } from '@/cart/module';
+import { AddToCartController } from '@/cart/presentation/AddToCartController';
 import {
   registerCatalogueFeatureModules,
   registerCatalogueRemoteDataSources,
@@ -24,7 +25,6 @@ import {
 } from '@/catalogue/module';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
-import { AddToCartController } from '@/cart/presentation/AddToCartController';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AttributionSdkImpl } from '@/core/analytics/AttributionSdkImpl';
 import { ApiClient } from '@/core/http/ApiClient';
@@ -43,16 +43,12 @@ import { GetGuestModeLocalDataSource } from '@/core/storage/sources/GetGuestMode
 import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
 import { SaveAuthTokenLocalDataSource } from '@/core/storage/sources/SaveAuthTokenLocalDataSource';
 import { SaveAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/SaveAuthTokenLocalDataSourceImpl';
-import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
-import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 import { SavedStoreLocalDataSourceImpl } from '@/core/storage/sources/SavedStoreLocalDataSourceImpl';
+import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestModeLocalDataSource';
+import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
 import { SaveStoreLocalDataSourceImpl } from '@/core/storage/sources/SaveStoreLocalDataSourceImpl';
-import { createImageCache } from '@/shared/imageCache/createImageCache';
-import { ImageCache } from '@/shared/imageCache/ImageCache';
-import { MainShellNotifier, type SessionFlagTarget } from '@/shared/shell/MainShellNotifier';
-import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import {
   registerOrdersFeatureModules,
   registerOrdersRemoteDataSources,
@@ -61,14 +57,17 @@ import {
   registerOrdersSharedStores,
   registerOrdersUseCases,
 } from '@/orders/module';
-
-import { registerCartCatalogue } from './registration/cartCatalogue';
-import { registerCatalogueAccount } from './registration/catalogueAccount';
-import { registerOrdersPorts } from './registration/ordersPorts';
-import { registerWishListPorts } from './registration/wishListPorts';
+import { createImageCache } from '@/shared/imageCache/createImageCache';
+import { ImageCache } from '@/shared/imageCache/ImageCache';
+import { MainShellNotifier, type SessionFlagTarget } from '@/shared/shell/MainShellNotifier';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
 
 import { registerAddressTargets } from './registration/addressTargets';
+import { registerCartCatalogue } from './registration/cartCatalogue';
+import { registerCatalogueAccount } from './registration/catalogueAccount';
 import { resetClientHolders } from './registration/clientReset';
+import { registerOrdersPorts } from './registration/ordersPorts';
+import { registerWishListPorts } from './registration/wishListPorts';
 
 export interface RegistrationOptions {
   registry?: Registry;

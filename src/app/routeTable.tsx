@@ -6,16 +6,15 @@ import { ProfileEditPage } from '@/account/presentation/profile/ProfileEditPage'
 import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
 import { WishListPage } from '@/account/presentation/wishList/WishListPage';
 import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
-import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
-import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
 import { NewCardPage } from '@/cart/presentation/cards/NewCardPage';
 import { SavedCardsPage } from '@/cart/presentation/cards/SavedCardsPage';
+import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
 import { CheckoutPage } from '@/cart/presentation/checkout/CheckoutPage';
-
+import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
 import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
 import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
-import type { CartViews, CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { FeedResultCard } from '@/catalogue/presentation/common/cards/FeedResultCard';
+import type { CartViews, CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
 import { CuisineStoresPage } from '@/catalogue/presentation/discovery/CuisineStoresPage';
 import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
@@ -25,6 +24,7 @@ import { ViewMorePage } from '@/catalogue/presentation/search/ViewMorePage';
 import { SectionPage } from '@/catalogue/presentation/section/SectionPage';
 import { StoreInfoPage } from '@/catalogue/presentation/storeInfo/StoreInfoPage';
 import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverviewPage';
+import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { CancelOrderPage } from '@/orders/presentation/cancel/CancelOrderPage';
 import { OrderDetailsPage } from '@/orders/presentation/details/OrderDetailsPage';
 import { FaqAnswerPage } from '@/orders/presentation/help/FaqAnswerPage';
@@ -32,7 +32,6 @@ import { FaqTopicPage } from '@/orders/presentation/help/FaqTopicPage';
 import { HelpTopicsPage } from '@/orders/presentation/help/HelpTopicsPage';
 
 import { MainShell } from './shell/MainShell';
-import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { SplashPage } from './SplashPage';
 
 /** The cart's views, handed to the catalogue pages that show them. */

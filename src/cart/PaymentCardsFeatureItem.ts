@@ -1,6 +1,6 @@
-import { delegating } from '@/core/registry/delegating';
 import { restRootFor, type EnvironmentConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
+import { delegating } from '@/core/registry/delegating';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 

@@ -1,9 +1,9 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { createElement } from 'react';
 
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 import { appSettings } from '@/core/settings';
@@ -39,7 +39,6 @@ import { PlaceOrderRepository } from './domain/checkout/PlaceOrderRepository';
 import { PlaceOrderUseCase } from './domain/checkout/PlaceOrderUseCase';
 import { CardFormController } from './presentation/cards/CardFormController';
 import { SavedCardsController } from './presentation/cards/SavedCardsController';
-import { CartPanels } from './presentation/ports/CartPanels';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutNotifier } from './presentation/checkout/CheckoutNotifier';
@@ -47,6 +46,7 @@ import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
 import { playOrderAcceptedSound } from './presentation/checkout/orderAcceptedSound';
 import { PlaceOrderFlow } from './presentation/checkout/PlaceOrderFlow';
 import { PaymentCardsNotifier } from './presentation/payment/PaymentCardsNotifier';
+import { CartPanels } from './presentation/ports/CartPanels';
 
 /** Saved cards, the checkout's holders and the purchase, layer by layer. */
 export class PaymentModule extends FeatureModule {

@@ -1,12 +1,12 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
-import { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import type { Registry } from '@/core/registry/Registry';
 
 import { AddCartItemRemoteDataSource } from './data/cart/AddCartItemRemoteDataSource';
@@ -29,7 +29,6 @@ import { GetCouponRemoteDataSourceImpl } from './data/coupon/GetCouponRemoteData
 import { GetCouponRepositoryImpl } from './data/coupon/GetCouponRepositoryImpl';
 import { AddCartItemRepository } from './domain/cart/AddCartItemRepository';
 import { AddCartItemUseCase } from './domain/cart/AddCartItemUseCase';
-import { CartCatalogue } from './domain/ports/CartCatalogue';
 import { GetCartRepository } from './domain/cart/GetCartRepository';
 import { GetCartUseCase } from './domain/cart/GetCartUseCase';
 import { RemoveCartItemRepository } from './domain/cart/RemoveCartItemRepository';
@@ -40,15 +39,16 @@ import { ApplyCouponRepository } from './domain/coupon/ApplyCouponRepository';
 import { ApplyCouponUseCase } from './domain/coupon/ApplyCouponUseCase';
 import { GetCouponRepository } from './domain/coupon/GetCouponRepository';
 import { GetCouponUseCase } from './domain/coupon/GetCouponUseCase';
+import { CartCatalogue } from './domain/ports/CartCatalogue';
+import { PaymentModule } from './PaymentModule';
 import { AddToCartController } from './presentation/AddToCartController';
 import { CartController } from './presentation/CartController';
-import { CartPanels } from './presentation/ports/CartPanels';
-import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
-import { PaymentModule } from './PaymentModule';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CatalogueCartImpl } from './presentation/CatalogueCartImpl';
+import { CheckoutOperations } from './presentation/checkout/CheckoutOperations';
 import { CouponController } from './presentation/coupon/CouponController';
 import { CouponFormController } from './presentation/coupon/CouponFormController';
+import { CartPanels } from './presentation/ports/CartPanels';
 
 /**
  * The cart's registrations, layer by layer. The app calls each group in its place in the

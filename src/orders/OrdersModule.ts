@@ -1,9 +1,9 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import type { Registry } from '@/core/registry/Registry';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { FeatureModule } from '@/core/registry/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { CancelOrderRemoteDataSource } from './data/cancel/CancelOrderRemoteDataSource';

@@ -1,5 +1,5 @@
-import { BRAND_CODES, DECLINED_CARD_NUMBER, type NewCard } from './CardWallet';
 import { decipherCardField, passesLuhn } from './cardCipher';
+import { BRAND_CODES, DECLINED_CARD_NUMBER, type NewCard } from './CardWallet';
 import { isObject } from '../http/jsonValues';
 
 export const CARD_TEXTS = {

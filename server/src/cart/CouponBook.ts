@@ -1,7 +1,7 @@
+import { cents, moneyText } from './money';
 import type { Json } from '../catalogue/types';
 import { STORE } from '../data/stores';
 import { picture } from '../images/pictureRegistry';
-import { cents, moneyText } from './money';
 
 const DAY_S = 86_400;
 

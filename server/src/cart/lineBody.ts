@@ -1,6 +1,6 @@
+import type { ChosenOption } from './CartBook';
 import type { Catalogue } from '../catalogue/Catalogue';
 import type { GroupRecord, OfferRecord } from '../catalogue/types';
-import type { ChosenOption } from './CartBook';
 import { isInt, isObject } from '../http/jsonValues';
 
 export const LINE_TEXTS = {

@@ -1,10 +1,10 @@
-import type { CatalogueView } from '../catalogue/CatalogueView';
-import { groupJson } from '../catalogue/CatalogueView';
-import type { Json, OfferRecord, StoreRecord } from '../catalogue/types';
 import type { CartLine } from './CartBook';
 import type { CouponOutcome } from './CouponBook';
 import { cents, moneyText } from './money';
 import { real, realOrNull } from './realJson';
+import { groupJson } from '../catalogue/CatalogueView';
+import type { CatalogueView } from '../catalogue/CatalogueView';
+import type { Json, OfferRecord, StoreRecord } from '../catalogue/types';
 
 export const DELIVERY = 1;
 export const PICKUP = 2;

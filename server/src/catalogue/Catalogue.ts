@@ -1,12 +1,3 @@
-import { buildBigStoreMenu } from '../data/bigStore';
-import { buildCampaigns, type CampaignRecord } from '../data/campaigns';
-import { buildChefs } from '../data/chefs';
-import { buildCuisines } from '../data/cuisines';
-import { CustomizationBuilder } from '../data/customizations';
-import { buildMenus } from '../data/menus';
-import { buildPosts } from '../data/posts';
-import { buildSections } from '../data/sections';
-import { buildStores } from '../data/stores';
 import type {
   CategoryRecord,
   ChefRecord,
@@ -16,6 +7,15 @@ import type {
   SectionRecord,
   StoreRecord,
 } from './types';
+import { buildBigStoreMenu } from '../data/bigStore';
+import { buildCampaigns, type CampaignRecord } from '../data/campaigns';
+import { buildChefs } from '../data/chefs';
+import { buildCuisines } from '../data/cuisines';
+import { CustomizationBuilder } from '../data/customizations';
+import { buildMenus } from '../data/menus';
+import { buildPosts } from '../data/posts';
+import { buildSections } from '../data/sections';
+import { buildStores } from '../data/stores';
 
 /** The sample catalogue, read-only once built. */
 export class Catalogue {

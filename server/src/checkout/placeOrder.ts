@@ -1,6 +1,4 @@
 import type { AddressRecord } from '../account/AddressBook';
-import type { CatalogueView } from '../catalogue/CatalogueView';
-import { distanceKm } from '../catalogue/geo';
 import { readSecurityCode } from '../cards/cardBody';
 import { cardJson } from '../cards/CardWallet';
 import { MAX_OBSERVATION } from '../cart/lineBody';
@@ -12,11 +10,13 @@ import {
   RESTRICTION_TEXTS,
   storeOffers,
 } from '../cart/pricing';
-import type { NewOrder } from '../orders/NewOrder';
-import type { ServerContext } from '../ServerContext';
-import { STORE_UNAVAILABLE } from '../routes/storeRoutes';
-import { pricedCartOf } from '../routes/cartRoutes';
+import type { CatalogueView } from '../catalogue/CatalogueView';
+import { distanceKm } from '../catalogue/geo';
 import { isInt, isObject } from '../http/jsonValues';
+import type { NewOrder } from '../orders/NewOrder';
+import { pricedCartOf } from '../routes/cartRoutes';
+import { STORE_UNAVAILABLE } from '../routes/storeRoutes';
+import type { ServerContext } from '../ServerContext';
 
 export const CHECKOUT_TEXTS = {
   body: 'Não foi possível ler o pedido. Tente novamente.',

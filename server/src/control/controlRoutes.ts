@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { orderControlRoutes } from '../orders/orderControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
 import { FAULT_KINDS, type FaultKind, type FaultRule } from './FaultStore';
 import { isObject } from '../http/jsonValues';
+import { orderControlRoutes } from '../orders/orderControlRoutes';
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

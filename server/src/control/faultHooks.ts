@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { isRestUrl, resourcePath } from '../http/reply';
 import type { FaultRule } from './FaultStore';
 import { withWrongTypes } from './wrongTypes';
+import { isRestUrl, resourcePath } from '../http/reply';
 
 declare module 'fastify' {
   interface FastifyRequest {

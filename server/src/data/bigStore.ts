@@ -1,7 +1,7 @@
+import { STORE } from './stores';
 import type { CategoryRecord, OfferRecord } from '../catalogue/types';
 import { picture } from '../images/pictureRegistry';
 import { Random } from '../images/Random';
-import { STORE } from './stores';
 
 /** One aisle of the market: product names are its bases crossed with its variants. */
 interface Aisle {

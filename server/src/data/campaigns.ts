@@ -1,6 +1,6 @@
-import { picture } from '../images/pictureRegistry';
-import type { Json } from '../catalogue/types';
 import { STORE } from './stores';
+import type { Json } from '../catalogue/types';
+import { picture } from '../images/pictureRegistry';
 
 /**
  * What a campaign holds besides its texts. Sections are given as offer ids and turned into feed

@@ -1,6 +1,6 @@
-import { picture } from '../images/pictureRegistry';
-import type { ChefRecord } from '../catalogue/types';
 import { STORE } from './stores';
+import type { ChefRecord } from '../catalogue/types';
+import { picture } from '../images/pictureRegistry';
 
 function portrait(slug: string, skin: string, hair: string, background: string, accent: string): string {
   return picture(`chefs/${slug}`, { kind: 'chef', skin, hair, background, accent });

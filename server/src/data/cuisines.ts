@@ -1,5 +1,5 @@
-import { picture } from '../images/pictureRegistry';
 import type { CuisineRecord } from '../catalogue/types';
+import { picture } from '../images/pictureRegistry';
 
 function cuisine(id: number, name: string, slug: string, motif: string, background: string): CuisineRecord {
   return { id, name, imageUrl: picture(`cuisines/${slug}`, { kind: 'cuisine', motif, background }) };

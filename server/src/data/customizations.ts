@@ -1,5 +1,5 @@
-import type { GroupRecord, OptionRecord } from '../catalogue/types';
 import { optionPicture } from './pictures';
+import type { GroupRecord, OptionRecord } from '../catalogue/types';
 
 /** Numbers groups and options; restarted each time the sample data is built. */
 export class IdCounter {

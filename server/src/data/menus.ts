@@ -1,7 +1,7 @@
-import type { CategoryRecord, GroupRecord, OfferRecord } from '../catalogue/types';
 import { CustomizationBuilder, GROUPS } from './customizations';
 import { dishPicture } from './pictures';
 import { STORE } from './stores';
+import type { CategoryRecord, GroupRecord, OfferRecord } from '../catalogue/types';
 
 type GroupSeed = Parameters<CustomizationBuilder['groups']>[number];
 

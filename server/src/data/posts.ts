@@ -1,6 +1,6 @@
+import { STORE } from './stores';
 import type { PostRecord } from '../catalogue/types';
 import { picture } from '../images/pictureRegistry';
-import { STORE } from './stores';
 
 const DAY = 86_400_000;
 

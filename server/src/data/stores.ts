@@ -1,7 +1,7 @@
-import { localClock, secondsOf } from '../catalogue/openingHours';
-import type { CardBrandRecord, OpeningHour, StoreRecord } from '../catalogue/types';
 import { CUISINE } from './cuisines';
 import { brandPicture, logoPicture, storePicture } from './pictures';
+import { localClock, secondsOf } from '../catalogue/openingHours';
+import type { CardBrandRecord, OpeningHour, StoreRecord } from '../catalogue/types';
 
 /** Store ids the tests and journeys rely on. */
 export const STORE = {

@@ -1,4 +1,3 @@
-import type { Position } from '../catalogue/geo';
 import type { NewOrder, OrderPlacer } from './NewOrder';
 import {
   CANCELLED,
@@ -9,6 +8,7 @@ import {
   type StatusStep,
   stepsFor,
 } from './orderStatuses';
+import type { Position } from '../catalogue/geo';
 
 export interface HistoryEntry {
   id: number;

@@ -1,13 +1,13 @@
 import type { WebSocket } from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ServerContext } from '../ServerContext';
-import { requestOrigin, withAbsoluteUrls } from '../http/absoluteUrls';
 import type { JsonRecord } from './NewOrder';
 import type { OrderEvent, OrderState } from './OrderBook';
 import { courierMessage } from './orderJson';
 import { OrderRecordWriter } from './orderRecords';
 import { isFinal } from './orderStatuses';
+import { requestOrigin, withAbsoluteUrls } from '../http/absoluteUrls';
+import type { ServerContext } from '../ServerContext';
 
 /** Where the app opens its order-tracking socket; the session token comes in the query. */
 export const ORDER_SOCKET_PATH = '/zestra/ws/mobile/zestra';

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { type AddressFields, MAX_ADDRESSES } from '../account/AddressBook';
 import { isObject, readNumber, readText } from '../account/validation';
 import { lookUpZipCode } from '../account/zipCodes';
 import { fail, ok } from '../http/reply';
 import { requireSession } from '../session/requireSession';
-import { idParam } from './params';
 
 const BAD_BODY = -400;
 const NOT_FOUND = -404;

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { readNewCard } from '../cards/cardBody';
 import { cardJson } from '../cards/CardWallet';
 import { fail, ok } from '../http/reply';
 import { requireSession } from '../session/requireSession';
-import { idParam } from './params';
 
 export const CARD_MISSING = 'Cartão não encontrado.';
 

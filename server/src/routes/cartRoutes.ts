@@ -1,17 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { CatalogueView } from '../catalogue/CatalogueView';
-import { DEFAULT_POSITION, type Position } from '../catalogue/geo';
-import type { StoreRecord } from '../catalogue/types';
+import { idParam } from './params';
+import { STORE_UNAVAILABLE } from './storeRoutes';
 import { couponJson } from '../cart/CouponBook';
 import { LINE_TEXTS, readLineBody } from '../cart/lineBody';
 import { cartJson, DELIVERY, type PricedCart, priceCart } from '../cart/pricing';
 import { sendWithReals } from '../cart/realJson';
-import type { ServerContext } from '../ServerContext';
+import type { CatalogueView } from '../catalogue/CatalogueView';
+import { DEFAULT_POSITION, type Position } from '../catalogue/geo';
+import type { StoreRecord } from '../catalogue/types';
 import { fail, ok } from '../http/reply';
+import type { ServerContext } from '../ServerContext';
 import { requireSession } from '../session/requireSession';
-import { idParam } from './params';
-import { STORE_UNAVAILABLE } from './storeRoutes';
 
 export const CART_TEXTS = {
   lineMissing: 'Item não encontrado no carrinho.',

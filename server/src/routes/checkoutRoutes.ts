@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { positionFromQuery } from '../catalogue/geo';
-import { cents } from '../cart/money';
-import { real, sendWithReals } from '../cart/realJson';
-import { CHECKOUT_TEXTS, placeOrder } from '../checkout/placeOrder';
-import { fail, ok } from '../http/reply';
-import { requireSession } from '../session/requireSession';
 import { clientPosition } from './cartRoutes';
 import { idParam } from './params';
 import { STORE_UNAVAILABLE } from './storeRoutes';
+import { cents } from '../cart/money';
+import { real, sendWithReals } from '../cart/realJson';
+import { positionFromQuery } from '../catalogue/geo';
+import { CHECKOUT_TEXTS, placeOrder } from '../checkout/placeOrder';
+import { fail, ok } from '../http/reply';
+import { requireSession } from '../session/requireSession';
 
 /** The checkout's own requests: the store at the delivery address, and placing the order. */
 export async function checkoutRoutes(app: FastifyInstance): Promise<void> {

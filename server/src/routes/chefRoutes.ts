@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { positionFromQuery } from '../catalogue/geo';
 import { fail, ok } from '../http/reply';
-import { idParam } from './params';
 
 export async function chefRoutes(app: FastifyInstance): Promise<void> {
   app.get('/v1/cheffs/:id', async (request) => {

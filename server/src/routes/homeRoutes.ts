@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idQuery } from './params';
 import type { CatalogueView } from '../catalogue/CatalogueView';
 import { positionFromQuery } from '../catalogue/geo';
 import type { Json, OfferRecord, SectionRecord } from '../catalogue/types';
 import { FAQ_GROUPS, PRIVACY_TEXT, TERMS_TEXT } from '../data/campaigns';
 import { ok } from '../http/reply';
-import { idQuery } from './params';
 
 /** The items of a section as seen from the request's position; only near stores and their dishes. */
 function sectionItems(section: SectionRecord, view: CatalogueView): Json[] {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import type { LikeKind } from '../catalogue/LikeStore';
 import { fail, ok } from '../http/reply';
 import { requireSession } from '../session/requireSession';
-import { idParam } from './params';
 
 const KINDS: Record<string, { kind: LikeKind; missing: string }> = {
   offer: { kind: 'offer', missing: 'Produto não encontrado' },

@@ -2,16 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { SETTINGS_FILE } from '../config/settings';
-
-import { fail, ok } from '../http/reply';
-import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
 import { requestOrigin } from '../http/absoluteUrls';
 import { acceptedEncoding } from '../http/compression';
+import { fail, ok } from '../http/reply';
+import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
 import { encodedList, orderRecord, OrderRecordWriter } from '../orders/orderRecords';
 import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
 import { requireSession } from '../session/requireSession';
-import { idParam } from './params';
 
 /**
  * The support conversation's number as the reply gives it, without the country code (the app

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok } from '../http/reply';
 import { idParam } from './params';
+import { fail, ok } from '../http/reply';
 
 const NOT_FOUND = 'Não foi possível carregar essa postagem, tente novamente';
 

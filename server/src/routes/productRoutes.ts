@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { positionFromQuery } from '../catalogue/geo';
 import type { OfferRecord } from '../catalogue/types';
 import { fail, ok } from '../http/reply';
-import { idParam } from './params';
 
 export const PRODUCT_UNAVAILABLE = 'Esse produto não está mais disponível no cardápio.';
 

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { CatalogueView } from '../catalogue/CatalogueView';
 import { positionFromQuery } from '../catalogue/geo';
 import type { Json, StoreRecord } from '../catalogue/types';
-import { fail, ok } from '../http/reply';
 import { isObject } from '../http/jsonValues';
+import { fail, ok } from '../http/reply';
 
 interface Filters {
   maxDistanceKm?: number;

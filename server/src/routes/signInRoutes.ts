@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { IdentityProvider } from '../account/IdentityTokens';
-import type { CodeCheck } from '../account/SignInCodes';
 import { type ProfileRecord, profileJson } from '../account/ProfileBook';
+import type { CodeCheck } from '../account/SignInCodes';
 import { isObject, readCpf, readEmail, readPhone, readText } from '../account/validation';
 import { fail, ok } from '../http/reply';
 import type { SampleClient } from '../session/ClientDirectory';

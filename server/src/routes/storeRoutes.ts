@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { idParam } from './params';
 import { DEFAULT_POSITION, positionFromQuery } from '../catalogue/geo';
 import type { CategoryRecord, OfferRecord } from '../catalogue/types';
 import { fail, ok } from '../http/reply';
-import { idParam } from './params';
 
 export const STORE_UNAVAILABLE = 'Esse estabelecimento não está mais disponível no aplicativo.';
 

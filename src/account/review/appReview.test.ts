@@ -2,8 +2,8 @@ import { registry } from '@/core/registry/Registry';
 import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
 
-import { AppReviewController } from './AppReviewController';
 import { isOnReviewAllowList, localTimestampText, openStoreReviewPage, skipAppReview } from './appReview';
+import { AppReviewController } from './AppReviewController';
 import type { StoreListingLauncher } from './StoreListingLauncher';
 
 class MemoryStore implements KeyValueStore {

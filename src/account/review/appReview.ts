@@ -1,8 +1,8 @@
+import { debugLog } from '@/core/logging/debugLog';
 import { registry } from '@/core/registry/Registry';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { appSettings } from '@/core/settings';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
-import { debugLog } from '@/core/logging/debugLog';
 
 import { AppReviewController } from './AppReviewController';
 import { AppReviewFailure } from './AppReviewFailure';

@@ -5,8 +5,8 @@ import type { SecureValueStore } from '@/core/storage/SecureValueStore';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import { AppReviewController } from './AppReviewController';
 import { localTimestampText } from './appReview';
+import { AppReviewController } from './AppReviewController';
 import {
   appReviewStateLoaded,
   startAppReviewWatcher,

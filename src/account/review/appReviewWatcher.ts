@@ -6,9 +6,9 @@ import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { showRateAppSheet } from '@/shared/views/review/RateAppSheet';
 
-import { CurrentUserController } from '../presentation/CurrentUserController';
-import { AppReviewController } from './AppReviewController';
 import { appReviewSheetActions, isOnReviewAllowList } from './appReview';
+import { AppReviewController } from './AppReviewController';
+import { CurrentUserController } from '../presentation/CurrentUserController';
 
 /** A put-off older than this many whole minutes brings the prompt back 5 s after the state is read. */
 export const SKIP_QUIET_MINUTES = 1440;

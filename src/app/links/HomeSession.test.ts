@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
+
 import { HomeSession, type HomeSessionPorts } from './HomeSession';
 
 class Holder {

@@ -1,22 +1,22 @@
+import type { UserEntity } from '@/account/domain/entities/UserEntity';
+import { GetProfileUseCase } from '@/account/domain/profile/GetProfileUseCase';
+import { SendPushTokenUseCase } from '@/account/domain/push/SendPushTokenUseCase';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
 import { AddressListController } from '@/account/presentation/address/AddressListController';
 import { CurrentUserController } from '@/account/presentation/CurrentUserController';
 import type { SessionController } from '@/account/presentation/session/SessionController';
-import type { UserEntity } from '@/account/domain/entities/UserEntity';
-import { GetProfileUseCase } from '@/account/domain/profile/GetProfileUseCase';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { HomeController } from '@/catalogue/presentation/home/HomeController';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { DynamicLinkService, type ResolvedLink } from '@/core/platform/DynamicLinkService';
 import { PushService } from '@/core/platform/PushService';
 import { registry } from '@/core/registry/Registry';
+
 import { HomeSession, type SignedInUser } from './HomeSession';
 import { routeDynamicLink } from './linkRouting';
 import { whenSplashLeft } from '../splashExit';
-import { SendPushTokenUseCase } from '@/account/domain/push/SendPushTokenUseCase';
 
 /** Routes one resolved link on the home holder. */
 export function onDynamicLink(link: ResolvedLink | null | undefined): void {

@@ -1,10 +1,11 @@
+import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
+import LINK_SEGMENTS from '@/core/links/linkSegments.json';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stubNavigator } from '@/core/testing/stubNavigator';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
+
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
-import LINK_SEGMENTS from '@/core/links/linkSegments.json';
-import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
 
 function setUp(stack: string[] = ['/home']) {
   const nav = new NavigationService(stubNavigator(), new ModalHost());

@@ -1,6 +1,6 @@
-import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
 import type { PushMessage } from '@/core/platform/PushService';
 

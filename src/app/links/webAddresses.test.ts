@@ -1,9 +1,9 @@
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stubNavigator } from '@/core/testing/stubNavigator';
 import { Routes } from '@/core/navigation/routeNames';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 
 import { routeDynamicLink } from './linkRouting';
 import { addressOfRoute, webLinking } from './webAddresses';

@@ -1,5 +1,5 @@
-import { HomeAddressTarget, OrderAddressTarget } from '@/account/domain/ports/AddressTargets';
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { HomeAddressTarget, OrderAddressTarget } from '@/account/domain/ports/AddressTargets';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { HomeController } from '@/catalogue/presentation/home/HomeController';
 import type { Registry } from '@/core/registry/Registry';

@@ -1,5 +1,5 @@
-import { CartCatalogue } from '@/cart/domain/ports/CartCatalogue';
 import type { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
+import { CartCatalogue } from '@/cart/domain/ports/CartCatalogue';
 import { CartPanels } from '@/cart/presentation/ports/CartPanels';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';

@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { runInAction } from 'mobx';
 
-import { AddressRemoteDataSource } from '@/account/data/address/AddressRemoteDataSource';
 import { AddressModel } from '@/account/data/address/AddressModel';
+import { AddressRemoteDataSource } from '@/account/data/address/AddressRemoteDataSource';
 import { ProfileRemoteDataSource } from '@/account/data/profile/ProfileRemoteDataSource';
 import { SaveAuthTokenUseCase } from '@/account/domain/usecases/SaveAuthTokenUseCase';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
@@ -16,9 +16,9 @@ import { ProfileFormController } from '@/account/presentation/profile/ProfileFor
 import { SessionController } from '@/account/presentation/session/SessionController';
 import { WishListNotifier } from '@/account/presentation/wishList/WishListNotifier';
 import { AppReviewController } from '@/account/review/AppReviewController';
-import { CheckoutCartRemoteDataSource } from '@/cart/data/checkout/CheckoutCartRemoteDataSource';
 import { DeleteCardRemoteDataSource as RemoveCardRemoteDataSource } from '@/cart/data/cards/DeleteCardRemoteDataSource';
 import { GetSavedCardsRemoteDataSource } from '@/cart/data/cards/GetSavedCardsRemoteDataSource';
+import { CheckoutCartRemoteDataSource } from '@/cart/data/checkout/CheckoutCartRemoteDataSource';
 import { PaymentCardsRemoteDataSource } from '@/cart/data/payment/PaymentCardsRemoteDataSource';
 import { CardFormController } from '@/cart/presentation/cards/CardFormController';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
@@ -38,6 +38,7 @@ import { PushService } from '@/core/platform/PushService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { OrderRemoteDataSource } from '@/orders/data/OrderRemoteDataSource';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { orderFixture } from '@/orders/testing/orderFixtures';
@@ -45,7 +46,6 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { featureItems } from '../featureItems';
 import { registerServices } from '../registerServices';
-import { untilIdle } from '@/core/testing/untilIdle';
 
 /** Every request is answered with HTTP 200 and the body `answer` gives. */
 class ScriptedEngine extends HttpEngine {

@@ -1,6 +1,6 @@
 import { WishListSectionReader } from '@/account/domain/ports/WishListSectionReader';
-import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { HomeSectionModel } from '@/catalogue/data/models/HomeSectionModel';
+import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { JsonMap } from '@/core/json/JsonReader';
 import type { Registry } from '@/core/registry/Registry';
 

@@ -1,8 +1,9 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { stubNavigator } from '@/core/testing/stubNavigator';
-import { onTabTap } from './MainShell';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+
+import { onTabTap } from './MainShell';
 
 function setUp(isGuest: boolean) {
   const nav = new NavigationService(stubNavigator(), new ModalHost());

@@ -6,17 +6,17 @@ import { Dimensions, PanResponder, Pressable, StyleSheet, Text, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionController } from '@/account/presentation/session/SessionController';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { registry } from '@/core/registry/Registry';
 import { OrdersController } from '@/orders/presentation/OrdersController';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { PageShownContext } from '@/shared/state/pageShown';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 
-import { Routes } from '@/core/navigation/routeNames';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { registry } from '@/core/registry/Registry';
-import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { shellDrawers, shellPages } from './shellPages';
 import { useShellStart } from './useShellStart';
 

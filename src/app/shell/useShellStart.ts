@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import type { SessionController } from '@/account/presentation/session/SessionController';
 import { startAppReviewWatcher } from '@/account/review/appReviewWatcher';
 import type { OrdersController } from '@/orders/presentation/OrdersController';
+import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { homeSessionFor } from '../links/homeSessionWiring';
 import { afterSplashLeft } from '../splashExit';
-import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 /**
  * The shell's start: the orders in progress are refreshed while a client is signed in and

@@ -1,8 +1,11 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { AccountModule } from '@/account/AccountModule';
-import { registerScreenControllers, registerSharedStores } from '@/app/registerServices';
-import { registerCartFeatureModules } from '@/cart/module';
 import { AddressModule } from '@/account/AddressModule';
+import { registerScreenControllers, registerSharedStores } from '@/app/registerServices';
+import { AddCartItemUseCase } from '@/cart/domain/cart/AddCartItemUseCase';
+import { GetCartUseCase } from '@/cart/domain/cart/GetCartUseCase';
+import { RemoveCartItemUseCase } from '@/cart/domain/cart/RemoveCartItemUseCase';
+import { ResetCartUseCase } from '@/cart/domain/cart/ResetCartUseCase';
+import { registerCartFeatureModules } from '@/cart/module';
 import { GetAppInfoRemoteDataSource } from '@/catalogue/data/home/GetAppInfoRemoteDataSource';
 import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
 import { GetBannersRepositoryImpl } from '@/catalogue/data/home/GetBannersRepositoryImpl';
@@ -16,6 +19,7 @@ import { GetProductRemoteDataSource } from '@/catalogue/data/product/GetProductR
 import { GetProductRepositoryImpl } from '@/catalogue/data/product/GetProductRepositoryImpl';
 import { GetStoreRemoteDataSource } from '@/catalogue/data/store/GetStoreRemoteDataSource';
 import { GetStoreRepositoryImpl } from '@/catalogue/data/store/GetStoreRepositoryImpl';
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetBannersUseCase } from '@/catalogue/domain/home/GetBannersUseCase';
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
@@ -23,26 +27,22 @@ import { GetStoreCategoriesUseCase } from '@/catalogue/domain/menu/GetStoreCateg
 import { GetOfferUseCase } from '@/catalogue/domain/product/GetOfferUseCase';
 import { GetProductUseCase } from '@/catalogue/domain/product/GetProductUseCase';
 import { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
-import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import { GetStoreUseCase } from '@/catalogue/domain/store/GetStoreUseCase';
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import { GetStoreDetailsUseCase } from '@/catalogue/domain/storeInfo/GetStoreDetailsUseCase';
 import { StoreMenuModule } from '@/catalogue/modules/StoreMenuModule';
-import { AddCartItemUseCase } from '@/cart/domain/cart/AddCartItemUseCase';
-import { GetCartUseCase } from '@/cart/domain/cart/GetCartUseCase';
-import { RemoveCartItemUseCase } from '@/cart/domain/cart/RemoveCartItemUseCase';
-import { ResetCartUseCase } from '@/cart/domain/cart/ResetCartUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stubNavigator, rootState } from '@/core/testing/stubNavigator';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { registry } from '@/core/registry/Registry';
+import { UnexpectedFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
-import { UnexpectedFailure } from '@/core/result/Failure';
+import { stubNavigator, rootState } from '@/core/testing/stubNavigator';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 /** A reply record as the request function gives it. */

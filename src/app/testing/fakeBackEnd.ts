@@ -1,12 +1,12 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { registerCoreServices, registerServices } from '@/app/registerServices';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
+import { StoresMapFeatureItem } from '@/catalogue/storesMap/StoresMapFeatureItem';
+import { DevelopmentConfig } from '@/core/env/environment';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { RecordingClipboard, ClipboardService } from '@/core/platform/ClipboardService';
 import { RecordingShareSheet, ShareSheet } from '@/core/platform/ShareSheet';
-import { StoresMapFeatureItem } from '@/catalogue/storesMap/StoresMapFeatureItem';
-import { DevelopmentConfig } from '@/core/env/environment';
-import { registerCoreServices, registerServices } from '@/app/registerServices';
 import { registry } from '@/core/registry/Registry';
 
 export interface SeenRequest {

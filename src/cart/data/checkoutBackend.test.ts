@@ -9,7 +9,6 @@ import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
-import { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 import { AddCardRemoteDataSourceImpl } from './cards/AddCardRemoteDataSourceImpl';
 import { AddCardRepositoryImpl } from './cards/AddCardRepositoryImpl';
 import { forgetCardEndpoints } from './cards/cardEndpoints';
@@ -24,6 +23,7 @@ import { CheckoutStoreDetailsRemoteDataSourceImpl } from './checkout/CheckoutSto
 import { PlaceOrderRemoteDataSourceImpl } from './checkout/PlaceOrderRemoteDataSourceImpl';
 import { PlaceOrderRepositoryImpl } from './checkout/PlaceOrderRepositoryImpl';
 import { PaymentCardsRemoteDataSourceImpl } from './payment/PaymentCardsRemoteDataSourceImpl';
+import { SavedCardEntity } from '../domain/cards/SavedCardEntity';
 
 const CANTINA = 1;
 let backend: TestBackend;

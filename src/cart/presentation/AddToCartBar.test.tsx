@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
-import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { customizationRoute } from '@/core/navigation/routeNames';
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';

@@ -4,10 +4,10 @@ import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart
 import type { Result } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
+import { AddToCartController } from './AddToCartController';
 import { CartEntity } from '../domain/entities/CartEntity';
 import { CartItemEntity } from '../domain/entities/CartItemEntity';
 import { errorBarText, ok, Pending, refused, settle, setUpCart } from '../testing/cartHarness';
-import { AddToCartController } from './AddToCartController';
 import type { CartPanels } from './ports/CartPanels';
 
 function setUp(routes = ['/home', '/menu', '/detail/product']) {

@@ -3,15 +3,15 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
-import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 
-import type { CartCatalogue } from '../domain/ports/CartCatalogue';
-import type { CartItemEntity } from '../domain/entities/CartItemEntity';
 import type { CartController } from './CartController';
-import type { CartPanels } from './ports/CartPanels';
 import type { CartSessionController } from './CartSessionController';
+import type { CartPanels } from './ports/CartPanels';
+import type { CartItemEntity } from '../domain/entities/CartItemEntity';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 
 /** (price + options chosen × their price) × quantity; options without a positive price or quantity add nothing. */
 export function offerTotal(offer: OfferEntity | undefined | null): number {

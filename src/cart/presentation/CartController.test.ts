@@ -1,6 +1,6 @@
+import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { FormatFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult } from '@/core/result/Result';

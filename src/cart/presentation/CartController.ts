@@ -7,22 +7,22 @@ import { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseC
 import { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import type { Failure } from '@/core/result/Failure';
+import { replyStatusOf } from '@/core/result/readReply';
+import type { Result } from '@/core/result/Result';
 import { appSettings } from '@/core/settings';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { OrderPlacedView } from '@/shared/views/layout/OrderPlacedView';
 
-import type { CartCatalogue } from '../domain/ports/CartCatalogue';
+import type { CartSessionController } from './CartSessionController';
+import type { CheckoutOperations } from './checkout/CheckoutOperations';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
 import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import type { CartItemEntity } from '../domain/entities/CartItemEntity';
-import type { Failure } from '@/core/result/Failure';
-import { replyStatusOf } from '@/core/result/readReply';
-import type { Result } from '@/core/result/Result';
-import type { CartSessionController } from './CartSessionController';
-import type { CheckoutOperations } from './checkout/CheckoutOperations';
-import { failureText } from '@/shared/state/failureText';
+import type { CartCatalogue } from '../domain/ports/CartCatalogue';
 
 export interface CartControllerDeps {
   getCart: GetCartUseCase;

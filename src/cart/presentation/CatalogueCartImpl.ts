@@ -1,7 +1,7 @@
-import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 
 import type { AddToCartController } from './AddToCartController';
 import { cartLineCount } from './cart/cartCounts';

@@ -9,22 +9,22 @@ import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { rootState, stubNavigator } from '@/core/testing/stubNavigator';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
-import { untilIdle } from '@/core/testing/untilIdle';
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
+import { rootState, stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
-import { CartCatalogue } from '../domain/ports/CartCatalogue';
-import { CartFailure } from '../domain/cart/CartFailure';
 import type { AddCartItemUseCase } from '../domain/cart/AddCartItemUseCase';
+import { CartFailure } from '../domain/cart/CartFailure';
 import type { GetCartUseCase } from '../domain/cart/GetCartUseCase';
 import type { RemoveCartItemUseCase } from '../domain/cart/RemoveCartItemUseCase';
 import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import { CartEntity } from '../domain/entities/CartEntity';
+import { CartCatalogue } from '../domain/ports/CartCatalogue';
 import { CartController } from '../presentation/CartController';
-import type { CartPanels } from '../presentation/ports/CartPanels';
 import { CartSessionController } from '../presentation/CartSessionController';
+import type { CartPanels } from '../presentation/ports/CartPanels';
 
 /** A request the test answers by hand: `answer` settles the oldest open call of the mock. */
 export class Pending<T> {

@@ -1,4 +1,14 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { ClipboardService } from '@/core/platform/ClipboardService';
+import { ClipboardServiceImpl } from '@/core/platform/ClipboardServiceImpl';
+import { ShareSheet } from '@/core/platform/ShareSheet';
+import { ShareSheetImpl } from '@/core/platform/ShareSheetImpl';
 import { delegating } from '@/core/registry/delegating';
+import { FeatureModule } from '@/core/registry/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { errorBarHost } from '@/shared/state/overlays';
+
 import { GetPostThemeLocalDataSource } from '../data/posts/GetPostThemeLocalDataSource';
 import { GetPostThemeLocalDataSourceImpl } from '../data/posts/GetPostThemeLocalDataSourceImpl';
 import { PostRemoteDataSource } from '../data/posts/PostRemoteDataSource';
@@ -14,16 +24,6 @@ import { LikePostUseCase } from '../domain/posts/LikePostUseCase';
 import { PostRepository } from '../domain/posts/PostRepository';
 import { SavePostThemeUseCase } from '../domain/posts/SavePostThemeUseCase';
 import { HomeNotifier } from '../presentation/home/HomeNotifier';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ClipboardService } from '@/core/platform/ClipboardService';
-import { ClipboardServiceImpl } from '@/core/platform/ClipboardServiceImpl';
-import { ShareSheet } from '@/core/platform/ShareSheet';
-import { ShareSheetImpl } from '@/core/platform/ShareSheetImpl';
-import { FeatureModule } from '@/core/registry/FeatureModule';
-import type { Registry } from '@/core/registry/Registry';
-import { LocalStorage } from '@/core/storage/LocalStorage';
-import { errorBarHost } from '@/shared/state/overlays';
-
 import { PostFeedController } from '../presentation/posts/PostFeedController';
 import { PostFeedNotifier } from '../presentation/posts/PostFeedNotifier';
 import { wishListReloader } from '../presentation/posts/wishListReloader';

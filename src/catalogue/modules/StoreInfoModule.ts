@@ -1,24 +1,23 @@
+import { ApiClient } from '@/core/http/ApiClient';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { ShareSheet } from '@/core/platform/ShareSheet';
 import { callThrough, delegating } from '@/core/registry/delegating';
+import { FeatureModule } from '@/core/registry/FeatureModule';
+import type { Registry } from '@/core/registry/Registry';
+
 import { StoreDetailsRemoteDataSource } from '../data/storeInfo/StoreDetailsRemoteDataSource';
 import { StoreDetailsRemoteDataSourceImpl } from '../data/storeInfo/StoreDetailsRemoteDataSourceImpl';
 import { StoreDetailsRepositoryImpl } from '../data/storeInfo/StoreDetailsRepositoryImpl';
 import { LikeStoreUseCase } from '../domain/likes/LikeStoreUseCase';
+import { CatalogueAccount } from '../domain/ports/CatalogueAccount';
 import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
 import { StoreDetailsRepository } from '../domain/storeInfo/StoreDetailsRepository';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ShareSheet } from '@/core/platform/ShareSheet';
-import { FeatureModule } from '@/core/registry/FeatureModule';
-import type { Registry } from '@/core/registry/Registry';
-
-import { CatalogueAccount } from '../domain/ports/CatalogueAccount';
-
 import { HomeNotifier } from '../presentation/home/HomeNotifier';
 import { StoreLikeController } from '../presentation/likes/StoreLikeController';
 import { StoreMenuNotifier } from '../presentation/menu/StoreMenuNotifier';
+import { wishListReloader } from '../presentation/posts/wishListReloader';
 import { StoreInfoController } from '../presentation/storeInfo/StoreInfoController';
 import { StoreInfoNotifier } from '../presentation/storeInfo/StoreInfoNotifier';
-import { NavigationService } from '@/core/navigation/NavigationService';
-import { wishListReloader } from '../presentation/posts/wishListReloader';
 
 /** The store-details chain (also used by the store menu) and the store information screens. */
 export class StoreInfoModule extends FeatureModule {

@@ -1,10 +1,9 @@
-import { GetStoreCategoriesUseCase } from '../domain/menu/GetStoreCategoriesUseCase';
-import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
+import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
+import { GetStoreCategoriesUseCase } from '../domain/menu/GetStoreCategoriesUseCase';
 import { CatalogueAccount } from '../domain/ports/CatalogueAccount';
-import { FeatureModule } from '@/core/registry/FeatureModule';
-
+import { GetStoreDetailsUseCase } from '../domain/storeInfo/GetStoreDetailsUseCase';
 import { HomeNotifier } from '../presentation/home/HomeNotifier';
 import { StoreMenuController } from '../presentation/menu/StoreMenuController';
 import { StoreMenuNotifier } from '../presentation/menu/StoreMenuNotifier';

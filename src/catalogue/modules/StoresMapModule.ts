@@ -1,7 +1,7 @@
-import { GetMapStoresUseCase } from '../domain/storesMap/GetMapStoresUseCase';
 import { FeatureModule } from '@/core/registry/FeatureModule';
 import type { Registry } from '@/core/registry/Registry';
 
+import { GetMapStoresUseCase } from '../domain/storesMap/GetMapStoresUseCase';
 import { catalogueAsset } from '../presentation/common/catalogueAssets';
 import { MapStoresNotifier } from '../presentation/storesMap/MapStoresNotifier';
 import { StoresMapController } from '../presentation/storesMap/StoresMapController';

@@ -1,4 +1,3 @@
-import { delegating } from '@/core/registry/delegating';
 import { GetMapStoresRemoteDataSource } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSource';
 import { GetMapStoresRemoteDataSourceImpl } from '@/catalogue/data/storesMap/GetMapStoresRemoteDataSourceImpl';
 import { GetMapStoresRepositoryImpl } from '@/catalogue/data/storesMap/GetMapStoresRepositoryImpl';
@@ -8,6 +7,7 @@ import { MapStoresController } from '@/catalogue/presentation/storesMap/MapStore
 import { MapStoresNotifier } from '@/catalogue/presentation/storesMap/MapStoresNotifier';
 import type { EnvironmentConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
+import { delegating } from '@/core/registry/delegating';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import type { Registry } from '@/core/registry/Registry';
 

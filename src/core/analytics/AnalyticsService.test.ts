@@ -1,6 +1,6 @@
-import { environmentFlags } from '../env/environment';
 import { AnalyticsService } from './AnalyticsService';
 import { AttributionSdkImpl } from './AttributionSdkImpl';
+import { environmentFlags } from '../env/environment';
 
 describe('AnalyticsService', () => {
   it('starts the SDK in sandbox only on staging', () => {

@@ -1,6 +1,6 @@
+import { AttributionEvent, AttributionSdk } from './AttributionSdk';
 import { environmentFlags } from '../env/environment';
 import { debugLog } from '../logging/debugLog';
-import { AttributionEvent, AttributionSdk } from './AttributionSdk';
 
 /** Sends events, global partner parameters and the push token to the attribution service. */
 export class AnalyticsService {

@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debugLog';
 import { AttributionEvent, AttributionSdk } from './AttributionSdk';
+import { debugLog } from '../logging/debugLog';
 
 /** Browser build and tests: records what would be sent to the attribution service. */
 export class AttributionSdkImpl implements AttributionSdk {

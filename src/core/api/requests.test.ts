@@ -1,22 +1,22 @@
 /**
  * @jest-environment node
  */
+import { KeyMapResolver, MethodHttp } from './ApiResponse';
+import { REQUEST_FAILED_TEXT, sendRequest } from './sendRequest';
+import { setUpdateAppDialog } from './sessionLoss';
 import { ApiClient } from '../http/ApiClient';
 import { ClientInfoNotifier } from '../http/ClientInfoNotifier';
 import { HttpEngineImpl } from '../http/HttpEngineImpl';
-import { NavigationService } from '../navigation/NavigationService';
-import { stubNavigator } from '../testing/stubNavigator';
 import { ModalHost } from '../navigation/ModalHost';
+import { NavigationService } from '../navigation/NavigationService';
 import { registry } from '../registry/Registry';
+import { Failure } from '../result/Failure';
+import { runApiCall } from '../result/runApiCall';
 import { appSettings } from '../settings';
 import { LocalStorage, StorageKeys } from '../storage/LocalStorage';
 import { SecureValueStoreImpl } from '../storage/SecureValueStoreImpl';
 import { startBackend, type TestBackend } from '../testing/backend';
-import { Failure } from '../result/Failure';
-import { runApiCall } from '../result/runApiCall';
-import { KeyMapResolver, MethodHttp } from './ApiResponse';
-import { REQUEST_FAILED_TEXT, sendRequest } from './sendRequest';
-import { setUpdateAppDialog } from './sessionLoss';
+import { stubNavigator } from '../testing/stubNavigator';
 
 const memory = new Map<string, string>();
 const preferences = {

@@ -1,11 +1,11 @@
-import { ReplyStatus } from './ReplyStatus';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { engineErrorKind } from '../http/engineError';
-import { BASE_TIMEOUTS } from '../http/ApiClient';
-import { RequestOptions, toAxiosConfig } from '../http/HttpEngine';
 import { ApiResponse, KeyMapResolver, MethodHttp, STATUS_UNSET } from './ApiResponse';
+import { ReplyStatus } from './ReplyStatus';
 import { checkSessionLoss } from './sessionLoss';
+import { BASE_TIMEOUTS } from '../http/ApiClient';
+import { engineErrorKind } from '../http/engineError';
+import { RequestOptions, toAxiosConfig } from '../http/HttpEngine';
 
 export const REQUEST_FAILED_TEXT = 'Não foi possível fazer sua resquisição, tente novamente!';
 

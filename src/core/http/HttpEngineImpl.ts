@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { addLoggingInterceptor } from './httpLogging';
 import { HttpEngine } from './HttpEngine';
+import { addLoggingInterceptor } from './httpLogging';
 
 type AdapterChoice = AxiosAdapter | 'http' | 'xhr' | 'fetch';
 

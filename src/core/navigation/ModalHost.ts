@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactElement } from 'react';
 
 export interface ModalOptions {
   /** Closed by a tap on the backdrop. */

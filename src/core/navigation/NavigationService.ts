@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { debugLog } from '../logging/debugLog';
 import { modalHost, ModalHost } from './ModalHost';
+import { debugLog } from '../logging/debugLog';
 
 export const navigationRef = createNavigationContainerRef<any>();
 

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { debugLog } from '../logging/debugLog';
 import { ClipboardService } from './ClipboardService';
+import { debugLog } from '../logging/debugLog';
 
 /** expo-clipboard, which serves Android and the browser build alike. */
 export class ClipboardServiceImpl extends ClipboardService {

@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debugLog';
 import { CrashReporter } from './CrashReporter';
+import { debugLog } from '../logging/debugLog';
 
 /** Browser build and tests: errors go to the debug console. */
 export class CrashReporterImpl implements CrashReporter {

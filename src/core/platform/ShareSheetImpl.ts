@@ -1,8 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-import { debugLog } from '../logging/debugLog';
 import { ClipboardService } from './ClipboardService';
 import { ShareSheet } from './ShareSheet';
+import { debugLog } from '../logging/debugLog';
 
 export const LINK_COPIED_TEXT = 'Link copiado para a área de transferência';
 

@@ -1,7 +1,6 @@
+import { FeatureModule } from './FeatureModule';
 import type { EnvironmentConfig } from '../env/environment';
 import type { Registry } from '../registry/Registry';
-
-import { FeatureModule } from './FeatureModule';
 
 /**
  * A module built by the app root with the environment it chose: its data sources take their

@@ -1,8 +1,8 @@
+import { Failure, FormatFailure } from './Failure';
+import { FailureResult, type Result, SuccessResult } from './Result';
 import type { ApiResponse } from '../api/ApiResponse';
 import { ReplyStatus } from '../api/ReplyStatus';
 import { debugLog } from '../logging/debugLog';
-import { Failure, FormatFailure } from './Failure';
-import { FailureResult, type Result, SuccessResult } from './Result';
 
 /** A reply that did not succeed: its status and the message the back end (or the request) gave. */
 export class ReplyFailure extends Failure {

@@ -1,7 +1,5 @@
-import { ReplyStatus } from '../api/ReplyStatus';
 import type { AxiosResponse } from 'axios';
 
-import { engineErrorKind } from '../http/engineError';
 import {
   AppVersionFailure,
   BadResponseFailure,
@@ -16,6 +14,8 @@ import {
   UserFailure,
 } from './Failure';
 import { FailureResult, Result, SuccessResult } from './Result';
+import { ReplyStatus } from '../api/ReplyStatus';
+import { engineErrorKind } from '../http/engineError';
 
 export type JsonObject = Record<string, unknown>;
 

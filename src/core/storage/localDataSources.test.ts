@@ -2,8 +2,8 @@ import { LocalStorage, StorageKeys } from './LocalStorage';
 import { SecureValueStoreImpl } from './SecureValueStoreImpl';
 import { GetAuthTokenLocalDataSourceImpl } from './sources/GetAuthTokenLocalDataSourceImpl';
 import { GetGuestModeLocalDataSourceImpl } from './sources/GetGuestModeLocalDataSourceImpl';
-import { SaveGuestModeLocalDataSourceImpl } from './sources/SaveGuestModeLocalDataSourceImpl';
 import { SavedStoreLocalDataSourceImpl } from './sources/SavedStoreLocalDataSourceImpl';
+import { SaveGuestModeLocalDataSourceImpl } from './sources/SaveGuestModeLocalDataSourceImpl';
 import { SaveStoreLocalDataSourceImpl } from './sources/SaveStoreLocalDataSourceImpl';
 
 function makeStorage(fail = false) {

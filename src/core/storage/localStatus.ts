@@ -1,5 +1,5 @@
-import { ApiResponse, STATUS_UNSET } from '../api/ApiResponse';
 import { LocalStorage } from './LocalStorage';
+import { ApiResponse, STATUS_UNSET } from '../api/ApiResponse';
 
 interface ReadRules<V> {
   /** A missing key gives status 1 with no value (else it is a failure). */

@@ -1,7 +1,7 @@
 import { FormatFailure } from '@/core/result/Failure';
 
-import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
 import { epochMillisToDateTime, OrderModel } from './OrderModel';
+import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
 
 const model = new OrderModel(new TestOrderRecordParts());
 const read = (overrides: Record<string, unknown> = {}) => model.fromJson(orderJson(overrides));

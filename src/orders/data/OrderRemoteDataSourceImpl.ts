@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest, type SendRequestResult } from '@/core/api/sendRequest';
+import { withSessionCheck } from '@/core/api/sessionLoss';
 import type { ApiClient } from '@/core/http/ApiClient';
 
 import { OrderRemoteDataSource, PurchaseEndpoints } from './OrderRemoteDataSource';
-import { withSessionCheck } from '@/core/api/sessionLoss';
 
 export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
   constructor(private readonly api: ApiClient) {

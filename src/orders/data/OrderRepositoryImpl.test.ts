@@ -5,10 +5,10 @@ import type { SendRequestResult } from '@/core/api/sendRequest';
 import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
-import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
-import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 import { OrderRepositoryImpl } from './OrderRepositoryImpl';
+import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
+import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
 
 function failureOf<T>(result: Result<T>): Failure | undefined {
   let failure: Failure | undefined;

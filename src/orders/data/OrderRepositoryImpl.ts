@@ -1,14 +1,14 @@
-import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { KeyMapResolver } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Failure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
 
+import { OrderModel } from './OrderModel';
+import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 import { DeliveryConfirmationEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
 import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
 import { OrderRepository } from '../domain/OrderRepository';
 import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
-import { OrderModel } from './OrderModel';
-import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 
 export class OrderRepositoryImpl extends OrderRepository {
   private readonly model: OrderModel;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { StateButton } from '@/shared/state/StateButton';
 import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { StateButton } from '@/shared/state/StateButton';
 
 import type { CourierPositionEntity } from '../domain/entities/CourierPositionEntity';
 import type { SelectedOrder } from '../domain/entities/SelectedOrder';

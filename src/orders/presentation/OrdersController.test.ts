@@ -2,11 +2,11 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
 
-import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
-import { orderFixture } from '../testing/orderFixtures';
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
 import { OrderTrackingNotifier } from './OrderTrackingNotifier';
+import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
+import { orderFixture } from '../testing/orderFixtures';
 
 describe('OrdersController refresh', () => {
   beforeEach(() => jest.useFakeTimers());

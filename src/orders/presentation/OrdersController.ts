@@ -1,18 +1,18 @@
+import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { debugLog } from '@/core/logging/debugLog';
-import { DURATION } from '@/shared/theme';
-import { RequestStatus } from '@/shared/state/RequestStatus';
 import { failureText } from '@/shared/state/failureText';
+import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
+import { DURATION } from '@/shared/theme';
 
+import { OrdersNotifier } from './OrdersNotifier';
+import { OrderTrackingNotifier } from './OrderTrackingNotifier';
 import type { OrderEntity } from '../domain/entities/OrderEntity';
 import { SelectedOrder } from '../domain/entities/SelectedOrder';
 import { localDateTimeText } from '../domain/localDateTimeText';
 import type { OrdersReviewGate } from '../domain/ports/OrdersReviewGate';
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
-import { OrderTrackingNotifier } from './OrderTrackingNotifier';
-import { OrdersNotifier } from './OrdersNotifier';
 
 export interface OrdersControllerDeps {
   review?: OrdersReviewGate;

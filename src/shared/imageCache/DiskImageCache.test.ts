@@ -11,8 +11,8 @@ import { FetchImageFetcher } from './FetchImageFetcher';
 import { ImageCacheError } from './ImageCache';
 import { BetterSqliteDatabase } from './testing/BetterSqliteDatabase';
 import { ImageTestServer, type ServedImage } from './testing/ImageTestServer';
-import { NodeImageFileStore } from './testing/NodeImageFileStore';
 import { nodeFetch } from './testing/nodeFetch';
+import { NodeImageFileStore } from './testing/NodeImageFileStore';
 
 const FRESH_SECONDS = 60;
 const TIMEOUT_MS = 300;

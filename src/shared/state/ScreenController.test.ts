@@ -2,8 +2,8 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 
-import { ErrorBarHost, LoadingOverlay } from './overlays';
 import { CONNECTION_TEXT } from './failureText';
+import { ErrorBarHost, LoadingOverlay } from './overlays';
 import { ScreenController } from './ScreenController';
 
 function controller(ready = true, overlay = new LoadingOverlay()) {

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactElement } from 'react';
 
 /** Whatever asks for the overlay: its requests count only while its page is on screen. */
 export interface OverlayOwner {

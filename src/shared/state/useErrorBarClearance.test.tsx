@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBarView } from '../views/overlays/ErrorBarView';
 import { ErrorBarHost } from './overlays';
 import { useErrorBarClearance } from './useErrorBarClearance';
+import { ErrorBarView } from '../views/overlays/ErrorBarView';
 
 function Page({ height, host }: { height: number; host: ErrorBarHost }) {
   useErrorBarClearance(height, host);

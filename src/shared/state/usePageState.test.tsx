@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
 
+import { PageShownContext } from './pageShown';
 import { ScreenController } from './ScreenController';
 import { ScreenNotifier } from './ScreenNotifier';
-import { PageShownContext } from './pageShown';
 import { usePageState } from './usePageState';
 
 class PageController extends ScreenController {}

@@ -3,8 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 
 import { registry, Token } from '@/core/registry/Registry';
 
-import type { ScreenController } from './ScreenController';
 import { PageShownContext } from './pageShown';
+import type { ScreenController } from './ScreenController';
 
 /**
  * Tells `onChange` whether the page is on screen: its tab is the one shown and its route is on top

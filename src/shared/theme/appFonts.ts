@@ -1,6 +1,3 @@
-import { loadAsync } from 'expo-font';
-
-import { debugLog } from '@/core/logging/debugLog';
 import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
@@ -8,6 +5,9 @@ import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold'
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { loadAsync } from 'expo-font';
+
+import { debugLog } from '@/core/logging/debugLog';
 
 /**
  * The font files of the app, keyed by the family names `fontFamilyOf` gives: only the weights its

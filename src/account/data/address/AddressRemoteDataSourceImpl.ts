@@ -1,11 +1,11 @@
 import type { Method } from 'axios';
 
+import { withSessionCheck } from '@/core/api/sessionLoss';
 import type { ApiClient } from '@/core/http/ApiClient';
 
 import type { AddressModel } from './AddressModel';
 import { AddressRemoteDataSource, type AddressReply } from './AddressRemoteDataSource';
 import { buildAddressIdUrl, buildAddressUrl, buildZipCodeUrl } from './addressUrls';
-import { withSessionCheck } from '@/core/api/sessionLoss';
 
 export class AddressRemoteDataSourceImpl extends AddressRemoteDataSource {
   constructor(private readonly client: ApiClient) {

@@ -1,3 +1,4 @@
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import {
   asJsonMap,
   readInt,
@@ -7,11 +8,12 @@ import {
   formatFailure,
   type JsonMap,
 } from '@/core/json/JsonReader';
-import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 
-import type { AddressEntity } from '../../domain/entities/AddressEntity';
+import { AddressModel } from './AddressModel';
+import type { AddressRemoteDataSource } from './AddressRemoteDataSource';
+import { ZipCodeAddressModel } from './ZipCodeAddressModel';
 import {
   DeleteAddressFailure,
   LoadAddressesFailure,
@@ -21,9 +23,7 @@ import {
 } from '../../domain/address/AddressFailures';
 import { AddressRepository } from '../../domain/address/AddressRepository';
 import type { ZipCodeAddressEntity } from '../../domain/address/ZipCodeAddressEntity';
-import { AddressModel } from './AddressModel';
-import type { AddressRemoteDataSource } from './AddressRemoteDataSource';
-import { ZipCodeAddressModel } from './ZipCodeAddressModel';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
 
 /** The reply body as an object, or undefined when the reply has none. */
 function bodyOf(body: unknown): JsonMap | undefined {

@@ -1,7 +1,7 @@
 import { readBool, readInt, readList, readNumber, readText, type JsonMap } from '@/core/json/JsonReader';
 
-import { NamedAddressEntity } from '../../domain/address/NamedAddressEntity';
 import { placeJson } from './AddressModel';
+import { NamedAddressEntity } from '../../domain/address/NamedAddressEntity';
 
 /** The named reading of a saved address: missing texts are empty, missing coordinates 0; the id is checked, not kept. */
 export class NamedAddressModel extends NamedAddressEntity {

@@ -5,10 +5,10 @@ import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
-import { ZipCodeFailure } from '../../domain/address/AddressFailures';
-import { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressRemoteDataSourceImpl } from './AddressRemoteDataSourceImpl';
 import { AddressRepositoryImpl } from './AddressRepositoryImpl';
+import { ZipCodeFailure } from '../../domain/address/AddressFailures';
+import { AddressEntity } from '../../domain/entities/AddressEntity';
 
 let backend: TestBackend;
 let repository: AddressRepositoryImpl;

@@ -1,12 +1,17 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
-import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
 import { FormatFailure, UnexpectedFailure, UserFailure, type Failure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
+import { AddressModel } from './AddressModel';
+import { AddressRemoteDataSourceImpl } from './AddressRemoteDataSourceImpl';
+import { AddressRepositoryImpl } from './AddressRepositoryImpl';
+import { EndpointBase } from './EndpointBase';
+import { NamedAddressRepositoryImpl } from './NamedAddressRepositoryImpl';
 import {
   DeleteAddressFailure,
   LoadAddressesFailure,
@@ -15,11 +20,6 @@ import {
   ZipCodeFailure,
 } from '../../domain/address/AddressFailures';
 import { AddressEntity } from '../../domain/entities/AddressEntity';
-import { AddressModel } from './AddressModel';
-import { AddressRemoteDataSourceImpl } from './AddressRemoteDataSourceImpl';
-import { AddressRepositoryImpl } from './AddressRepositoryImpl';
-import { EndpointBase } from './EndpointBase';
-import { NamedAddressRepositoryImpl } from './NamedAddressRepositoryImpl';
 
 interface Seen {
   method: string;

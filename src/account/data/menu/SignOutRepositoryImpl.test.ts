@@ -1,9 +1,9 @@
 import { UnexpectedFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
-import { SignOutFailure } from '../../domain/menu/SignOutFailure';
 import { SignOutLocalDataSource } from './SignOutLocalDataSource';
 import { SignOutRepositoryImpl } from './SignOutRepositoryImpl';
+import { SignOutFailure } from '../../domain/menu/SignOutFailure';
 
 function answering(call: () => Promise<boolean>) {
   return new SignOutRepositoryImpl(

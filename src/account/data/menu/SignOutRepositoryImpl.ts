@@ -1,9 +1,9 @@
 import { Failure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
 
+import type { SignOutLocalDataSource } from './SignOutLocalDataSource';
 import { SignOutFailure } from '../../domain/menu/SignOutFailure';
 import { SignOutRepository } from '../../domain/menu/SignOutRepository';
-import type { SignOutLocalDataSource } from './SignOutLocalDataSource';
 
 export class SignOutRepositoryImpl extends SignOutRepository {
   constructor(private readonly source: SignOutLocalDataSource) {

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
+import { withSessionCheck } from '@/core/api/sessionLoss';
 import { ApiClient } from '@/core/http/ApiClient';
 import type { JsonMap } from '@/core/json/JsonReader';
 
-import type { ImageFile } from '../../domain/photo/ImageFile';
-import { appendImageFile } from '../../platform/photo/imageFormPart';
 import { profileEndpoints } from './profileEndpoints';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
-import { withSessionCheck } from '@/core/api/sessionLoss';
+import type { ImageFile } from '../../domain/photo/ImageFile';
+import { appendImageFile } from '../../platform/photo/imageFormPart';
 
 export const AVATAR_FIELD = 'uploadedFile';
 

@@ -3,10 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { Failure, UnexpectedFailure, UserFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
-import { ProfileEntity } from '../../domain/entities/ProfileEntity';
-import { RemoveAvatarFailure, UploadAvatarFailure } from '../../domain/photo/PhotoFailures';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
+import { ProfileEntity } from '../../domain/entities/ProfileEntity';
+import { RemoveAvatarFailure, UploadAvatarFailure } from '../../domain/photo/PhotoFailures';
 
 const reply = (data: unknown, status = 200) => ({ data, status }) as AxiosResponse;
 

@@ -2,6 +2,7 @@ import { asJsonMap, isJsonMap, readInt, readText } from '@/core/json/JsonReader'
 import { Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
 
+import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 import type { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import type { ImageFile } from '../../domain/photo/ImageFile';
@@ -9,7 +10,6 @@ import { RemoveAvatarFailure, UploadAvatarFailure } from '../../domain/photo/Pho
 import { ProfileRepository } from '../../domain/profile/ProfileRepository';
 import { ProfileModel } from '../user/ProfileModel';
 import { UserModel } from '../user/UserModel';
-import type { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 
 /** Reads the user record of a profile reply; a malformed reply throws a format failure. */
 export function readUser(body: unknown): UserEntity {

@@ -11,6 +11,8 @@ import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { failureOf, valueOf } from '@/core/testing/results';
 
+import { ProfileRemoteDataSourceImpl } from './ProfileRemoteDataSourceImpl';
+import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
@@ -18,8 +20,6 @@ import { UploadAvatarFailure } from '../../domain/photo/PhotoFailures';
 import { DeleteAccountRemoteDataSourceImpl } from '../deletion/DeleteAccountRemoteDataSourceImpl';
 import { GetWishListRemoteDataSourceImpl } from '../wishList/GetWishListRemoteDataSourceImpl';
 import { GetWishListRepositoryImpl } from '../wishList/GetWishListRepositoryImpl';
-import { ProfileRemoteDataSourceImpl } from './ProfileRemoteDataSourceImpl';
-import { ProfileRepositoryImpl } from './ProfileRepositoryImpl';
 
 let backend: TestBackend;
 let client: ApiClient;

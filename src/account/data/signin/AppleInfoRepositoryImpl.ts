@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
-import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
-import { AppleInfoRepository } from '../../domain/signin/AppleInfoRepository';
 import { AppleCredentialModel } from './AppleCredentialModel';
 import { AppleInfoRemoteDataSource } from './AppleInfoRemoteDataSource';
 import { guardedReply } from './typedReply';
+import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
+import { AppleInfoRepository } from '../../domain/signin/AppleInfoRepository';
 
 export class AppleInfoRepositoryImpl extends AppleInfoRepository {
   constructor(private readonly source: AppleInfoRemoteDataSource) {

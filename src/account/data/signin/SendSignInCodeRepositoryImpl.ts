@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { readText } from '@/core/json/JsonReader';
 
-import { SendSignInCodeRepository } from '../../domain/signin/SendSignInCodeRepository';
-import type { SentCodeReply } from '../../domain/signin/SignInReplies';
 import { SendSignInCodeRemoteDataSource } from './SendSignInCodeRemoteDataSource';
 import { guardedReply, typedReply } from './typedReply';
+import { SendSignInCodeRepository } from '../../domain/signin/SendSignInCodeRepository';
+import type { SentCodeReply } from '../../domain/signin/SignInReplies';
 
 export class SendSignInCodeRepositoryImpl extends SendSignInCodeRepository {
   constructor(private readonly source: SendSignInCodeRemoteDataSource) {

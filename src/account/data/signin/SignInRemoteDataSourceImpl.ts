@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import type { UserEntity } from '../../domain/entities/UserEntity';
-import { DeviceInfoService } from '../../platform/DeviceInfoService';
 import { postUserBody, SIGN_IN_PATHS } from './signInEndpoints';
 import { SignInRemoteDataSource } from './SignInRemoteDataSource';
+import type { UserEntity } from '../../domain/entities/UserEntity';
+import { DeviceInfoService } from '../../platform/DeviceInfoService';
 
 /** Google and Apple send the identity token; the e-mail method sends login and password. */
 export class SignInRemoteDataSourceImpl extends SignInRemoteDataSource {

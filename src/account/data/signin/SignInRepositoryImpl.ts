@@ -1,11 +1,11 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { requireText } from '@/core/json/JsonReader';
 
+import { SignInRemoteDataSource } from './SignInRemoteDataSource';
+import { guardedReply, typedReply } from './typedReply';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import type { SessionTokenReply } from '../../domain/signin/SignInReplies';
 import { SignInRepository } from '../../domain/signin/SignInRepository';
-import { SignInRemoteDataSource } from './SignInRemoteDataSource';
-import { guardedReply, typedReply } from './typedReply';
 
 const readSessionToken = (body: Record<string, unknown>): SessionTokenReply => ({
   authorizationToken: requireText(body, 'authorizationToken'),

@@ -2,11 +2,11 @@ import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import { ApiClient } from '@/core/http/ApiClient';
 
+import { accountUrl } from './signInEndpoints';
+import { SignInWithCodeRemoteDataSource } from './SignInWithCodeRemoteDataSource';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { DeviceInfoService } from '../../platform/DeviceInfoService';
 import { UserModel } from '../user/UserModel';
-import { accountUrl } from './signInEndpoints';
-import { SignInWithCodeRemoteDataSource } from './SignInWithCodeRemoteDataSource';
 
 export class SignInWithCodeRemoteDataSourceImpl extends SignInWithCodeRemoteDataSource {
   constructor(

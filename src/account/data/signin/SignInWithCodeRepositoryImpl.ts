@@ -1,12 +1,12 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { asJsonMap, readText, requireText } from '@/core/json/JsonReader';
 
+import { SignInWithCodeRemoteDataSource } from './SignInWithCodeRemoteDataSource';
+import { guardedReply, typedReply } from './typedReply';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import type { CodeSignInReply } from '../../domain/signin/SignInReplies';
 import { SignInWithCodeRepository } from '../../domain/signin/SignInWithCodeRepository';
 import { ProfileModel } from '../user/ProfileModel';
-import { SignInWithCodeRemoteDataSource } from './SignInWithCodeRemoteDataSource';
-import { guardedReply, typedReply } from './typedReply';
 
 export class SignInWithCodeRepositoryImpl extends SignInWithCodeRepository {
   constructor(private readonly source: SignInWithCodeRemoteDataSource) {

@@ -3,11 +3,11 @@ import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ApiClient } from '@/core/http/ApiClient';
 import { isJsonMap, type JsonMap } from '@/core/json/JsonReader';
 
+import { postUserBody, SIGN_UP_PATHS } from './signInEndpoints';
+import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import { DeviceInfoService } from '../../platform/DeviceInfoService';
-import { postUserBody, SIGN_UP_PATHS } from './signInEndpoints';
-import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
 
 function headerText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

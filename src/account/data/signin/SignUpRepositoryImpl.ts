@@ -1,11 +1,11 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { requireText } from '@/core/json/JsonReader';
 
+import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
+import { guardedReply, typedReply } from './typedReply';
 import type { UserEntity } from '../../domain/entities/UserEntity';
 import type { SessionTokenReply } from '../../domain/signin/SignInReplies';
 import { SignUpRepository } from '../../domain/signin/SignUpRepository';
-import { SignUpRemoteDataSource } from './SignUpRemoteDataSource';
-import { guardedReply, typedReply } from './typedReply';
 
 const readSessionToken = (body: Record<string, unknown>): SessionTokenReply => ({
   authorizationToken: requireText(body, 'authorizationToken'),

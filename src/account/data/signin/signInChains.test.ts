@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { callThrough, delegating } from '@/core/registry/delegating';
-import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
-import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
-import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
-import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
-import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
-import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
 import http from 'node:http';
 
-import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
+import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
+import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
+import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
+import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
+import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
 import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
@@ -19,7 +17,7 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stubNavigator } from '@/core/testing/stubNavigator';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { registry } from '@/core/registry/Registry';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
@@ -28,15 +26,9 @@ import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthT
 import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
 import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
+import { stubNavigator } from '@/core/testing/stubNavigator';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
-import { accountSettings } from '../../accountSettings';
-import { Gender } from '../../domain/entities/Gender';
-import { ProfileEntity } from '../../domain/entities/ProfileEntity';
-import { SignMethod } from '../../domain/entities/SignMethod';
-import { UserEntity } from '../../domain/entities/UserEntity';
-import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
-import type { DeviceInfoService } from '../../platform/DeviceInfoService';
-import { SessionController } from '../../presentation/session/SessionController';
 import { AppleInfoRemoteDataSourceImpl } from './AppleInfoRemoteDataSourceImpl';
 import { AppleInfoRepositoryImpl } from './AppleInfoRepositoryImpl';
 import { SendSignInCodeRemoteDataSourceImpl } from './SendSignInCodeRemoteDataSourceImpl';
@@ -47,6 +39,14 @@ import { SignInWithCodeRemoteDataSourceImpl } from './SignInWithCodeRemoteDataSo
 import { SignInWithCodeRepositoryImpl } from './SignInWithCodeRepositoryImpl';
 import { SignUpRemoteDataSourceImpl } from './SignUpRemoteDataSourceImpl';
 import { SignUpRepositoryImpl } from './SignUpRepositoryImpl';
+import { accountSettings } from '../../accountSettings';
+import { Gender } from '../../domain/entities/Gender';
+import { ProfileEntity } from '../../domain/entities/ProfileEntity';
+import { SignMethod } from '../../domain/entities/SignMethod';
+import { UserEntity } from '../../domain/entities/UserEntity';
+import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
+import type { DeviceInfoService } from '../../platform/DeviceInfoService';
+import { SessionController } from '../../presentation/session/SessionController';
 
 const device: DeviceInfoService = { read: async () => ({ id: 'jest-device', model: 'Jest', release: '20' }) };
 

@@ -1,10 +1,10 @@
 import { asJsonMap, readBool, readText, type JsonMap } from '@/core/json/JsonReader';
 import { FormatFailure } from '@/core/result/Failure';
 
-import { UserEntity } from '../../domain/entities/UserEntity';
-import type { DeviceInfoService } from '../../platform/DeviceInfoService';
 import { deviceRecord } from './deviceRecord';
 import { ProfileModel } from './ProfileModel';
+import { UserEntity } from '../../domain/entities/UserEntity';
+import type { DeviceInfoService } from '../../platform/DeviceInfoService';
 
 function requireProfile(entity: UserEntity): ProfileModel {
   if (!entity.profileEntity) throw new FormatFailure('o cadastro precisa do perfil');

@@ -1,13 +1,13 @@
 import { FormatFailure } from '@/core/result/Failure';
 
+import { ProfileModel } from './ProfileModel';
+import { UserModel } from './UserModel';
 import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import type { DeviceInfoService } from '../../platform/DeviceInfoService';
-import { ProfileModel } from './ProfileModel';
-import { UserModel } from './UserModel';
 
 const device: DeviceInfoService = { read: async () => ({ id: 'dev-1', model: 'Pixel 8', release: '14' }) };
 

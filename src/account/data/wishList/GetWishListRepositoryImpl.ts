@@ -1,12 +1,12 @@
+import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { isJsonMap, readList } from '@/core/json/JsonReader';
 import { FormatFailure } from '@/core/result/Failure';
 
-import { GetWishListRepository } from '../../domain/wishList/GetWishListRepository';
-import type { WishListSectionReader } from '../../domain/ports/WishListSectionReader';
 import type { GetWishListRemoteDataSource } from './GetWishListRemoteDataSource';
+import type { WishListSectionReader } from '../../domain/ports/WishListSectionReader';
+import { GetWishListRepository } from '../../domain/wishList/GetWishListRepository';
 
 export class GetWishListRepositoryImpl extends GetWishListRepository {
   constructor(

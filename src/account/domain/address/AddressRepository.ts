@@ -1,8 +1,8 @@
 import type { Result } from '@/core/result/Result';
 
-import type { AddressEntity } from '../entities/AddressEntity';
 import type { NamedAddressEntity } from './NamedAddressEntity';
 import type { ZipCodeAddressEntity } from './ZipCodeAddressEntity';
+import type { AddressEntity } from '../entities/AddressEntity';
 
 /** The saved addresses and the CEP look-up; every operation gives a result and never throws. */
 export abstract class AddressRepository {

@@ -1,8 +1,8 @@
 import type { Result } from '@/core/result/Result';
 
-import type { ImageFile } from '../photo/ImageFile';
 import type { ProfileEntity } from '../entities/ProfileEntity';
 import type { UserEntity } from '../entities/UserEntity';
+import type { ImageFile } from '../photo/ImageFile';
 
 /** The signed-in client's profile and photo on the server. */
 export abstract class ProfileRepository {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 
-import type { UserEntity } from '../entities/UserEntity';
 import type { CodeSignInReply } from './SignInReplies';
+import type { UserEntity } from '../entities/UserEntity';
 
 /** Signs in with the address, the typed code and the identifier of the pending code. */
 export abstract class SignInWithCodeUseCase {

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 
 /**
  * The liked items, one section per group ("offers", "chefs", "stores", "posts"). Gives the reply's

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImageFile } from '../../domain/photo/ImageFile';
 import { ImageStraightener } from './ImageStraightener';
+import type { ImageFile } from '../../domain/photo/ImageFile';
 
 /**
  * Bakes the EXIF orientation into the pixels. expo-image-manipulator's decoder already applies it

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageFile } from '../../domain/photo/ImageFile';
 import { PhotoPicker, type PhotoSource } from './PhotoPicker';
+import type { ImageFile } from '../../domain/photo/ImageFile';
 
 function baseName(uri: string, fallback: string | null | undefined): string {
   if (fallback) return fallback;

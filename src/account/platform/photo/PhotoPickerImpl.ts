@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageFile } from '../../domain/photo/ImageFile';
 import { jpegOrientation } from './jpegOrientation';
 import { PhotoPicker, type PhotoSource } from './PhotoPicker';
+import type { ImageFile } from '../../domain/photo/ImageFile';
 
 type Picker = Pick<
   typeof ImagePicker,

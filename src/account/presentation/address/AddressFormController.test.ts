@@ -2,15 +2,15 @@ import { RequestStatusKind } from '@/shared/state/RequestStatus';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 
+import { AddressFormController, GEOCODING_FAILED } from './AddressFormController';
+import { AddressFormDataController, resetAddressForm } from './AddressFormDataController';
+import { address, failed, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
 import { SaveAddressFailure, ZipCodeFailure } from '../../domain/address/AddressFailures';
 import { ZipCodeAddressEntity } from '../../domain/address/ZipCodeAddressEntity';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { GeocodingServiceImpl } from '../../platform/address/GeocodingServiceImpl';
 import { LocationPermissionServiceImpl } from '../../platform/address/LocationPermissionServiceImpl';
 import { positionAt, type LocationPermission } from '../../platform/address/LocationService';
-import { AddressFormController, GEOCODING_FAILED } from './AddressFormController';
-import { AddressFormDataController, resetAddressForm } from './AddressFormDataController';
-import { address, failed, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
 
 const paulista = new ZipCodeAddressEntity(
   'Avenida',

@@ -1,18 +1,11 @@
-import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { FormKey } from '@/shared/state/FormKey';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import type { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { StateButton } from '@/shared/state/StateButton';
 
-import { AddressLineQuery } from '../../domain/address/AddressLineQuery';
-import type { LookUpZipCodeUseCase } from '../../domain/address/LookUpZipCodeUseCase';
-import type { SaveAddressUseCase } from '../../domain/address/SaveAddressUseCase';
-import { AddressEntity } from '../../domain/entities/AddressEntity';
-import type { GeocodingService } from '../../platform/address/GeocodingService';
-import type { LocationPermissionService } from '../../platform/address/LocationPermissionService';
-import { positionAt, type LocationService } from '../../platform/address/LocationService';
 import type { AddressFormDataController } from './AddressFormDataController';
 import {
   maskZipCode,
@@ -21,6 +14,13 @@ import {
   ZIP_CODE_DIGITS,
   zipCodeDigits,
 } from './addressFormRules';
+import { AddressLineQuery } from '../../domain/address/AddressLineQuery';
+import type { LookUpZipCodeUseCase } from '../../domain/address/LookUpZipCodeUseCase';
+import type { SaveAddressUseCase } from '../../domain/address/SaveAddressUseCase';
+import { AddressEntity } from '../../domain/entities/AddressEntity';
+import type { GeocodingService } from '../../platform/address/GeocodingService';
+import type { LocationPermissionService } from '../../platform/address/LocationPermissionService';
+import { positionAt, type LocationService } from '../../platform/address/LocationService';
 
 export const GEOCODING_FAILED =
   'Não foi possível encontrar sua localização pelo endereço, favor verificar o CEP';

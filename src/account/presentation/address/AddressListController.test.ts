@@ -1,12 +1,12 @@
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { RequestStatusKind } from '@/shared/state/RequestStatus';
 
-import { LoadAddressesFailure, SelectAddressFailure } from '../../domain/address/AddressFailures';
-import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressBookController } from './AddressBookController';
 import { AddressFormDataController } from './AddressFormDataController';
 import { AddressListController } from './AddressListController';
 import { address, failed, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
+import { LoadAddressesFailure, SelectAddressFailure } from '../../domain/address/AddressFailures';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
 
 function setUp(...lists: ReturnType<typeof ok<AddressEntity[]>>[]) {
   const nav = installFakeNavigation();

@@ -1,18 +1,18 @@
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { RequestStatus } from '@/shared/state/RequestStatus';
 import { failureText } from '@/shared/state/failureText';
+import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import type { HomeAddressTarget, OrderAddressTarget } from '../../domain/ports/AddressTargets';
+import type { AddressBookController } from './AddressBookController';
+import type { AddressFormDataController } from './AddressFormDataController';
 import type { DeleteAddressUseCase } from '../../domain/address/DeleteAddressUseCase';
 import type { FetchAddressesUseCase } from '../../domain/address/FetchAddressesUseCase';
 import type { GetAddressesUseCase } from '../../domain/address/GetAddressesUseCase';
 import type { SelectAddressUseCase } from '../../domain/address/SelectAddressUseCase';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
-import type { AddressBookController } from './AddressBookController';
-import type { AddressFormDataController } from './AddressFormDataController';
+import type { HomeAddressTarget, OrderAddressTarget } from '../../domain/ports/AddressTargets';
 
 export interface AddressListControllerDeps {
   getAddresses: GetAddressesUseCase;

@@ -11,14 +11,14 @@ import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/Co
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressBookController } from './AddressBookController';
 import { AddressListController } from './AddressListController';
-import { showAddressTile } from './AddressTile';
 import { addressRowLine, presentText } from './addressTexts';
+import { showAddressTile } from './AddressTile';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
 
 const HEADER_HEIGHT = 200;
 const BAR_HEIGHT = 56;

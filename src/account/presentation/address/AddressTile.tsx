@@ -8,8 +8,8 @@ import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { addressSheetLine, presentText } from './addressTexts';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
 
 export interface AddressTileProps {
   address: AddressEntity;

@@ -1,5 +1,5 @@
-import { zipCodeMask } from '@/shared/masks/InputMask';
 import { digitsOnly } from '@/shared/masks/formatters';
+import { zipCodeMask } from '@/shared/masks/InputMask';
 import type { Validator } from '@/shared/validators/formValidators';
 
 /** A CEP is complete with its 8 digits laid into "#####-###". */

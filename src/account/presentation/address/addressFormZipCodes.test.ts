@@ -6,6 +6,9 @@ import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 
+import { AddressFormController } from './AddressFormController';
+import { AddressFormDataController } from './AddressFormDataController';
+import { address, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
 import { knownZipCodes } from '../../../../server/src/account/zipCodes';
 import { AddressRemoteDataSourceImpl } from '../../data/address/AddressRemoteDataSourceImpl';
 import { AddressRepositoryImpl } from '../../data/address/AddressRepositoryImpl';
@@ -14,9 +17,6 @@ import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { GeocodingServiceImpl } from '../../platform/address/GeocodingServiceImpl';
 import { LocationPermissionServiceImpl } from '../../platform/address/LocationPermissionServiceImpl';
 import { positionAt } from '../../platform/address/LocationService';
-import { AddressFormController } from './AddressFormController';
-import { AddressFormDataController } from './AddressFormDataController';
-import { address, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
 
 let backend: TestBackend;
 let repository: AddressRepositoryImpl;

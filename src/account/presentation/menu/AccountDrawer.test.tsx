@@ -7,6 +7,8 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 import { ModalHostView } from '@/shared/views/overlays/ModalHostView';
 
+import { AccountDrawer } from './AccountDrawer';
+import { AccountDrawerController } from './AccountDrawerController';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import { ImageStraightener } from '../../platform/photo/ImageStraightener';
@@ -15,8 +17,6 @@ import { AppReviewController } from '../../review/AppReviewController';
 import { installFakeNavigation, ok, settle } from '../address/testing/addressFakes';
 import { CurrentUserController } from '../CurrentUserController';
 import { AccountDrawerDataController } from '../photo/AccountDrawerDataController';
-import { AccountDrawer } from './AccountDrawer';
-import { AccountDrawerController } from './AccountDrawerController';
 
 const ENTRIES = ['Minha conta', 'Meus endereços', 'Meus cartões', 'Lista de desejos', 'Ajuda', 'Sair'];
 

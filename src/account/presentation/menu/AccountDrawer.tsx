@@ -10,13 +10,13 @@ import { FontSizes } from '@/shared/theme/typeScale';
 import { AllowListGate } from '@/shared/views/layout/AllowListGate';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
+import { appReviewAllowList, lookupAppReviewController } from '../../review/appReview';
 import { accountAssets } from '../accountAssets';
+import { AccountDrawerController, type DrawerEntry } from './AccountDrawerController';
+import { displayName, initialLetter } from './displayName';
 import { AccountDrawerDataController } from '../photo/AccountDrawerDataController';
 import { showProfilePhotoSheet } from '../photo/ProfilePhotoSheet';
 import { UploadRing } from '../photo/UploadRing';
-import { appReviewAllowList, lookupAppReviewController } from '../../review/appReview';
-import { AccountDrawerController, type DrawerEntry } from './AccountDrawerController';
-import { displayName, initialLetter } from './displayName';
 
 const MENU_WIDTH = 300;
 

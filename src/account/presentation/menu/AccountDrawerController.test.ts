@@ -4,6 +4,13 @@ import type { Result } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { errorBarHost } from '@/shared/state/overlays';
 
+import {
+  AccountDrawerController,
+  PHOTO_UPLOAD_FAILED_TEXT,
+  PROFILE_REFRESH_FAILED_TEXT,
+  SIGN_OUT_FAILED_TEXT,
+} from './AccountDrawerController';
+import { displayName } from './displayName';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import { SignOutFailure } from '../../domain/menu/SignOutFailure';
@@ -13,13 +20,6 @@ import { AppReviewFailure } from '../../review/AppReviewFailure';
 import { failed, installFakeNavigation, ok, queuedCall, settle } from '../address/testing/addressFakes';
 import { CurrentUserController } from '../CurrentUserController';
 import { AccountDrawerDataController } from '../photo/AccountDrawerDataController';
-import {
-  AccountDrawerController,
-  PHOTO_UPLOAD_FAILED_TEXT,
-  PROFILE_REFRESH_FAILED_TEXT,
-  SIGN_OUT_FAILED_TEXT,
-} from './AccountDrawerController';
-import { displayName } from './displayName';
 
 const PHOTO: ImageFile = { uri: 'file:///foto.jpg', name: 'foto.jpg' };
 

@@ -1,14 +1,14 @@
 import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result/Result';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import type { SignOutUseCase } from '../../domain/menu/SignOutUseCase';
 import type { ImageFile } from '../../domain/photo/ImageFile';
 import type { RemoveAvatarUseCase } from '../../domain/photo/RemoveAvatarUseCase';
 import type { UploadAvatarUseCase } from '../../domain/photo/UploadAvatarUseCase';
-import type { SignOutUseCase } from '../../domain/menu/SignOutUseCase';
 import type { GetProfileUseCase } from '../../domain/profile/GetProfileUseCase';
 import type { CurrentUserController } from '../CurrentUserController';
 import type { AccountDrawerDataController } from '../photo/AccountDrawerDataController';

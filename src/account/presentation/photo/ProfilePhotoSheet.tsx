@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { LoadingRing } from '@/shared/views/animated/LoadingRing';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 

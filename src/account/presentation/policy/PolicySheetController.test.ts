@@ -1,7 +1,7 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
-import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { callThrough, delegating } from '@/core/registry/delegating';
 
 import { PolicySheetController } from './PolicySheetController';
 

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { showBirthdayPicker } from './BirthdayPickerSheet.android';
+import { CalendarDate } from '../../domain/entities/CalendarDate';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn() } }));
 

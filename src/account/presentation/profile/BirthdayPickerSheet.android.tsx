@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { calendarDateOf } from './calendarDays';
+import { CalendarDate } from '../../domain/entities/CalendarDate';
 
 export interface CalendarRange {
   first: CalendarDate;

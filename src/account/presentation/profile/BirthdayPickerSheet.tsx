@@ -9,7 +9,6 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { CalendarDate } from '../../domain/entities/CalendarDate';
 import {
   compareDays,
   daysInMonth,
@@ -18,6 +17,7 @@ import {
   shiftMonth,
   WEEKDAY_LETTERS,
 } from './calendarDays';
+import { CalendarDate } from '../../domain/entities/CalendarDate';
 
 export interface CalendarRange {
   first: CalendarDate;

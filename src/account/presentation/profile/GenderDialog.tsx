@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 

@@ -1,8 +1,8 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
-import { RequestStatusKind } from '@/shared/state/RequestStatus';
 import { errorBarHost } from '@/shared/state/overlays';
+import { RequestStatusKind } from '@/shared/state/RequestStatus';
 
 import { ProfileModel } from '../../data/user/ProfileModel';
 import { CalendarDate } from '../../domain/entities/CalendarDate';

@@ -1,23 +1,23 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
-import { RequestStatus } from '@/shared/state/RequestStatus';
+import { Routes } from '@/core/navigation/routeNames';
 import { failureText } from '@/shared/state/failureText';
+import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import type { ProfileFormController } from './ProfileFormController';
+import type { DeleteAccountUseCase } from '../../domain/deletion/DeleteAccountUseCase';
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
 import { type Gender, genderLabel } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import type { UserEntity } from '../../domain/entities/UserEntity';
-import type { DeleteAccountUseCase } from '../../domain/deletion/DeleteAccountUseCase';
 import type { SignOutUseCase } from '../../domain/menu/SignOutUseCase';
 import type { GetProfileUseCase } from '../../domain/profile/GetProfileUseCase';
 import type { UpdateProfileUseCase } from '../../domain/profile/UpdateProfileUseCase';
 import type { CurrentUserController } from '../CurrentUserController';
 import { formatCpf, PhoneMask } from './profileMasks';
-import type { ProfileFormController } from './ProfileFormController';
 
 export const ACCOUNT_DELETED_TEXT = 'conta apagada com sucesso!';
 export const ACCOUNT_NOT_DELETED_TEXT = 'Não foi possivel apagar a conta!';

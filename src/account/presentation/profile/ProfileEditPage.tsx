@@ -20,11 +20,11 @@ import { accountAssets } from '../accountAssets';
 import { showBirthdayPicker } from './BirthdayPickerSheet';
 import { calendarDateOf } from './calendarDays';
 import { showDeleteAccountDialog } from './DeleteAccountDialog';
-import { CalendarDate } from '../../domain/entities/CalendarDate';
 import { showGenderDialog } from './GenderDialog';
 import { ProfileEditController } from './ProfileEditController';
 import { ProfileFormController } from './ProfileFormController';
 import { PhoneMask } from './profileMasks';
+import { CalendarDate } from '../../domain/entities/CalendarDate';
 
 const HEADER_HEIGHT = 300;
 const BAR_HEIGHT = 70;

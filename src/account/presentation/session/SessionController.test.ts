@@ -1,12 +1,12 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
+import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
 import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
-import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
 import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
 import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
-import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
+import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { callThrough, delegating } from '@/core/registry/delegating';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
 import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSourceImpl';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { SignInColors } from './signInAssets';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 const CELLS = 4;
 const useNativeDriver = Platform.OS !== 'web';

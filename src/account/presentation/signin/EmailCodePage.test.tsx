@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { UserEntity } from '../../domain/entities/UserEntity';
 import { EmailCodePage } from './EmailCodePage';
 import { SignInController } from './SignInController';
 import { SignInFormController } from './SignInFormController';
+import { UserEntity } from '../../domain/entities/UserEntity';
 
 describe('EmailCodePage', () => {
   let holder: SignInFormController;

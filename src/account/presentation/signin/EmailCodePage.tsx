@@ -5,15 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CodeCells } from './CodeCells';
+import { SignInColors } from './signInAssets';
 import { SignInController } from './SignInController';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { SignInLink } from './SignInLink';
-import { SignInColors } from './signInAssets';
 import { countdownText } from './textForms';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 const CountdownLine = observer(function CountdownLine({
   holder,

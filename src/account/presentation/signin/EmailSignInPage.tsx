@@ -5,17 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { accountSettings } from '../../accountSettings';
 import { AuthBackdrop } from './AuthBackdrop';
+import { SignInColors } from './signInAssets';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
-import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
-import { SignInColors } from './signInAssets';
-import { FontSizes } from '@/shared/theme/typeScale';
+import { SignInLink } from './SignInLink';
+import { accountSettings } from '../../accountSettings';
 
 /** Step 1: the e-mail address the code is sent to. */
 export const EmailSignInPage = observer(function EmailSignInPage() {

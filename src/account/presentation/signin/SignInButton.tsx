@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
-import { PressEffect } from '@/shared/views/buttons/PressEffect';
-import { AppTextView } from '@/shared/views/text/AppTextView';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { SignInColors } from './signInAssets';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 export interface SignInButtonProps {
   label: string;

@@ -4,13 +4,13 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
+import { SignInController } from './SignInController';
+import { SignInFormController, SignInStep } from './SignInFormController';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import type { AppleIdCredential } from '../../platform/AppleSignInService';
 import { AppleSignInCancelled } from '../../platform/AppleSignInService';
-import { SignInController } from './SignInController';
-import { SignInFormController, SignInStep } from './SignInFormController';
 
 function reply<V>(status: number, value?: V, message = ''): ApiResponse<V> {
   const response = new ApiResponse<V>(value);

@@ -1,30 +1,30 @@
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import type { CrashReporter } from '@/core/platform/CrashReporter';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import { CODE_COUNTDOWN_SECONDS, SignInFormController, SignInStep } from './SignInFormController';
+import { removeNonAlphanumeric, titleCaseWords } from './textForms';
 import { Gender } from '../../domain/entities/Gender';
 import { ProfileEntity } from '../../domain/entities/ProfileEntity';
 import { SignMethod, signMethodLabel } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
-import type { SaveAuthTokenUseCase } from '../../domain/usecases/SaveAuthTokenUseCase';
-import type { SaveGuestModeUseCase } from '../../domain/usecases/SaveGuestModeUseCase';
 import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
 import type { SaveAppleInfoUseCase } from '../../domain/signin/SaveAppleInfoUseCase';
 import type { SendSignInCodeUseCase } from '../../domain/signin/SendSignInCodeUseCase';
 import type { SignInUseCase } from '../../domain/signin/SignInUseCase';
 import type { SignInWithCodeUseCase } from '../../domain/signin/SignInWithCodeUseCase';
 import type { SignUpUseCase } from '../../domain/signin/SignUpUseCase';
+import type { SaveAuthTokenUseCase } from '../../domain/usecases/SaveAuthTokenUseCase';
+import type { SaveGuestModeUseCase } from '../../domain/usecases/SaveGuestModeUseCase';
 import type { AppleSignInService } from '../../platform/AppleSignInService';
 import type { GoogleSignInService } from '../../platform/GoogleSignInService';
-import { CODE_COUNTDOWN_SECONDS, SignInFormController, SignInStep } from './SignInFormController';
-import { removeNonAlphanumeric, titleCaseWords } from './textForms';
 
 export interface SignInControllerDeps {
   signIn: SignInUseCase;

@@ -11,9 +11,9 @@ import { usePageState } from '@/shared/state/usePageState';
 
 import { EmailCodePage } from './EmailCodePage';
 import { EmailSignInPage } from './EmailSignInPage';
+import { SignInColors } from './signInAssets';
 import { SignInController } from './SignInController';
 import { SignInFormController, SignInStep } from './SignInFormController';
-import { SignInColors } from './signInAssets';
 import { SignUpPage } from './SignUpPage';
 import { TermsPage } from './TermsPage';
 import { WelcomePage } from './WelcomePage';

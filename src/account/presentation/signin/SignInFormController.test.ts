@@ -1,6 +1,6 @@
-import { UserEntity } from '../../domain/entities/UserEntity';
 import { SignInFormController, SignInStep } from './SignInFormController';
 import { countdownText, formatCpfTyping, formatPhoneTyping, titleCaseWords } from './textForms';
+import { UserEntity } from '../../domain/entities/UserEntity';
 
 const holder = () =>
   new SignInFormController(

@@ -5,8 +5,8 @@ import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { validateCpf, validateFullName, validateMobilePhone } from '@/shared/validators/formValidators';
 
-import { UserEntity } from '../../domain/entities/UserEntity';
 import { EMAIL_FORMAT_MESSAGE, EMAIL_PATTERN } from './textForms';
+import { UserEntity } from '../../domain/entities/UserEntity';
 
 /** The steps of the sign-in flow, in pager order. */
 export const SignInStep = {

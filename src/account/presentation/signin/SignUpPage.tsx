@@ -5,18 +5,18 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { FormKey } from '@/shared/state/FormKey';
 import { usePageState } from '@/shared/state/usePageState';
 import { FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { SignMethod } from '../../domain/entities/SignMethod';
 import { AuthBackdrop } from './AuthBackdrop';
+import { SignInColors } from './signInAssets';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
-import { SignInLink } from './SignInLink';
 import { SignInFormController, SignInStep } from './SignInFormController';
-import { SignInColors } from './signInAssets';
+import { SignInLink } from './SignInLink';
 import { formatCpfTyping, formatPhoneTyping } from './textForms';
-import { FontSizes } from '@/shared/theme/typeScale';
+import { SignMethod } from '../../domain/entities/SignMethod';
 
 function Label({ text }: { text: string }) {
   return (

@@ -5,16 +5,16 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { PolicySheet } from '../policy/PolicySheet';
 import { AuthBackdrop } from './AuthBackdrop';
+import { SignInAssets, SignInColors } from './signInAssets';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
 import { SignInFormController } from './SignInFormController';
-import { SignInAssets, SignInColors } from './signInAssets';
-import { FontSizes } from '@/shared/theme/typeScale';
+import { PolicySheet } from '../policy/PolicySheet';
 
 /** Opens the terms of service (true) or the privacy policy (false); completes when the sheet closes. */
 export async function openPolicySheet(terms: boolean): Promise<void> {

@@ -4,15 +4,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { OrDivider } from '@/shared/views/layout/OrDivider';
 
 import { AuthBackdrop } from './AuthBackdrop';
+import { SignInAssets, SignInColors } from './signInAssets';
 import { SignInButton } from './SignInButton';
 import { SignInController } from './SignInController';
-import { SignInLink } from './SignInLink';
 import { SignInFormController } from './SignInFormController';
-import { SignInAssets, SignInColors } from './signInAssets';
-import { FontSizes } from '@/shared/theme/typeScale';
+import { SignInLink } from './SignInLink';
 
 /** Step 0: the choice of how to sign in, or to look around as a guest. */
 export const WelcomePage = observer(function WelcomePage() {

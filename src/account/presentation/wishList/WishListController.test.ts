@@ -1,14 +1,14 @@
-import { ApiResponse } from '@/core/api/ApiResponse';
 import { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
+import { ApiResponse } from '@/core/api/ApiResponse';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { errorBarHost } from '@/shared/state/overlays';
 
-import { installFakeNavigation } from '../address/testing/addressFakes';
 import { tabLabelForSection } from './tabLabel';
 import { WishListController } from './WishListController';
 import { WishListNotifier } from './WishListNotifier';
 import { WishListReloadImpl } from './WishListReloadImpl';
+import { installFakeNavigation } from '../address/testing/addressFakes';
 
 const item = (id: number, type: string) => new SectionItemEntity({ id, type, title: 'Item ' + id });
 const section = (title: string | null, items: SectionItemEntity[] | null) =>

@@ -1,16 +1,16 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
-import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import type { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import type { LikeOfferUseCase } from '@/catalogue/domain/likes/LikeOfferUseCase';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
 import type { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import type { GetWishListUseCase } from '../../domain/wishList/GetWishListUseCase';
 import { tabLabelForSection } from './tabLabel';
 import type { WishListNotifier } from './WishListNotifier';
+import type { GetWishListUseCase } from '../../domain/wishList/GetWishListUseCase';
 
 export interface WishListDependencies {
   getWishList: GetWishListUseCase;

@@ -12,9 +12,9 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { accountAssets } from '../accountAssets';

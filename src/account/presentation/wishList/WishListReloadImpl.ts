@@ -1,6 +1,6 @@
 import { WishListReload } from '@/catalogue/domain/likes/WishListReload';
-import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import type { WishListController } from './WishListController';

@@ -2,10 +2,10 @@ import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { AddCardRemoteDataSource } from './AddCardRemoteDataSource';
 import { savedCardsUrl } from './cardEndpoints';
 import { buildAddCardJson, SavedCardModel } from './SavedCardModel';
+import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 
 export class AddCardRemoteDataSourceImpl extends AddCardRemoteDataSource {
   constructor(private readonly client: ApiClient) {

@@ -1,9 +1,9 @@
 import type { Result } from '@/core/result/Result';
 
-import { AddCardRepository } from '../../domain/cards/AddCardRepository';
-import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { AddCardRemoteDataSource } from './AddCardRemoteDataSource';
 import { cardReply, readCardList } from './cardReplies';
+import { AddCardRepository } from '../../domain/cards/AddCardRepository';
+import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 
 export class AddCardRepositoryImpl extends AddCardRepository {
   constructor(private readonly source: AddCardRemoteDataSource) {

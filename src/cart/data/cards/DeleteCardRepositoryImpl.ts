@@ -1,8 +1,8 @@
 import type { Result } from '@/core/result/Result';
 
-import { DeleteCardRepository } from '../../domain/cards/DeleteCardRepository';
 import { cardReply } from './cardReplies';
 import { DeleteCardRemoteDataSource } from './DeleteCardRemoteDataSource';
+import { DeleteCardRepository } from '../../domain/cards/DeleteCardRepository';
 
 export class DeleteCardRepositoryImpl extends DeleteCardRepository {
   constructor(private readonly source: DeleteCardRemoteDataSource) {

@@ -1,7 +1,7 @@
 import { asJsonMap, JsonMap, readBool, readInt, readText } from '@/core/json/JsonReader';
 
-import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { cipherCardField } from './cipherCardField';
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 
 type Cipher = (text: string) => string;
 

@@ -1,8 +1,8 @@
 import type { Result } from '@/core/result/Result';
 
-import { SetFavoriteCardRepository } from '../../domain/cards/SetFavoriteCardRepository';
 import { cardReply } from './cardReplies';
 import { SetFavoriteCardRemoteDataSource } from './SetFavoriteCardRemoteDataSource';
+import { SetFavoriteCardRepository } from '../../domain/cards/SetFavoriteCardRepository';
 
 export class SetFavoriteCardRepositoryImpl extends SetFavoriteCardRepository {
   constructor(private readonly source: SetFavoriteCardRemoteDataSource) {

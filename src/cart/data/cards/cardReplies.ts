@@ -1,12 +1,12 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { readRecords } from '@/core/json/JsonReader';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { readReply } from '@/core/result/readReply';
 import { FailureResult, type Result } from '@/core/result/Result';
-import { readRecords } from '@/core/json/JsonReader';
 
+import { parseSavedCard } from './SavedCardModel';
 import { CardRequestFailure } from '../../domain/cards/CardRequestFailure';
 import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-import { parseSavedCard } from './SavedCardModel';
 
 /** The cards listed under "creditCards" of a reply body; a format failure when they do not read. */
 export function readCardList(body: unknown): SavedCardEntity[] {

@@ -1,8 +1,8 @@
 import forge from 'node-forge';
 
-import { cardBrandOf } from '../../domain/cards/cardBrandOf';
 import { cipherCardField, NO_RANDOM_SOURCE } from './cipherCardField';
 import { buildAddCardJson, MissingCardDataError, parseSavedCard, SavedCardModel } from './SavedCardModel';
+import { cardBrandOf } from '../../domain/cards/cardBrandOf';
 
 /** A throw-away pair in the build's form: begin marker, the Base64 body on one line, no end marker. */
 const pair = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });

@@ -1,10 +1,10 @@
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import { buildCartLineBody, cartLineUrl } from './cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
 import { AddCartItemRemoteDataSource } from './AddCartItemRemoteDataSource';
+import { buildCartLineBody, cartLineUrl } from './cartEndpoints';
 
 export class AddCartItemRemoteDataSourceImpl extends AddCartItemRemoteDataSource {
   constructor(private readonly client: ApiClient) {

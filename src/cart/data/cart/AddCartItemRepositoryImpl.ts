@@ -1,9 +1,9 @@
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import { statusReply } from './replyResult';
 import type { Result } from '@/core/result/Result';
 
-import { AddCartItemRepository } from '../../domain/cart/AddCartItemRepository';
 import { AddCartItemRemoteDataSource } from './AddCartItemRemoteDataSource';
+import { statusReply } from './replyResult';
+import { AddCartItemRepository } from '../../domain/cart/AddCartItemRepository';
 
 export class AddCartItemRepositoryImpl extends AddCartItemRepository {
   constructor(private readonly source: AddCartItemRemoteDataSource) {

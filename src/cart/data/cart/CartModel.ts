@@ -1,7 +1,7 @@
 import { JsonMap, readInt, readList, readNumber, readText } from '@/core/json/JsonReader';
 
-import { CartEntity } from '../../domain/entities/CartEntity';
 import { CartItemModel } from './CartItemModel';
+import { CartEntity } from '../../domain/entities/CartEntity';
 
 /** JSON form of the open cart of one store; an absent "items" leaves the cart without a line list. */
 export class CartModel extends CartEntity {

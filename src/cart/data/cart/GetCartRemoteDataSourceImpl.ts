@@ -1,8 +1,8 @@
-import { buildApplyCouponUrl, buildCartUrl } from './cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
+import { buildApplyCouponUrl, buildCartUrl } from './cartEndpoints';
 import { GetCartRemoteDataSource } from './GetCartRemoteDataSource';
 
 export class GetCartRemoteDataSourceImpl extends GetCartRemoteDataSource {

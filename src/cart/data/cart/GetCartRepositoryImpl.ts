@@ -1,10 +1,10 @@
-import type { CartEntity } from '../../domain/entities/CartEntity';
-import { CartModel } from './CartModel';
-import { readCartReply } from './replyResult';
 import type { Result } from '@/core/result/Result';
 
-import { GetCartRepository } from '../../domain/cart/GetCartRepository';
+import { CartModel } from './CartModel';
 import { GetCartRemoteDataSource } from './GetCartRemoteDataSource';
+import { readCartReply } from './replyResult';
+import { GetCartRepository } from '../../domain/cart/GetCartRepository';
+import type { CartEntity } from '../../domain/entities/CartEntity';
 
 export class GetCartRepositoryImpl extends GetCartRepository {
   constructor(private readonly source: GetCartRemoteDataSource) {

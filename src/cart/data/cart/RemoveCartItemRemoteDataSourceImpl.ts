@@ -1,8 +1,8 @@
-import { cartItemUrlPrefix } from './cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
+import { cartItemUrlPrefix } from './cartEndpoints';
 import { RemoveCartItemRemoteDataSource } from './RemoveCartItemRemoteDataSource';
 
 export class RemoveCartItemRemoteDataSourceImpl extends RemoveCartItemRemoteDataSource {

@@ -1,8 +1,8 @@
-import { statusReply } from './replyResult';
 import type { Result } from '@/core/result/Result';
 
-import { RemoveCartItemRepository } from '../../domain/cart/RemoveCartItemRepository';
 import { RemoveCartItemRemoteDataSource } from './RemoveCartItemRemoteDataSource';
+import { statusReply } from './replyResult';
+import { RemoveCartItemRepository } from '../../domain/cart/RemoveCartItemRepository';
 
 export class RemoveCartItemRepositoryImpl extends RemoveCartItemRepository {
   constructor(private readonly source: RemoveCartItemRemoteDataSource) {

@@ -1,8 +1,8 @@
-import { cartResetUrlPrefix } from './cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
+import { cartResetUrlPrefix } from './cartEndpoints';
 import { ResetCartRemoteDataSource } from './ResetCartRemoteDataSource';
 
 export class ResetCartRemoteDataSourceImpl extends ResetCartRemoteDataSource {

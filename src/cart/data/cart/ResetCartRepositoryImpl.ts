@@ -1,8 +1,8 @@
-import { statusReply } from './replyResult';
 import type { Result } from '@/core/result/Result';
 
-import { ResetCartRepository } from '../../domain/cart/ResetCartRepository';
+import { statusReply } from './replyResult';
 import { ResetCartRemoteDataSource } from './ResetCartRemoteDataSource';
+import { ResetCartRepository } from '../../domain/cart/ResetCartRepository';
 
 export class ResetCartRepositoryImpl extends ResetCartRepository {
   constructor(private readonly source: ResetCartRemoteDataSource) {

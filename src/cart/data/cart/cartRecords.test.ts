@@ -1,9 +1,9 @@
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { FormatFailure } from '@/core/result/Failure';
 
+import { buildApplyCouponUrl, buildCartLineBody, buildCartUrl, couponUrl } from './cartEndpoints';
 import { CartItemModel } from './CartItemModel';
 import { CartModel } from './CartModel';
-import { buildApplyCouponUrl, buildCartLineBody, buildCartUrl, couponUrl } from './cartEndpoints';
 
 describe('CartModel', () => {
   it('reads integers as reals and leaves missing keys absent', () => {

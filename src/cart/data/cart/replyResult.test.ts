@@ -2,9 +2,9 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { FormatFailure } from '@/core/result/Failure';
 import type { Failure } from '@/core/result/Failure';
 
-import { CartFailure } from '../../domain/cart/CartFailure';
 import { CartModel } from './CartModel';
 import { readCartReply } from './replyResult';
+import { CartFailure } from '../../domain/cart/CartFailure';
 
 function reply(status: number, body: Record<string, unknown>, message?: string): ApiResponse {
   const response = new ApiResponse({ status, ...body });

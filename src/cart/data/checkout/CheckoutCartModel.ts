@@ -13,9 +13,9 @@ import {
   requireText,
 } from '@/core/json/JsonReader';
 
+import { CheckoutCartItemModel } from './CheckoutCartItemModel';
 import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { PaymentMethodModel } from '../payment/PaymentMethodModel';
-import { CheckoutCartItemModel } from './CheckoutCartItemModel';
 
 /** The free-shipping progress of a checkout-mode cart. */
 export const FreeShippingStatusModel = {

@@ -1,12 +1,12 @@
+import { withSessionCheck } from '@/core/api/sessionLoss';
 import { ApiClient } from '@/core/http/ApiClient';
 import { asJsonMap } from '@/core/json/JsonReader';
 import type { Result } from '@/core/result/Result';
 import { runApiCall } from '@/core/result/runApiCall';
 
-import { checkoutCartUrl } from './checkoutEndpoints';
 import { CheckoutCartResponseModel } from './CheckoutCartModel';
 import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
-import { withSessionCheck } from '@/core/api/sessionLoss';
+import { checkoutCartUrl } from './checkoutEndpoints';
 
 /** Sent with the HTTP client directly: its common headers and time-outs, and the session check. */
 export class CheckoutCartRemoteDataSourceImpl extends CheckoutCartRemoteDataSource {

@@ -1,8 +1,8 @@
 import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
 
+import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
-import { CheckoutCartRemoteDataSource } from './CheckoutCartRemoteDataSource';
 
 export class CheckoutCartRepositoryImpl extends CheckoutCartRepository {
   constructor(private readonly source: CheckoutCartRemoteDataSource) {

@@ -14,8 +14,8 @@ import {
   requireText,
 } from '@/core/json/JsonReader';
 
-import { checkObject } from '../payment/strictReaders';
 import { CheckoutCustomizationGroupModel } from './CheckoutCustomizationModels';
+import { checkObject } from '../payment/strictReaders';
 
 /** How an offer may be paid for. */
 export class PurchaseRule {

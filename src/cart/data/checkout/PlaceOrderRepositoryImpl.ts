@@ -2,12 +2,12 @@ import { UnexpectedFailure } from '@/core/result/Failure';
 import { readReply } from '@/core/result/readReply';
 import { FailureResult, type Result } from '@/core/result/Result';
 
+import { PlaceOrderRemoteDataSource } from './PlaceOrderRemoteDataSource';
+import { buildPurchaseBody, readPurchase } from './purchaseJson';
 import { PlaceOrderFailure } from '../../domain/checkout/PlaceOrderFailure';
 import { PlaceOrderRepository } from '../../domain/checkout/PlaceOrderRepository';
 import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
-import { PlaceOrderRemoteDataSource } from './PlaceOrderRemoteDataSource';
-import { buildPurchaseBody, readPurchase } from './purchaseJson';
 
 export class PlaceOrderRepositoryImpl extends PlaceOrderRepository {
   constructor(private readonly source: PlaceOrderRemoteDataSource) {

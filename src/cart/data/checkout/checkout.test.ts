@@ -4,16 +4,16 @@ import { ApiEndpoints } from '@/core/env/environment';
 import { FormatFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
-import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-import { PlaceOrderFailure } from '../../domain/checkout/PlaceOrderFailure';
-import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
-import { PaymentCardModel } from '../payment/PaymentCardModel';
-import { checkoutCartUrl, checkoutStoreUrl, checkoutUrl } from './checkoutEndpoints';
 import { CheckoutCartResponseModel } from './CheckoutCartModel';
+import { checkoutCartUrl, checkoutStoreUrl, checkoutUrl } from './checkoutEndpoints';
 import { CheckoutOfferModel, PurchaseRule } from './CheckoutOfferModel';
 import { PlaceOrderRemoteDataSource } from './PlaceOrderRemoteDataSource';
 import { PlaceOrderRepositoryImpl } from './PlaceOrderRepositoryImpl';
 import { buildPurchaseBody, readPurchase } from './purchaseJson';
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { PlaceOrderFailure } from '../../domain/checkout/PlaceOrderFailure';
+import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
+import { PaymentCardModel } from '../payment/PaymentCardModel';
 
 const cipher = (text: string) => `<${text}>`;
 

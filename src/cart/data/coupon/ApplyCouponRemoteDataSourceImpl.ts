@@ -1,9 +1,9 @@
-import { buildApplyCouponUrl } from '../cart/cartEndpoints';
 import { ApiResponse, MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
 import { ApplyCouponRemoteDataSource } from './ApplyCouponRemoteDataSource';
+import { buildApplyCouponUrl } from '../cart/cartEndpoints';
 
 export class ApplyCouponRemoteDataSourceImpl extends ApplyCouponRemoteDataSource {
   constructor(private readonly client: ApiClient) {

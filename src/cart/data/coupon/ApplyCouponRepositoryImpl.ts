@@ -1,10 +1,10 @@
+import type { Result } from '@/core/result/Result';
+
+import { ApplyCouponRemoteDataSource } from './ApplyCouponRemoteDataSource';
+import { ApplyCouponRepository } from '../../domain/coupon/ApplyCouponRepository';
 import type { CartEntity } from '../../domain/entities/CartEntity';
 import { CartModel } from '../cart/CartModel';
 import { readCartReply } from '../cart/replyResult';
-import type { Result } from '@/core/result/Result';
-
-import { ApplyCouponRepository } from '../../domain/coupon/ApplyCouponRepository';
-import { ApplyCouponRemoteDataSource } from './ApplyCouponRemoteDataSource';
 
 export class ApplyCouponRepositoryImpl extends ApplyCouponRepository {
   constructor(private readonly source: ApplyCouponRemoteDataSource) {

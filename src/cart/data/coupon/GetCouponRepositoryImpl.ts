@@ -1,10 +1,10 @@
-import { CouponModel } from '@/catalogue/data/models/CouponModel';
 import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
-import { readCartReply } from '../cart/replyResult';
+import { CouponModel } from '@/catalogue/data/models/CouponModel';
 import type { Result } from '@/core/result/Result';
 
-import { GetCouponRepository } from '../../domain/coupon/GetCouponRepository';
 import { GetCouponRemoteDataSource } from './GetCouponRemoteDataSource';
+import { GetCouponRepository } from '../../domain/coupon/GetCouponRepository';
+import { readCartReply } from '../cart/replyResult';
 
 export class GetCouponRepositoryImpl extends GetCouponRepository {
   constructor(private readonly source: GetCouponRemoteDataSource) {

@@ -8,10 +8,10 @@ import {
   readText,
 } from '@/core/json/JsonReader';
 
-import { PaymentCardEntity } from '../../domain/payment/PaymentCardEntity';
-import { cipherCardField } from '../cards/cipherCardField';
 import { PaymentAuthorizerModel } from './PaymentAuthorizerModel';
 import { textOrEmpty } from './strictReaders';
+import { PaymentCardEntity } from '../../domain/payment/PaymentCardEntity';
+import { cipherCardField } from '../cards/cipherCardField';
 
 /** A payment card of the checkout module's card list and payment methods. */
 export class PaymentCardModel extends PaymentCardEntity {

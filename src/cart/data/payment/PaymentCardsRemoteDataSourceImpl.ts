@@ -1,12 +1,12 @@
+import { withSessionCheck } from '@/core/api/sessionLoss';
 import { ApiClient } from '@/core/http/ApiClient';
 import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import type { Result } from '@/core/result/Result';
 import { runApiCall } from '@/core/result/runApiCall';
 
-import { paymentCardsUrl } from './paymentEndpoints';
 import { PaymentCardModel } from './PaymentCardModel';
 import { PaymentCardsRemoteDataSource } from './PaymentCardsRemoteDataSource';
-import { withSessionCheck } from '@/core/api/sessionLoss';
+import { paymentCardsUrl } from './paymentEndpoints';
 
 /** Sent with the HTTP client directly: its common headers and time-outs, and the session check. */
 export class PaymentCardsRemoteDataSourceImpl extends PaymentCardsRemoteDataSource {

@@ -1,5 +1,6 @@
-import type { CartEntity } from '../entities/CartEntity';
 import type { Result } from '@/core/result/Result';
+
+import type { CartEntity } from '../entities/CartEntity';
 
 /** The cart of a store, computed for a delivery type (1 delivery, 2 pickup) and the coupon applied to it. */
 export abstract class GetCartRepository {

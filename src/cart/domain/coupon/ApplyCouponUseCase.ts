@@ -1,5 +1,6 @@
-import type { CartEntity } from '../entities/CartEntity';
 import type { Result } from '@/core/result/Result';
+
+import type { CartEntity } from '../entities/CartEntity';
 
 /** The cart of a store with a coupon applied; a coupon that does not apply comes back in the cart's "couponError". */
 export abstract class ApplyCouponUseCase {

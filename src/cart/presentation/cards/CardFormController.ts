@@ -3,8 +3,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { FormKey } from '@/shared/state/FormKey';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
-import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { clearTextField } from './clearTextField';
+import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 
 /** Where the card list settles the open order's card. */
 export interface SelectedCardTarget {

@@ -6,10 +6,10 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-import { refreshPaymentCards } from '../payment/refreshPaymentCards';
 import { showRemoveCardDialog } from './RemoveCardDialog';
 import type { SavedCardsController } from './SavedCardsController';
+import { isFavoriteCard, type SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { refreshPaymentCards } from '../payment/refreshPaymentCards';
 
 /** One saved card: the favourite marker, nickname and number, and the trash to remove it. */
 export function SavedCardTile({

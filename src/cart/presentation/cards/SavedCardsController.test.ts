@@ -4,13 +4,13 @@ import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 import { validateCardNumber } from '@/shared/validators/formValidators';
 
+import { CardFormController } from './CardFormController';
+import { expiryForServer, SavedCardsController, type SavedCardsControllerDeps } from './SavedCardsController';
 import type { AddCardUseCase } from '../../domain/cards/AddCardUseCase';
 import type { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
 import type { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import type { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
-import { CardFormController } from './CardFormController';
-import { expiryForServer, SavedCardsController, type SavedCardsControllerDeps } from './SavedCardsController';
 
 const card = (id: number, favorite: boolean | null = false) =>
   new SavedCardEntity({ id, cardNumber: String(1000 + id), favorite });

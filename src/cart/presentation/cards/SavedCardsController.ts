@@ -1,19 +1,19 @@
+import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { FormatFailure, type Failure } from '@/core/result/Failure';
-import { debugLog } from '@/core/logging/debugLog';
+import { failureText } from '@/shared/state/failureText';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { StateButton } from '@/shared/state/StateButton';
 
+import { CardFormController } from './CardFormController';
 import { AddCardUseCase } from '../../domain/cards/AddCardUseCase';
 import { cardBrandOf } from '../../domain/cards/cardBrandOf';
 import { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
 import { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { SetFavoriteCardUseCase } from '../../domain/cards/SetFavoriteCardUseCase';
-import { failureText } from '@/shared/state/failureText';
-import { CardFormController } from './CardFormController';
 
 export interface SavedCardsControllerDeps {
   getSavedCards: GetSavedCardsUseCase;

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartModel } from '../../data/cart/CartModel';
-import { CartController } from '../CartController';
-import { CartPanels } from '../ports/CartPanels';
-import { CartSessionController } from '../CartSessionController';
+import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
-import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
-import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
-
+import { CartController } from '../CartController';
+import { CartSessionController } from '../CartSessionController';
 import { CatalogueCartImpl } from '../CatalogueCartImpl';
 import { CartDrawer, cartFeeText } from './CartDrawer';
+import { CartPanels } from '../ports/CartPanels';
 
 function line(id: number, quantity: number, extra: Record<string, unknown> = {}) {
   return {

@@ -9,18 +9,18 @@ import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { CartItemTile } from '@/shared/views/cart/CartItemTile';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import { CartController } from '../CartController';
-import { CartPanels } from '../ports/CartPanels';
 import { CartSessionController } from '../CartSessionController';
 import { cartLineCount, cartTitle, isDeliveryCart } from './cartCounts';
 import { CartDrawerActions } from './CartDrawerActions';
+import { CartPanels } from '../ports/CartPanels';
 
 export const CART_DRAWER_WIDTH = 300;
 

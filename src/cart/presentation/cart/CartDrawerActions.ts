@@ -2,11 +2,11 @@ import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArgumen
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 
-import type { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import type { CartCatalogue } from '../../domain/ports/CartCatalogue';
 import type { CartController } from '../CartController';
-import type { CartPanels } from '../ports/CartPanels';
 import type { CartSessionController } from '../CartSessionController';
+import type { CartPanels } from '../ports/CartPanels';
 
 export interface CartDrawerActionsDeps {
   controller: CartController;

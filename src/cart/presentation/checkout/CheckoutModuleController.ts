@@ -1,12 +1,12 @@
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { Result } from '@/core/result/Result';
+import { failureText } from '@/shared/state/failureText';
 
+import { CheckoutCartNotifier } from './CheckoutCartNotifier';
+import { CheckoutNotifier } from './CheckoutNotifier';
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 import { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
 import { CheckoutStoreDetailsUseCase } from '../../domain/checkout/CheckoutStoreDetailsUseCase';
-import { failureText } from '@/shared/state/failureText';
-import { CheckoutCartNotifier } from './CheckoutCartNotifier';
-import { CheckoutNotifier } from './CheckoutNotifier';
 
 /** What the checkout module reads of the open order. */
 export interface CheckoutOrderSource {

@@ -1,6 +1,6 @@
+import type { PlaceOrderFlow, PlaceOrderScreen } from './PlaceOrderFlow';
 import type { CardFormController } from '../cards/CardFormController';
 import type { SavedCardsController } from '../cards/SavedCardsController';
-import type { PlaceOrderFlow, PlaceOrderScreen } from './PlaceOrderFlow';
 
 /** The checkout's operations of the cart controller: the cards on opening, and the purchase. */
 export class CheckoutOperations {

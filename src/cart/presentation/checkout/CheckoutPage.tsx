@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { registry } from '@/core/registry/Registry';
 import { Routes } from '@/core/navigation/routeNames';
+import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
@@ -19,16 +19,16 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { clearTextField } from '../cards/clearTextField';
-import { CartController } from '../CartController';
 import { DeliveryOptionTile, PickupOptionTile } from '../cart/DeliveryOptionTiles';
+import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
 import { CheckoutActionBar } from './CheckoutActionBar';
 import { checkoutOrderKey, CheckoutModuleController } from './CheckoutModuleController';
 import { leaveCheckout } from './checkoutRoute';
 import { showCvvConfirmDialog } from './CvvConfirmDialog';
 import { showPickupConfirmDialog } from './PickupConfirmDialog';
-import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
 import { PlaceOrderFlow } from './PlaceOrderFlow';
+import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
 
 const REPAINT_DELAY_MS = 500;
 

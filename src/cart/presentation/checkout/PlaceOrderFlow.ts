@@ -1,25 +1,25 @@
-import type { ReactElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
+import type { ReactElement } from 'react';
 
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { debugLog } from '@/core/logging/debugLog';
-import { FormatFailure, type Failure } from '@/core/result/Failure';
-import { ReplyFailure } from '@/core/result/readReply';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { FormatFailure, type Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { failureText } from '@/shared/state/failureText';
 import type { LoadingOverlay } from '@/shared/state/overlays';
 import type { TextFieldController } from '@/shared/state/TextFieldController';
 
+import type { PlayOrderAcceptedSound } from './orderAcceptedSound';
+import { purchaseEventParameters } from './purchaseEvent';
 import type { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
 import type { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
-import { failureText } from '@/shared/state/failureText';
-import type { PlayOrderAcceptedSound } from './orderAcceptedSound';
-import { purchaseEventParameters } from './purchaseEvent';
 
 /** The bottom tab of the main shell that lists the orders. */
 export const ORDERS_TAB = 3;

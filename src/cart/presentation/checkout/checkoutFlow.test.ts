@@ -4,18 +4,11 @@ import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
-import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 import { LoadingOverlay } from '@/shared/state/overlays';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
-import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
-import type { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
-import type { CheckoutStoreDetailsUseCase } from '../../domain/checkout/CheckoutStoreDetailsUseCase';
-import type { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
-import { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
-import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { CheckoutModuleController } from './CheckoutModuleController';
 import { CheckoutNotifier } from './CheckoutNotifier';
@@ -26,6 +19,13 @@ import {
   PlaceOrderFlow,
   type PlaceOrderSession,
 } from './PlaceOrderFlow';
+import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
+import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
+import type { CheckoutCartRepository } from '../../domain/checkout/CheckoutCartRepository';
+import type { CheckoutStoreDetailsUseCase } from '../../domain/checkout/CheckoutStoreDetailsUseCase';
+import type { PlaceOrderUseCase } from '../../domain/checkout/PlaceOrderUseCase';
+import { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
+import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
 
 const address = new AddressEntity({
   id: 1,

@@ -1,5 +1,5 @@
-import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { applyFormatters } from '@/shared/masks/formatters';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 

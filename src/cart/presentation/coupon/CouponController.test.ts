@@ -1,14 +1,14 @@
 import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
+import { CouponController } from './CouponController';
+import { CouponFormController, CouponSearchStatus } from './CouponFormController';
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
 import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import { CartEntity } from '../../domain/entities/CartEntity';
 import { CartItemEntity } from '../../domain/entities/CartItemEntity';
-import type { CartSessionController } from '../CartSessionController';
 import { errorBarText, ok, refused, settle, setUpCart } from '../../testing/cartHarness';
-import { CouponController } from './CouponController';
-import { CouponFormController, CouponSearchStatus } from './CouponFormController';
+import type { CartSessionController } from '../CartSessionController';
 
 function setUp() {
   const cart = setUpCart(['/home', '/checkout', '/coupon']);

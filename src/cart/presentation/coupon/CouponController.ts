@@ -1,10 +1,10 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
 import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import type { CartSessionController } from '../CartSessionController';
-import { failureText } from '@/shared/state/failureText';
 import { CouponFormController, CouponSearchStatus } from './CouponFormController';
 
 export interface CouponControllerDeps {

@@ -4,12 +4,12 @@ import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
-import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
-import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
 import { CouponController } from './CouponController';
 import { CouponFormController } from './CouponFormController';
 import { CouponPage, leaveCouponPage } from './CouponPage';
+import type { ApplyCouponUseCase } from '../../domain/coupon/ApplyCouponUseCase';
+import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
+import { ok, refused, settle, setUpCart } from '../../testing/cartHarness';
 
 function setUp() {
   const cart = setUpCart(['/home', '/checkout', '/coupon']);

@@ -1,8 +1,8 @@
 import { debugLog } from '@/core/logging/debugLog';
 import { registry as appRegistry, type Registry } from '@/core/registry/Registry';
 
-import { GetPaymentCardsUseCase } from '../../domain/payment/GetPaymentCardsUseCase';
 import { PaymentCardsNotifier } from './PaymentCardsNotifier';
+import { GetPaymentCardsUseCase } from '../../domain/payment/GetPaymentCardsUseCase';
 
 /** Fetches the payment cards and tells the listeners; a failure only reaches the debug console. */
 export async function refreshPaymentCards(registry: Registry = appRegistry): Promise<void> {

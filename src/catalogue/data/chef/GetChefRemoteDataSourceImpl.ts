@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { GetChefRemoteDataSource } from './GetChefRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 export class GetChefRemoteDataSourceImpl extends GetChefRemoteDataSource {
   constructor(private readonly client: ApiClient) {

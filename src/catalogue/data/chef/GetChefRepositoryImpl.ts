@@ -1,11 +1,11 @@
 import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
-import { ChefModel } from '../models/StoreModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
-import type { ChefEntity } from '../../domain/entities/StoreEntity';
-import { GetChefRepository } from '../../domain/chef/GetChefRepository';
 import type { GetChefRemoteDataSource } from './GetChefRemoteDataSource';
+import { GetChefRepository } from '../../domain/chef/GetChefRepository';
+import type { ChefEntity } from '../../domain/entities/StoreEntity';
+import { ChefModel } from '../models/StoreModel';
 
 const readChef = (value: unknown) =>
   ChefModel.fromJson(asJsonMap((isJsonMap(value) ? value : {}).cheff, 'cheff'));

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from './positionQuery';
 import { GetCuisineStoresRemoteDataSource } from './GetCuisineStoresRemoteDataSource';
+import { positionQuery } from './positionQuery';
 
 export class GetCuisineStoresRemoteDataSourceImpl extends GetCuisineStoresRemoteDataSource {
   constructor(private readonly client: ApiClient) {

@@ -1,11 +1,11 @@
 import { readRecords } from '@/core/json/JsonReader';
-import { StoreModel } from '../models/StoreModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
-import type { StoreEntity } from '../../domain/entities/StoreEntity';
-import { GetCuisineStoresRepository } from '../../domain/cuisines/GetCuisineStoresRepository';
 import type { GetCuisineStoresRemoteDataSource } from './GetCuisineStoresRemoteDataSource';
+import { GetCuisineStoresRepository } from '../../domain/cuisines/GetCuisineStoresRepository';
+import type { StoreEntity } from '../../domain/entities/StoreEntity';
+import { StoreModel } from '../models/StoreModel';
 
 const readCuisineStores = (value: unknown) => readRecords(value, 'stores', StoreModel.fromJson);
 

@@ -1,11 +1,11 @@
 import { readRecords } from '@/core/json/JsonReader';
-import { CuisineModel } from '../models/CuisineModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
-import type { CuisineEntity } from '../../domain/entities/CuisineEntity';
-import { GetCuisinesRepository } from '../../domain/cuisines/GetCuisinesRepository';
 import type { GetCuisinesRemoteDataSource } from './GetCuisinesRemoteDataSource';
+import { GetCuisinesRepository } from '../../domain/cuisines/GetCuisinesRepository';
+import type { CuisineEntity } from '../../domain/entities/CuisineEntity';
+import { CuisineModel } from '../models/CuisineModel';
 
 const readCuisines = (value: unknown) => readRecords(value, 'cuisines', CuisineModel.fromJson);
 

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 /** The application information is always asked for at the default position. */
 export function buildAppInfoUrl(): string {

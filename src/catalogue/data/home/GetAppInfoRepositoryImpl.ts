@@ -1,10 +1,10 @@
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
 import type { AppInfoEntity } from '../../domain/entities/AppInfoEntity';
 import { GetAppInfoRepository } from '../../domain/home/GetAppInfoRepository';
 import { readAppInfo } from '../models/AppInfoModel';
-import { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
 
 export class GetAppInfoRepositoryImpl extends GetAppInfoRepository {
   constructor(private readonly source: GetAppInfoRemoteDataSource) {

@@ -1,10 +1,10 @@
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import type { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import { GetBannersRepository } from '../../domain/home/GetBannersRepository';
 import { readAppInfoBanners } from '../models/AppInfoModel';
-import type { GetAppInfoRemoteDataSource } from './GetAppInfoRemoteDataSource';
 
 export class GetBannersRepositoryImpl extends GetBannersRepository {
   constructor(private readonly source: GetAppInfoRemoteDataSource) {

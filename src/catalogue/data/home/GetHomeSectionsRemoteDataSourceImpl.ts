@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { GetHomeSectionsRemoteDataSource } from './GetHomeSectionsRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 /** "/home/sections?lat=..&lon=..", then "&sectionId=.." only when one section is asked for. */
 export function buildHomeSectionsUrl(

@@ -1,12 +1,12 @@
 import { asJsonMap, readRecords } from '@/core/json/JsonReader';
 import { FormatFailure } from '@/core/result/Failure';
-import { HomeSectionModel } from '../models/HomeSectionModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
-import type { HomeSections } from '../../domain/home/HomeSections';
-import { GetHomeSectionsRepository } from '../../domain/home/GetHomeSectionsRepository';
 import type { GetHomeSectionsRemoteDataSource } from './GetHomeSectionsRemoteDataSource';
+import { GetHomeSectionsRepository } from '../../domain/home/GetHomeSectionsRepository';
+import type { HomeSections } from '../../domain/home/HomeSections';
+import { HomeSectionModel } from '../models/HomeSectionModel';
 
 const readHomeSections = (value: unknown) => {
   const noNearbyStores = asJsonMap(value).noNearbyStores;

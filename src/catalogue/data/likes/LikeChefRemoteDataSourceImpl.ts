@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { likePath } from './likePath';
 import { LikeChefRemoteDataSource } from './LikeChefRemoteDataSource';
+import { likePath } from './likePath';
 
 export class LikeChefRemoteDataSourceImpl extends LikeChefRemoteDataSource {
   constructor(private readonly client: ApiClient) {

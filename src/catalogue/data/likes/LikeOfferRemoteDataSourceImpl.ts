@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { likePath } from './likePath';
 import { LikeOfferRemoteDataSource } from './LikeOfferRemoteDataSource';
+import { likePath } from './likePath';
 
 export class LikeOfferRemoteDataSourceImpl extends LikeOfferRemoteDataSource {
   constructor(private readonly client: ApiClient) {

@@ -1,11 +1,11 @@
 import { readRecords } from '@/core/json/JsonReader';
-import { StoreCategoryModel } from '../models/StoreCategoryModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import type { GetStoreCategoriesRemoteDataSource } from './GetStoreCategoriesRemoteDataSource';
 import type { StoreCategoryEntity } from '../../domain/entities/StoreCategoryEntity';
 import { GetStoreCategoriesRepository } from '../../domain/menu/GetStoreCategoriesRepository';
-import type { GetStoreCategoriesRemoteDataSource } from './GetStoreCategoriesRemoteDataSource';
+import { StoreCategoryModel } from '../models/StoreCategoryModel';
 
 const readStoreCategories = (value: unknown) => readRecords(value, 'categories', StoreCategoryModel.fromJson);
 

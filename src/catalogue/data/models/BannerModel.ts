@@ -1,6 +1,6 @@
 import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
-
 import { JsonMap, readList, readText } from '@/core/json/JsonReader';
+
 import { CouponModel } from './CouponModel';
 import { HomeSectionModel } from './HomeSectionModel';
 import { StoryGroupModel } from './StoryGroupModel';

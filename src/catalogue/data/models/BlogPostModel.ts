@@ -1,7 +1,7 @@
 import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-
 import { JsonMap, readBool, readInt, readText, requireInt, requireText } from '@/core/json/JsonReader';
+
 import { SectionItemModel } from './SectionItemModel';
 
 export class BlogPostModel extends BlogPostEntity {

@@ -1,5 +1,4 @@
 import { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
-
 import { JsonMap, readText } from '@/core/json/JsonReader';
 
 export class CardBrandModel extends CardBrandEntity {

@@ -1,7 +1,6 @@
 import { CheckoutChefRecord, CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
-
 import {
   asJsonMap,
   hasKey,
@@ -13,11 +12,12 @@ import {
   readNumber,
   readText,
 } from '@/core/json/JsonReader';
+
 import { CardBrandModel } from './CardBrandModel';
-import { CuisineModel } from './CuisineModel';
-import { StoreOpenHourModel } from './StoreOpenHourModel';
 import { readChefFields, writeChefFields } from './chefFields';
+import { CuisineModel } from './CuisineModel';
 import { readStoreContactTexts, readStoreScheduleTexts, writeStoreBaseFields } from './StoreModel';
+import { StoreOpenHourModel } from './StoreOpenHourModel';
 
 /*
  * The lenient family of the store record: the same keys as the catalogue family, every absent

@@ -1,5 +1,4 @@
 import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
-
 import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class CouponModel extends CouponEntity {

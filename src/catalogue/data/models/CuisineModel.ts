@@ -1,5 +1,4 @@
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
-
 import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class CuisineModel extends CuisineEntity {

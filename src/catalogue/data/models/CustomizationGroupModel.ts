@@ -1,6 +1,6 @@
 import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
-
 import { hasKey, JsonMap, readBool, readInt, readList, readText } from '@/core/json/JsonReader';
+
 import { CustomizationItemModel } from './CustomizationItemModel';
 
 type Step = (m: CustomizationGroupModel, map: JsonMap) => void;

@@ -1,5 +1,4 @@
 import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
-
 import { hasKey, JsonMap, readBool, readInt, readNumber, readText } from '@/core/json/JsonReader';
 
 /** The fields of one option as a reply carries them; a record may leave the price unset. */

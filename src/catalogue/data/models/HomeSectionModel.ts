@@ -1,6 +1,6 @@
 import { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
-
 import { JsonMap, readBool, readInt, readList, readText } from '@/core/json/JsonReader';
+
 import { SectionItemModel } from './SectionItemModel';
 
 export class HomeSectionModel extends HomeSectionEntity {

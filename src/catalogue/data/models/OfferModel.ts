@@ -1,6 +1,5 @@
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-
 import {
   JsonMap,
   readBool,
@@ -10,6 +9,7 @@ import {
   readObject,
   readText,
 } from '@/core/json/JsonReader';
+
 import { CustomizationGroupModel } from './CustomizationGroupModel';
 import { SectionItemModel } from './SectionItemModel';
 import { StoreModel } from './StoreModel';

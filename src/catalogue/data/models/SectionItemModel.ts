@@ -1,5 +1,4 @@
 import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-
 import { hasKey, JsonMap, readInt, readNumber, readText } from '@/core/json/JsonReader';
 
 export class SectionItemModel extends SectionItemEntity {

@@ -1,6 +1,6 @@
 import { StoreCategoryEntity } from '@/catalogue/domain/entities/StoreCategoryEntity';
-
 import { JsonMap, readInt, readList, readText } from '@/core/json/JsonReader';
+
 import { OfferModel } from './OfferModel';
 
 export class StoreCategoryModel extends StoreCategoryEntity {

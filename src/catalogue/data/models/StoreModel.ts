@@ -1,6 +1,5 @@
-import { ChefEntity, StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-
+import { ChefEntity, StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import {
   hasKey,
   JsonMap,
@@ -12,6 +11,7 @@ import {
   readObject,
   readText,
 } from '@/core/json/JsonReader';
+
 import { CardBrandModel } from './CardBrandModel';
 import { readChefFields, writeChefFields } from './chefFields';
 import { CuisineModel } from './CuisineModel';

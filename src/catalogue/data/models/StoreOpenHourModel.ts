@@ -1,5 +1,4 @@
 import { StoreOpenHourEntity } from '@/catalogue/domain/entities/StoreOpenHourEntity';
-
 import { JsonMap, readInt, readText } from '@/core/json/JsonReader';
 
 export class StoreOpenHourModel extends StoreOpenHourEntity {

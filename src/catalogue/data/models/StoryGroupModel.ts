@@ -1,6 +1,6 @@
 import { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
-
 import { hasKey, JsonMap, readInt, readListOrOne, readText } from '@/core/json/JsonReader';
+
 import { StoryItemModel } from './StoryItemModel';
 import { StoryLinkModel } from './StoryLinkModel';
 

@@ -1,5 +1,4 @@
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
-
 import { JsonMap, readText, requireText } from '@/core/json/JsonReader';
 
 export class StoryItemModel extends StoryItemEntity {

@@ -1,5 +1,4 @@
 import { StoryLinkEntity } from '@/catalogue/domain/entities/StoryLinkEntity';
-
 import { JsonMap, readText, requireInt, requireText } from '@/core/json/JsonReader';
 
 export class StoryLinkModel extends StoryLinkEntity {

@@ -1,15 +1,15 @@
 import * as fc from 'fast-check';
 
+import { asJsonMap, JsonMap, readRecords } from '@/core/json/JsonReader';
 import { FormatFailure } from '@/core/result/Failure';
 
-import { asJsonMap, JsonMap, readRecords } from '@/core/json/JsonReader';
 import { BannerModel } from './BannerModel';
 import { BlogPostModel } from './BlogPostModel';
+import { readStoreRecord } from './CheckoutStoreRecordJson';
 import { CouponModel } from './CouponModel';
 import { CustomizationGroupModel } from './CustomizationGroupModel';
 import { HomeSectionModel } from './HomeSectionModel';
 import { OfferModel } from './OfferModel';
-import { readStoreRecord } from './CheckoutStoreRecordJson';
 import { SectionItemModel } from './SectionItemModel';
 import { StoreCategoryModel } from './StoreCategoryModel';
 import { StoreModel } from './StoreModel';

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { likePath } from '../likes/likePath';
 import { PostRemoteDataSource, PostNeighbour } from './PostRemoteDataSource';
+import { likePath } from '../likes/likePath';
 
 const PATHS: Record<PostNeighbour, string> = {
   current: '/blog/post/',

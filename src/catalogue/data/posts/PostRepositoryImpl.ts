@@ -1,17 +1,17 @@
-import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { asJsonMap } from '@/core/json/JsonReader';
 import { BlogPostModel } from '@/catalogue/data/models/BlogPostModel';
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { asJsonMap } from '@/core/json/JsonReader';
 import { Failure } from '@/core/result/Failure';
 import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
 
-import { LoadPostFailure } from '../../domain/posts/LoadPostFailure';
-import { PostRepository } from '../../domain/posts/PostRepository';
-import type { PostThemeOptions } from '../../domain/posts/PostThemeOptions';
 import { GetPostThemeLocalDataSource } from './GetPostThemeLocalDataSource';
 import { PostNeighbour, PostRemoteDataSource } from './PostRemoteDataSource';
 import { SavePostThemeLocalDataSource } from './SavePostThemeLocalDataSource';
+import { LoadPostFailure } from '../../domain/posts/LoadPostFailure';
+import { PostRepository } from '../../domain/posts/PostRepository';
+import type { PostThemeOptions } from '../../domain/posts/PostThemeOptions';
 
 export class PostRepositoryImpl extends PostRepository {
   constructor(

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 export function buildOfferUrl(offerId: number, latitude?: number | null, longitude?: number | null): string {
   return (

@@ -1,10 +1,10 @@
-import { readOffer } from './readOffer';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import type { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
+import { readOffer } from './readOffer';
 import type { OfferEntity } from '../../domain/entities/OfferEntity';
 import { GetOfferRepository } from '../../domain/product/GetOfferRepository';
-import type { GetOfferRemoteDataSource } from './GetOfferRemoteDataSource';
 
 export class GetOfferRepositoryImpl extends GetOfferRepository {
   constructor(private readonly source: GetOfferRemoteDataSource) {

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 export function buildProductUrl(
   productId: number,

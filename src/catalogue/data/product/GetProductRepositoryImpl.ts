@@ -1,10 +1,10 @@
-import { readOffer } from './readOffer';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import type { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
+import { readOffer } from './readOffer';
 import type { OfferEntity } from '../../domain/entities/OfferEntity';
 import { GetProductRepository } from '../../domain/product/GetProductRepository';
-import type { GetProductRemoteDataSource } from './GetProductRemoteDataSource';
 
 export class GetProductRepositoryImpl extends GetProductRepository {
   constructor(private readonly source: GetProductRemoteDataSource) {

@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { SearchRemoteDataSource } from './SearchRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 /** The body of a search: the text with the app's fixed filters and orders. */
 export function searchBody(query: string) {

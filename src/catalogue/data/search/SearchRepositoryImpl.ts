@@ -1,10 +1,10 @@
-import { readSearchSections } from './readSearchSections';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import { readSearchSections } from './readSearchSections';
+import type { SearchRemoteDataSource } from './SearchRemoteDataSource';
 import type { HomeSectionEntity } from '../../domain/entities/HomeSectionEntity';
 import { SearchRepository } from '../../domain/search/SearchRepository';
-import type { SearchRemoteDataSource } from './SearchRemoteDataSource';
 
 export class SearchRepositoryImpl extends SearchRepository {
   constructor(private readonly source: SearchRemoteDataSource) {

@@ -1,11 +1,11 @@
 import { asJsonMap } from '@/core/json/JsonReader';
-import { StoreModel } from '../models/StoreModel';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 
+import type { GetStoreRemoteDataSource } from './GetStoreRemoteDataSource';
 import type { StoreEntity } from '../../domain/entities/StoreEntity';
 import { GetStoreRepository } from '../../domain/store/GetStoreRepository';
-import type { GetStoreRemoteDataSource } from './GetStoreRemoteDataSource';
+import { StoreModel } from '../models/StoreModel';
 
 const readStore = (value: unknown) =>
   StoreModel.fromJson(asJsonMap(asJsonMap(value, 'resposta').store, 'store'));

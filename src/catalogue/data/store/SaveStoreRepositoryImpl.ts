@@ -1,7 +1,7 @@
+import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { readReply } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
-import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 import { SaveStoreRepository } from '../../domain/store/SaveStoreRepository';
 import { StoreModel } from '../models/StoreModel';

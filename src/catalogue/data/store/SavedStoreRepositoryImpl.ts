@@ -1,10 +1,10 @@
 import type { Result } from '@/core/result/Result';
 import { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
 
+import { readKeptStore } from './keptStore';
 import type { StoreEntity } from '../../domain/entities/StoreEntity';
 import { SavedStoreRepository } from '../../domain/store/SavedStoreRepository';
 import type { StoredStoreRepository } from '../../domain/store/StoredStoreRepository';
-import { readKeptStore } from './keptStore';
 
 /**
  * The store kept on the device under "store". One class serves both registrations that read it:

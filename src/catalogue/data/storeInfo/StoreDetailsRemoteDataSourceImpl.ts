@@ -3,8 +3,8 @@ import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
 
-import { positionQuery } from '../cuisines/positionQuery';
 import { StoreDetailsRemoteDataSource } from './StoreDetailsRemoteDataSource';
+import { positionQuery } from '../cuisines/positionQuery';
 
 export class StoreDetailsRemoteDataSourceImpl extends StoreDetailsRemoteDataSource {
   constructor(private readonly client: ApiClient) {

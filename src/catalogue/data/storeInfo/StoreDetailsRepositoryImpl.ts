@@ -1,13 +1,13 @@
-import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { StoreModel } from '@/catalogue/data/models/StoreModel';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { asJsonMap, isJsonMap } from '@/core/json/JsonReader';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
 
+import { StoreDetailsRemoteDataSource } from './StoreDetailsRemoteDataSource';
 import { StoreDetailsFailure } from '../../domain/storeInfo/StoreDetailsFailure';
 import { StoreDetailsRepository } from '../../domain/storeInfo/StoreDetailsRepository';
-import { StoreDetailsRemoteDataSource } from './StoreDetailsRemoteDataSource';
 
 export class StoreDetailsRepositoryImpl extends StoreDetailsRepository {
   constructor(private readonly source: StoreDetailsRemoteDataSource) {

@@ -1,8 +1,8 @@
-import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { readStoreRecord } from '@/catalogue/data/models/CheckoutStoreRecordJson';
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { ApiEndpoints, EnvironmentConfig, restRootFor } from '@/core/env/environment';
 import { ApiClient } from '@/core/http/ApiClient';
+import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { debugLog } from '@/core/logging/debugLog';
 
 import { GetMapStoresRemoteDataSource } from './GetMapStoresRemoteDataSource';

@@ -1,9 +1,9 @@
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { FailureResult, Result, SuccessResult } from '@/core/result/Result';
 
+import { GetMapStoresRemoteDataSource } from './GetMapStoresRemoteDataSource';
 import { GetMapStoresRepository } from '../../domain/storesMap/GetMapStoresRepository';
 import { MapStoresFailure } from '../../domain/storesMap/MapStoresFailure';
-import { GetMapStoresRemoteDataSource } from './GetMapStoresRemoteDataSource';
 
 export class GetMapStoresRepositoryImpl extends GetMapStoresRepository {
   constructor(private readonly source: GetMapStoresRemoteDataSource) {

@@ -1,4 +1,5 @@
 import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
+
 import type { HomeSectionEntity } from './HomeSectionEntity';
 import type { StoryGroupEntity } from './StoryGroupEntity';
 

@@ -1,7 +1,8 @@
-import { CuisineEntity } from './CuisineEntity';
-import { StoreOpenHourEntity } from './StoreOpenHourEntity';
-import { ChefFields } from './StoreEntity';
 import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
+
+import { CuisineEntity } from './CuisineEntity';
+import { ChefFields } from './StoreEntity';
+import { StoreOpenHourEntity } from './StoreOpenHourEntity';
 
 /**
  * The lenient form of a store: every missing value has a default, and the distance is kept.

@@ -1,4 +1,5 @@
 import type { CardBrandEntity } from '@/cart/domain/entities/CardBrandEntity';
+
 import type { CuisineEntity } from './CuisineEntity';
 import type { StoreOpenHourEntity } from './StoreOpenHourEntity';
 

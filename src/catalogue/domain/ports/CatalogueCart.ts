@@ -1,4 +1,5 @@
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
+
 import type { OfferEntity } from '../entities/OfferEntity';
 import type { StoreEntity } from '../entities/StoreEntity';
 

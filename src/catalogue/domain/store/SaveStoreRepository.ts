@@ -1,5 +1,5 @@
-import type { Result } from '@/core/result/Result';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import type { Result } from '@/core/result/Result';
 
 export abstract class SaveStoreRepository {
   abstract call(store: StoreEntity): Promise<Result<StoreEntity>>;

@@ -1,14 +1,14 @@
-import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
+import { installFakeApp } from '@/app/testing/fakeBackEnd';
 import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
+import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation } from '@/catalogue/testing/testNavigation';
+import { CampaignController } from './CampaignController';
 import { PostFeedController } from '../posts/PostFeedController';
 import { StoryNotifier } from '../stories/StoryNotifier';
-import { CampaignController } from './CampaignController';
 
 async function setUp() {
   const app = await installFakeApp({});

@@ -2,16 +2,16 @@ import type { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { ClipboardService } from '@/core/platform/ClipboardService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import type { PostFeedController } from '../posts/PostFeedController';
-import type { StoryNotifier } from '../stories/StoryNotifier';
 import { CampaignNotifier } from './CampaignNotifier';
 import type { IndexedFlagsNotifier } from './IndexedFlagsNotifier';
+import type { PostFeedController } from '../posts/PostFeedController';
+import type { StoryNotifier } from '../stories/StoryNotifier';
 
 export const COUPON_COPIED_MS = 2000;
 

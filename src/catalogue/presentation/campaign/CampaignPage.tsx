@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
@@ -15,12 +16,11 @@ import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 import { CouponTile } from '@/shared/views/tiles/CouponTile';
 
-import { catalogueAsset } from '../common/catalogueAssets';
-import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
-import { PostHtml } from '../posts/PostHtml';
-import { READING_COLORS } from '../posts/readingTheme';
 import { CampaignController } from './CampaignController';
 import { CampaignNotifier } from './CampaignNotifier';
+import { catalogueAsset } from '../common/catalogueAssets';
+import { PostHtml } from '../posts/PostHtml';
+import { READING_COLORS } from '../posts/readingTheme';
 
 /** A participating store: its round logo (a shimmer while it loads) and its name. */
 function StoryGroupBubble({

@@ -1,13 +1,13 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
-import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
-import { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { GetChefRemoteDataSource } from '@/catalogue/data/chef/GetChefRemoteDataSource';
 import { GetChefRepositoryImpl } from '@/catalogue/data/chef/GetChefRepositoryImpl';
+import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
+import { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { RecordingShareSheet } from '@/core/platform/ShareSheet';
-
 import { installTestNavigation, reply, shownError } from '@/catalogue/testing/testNavigation';
+import { RecordingShareSheet } from '@/core/platform/ShareSheet';
+import { callThrough, delegating } from '@/core/registry/delegating';
+
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
 

@@ -2,15 +2,15 @@ import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { replyStatusOf } from '@/core/result/readReply';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { homePosition, isGuest } from '../home/homeSession';
 import { ChefNotifier } from './ChefNotifier';
 import { CHEF_SHARE_TEXT, CHEF_UNAVAILABLE } from './chefTexts';
+import { homePosition, isGuest } from '../home/homeSession';
 
 export type ShowUnavailable = (picture: string, title: string, text: string) => void;
 

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { FeedSectionRow } from '../section/FeedSectionRow';
-import { LikeShareRow } from '../likes/LikeShareRow';
-import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
-import { storeToSectionItem } from '../section/sectionItems';
 import { ChefController } from './ChefController';
 import { ChefNotifier } from './ChefNotifier';
+import { LikeShareRow } from '../likes/LikeShareRow';
+import { FeedSectionRow } from '../section/FeedSectionRow';
+import { storeToSectionItem } from '../section/sectionItems';
 
 /** The chef page ("/cheff"): the chef, shown as "Estrela", with his stores. */
 export const ChefPage = observer(function ChefPage(props: PageRouteProps) {

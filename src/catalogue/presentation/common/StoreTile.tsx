@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 

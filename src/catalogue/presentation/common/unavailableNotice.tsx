@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { appAsset } from '@/shared/assets/appAssets';
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { spacing } from '@/shared/theme/spacing';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { showInfoBottomSheet } from '@/shared/views/sheets/InfoBottomSheet';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 

@@ -1,11 +1,11 @@
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { AddToCartController, canAddOffer, offerTotal } from '@/cart/presentation/AddToCartController';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { CustomizationNotifier, groupCounterText, groupRuleText } from './CustomizationNotifier';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 function pizza(group: Record<string, unknown>) {
   return OfferModel.fromJson({

@@ -8,6 +8,7 @@ import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartVie
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
+import { usePageStart } from '@/shared/state/pageHooks';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
@@ -16,10 +17,9 @@ import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { usePageStart } from '@/shared/state/pageHooks';
 
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { CustomizationNotifier, groupCounterText, groupRuleText } from './CustomizationNotifier';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 interface OptionCardProps {
   option: CustomizationItemEntity;

@@ -11,16 +11,16 @@ import {
 } from 'react-native';
 
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
+import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
 
-import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 

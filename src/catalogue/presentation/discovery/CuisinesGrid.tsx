@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
-import { CuisineGridTile, CuisineGridTileOdd } from '@/shared/views/tiles/CuisineGridTile';
-import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
+import { CuisineGridTile, CuisineGridTileOdd } from '@/shared/views/tiles/CuisineGridTile';
 
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';

@@ -1,14 +1,14 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { installFakeApp, ok, type SeenRequest } from '@/app/testing/fakeBackEnd';
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { registry } from '@/core/registry/Registry';
 
-import { installFakeApp, ok, type SeenRequest } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
-import { ViewMoreController } from '../search/ViewMoreController';
-import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
+import { ViewMoreController } from '../search/ViewMoreController';
+import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
 
 const cuisines = [
   { id: 1, name: 'Japonesa', imageUrl: 'https://z.example/j.png' },

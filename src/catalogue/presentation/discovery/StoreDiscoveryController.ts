@@ -3,16 +3,16 @@ import { GetCuisinesUseCase } from '@/catalogue/domain/cuisines/GetCuisinesUseCa
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { SearchUseCase } from '@/catalogue/domain/search/SearchUseCase';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { appSettings } from '@/core/settings';
 import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 import { HomeNotifier } from '../home/HomeNotifier';
 import { homePosition } from '../home/homeSession';
 import { ViewMoreSessionController } from '../search/ViewMoreSessionController';
-import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
 
 export interface StoreDiscoveryControllerDeps {
   getCuisines: GetCuisinesUseCase;

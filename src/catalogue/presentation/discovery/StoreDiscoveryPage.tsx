@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { SearchHeaderBar } from '@/shared/views/headers/SearchHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { StoresMapView } from '../storesMap/StoresMapView';
 import { CuisinesGrid } from './CuisinesGrid';
 import { StoreDiscoveryController } from './StoreDiscoveryController';
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
+import { StoresMapView } from '../storesMap/StoresMapView';
 
 const TABS = ['Categorias', 'Mapa'] as const;
 

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import type { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
-import { Routes } from '@/core/navigation/routeNames';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { openExternalUrl } from '@/core/platform/openExternalUrl';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';

@@ -1,9 +1,9 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { buildHomeSectionsUrl } from '@/catalogue/data/home/GetHomeSectionsRemoteDataSourceImpl';
 import { registry } from '@/core/registry/Registry';
 import { loadingOverlay } from '@/shared/state/overlays';
 
-import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { HomeController } from './HomeController';
 import { HomeNotifier } from './HomeNotifier';
 import { HomeSectionController } from './HomeSectionController';

@@ -5,19 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
-import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
-import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { NoStoresNearbyCard } from '@/shared/views/empty/NoStoresNearbyCard';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
-import { CartButton } from '../common/CartButton';
 import { HomeBanners } from './HomeBanners';
 import { HomeController } from './HomeController';
 import { COLLAPSED_HEADER_HEIGHT, EXPANDED_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import { HomeNotifier } from './HomeNotifier';
 import { HomeSectionRow } from './HomeSectionRow';
+import { CartButton } from '../common/CartButton';
 
 /** The home tab: header, the no-nearby-stores notice, the feed sections and the campaign banners. */
 export const HomePage = observer(function HomePage() {

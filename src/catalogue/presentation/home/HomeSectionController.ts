@@ -1,6 +1,6 @@
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from './HomeNotifier';

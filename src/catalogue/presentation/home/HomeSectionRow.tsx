@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppTextView } from '@/shared/views/text/AppTextView';

@@ -1,10 +1,10 @@
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { OfferLikeController } from './OfferLikeController';
-import { installTestNavigation } from '@/catalogue/testing/testNavigation';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 async function setUp(likeAnswer = ok()) {
   const app = await installFakeApp({

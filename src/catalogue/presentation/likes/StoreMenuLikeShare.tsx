@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageState } from '@/shared/state/usePageState';
 
-import { catalogueAsset } from '../common/catalogueAssets';
 import { StoreLikeController } from './StoreLikeController';
+import { catalogueAsset } from '../common/catalogueAssets';
 
 /** The store menu's share control (only with a dynamic link) and heart. */
 export const StoreMenuLikeShare = observer(function StoreMenuLikeShare() {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
-import { Routes } from '@/core/navigation/routeNames';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 
 import type { HomeNotifier } from '../home/HomeNotifier';
 import { isGuest } from '../home/homeSession';

@@ -1,5 +1,6 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
+import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { StoreDetailsFailure } from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
@@ -8,7 +9,6 @@ import { registry } from '@/core/registry/Registry';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
 
-import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
 

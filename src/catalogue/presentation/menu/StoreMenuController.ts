@@ -6,15 +6,15 @@ import {
   StoreDetailsFailure,
   STORE_DETAILS_DEFAULT_TEXT,
 } from '@/catalogue/domain/storeInfo/StoreDetailsFailure';
-import { Routes } from '@/core/navigation/routeNames';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { replyStatusOf } from '@/core/result/readReply';
 import { ScreenController } from '@/shared/state/ScreenController';
 
+import { sortCategories, StoreMenuNotifier } from './StoreMenuNotifier';
 import { showUnavailableStore } from '../common/unavailableNotice';
 import type { HomeNotifier } from '../home/HomeNotifier';
-import { sortCategories, StoreMenuNotifier } from './StoreMenuNotifier';
 
 export interface StoreMenuControllerDeps {
   getStoreDetails: GetStoreDetailsUseCase;

@@ -5,10 +5,9 @@ import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreCategoryEntity } from '@/catalogue/domain/entities/StoreCategoryEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
-
 import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
+import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** Delivery types that are never offered as a choice on the store screen. */
 const HIDDEN_DELIVERY_TYPES = new Set([7, 3]);

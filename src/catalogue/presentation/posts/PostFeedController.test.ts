@@ -1,10 +1,10 @@
-import { PostModule } from '@/catalogue/modules/PostModule';
+import { FakeRoute, installFakeBackEnd, ok } from '@/app/testing/fakeBackEnd';
 import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
+import { PostModule } from '@/catalogue/modules/PostModule';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 
-import { FakeRoute, installFakeBackEnd, ok } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { PostFeedController } from './PostFeedController';
 
 const post = (id: number, extra: Record<string, unknown> = {}) => ({

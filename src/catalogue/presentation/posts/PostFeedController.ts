@@ -1,4 +1,3 @@
-import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import { GetNextPostUseCase } from '@/catalogue/domain/posts/GetNextPostUseCase';
@@ -9,16 +8,17 @@ import { LikePostUseCase } from '@/catalogue/domain/posts/LikePostUseCase';
 import { PostThemeOptions, postThemeFromText } from '@/catalogue/domain/posts/PostThemeOptions';
 import { SavePostThemeUseCase } from '@/catalogue/domain/posts/SavePostThemeUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { Routes } from '@/core/navigation/routeNames';
+import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { ShareSheet } from '@/core/platform/ShareSheet';
-import { RequestStatus } from '@/shared/state/RequestStatus';
 import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { isGuest } from '../home/homeSession';
 import { PostFeedNotifier } from './PostFeedNotifier';
 import { PostFeedSlot } from './PostFeedSlot';
+import { isGuest } from '../home/homeSession';
 
 /** The reader's pages: jumps to a page without animation. */
 export interface PostPager {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installFakeApp } from '@/app/testing/fakeBackEnd';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { installFakeApp } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation } from '@/catalogue/testing/testNavigation';
-import { loadPostHtmlView } from './PostHtml';
 import { PostFeedPage } from './PostFeedPage';
+import { loadPostHtmlView } from './PostHtml';
 
 // The reader's fades run on the fake clock, inside act, so no update lands outside a test step.
 // The HTML renderer is fetched on first use; here it is fetched once, before the pages are drawn.

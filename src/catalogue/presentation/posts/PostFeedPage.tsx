@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { type PageRouteProps, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 
-import { type PageRouteProps, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
-import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 import { PostFeedController } from './PostFeedController';
 import { PostFeedNotifier } from './PostFeedNotifier';
 import { PostView } from './PostView';
 import { READING_COLORS } from './readingTheme';
+import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 
 /** The blog-post reader ("/postFeed"): the opened post between its previous and next posts. */
 export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteProps) {

@@ -11,12 +11,11 @@ import {
 } from 'react-native-render-html';
 
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { nextHtmlPart, type HtmlCursor } from './postHtmlParts';
-
 import { openPostLink } from './postLinks';
 
 export const READ_MORE_TEXT = 'Continuar lendo';

@@ -4,12 +4,12 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { PostThemeOptions } from '@/catalogue/domain/posts/PostThemeOptions';
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../common/catalogueAssets';
 import { THEME_LABEL_DARK, THEME_LABEL_LIGHT } from './postTexts';
+import { catalogueAsset } from '../common/catalogueAssets';
 
 const WIDTH = 150;
 const HEIGHT = 35;

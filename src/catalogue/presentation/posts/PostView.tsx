@@ -3,23 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity';
+import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { SkeletonFade } from '@/shared/views/images/SkeletonFade';
 import { SkeletonText } from '@/shared/views/images/SkeletonText';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
-import { AppTextView } from '@/shared/views/text/AppTextView';
-import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../common/catalogueAssets';
 import type { PostFeedController } from './PostFeedController';
 import { PostHtml } from './PostHtml';
 import { POST_STORE_BUTTON } from './postTexts';
 import { PostThemeSwitch } from './PostThemeSwitch';
 import { READING_COLORS } from './readingTheme';
+import { catalogueAsset } from '../common/catalogueAssets';
 
 export interface PostViewProps {
   post: BlogPostEntity | null;

@@ -1,13 +1,13 @@
-import { CartSessionController } from '@/cart/presentation/CartSessionController';
+import { errorBarText, reply, setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { AddToCartController } from '@/cart/presentation/AddToCartController';
+import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { registry } from '@/core/registry/Registry';
 
-import { errorBarText, reply, setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 const offer = {
   id: 11,

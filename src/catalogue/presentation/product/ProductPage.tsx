@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
-import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
-import { customizationRoute, Routes } from '@/core/navigation/routeNames';
+import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
+import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -17,13 +18,10 @@ import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
+import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
-import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
 
-import { OfferLikeShare } from '../likes/OfferLikeShare';
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
 import {
   cuisineLine,
@@ -34,6 +32,8 @@ import {
   SHORT_LINES,
   storeStateLine,
 } from './productTexts';
+import { OfferLikeShare } from '../likes/OfferLikeShare';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 type ProductArgument = OfferEntity | { productId?: unknown; redirectToHome?: unknown } | number;
 

@@ -1,12 +1,12 @@
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { registry } from '@/core/registry/Registry';
 
-import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 import { ProductController } from './ProductController';
 import { startProductPage } from './ProductPage';
 import { cuisineLine, htmlToText, isHtml, storeStateLine } from './productTexts';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 describe('the product page argument', () => {
   function start(arg: unknown) {

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { useSystemBack } from '@/shared/state/pageHooks';
-import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 import { ViewMoreController } from './ViewMoreController';
 import { ViewMoreOffersTab } from './ViewMoreOffersTab';
 import { ViewMoreSessionController } from './ViewMoreSessionController';
 import { ViewMoreStoresTab } from './ViewMoreStoresTab';
+import { HorizontalPager, type HorizontalPagerHandle } from '../stories/HorizontalPager';
 
 const TABS = ['Itens', 'Restaurantes'] as const;
 

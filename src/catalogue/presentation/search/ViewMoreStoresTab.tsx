@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 
-import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
 import { StoreTile } from '@/catalogue/presentation/common/StoreTile';
+import { EmptyResultsView } from '@/shared/views/empty/EmptyResultsView';
 
-import { sectionItemToStore } from '../section/sectionItems';
 import type { ViewMoreSessionController } from './ViewMoreSessionController';
+import { sectionItemToStore } from '../section/sectionItems';
 
 /** "Restaurantes": one store card per store of the search, or the empty state. */
 export const ViewMoreStoresTab = observer(function ViewMoreStoresTab({

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 export interface FeedSectionRowProps {
   title: string;

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
+import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionItemCard';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { useSystemBack } from '@/shared/state/pageHooks';
 import { SectionPageNotifier } from './SectionPageNotifier';
 
 const GRID_GAP = 12;

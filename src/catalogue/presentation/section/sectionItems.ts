@@ -1,7 +1,7 @@
-import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
+import { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
+import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 
 /** A store as an item of a feed section: a tap opens its menu. */
 export function storeToSectionItem(store: StoreEntity): SectionItemEntity {

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { SectionCard } from '@/shared/views/delivery/SectionCard';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../common/catalogueAssets';
 import { aboutTextShown } from './openingHours';
+import { catalogueAsset } from '../common/catalogueAssets';
 
 /** "Sobre o local": a long text shows its start until the user asks for the rest. */
 export function ExpandableAboutText({ title = 'Sobre o local', text }: { title?: string; text: string }) {

@@ -1,12 +1,12 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 
-import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
-import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { StoreInfoController } from './StoreInfoController';
+import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 const storeJson = {
   id: 7,

@@ -7,8 +7,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { shareStore, toggleStoreLike } from '../likes/storeLike';
 import { StoreInfoNotifier } from './StoreInfoNotifier';
+import { shareStore, toggleStoreLike } from '../likes/storeLike';
 
 export interface StoreInfoControllerDeps {
   getStoreDetails: GetStoreDetailsUseCase;

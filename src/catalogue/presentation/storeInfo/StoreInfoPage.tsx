@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
+import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { AddressHeaderCard } from '@/shared/views/delivery/AddressHeaderCard';
 import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 
-import { useSystemBack } from '@/shared/state/pageHooks';
 import { ExpandableAboutText } from './ExpandableAboutText';
 import { groupOpeningHours, storeAddressLine } from './openingHours';
 import { StoreChefsSection } from './StoreChefsSection';

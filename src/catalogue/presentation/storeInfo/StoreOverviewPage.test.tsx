@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/shared/testing/renderWithProviders';
-
 import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { installTestNavigation } from '@/catalogue/testing/testNavigation';
+import { renderWithProviders } from '@/shared/testing/renderWithProviders';
+
 import { StoreOverviewPage } from './StoreOverviewPage';
 
 test('a guest tapping the store heart is sent to "/welcome" and nothing is sent', async () => {

@@ -2,26 +2,26 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/navigation/routeNames';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 import { appAsset } from '@/shared/assets/appAssets';
+import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { BackArrowButton } from '@/shared/views/buttons/BackArrowButton';
 import { OpeningHoursCard } from '@/shared/views/delivery/OpeningHoursCard';
 import { SectionCard } from '@/shared/views/delivery/SectionCard';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { catalogueAsset } from '../common/catalogueAssets';
-import { LikeShareRow } from '../likes/LikeShareRow';
-import { type PageRouteProps, takePageArgument, usePageStart, useSystemBack } from '@/shared/state/pageHooks';
 import { groupOpeningHours, storeAddressLine } from './openingHours';
 import { StoreChefsSection } from './StoreChefsSection';
 import { StoreInfoController } from './StoreInfoController';
 import { StoreInfoNotifier } from './StoreInfoNotifier';
+import { catalogueAsset } from '../common/catalogueAssets';
+import { LikeShareRow } from '../likes/LikeShareRow';
 
 /** The store information screen ("/storeDetails"): loads the store of {"storeId"} itself. */
 export const StoreOverviewPage = observer(function StoreOverviewPage(props: PageRouteProps) {

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
 import { debugLog } from '@/core/logging/debugLog';
-import { ScreenController } from '@/shared/state/ScreenController';
 import type { MapController, MapMarker, MapStyle } from '@/core/platform/MapSurface';
+import { ScreenController } from '@/shared/state/ScreenController';
 
 import { MapStoresNotifier } from './MapStoresNotifier';
 import { sortByDistance } from './sortByDistance';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
+import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { menuArgumentsOfMapStore } from '../discovery/StoreDiscoveryPage';
-import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
-import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { StoresMapView } from './StoresMapView';
+import { menuArgumentsOfMapStore } from '../discovery/StoreDiscoveryPage';
 
 const stores = [
   { id: 3, name: 'Longe', distance: 9.5, latitude: -23.6, longitude: -46.6, storeCuisine: { name: 'Pizza' } },

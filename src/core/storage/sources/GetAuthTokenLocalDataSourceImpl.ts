@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
-import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { readWithStatus } from '../localStatus';
+import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { GetAuthTokenLocalDataSource } from './GetAuthTokenLocalDataSource';
 
 export class GetAuthTokenLocalDataSourceImpl extends GetAuthTokenLocalDataSource {

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
-import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { writeWithStatus } from '../localStatus';
+import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { SaveStoreLocalDataSource } from './SaveStoreLocalDataSource';
 
 export class SaveStoreLocalDataSourceImpl extends SaveStoreLocalDataSource {

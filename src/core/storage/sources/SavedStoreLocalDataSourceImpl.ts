@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/ApiResponse';
-import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { readWithStatus } from '../localStatus';
+import { LocalStorage, StorageKeys } from '../LocalStorage';
 import { SavedStoreLocalDataSource } from './SavedStoreLocalDataSource';
 
 export class SavedStoreLocalDataSourceImpl extends SavedStoreLocalDataSource {

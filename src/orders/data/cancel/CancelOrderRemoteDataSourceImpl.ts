@@ -2,8 +2,8 @@ import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest, type SendRequestResult } from '@/core/api/sendRequest';
 import type { ApiClient } from '@/core/http/ApiClient';
 
-import type { CancelRequest } from '../../domain/CancelOrderRepository';
 import { CancelEndpoints, CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
+import type { CancelRequest } from '../../domain/CancelOrderRepository';
 
 export class CancelOrderRemoteDataSourceImpl extends CancelOrderRemoteDataSource {
   constructor(private readonly api: ApiClient) {

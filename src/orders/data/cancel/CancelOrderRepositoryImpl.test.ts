@@ -2,9 +2,9 @@ import { ApiResponse, KeyMapResolver } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
 import type { Failure } from '@/core/result/Failure';
 
-import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
 import { CancelOrderRepositoryImpl } from './CancelOrderRepositoryImpl';
+import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 
 /** What the request function hands back: the reply record and the HTTP reply, if one came. */
 function sent(status: number, message: string, httpStatus?: number): SendRequestResult {

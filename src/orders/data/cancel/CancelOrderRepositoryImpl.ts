@@ -4,11 +4,11 @@ import { asJsonMap, requireList } from '@/core/json/JsonReader';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
 
+import type { CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
+import { CancelReasonGroupModel } from './CancelReasonModel';
 import { CancelOrderRepository, type CancelRequest } from '../../domain/CancelOrderRepository';
 import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
 import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
-import type { CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
-import { CancelReasonGroupModel } from './CancelReasonModel';
 
 export class CancelOrderRepositoryImpl extends CancelOrderRepository {
   constructor(private readonly source: CancelOrderRemoteDataSource) {

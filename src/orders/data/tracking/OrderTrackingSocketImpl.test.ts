@@ -1,7 +1,7 @@
-import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
-import type { PurchaseUpdate } from '../../domain/entities/PurchaseUpdate';
 import { actionTypeFromCode, OrderTrackingSocketImpl, redactedText } from './OrderTrackingSocketImpl';
 import type { ChannelListener, TrackingChannelFactory } from './TrackingChannel';
+import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
+import type { PurchaseUpdate } from '../../domain/entities/PurchaseUpdate';
 
 /** A scripted channel: the test plays the server's frames and errors. */
 function scripted() {

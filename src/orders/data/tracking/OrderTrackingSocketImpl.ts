@@ -1,15 +1,15 @@
-import { debugLog } from '@/core/logging/debugLog';
 import { asJsonMap, isJsonMap, type JsonMap, requireInt } from '@/core/json/JsonReader';
+import { debugLog } from '@/core/logging/debugLog';
 
+import { CourierPositionModel } from './CourierPositionModel';
+import { PurchaseUpdateModel } from './PurchaseUpdateModel';
+import type { TrackingChannel, TrackingChannelFactory } from './TrackingChannel';
+import { localDateTimeText } from '../../domain/localDateTimeText';
 import {
   OrderTrackingSocket,
   OrderTrackingSocketFactory,
   type TrackingHandlers,
 } from '../../domain/ports/OrderTrackingSocket';
-import { CourierPositionModel } from './CourierPositionModel';
-import { localDateTimeText } from '../../domain/localDateTimeText';
-import { PurchaseUpdateModel } from './PurchaseUpdateModel';
-import type { TrackingChannel, TrackingChannelFactory } from './TrackingChannel';
 
 /** The kinds of tracking messages, by their "action" code. */
 export enum ActionType {

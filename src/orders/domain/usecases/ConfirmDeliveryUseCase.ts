@@ -1,4 +1,5 @@
 import type { Result } from '@/core/result/Result';
+
 import type { DeliveryConfirmationEntity } from '../entities/OrderEntity';
 
 export abstract class ConfirmDeliveryUseCase {

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/result/Result';
+
 import type { CancelReasonGroupEntity } from '../entities/CancelReasonEntity';
 
 export abstract class GetCancelReasonsUseCase {

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/result/Result';
+
 import type { OrderListEntity } from '../entities/OrderEntity';
 
 export abstract class GetOrdersUseCase {

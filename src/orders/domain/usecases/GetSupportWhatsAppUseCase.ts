@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
+
 import type { SupportContactReply } from '../SupportContactRepository';
 
 export abstract class GetSupportWhatsAppUseCase {

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { Failure } from '@/core/result/Failure';
 import { Routes } from '@/core/navigation/routeNames';
+import type { Failure } from '@/core/result/Failure';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { ScreenController } from '@/shared/state/ScreenController';
 

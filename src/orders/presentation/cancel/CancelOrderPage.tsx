@@ -6,12 +6,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 import { CancelOrderController } from './CancelOrderController';
 import { CancelOrderNotifier } from './CancelOrderNotifier';

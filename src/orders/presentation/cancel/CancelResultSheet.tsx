@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { modalHost } from '@/core/navigation/ModalHost';
-import { PressEffect } from '@/shared/views/buttons/PressEffect';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { PressEffect } from '@/shared/views/buttons/PressEffect';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { ORDER_ASSETS } from '../assets/orderAssets';
 

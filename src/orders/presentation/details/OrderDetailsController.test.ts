@@ -1,11 +1,11 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import type { NavigationService } from '@/core/navigation/NavigationService';
+import { LINK_FAILURE_TEXT } from '@/core/platform/openExternalUrl';
 import { ServerMessageFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
-import { LINK_FAILURE_TEXT } from '@/core/platform/openExternalUrl';
 import { setAppSettings } from '@/core/settings';
-import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
 import { StateButton } from '@/shared/state/StateButton';
 
 import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';

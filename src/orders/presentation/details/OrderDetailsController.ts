@@ -6,9 +6,9 @@ import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { LINK_FAILURE_TEXT, openExternalUrl } from '@/core/platform/openExternalUrl';
-import { StateButton } from '@/shared/state/StateButton';
 import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
+import { StateButton } from '@/shared/state/StateButton';
 
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';

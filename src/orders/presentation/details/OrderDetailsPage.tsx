@@ -4,14 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
+import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { usePageState } from '@/shared/state/usePageState';
-import { AppIcon } from '@/shared/views/icons/AppIcon';
-import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
-import { StatusButton } from '@/shared/views/status/StatusButton';
-import { AppTextView } from '@/shared/views/text/AppTextView';
-import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
+import { StatusButton } from '@/shared/views/status/StatusButton';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import {
   isGreyStatus,
@@ -33,7 +34,6 @@ import {
   timelinePositions,
   updatedAtText,
 } from './orderTexts';
-import { formatPlainPrice } from '@/shared/format/formatPrice';
 
 const MINT = '#A3EDD2';
 const DARK = '#1A1C1E';

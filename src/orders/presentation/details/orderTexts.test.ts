@@ -1,7 +1,5 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 
-import { orderFixture } from '../../testing/orderFixtures';
-import { OrderStatusPresenter } from '../list/OrderStatusPresenter';
 import {
   cardNumberText,
   clientAddressText,
@@ -11,6 +9,8 @@ import {
   timelinePositions,
   updatedAtText,
 } from './orderTexts';
+import { orderFixture } from '../../testing/orderFixtures';
+import { OrderStatusPresenter } from '../list/OrderStatusPresenter';
 
 const address = (complement: string | null) =>
   new AddressEntity({

@@ -5,10 +5,10 @@ import type { FaqEntryEntity } from '@/catalogue/domain/entities/AppInfoEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { useSystemBack } from '@/shared/state/pageHooks';
-import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import { openFaqAction } from './HelpController';
 

@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,16 +8,16 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
+import { AppColors } from '@/shared/theme/AppColors';
+import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
-import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 
-import { ORDER_ASSETS } from '../assets/orderAssets';
 import { FaqListItem } from './FaqListItem';
 import { HelpController } from './HelpController';
 import { HelpNotifier } from './HelpNotifier';
+import { ORDER_ASSETS } from '../assets/orderAssets';
 
 /** "/help": the help topics under a picture header. */
 export const HelpTopicsPage = observer(function HelpTopicsPage() {

@@ -1,8 +1,8 @@
-import { callThrough, delegating } from '@/core/registry/delegating';
-import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { GetAppInfoRepositoryImpl } from '@/catalogue/data/home/GetAppInfoRepositoryImpl';
 import { readFaqEntry } from '@/catalogue/data/models/AppInfoModel';
+import { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { callThrough, delegating } from '@/core/registry/delegating';
 
 import { answerBarHeight } from './FaqAnswerPage';
 import { HelpController, openFaqAction } from './HelpController';

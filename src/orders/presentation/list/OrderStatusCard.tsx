@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/shared/views/icons/AppIcon';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { AppIcon } from '@/shared/views/icons/AppIcon';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { OrderCardView } from './OrderStatusPresenter';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SuccessResult } from '@/core/result/Result';
 import { registry } from '@/core/registry/Registry';
+import { SuccessResult } from '@/core/result/Result';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 

@@ -13,15 +13,15 @@ import {
 
 import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
-import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import type { RequestStatus } from '@/shared/state/RequestStatus';
 import { usePageState } from '@/shared/state/usePageState';
-import { AppTextView } from '@/shared/views/text/AppTextView';
-import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
-import { ShimmerWrap } from '@/shared/views/images/ShimmerWrap';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
+import { ShimmerWrap } from '@/shared/views/images/ShimmerWrap';
 import { PullRefreshControl } from '@/shared/views/refresh/PullRefreshControl';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MapMarker, MapPosition } from '@/core/platform/MapSurface';
-import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
-import { AppTextView } from '@/shared/views/text/AppTextView';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
+import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';

@@ -1,6 +1,3 @@
-import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
-import { orderFixture } from '../../testing/orderFixtures';
-import { markerIconWidth } from './CourierMapPage';
 import {
   animateCameraUntilSettled,
   boundsOf,
@@ -9,6 +6,9 @@ import {
   type MapBounds,
   storePoint,
 } from './courierMap';
+import { markerIconWidth } from './CourierMapPage';
+import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
+import { orderFixture } from '../../testing/orderFixtures';
 
 const region = (south: number): MapBounds => ({
   southWest: { latitude: south, longitude: 0 },

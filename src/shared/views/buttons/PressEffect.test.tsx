@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/shared/theme/AppColors';
-
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
+import { AppColors } from '@/shared/theme/AppColors';
 
 import { PressEffect } from './PressEffect';
 

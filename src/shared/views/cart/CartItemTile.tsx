@@ -4,11 +4,11 @@ import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 
+import { type CartLineView, chosenOptionLines } from './chosenOptions';
 import { AppIcon } from '../icons/AppIcon';
 import { AssetImage } from '../images/AssetImage';
 import { NetworkImageView } from '../images/NetworkImageView';
 import { AppTextView } from '../text/AppTextView';
-import { type CartLineView, chosenOptionLines } from './chosenOptions';
 
 export interface CartItemTileProps<L extends CartLineView> {
   line: L;

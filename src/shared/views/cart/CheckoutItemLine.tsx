@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 
-import { AppTextView } from '../text/AppTextView';
 import { byPriceDescending, type CartLineView, chosenOptionLines } from './chosenOptions';
+import { AppTextView } from '../text/AppTextView';
 
 /** A cart line in the checkout summary, its chosen options below it by price, highest first. */
 export function CheckoutItemLine({

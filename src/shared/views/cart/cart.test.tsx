@@ -4,11 +4,11 @@ import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { ModalHostView } from '../overlays/ModalHostView';
 import { showCartConflictDialog } from './CartConflictDialog';
 import { CartItemTile } from './CartItemTile';
 import { CheckoutItemLine } from './CheckoutItemLine';
 import type { CartLineView, OptionGroupView, OptionView } from './chosenOptions';
+import { ModalHostView } from '../overlays/ModalHostView';
 
 const option = (name: string, quantity: number, price: number | null): OptionView => ({
   name,

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontSizes } from '@/shared/theme/typeScale';
+
+import { SectionCard } from './SectionCard';
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
-import { SectionCard } from './SectionCard';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 /** The store's address block. */
 export function AddressHeaderCard({ address }: { address: string }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextView } from '../text/AppTextView';
-import { SectionCard } from './SectionCard';
 import { FontSizes } from '@/shared/theme/typeScale';
+
+import { SectionCard } from './SectionCard';
+import { AppTextView } from '../text/AppTextView';
 
 /** The opening hours: one row per entry of times (key) and the days that have them (value). */
 export function OpeningHoursCard({ hours }: { hours: ReadonlyMap<string, string> }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontSizes } from '@/shared/theme/typeScale';
+
 import { AssetImage } from '../images/AssetImage';
 import { AppTextView } from '../text/AppTextView';
-import { FontSizes } from '@/shared/theme/typeScale';
 
 /** Shown when the coupon code the user typed does not exist or has expired. */
 export function CouponNotFoundView() {

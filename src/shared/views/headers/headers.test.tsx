@@ -5,11 +5,11 @@ import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
+import { LogoHeaderBar } from './LogoHeaderBar';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { AllowListGate } from '../layout/AllowListGate';
 import { ModalHostView } from '../overlays/ModalHostView';
 import { showInfoBottomSheet } from '../sheets/InfoBottomSheet';
-import { LogoHeaderBar } from './LogoHeaderBar';
 
 let calls: string[];
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorBarHost as sharedHost, type ErrorBarHost, type ErrorBarMessage } from '@/shared/state/overlays';
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { DURATION } from '@/shared/theme/durations';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 import { AppIcon } from '../icons/AppIcon';
 import { AppTextView } from '../text/AppTextView';

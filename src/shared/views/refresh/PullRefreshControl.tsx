@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
 import { PULL_THRESHOLD, PullGesture, WHEEL_RELEASE_MS } from './pullGesture';
+import { AppColors } from '../../theme/AppColors';
 
 export type PullRefreshControlProps = Omit<RefreshControlProps, 'onRefresh'> & { onRefresh: () => unknown };
 

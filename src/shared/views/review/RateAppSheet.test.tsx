@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { UnexpectedFailure } from '@/core/result/Failure';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { errorBarHost } from '@/shared/state/overlays';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { ModalHostView } from '../overlays/ModalHostView';
 import { showRateAppSheet } from './RateAppSheet';
+import { ModalHostView } from '../overlays/ModalHostView';
 
 class NotNow extends UnexpectedFailure {
   get message() {

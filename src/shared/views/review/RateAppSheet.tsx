@@ -7,12 +7,12 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 
+import { RateAppSheetState, type RateAppActions } from './RateAppSheetState';
 import { LoadingRing } from '../animated/LoadingRing';
 import { PressEffect } from '../buttons/PressEffect';
 import { AssetImage } from '../images/AssetImage';
 import { showBottomSheet } from '../sheets/BottomSheetFrame';
 import { AppTextView } from '../text/AppTextView';
-import { RateAppSheetState, type RateAppActions } from './RateAppSheetState';
 
 export interface RateAppSheetProps {
   actions: RateAppActions;

@@ -4,11 +4,11 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 
+import { BottomSheetFrame, showBottomSheet } from './BottomSheetFrame';
 import { PressEffect } from '../buttons/PressEffect';
 import { AssetImage } from '../images/AssetImage';
 import { useBottomInset } from '../layout/useBottomInset';
 import { AppTextView } from '../text/AppTextView';
-import { BottomSheetFrame, showBottomSheet } from './BottomSheetFrame';
 
 export interface InfoBottomSheetProps {
   picture: string;

@@ -4,10 +4,10 @@ import { StateButton } from '@/shared/state/StateButton';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 
-import { AppTextView } from '../text/AppTextView';
 import { StatusIconIntro } from './StatusIconIntro';
 import { StatusResultBadge } from './StatusResultBadge';
 import { StatusSpinner } from './StatusSpinner';
+import { AppTextView } from '../text/AppTextView';
 
 export const SUCCESS_PICTURE = 'assets/images/success_finish.png';
 export const ERROR_PICTURE = 'assets/images/error_finish.png';

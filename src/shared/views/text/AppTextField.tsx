@@ -17,8 +17,8 @@ import type { InputFormatter } from '@/shared/masks/InputMask';
 import type { FormKey } from '@/shared/state/FormKey';
 import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 import type { Validator } from '@/shared/validators/formValidators';
 
 import { AppTextView } from './AppTextView';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
-import { FontSizes } from '@/shared/theme/typeScale';
 import { fontFamilyOf, FontType, type FontWeight } from '@/shared/theme/fonts';
+import { FontSizes } from '@/shared/theme/typeScale';
 
 export interface AppTextViewProps {
   text: string;

@@ -1,8 +1,8 @@
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stubNavigator } from '@/core/testing/stubNavigator';
 import type { Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost } from '@/shared/state/overlays';
 

@@ -4,10 +4,10 @@ import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemE
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+
 import { openFeedResult } from './openFeedResult';
 
 export interface FeedResultCardProps {

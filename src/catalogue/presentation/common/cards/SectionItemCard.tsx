@@ -4,10 +4,10 @@ import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemE
 import { formatPrice } from '@/shared/format/formatPrice';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
-
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
+
 import { openFeedResult } from './openFeedResult';
 
 export interface SectionItemCardProps {

@@ -1,7 +1,7 @@
-import { Routes } from '@/core/navigation/routeNames';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { Routes } from '@/core/navigation/routeNames';
 
 /**
  * Opens the page of a feed, search or wish-list item by its type: a post, a chef, an offer or a
