@@ -13,10 +13,10 @@ const SPEC = /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s*)?
 const GRAPH_LIFETIME_MS = 10_000;
 
 /** The file an import names, or null for a package or a file outside src/. */
-function resolve(root, fromFile, spec) {
+function resolve(root, fromFile, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
+  if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return null;
   if (/\.(ts|tsx)$/.test(base) && fs.existsSync(base)) return base;
   for (const suffix of SUFFIXES) if (fs.existsSync(base + suffix)) return base + suffix;

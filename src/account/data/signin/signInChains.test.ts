@@ -3,12 +3,7 @@
  */
 import http from 'node:http';
 
-import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
-import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
-import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
-import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
-import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
-import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
+import { sessionOnStorage } from '@/account/presentation/session/testing/sessionOnStorage';
 import { MethodHttp } from '@/core/api/ApiResponse';
 import { sendRequest } from '@/core/api/sendRequest';
 import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
@@ -17,14 +12,10 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { registry } from '@/core/registry/Registry';
 import { appSettings, setAppSettings } from '@/core/settings';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
-import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSourceImpl';
-import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
-import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -46,7 +37,6 @@ import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
 import { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
 import type { DeviceInfoService } from '../../platform/DeviceInfoService';
-import { SessionController } from '../../presentation/session/SessionController';
 
 const device: DeviceInfoService = { read: async () => ({ id: 'jest-device', model: 'Jest', release: '20' }) };
 
@@ -205,25 +195,7 @@ describe('a start with a stored token', () => {
     await storage.write(StorageKeys.authorizationToken, token);
     await storage.write(StorageKeys.isGuest, true);
     const shell = new MainShellNotifier();
-    const session = new SessionController(
-      delegating(
-        GetGuestModeUseCase,
-        delegating(GetGuestModeRepository, new GetGuestModeLocalDataSourceImpl(storage), callThrough),
-        callThrough,
-      ),
-      delegating(
-        GetAuthTokenUseCase,
-        delegating(GetAuthTokenRepository, new GetAuthTokenLocalDataSourceImpl(storage), callThrough),
-        callThrough,
-      ),
-      delegating(
-        SaveGuestModeUseCase,
-        delegating(SaveGuestModeRepository, new SaveGuestModeLocalDataSourceImpl(storage), callThrough),
-        callThrough,
-      ),
-      info,
-      shell,
-    );
+    const session = sessionOnStorage(storage, info, shell);
 
     await session.restoreSession();
 

@@ -1,20 +1,11 @@
-import { GetAuthTokenRepository } from '@/account/domain/usecases/GetAuthTokenRepository';
-import { GetAuthTokenUseCase } from '@/account/domain/usecases/GetAuthTokenUseCase';
-import { GetGuestModeRepository } from '@/account/domain/usecases/GetGuestModeRepository';
-import { GetGuestModeUseCase } from '@/account/domain/usecases/GetGuestModeUseCase';
-import { SaveGuestModeRepository } from '@/account/domain/usecases/SaveGuestModeRepository';
-import { SaveGuestModeUseCase } from '@/account/domain/usecases/SaveGuestModeUseCase';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { callThrough, delegating } from '@/core/registry/delegating';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
-import { GetAuthTokenLocalDataSourceImpl } from '@/core/storage/sources/GetAuthTokenLocalDataSourceImpl';
-import { GetGuestModeLocalDataSourceImpl } from '@/core/storage/sources/GetGuestModeLocalDataSourceImpl';
-import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { SessionController } from './SessionController';
+import { sessionOnStorage } from './testing/sessionOnStorage';
 
 async function setUp(stored: Record<string, unknown>) {
   const memory = new Map<string, string>();
@@ -29,25 +20,7 @@ async function setUp(stored: Record<string, unknown>) {
   info.setToken('before');
   const shell = new MainShellNotifier();
   const broadcast = jest.spyOn(shell, 'broadcastSessionFlag');
-  const session = new SessionController(
-    delegating(
-      GetGuestModeUseCase,
-      delegating(GetGuestModeRepository, new GetGuestModeLocalDataSourceImpl(storage), callThrough),
-      callThrough,
-    ),
-    delegating(
-      GetAuthTokenUseCase,
-      delegating(GetAuthTokenRepository, new GetAuthTokenLocalDataSourceImpl(storage), callThrough),
-      callThrough,
-    ),
-    delegating(
-      SaveGuestModeUseCase,
-      delegating(SaveGuestModeRepository, new SaveGuestModeLocalDataSourceImpl(storage), callThrough),
-      callThrough,
-    ),
-    info,
-    shell,
-  );
+  const session = sessionOnStorage(storage, info, shell);
   return { session, storage, info, broadcast };
 }
 
