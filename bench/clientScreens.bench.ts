@@ -3,6 +3,9 @@
 // settled), and the tap on "Finalizar pedido" to the security-code sheet. Every figure is a median
 // of a few runs of one process; compare the ratios, not the milliseconds.
 
+// First of all: the journeys' steps read the back end's port when they load.
+import './clientBenchPort';
+
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +13,6 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { exportBlank, serveBlank } from './blankApp';
-import { CLIENT_BENCH_PORT } from './clientBenchPort';
 import { control, exportWeb, launchBrowser, ORIGIN, startServer, VIEWPORT } from '../e2e/harness';
 import {
   byId,
@@ -24,6 +26,7 @@ import {
   tap,
 } from '../e2e/steps';
 
+const CLIENT_BENCH_PORT = Number(process.env.ZESTRA_E2E_PORT);
 const BLANK_PORT = CLIENT_BENCH_PORT + 1;
 const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
 /** ZESTRA_BENCH_ONLY: some of "home", "orders", "sheet" (comma-separated) instead of all three. */
