@@ -14,17 +14,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { exportBlank, serveBlank } from './blankApp';
 import { control, exportWeb, launchBrowser, ORIGIN, startServer, VIEWPORT } from '../e2e/harness';
-import {
-  byId,
-  expectGone,
-  expectVisible,
-  futureExpiry,
-  openApp,
-  retype,
-  scrollToAndTap,
-  signIn,
-  tap,
-} from '../e2e/steps';
+import { checkoutWithNewCard, openCheckoutWithDish } from '../e2e/journeys/checkout';
+import { byId, expectGone, expectVisible, openApp, signIn, tap } from '../e2e/steps';
 
 const CLIENT_BENCH_PORT = Number(process.env.ZESTRA_E2E_PORT);
 const BLANK_PORT = CLIENT_BENCH_PORT + 1;
@@ -39,8 +30,6 @@ const QUIET_MS = 1_000;
 // The sample client with a saved delivery address, as the checkout journeys use.
 const CHECKOUT_CLIENT = 'cliente@zestra.example';
 const MANY = 100;
-const CANTINA = 'Cantina Nonna Rosa';
-const DISH = 'Fettuccine Alfredo';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -199,29 +188,8 @@ async function ordersTab(
 
 /** Signed in, a saved card and the cantina's fettuccine in the cart, on the checkout screen. */
 async function openCheckout(page: Page): Promise<void> {
-  await signIn(page, CHECKOUT_CLIENT);
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-  await expectVisible(page, byId('storeMenuPage'));
-  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
-  await expectVisible(page, byId('productPage'));
-  await tap(page, 'addToCartButton');
-  await expectVisible(page, byId('cartCheckoutButton'));
-  await tap(page, 'cartCheckoutButton');
-  await expectVisible(page, byId('checkoutPage'));
-  await tap(page, 'checkoutInsertCard');
-  await expectVisible(page, byId('savedCardsPage'));
-  await tap(page, 'addCardButton');
-  await expectVisible(page, byId('newCardPage'));
-  await retype(page, 'newCardNumber', '4111 1111 1111 1111');
-  await retype(page, 'newCardSecurityCode', '123');
-  await retype(page, 'newCardExpiry', futureExpiry());
-  await retype(page, 'newCardHolder', 'Mariana Souza');
-  await retype(page, 'newCardNickname', 'Visa');
-  await tap(page, 'newCardSave');
-  await expectGone(page, byId('newCardPage'), 15_000);
-  await expectVisible(page, byId('savedCardFavorite0'));
-  await tap(page, 'savedCardsBack');
+  await openCheckoutWithDish(page, CHECKOUT_CLIENT);
+  await checkoutWithNewCard(page, '4111 1111 1111 1111', 'Visa');
   await expectVisible(page, byId('checkoutPlaceOrder'));
 }
 

@@ -23,9 +23,9 @@ const MASTER = '5555 5555 5555 4444';
 const DECLINED = '4000 0000 0000 0002';
 const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
 
-/** Signed in, with the fettuccine of the cantina in the cart, on the checkout screen. */
-export async function openCheckoutWithDish(page: Page): Promise<void> {
-  await signIn(page);
+/** Signed in (as the sample client unless told), the cantina's fettuccine in the cart, on the checkout. */
+export async function openCheckoutWithDish(page: Page, email?: string): Promise<void> {
+  await signIn(page, email);
   await expectVisible(page, byId('homeSection0'));
   await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
   await expectVisible(page, byId('storeMenuPage'));
