@@ -6,11 +6,11 @@ import { registry } from '@/core/registry/Registry';
 
 import { PageShownContext } from './pageShown';
 import { ScreenController } from './ScreenController';
-import { ScreenNotifier } from './ScreenNotifier';
 import { usePageState } from './usePageState';
 
 class PageController extends ScreenController {}
-class PageHolder extends ScreenNotifier {}
+class PageHolder {}
+class OtherHolder {}
 
 describe('usePageState', () => {
   it('gives each page its own controller, once, and one holder to all', () => {
@@ -30,6 +30,20 @@ describe('usePageState', () => {
     expect(aAgain.controller).toBe(a.controller);
     expect(b.controller).not.toBe(a.controller);
     expect(b.holder).toBe(a.holder);
+  });
+
+  it('gives a page without a controller its holder and the further holders it names', () => {
+    registry.reset();
+    registry.lazySingleton(PageHolder, () => new PageHolder());
+    registry.lazySingleton(OtherHolder, () => new OtherHolder());
+    let state: { holder: PageHolder; other: OtherHolder } | undefined;
+    function Page() {
+      state = usePageState(null, PageHolder, { other: OtherHolder });
+      return <Text>page</Text>;
+    }
+    render(<Page />);
+    expect(state?.holder).toBe(registry.get(PageHolder));
+    expect(state?.other).toBe(registry.get(OtherHolder));
   });
 
   it("tells the controller whether its page is on screen: a hidden tab's page is not", () => {

@@ -27,32 +27,48 @@ function useFollowPageOnScreen(onChange: (onScreen: boolean) => void): void {
   }, [navigation, shown, onChange]);
 }
 
+/** Further holders a page reads, by the names it gives them. */
+export type PageHolders = Record<string, Token<unknown>>;
+type Resolved<M extends PageHolders> = { [K in keyof M]: M[K] extends Token<infer V> ? V : never };
+
 /**
- * Takes the page's controller and holder from the registry once, when the page mounts, and keeps
- * them for its life: a factory gives each page a fresh controller, holders are shared. The
- * controller learns whether its page is on screen.
+ * The one way a page reaches its state: its controller and holder (and any further holders it
+ * names in `more`) are taken from the registry once, when the page mounts, and kept for its life.
+ * A factory gives each page a fresh controller, holders are shared. The controller learns whether
+ * its page is on screen. A page without a controller passes `null` for it.
  */
-export function usePageState<C extends ScreenController, H>(
+export function usePageState<C extends ScreenController, H, M extends PageHolders = Record<never, never>>(
   controllerType: Token<C>,
   holderType: Token<H>,
-): { controller: C; holder: H };
+  more?: M,
+): { controller: C; holder: H } & Resolved<M>;
 export function usePageState<C extends ScreenController>(controllerType: Token<C>): { controller: C };
-export function usePageState<C extends ScreenController, H>(
-  controllerType: Token<C>,
-  holderType?: Token<H>,
-): { controller: C; holder?: H } {
+export function usePageState<H, M extends PageHolders = Record<never, never>>(
+  controllerType: null,
+  holderType: Token<H>,
+  more?: M,
+): { holder: H } & Resolved<M>;
+export function usePageState(
+  controllerType: Token<ScreenController> | null,
+  holderType?: Token<unknown>,
+  more?: PageHolders,
+): Record<string, unknown> {
   const [state] = useState(() => {
-    const controller = registry.get(controllerType);
-    const holder = holderType ? registry.get(holderType) : undefined;
-    return { controller, holder };
+    const taken: Record<string, unknown> = {};
+    if (controllerType) taken.controller = registry.get(controllerType);
+    if (holderType) taken.holder = registry.get(holderType);
+    for (const [name, token] of Object.entries(more ?? {})) taken[name] = registry.get(token);
+    return taken;
   });
   // The controller's overlay requests count only while its page is on screen.
-  const [setOnScreen] = useState(() => (onScreen: boolean) => state.controller.setOnScreen(onScreen));
+  const [setOnScreen] = useState(() => (onScreen: boolean) => {
+    (state.controller as ScreenController | undefined)?.setOnScreen(onScreen);
+  });
   useFollowPageOnScreen(setOnScreen);
   return state;
 }
 
-/** A page that names only a holder. */
+/** A page that names only a holder. Going away: pages use `usePageState(null, Holder)`. */
 export function useHolder<H>(holderType: Token<H>): H {
   const [holder] = useState(() => registry.get(holderType));
   return holder;
