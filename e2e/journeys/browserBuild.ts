@@ -14,6 +14,7 @@ import {
   signIn,
   tap,
   typeCode,
+  waitForFocus,
   waitUntil,
 } from '../steps';
 
@@ -81,6 +82,9 @@ export const browserBuildJourneys: Journey[] = [
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
       await expectVisible(page, byId('signUpPage'));
+      // the name field takes the focus a moment after the page opens: typing before that lands
+      // in whichever field has it then
+      await waitForFocus(page, 'signUpName');
       await page.locator(byId('signUpName')).first().fill('Joana Prado');
       await page.locator(byId('signUpCpf')).first().fill('52998224725');
       await page.locator(byId('signUpPhone')).first().fill('11987654321');
