@@ -4,10 +4,10 @@ import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { CartEntity } from '../../domain/entities/CartEntity';
-import { settle, setUpCart } from '../../testing/cartHarness';
 import { changeDeliveryAddress, DeliveryOptionTile, PickupOptionTile } from './DeliveryOptionTiles';
 import { deliveryAddressText, deliveryTileFee } from './deliveryTexts';
+import { CartEntity } from '../../domain/entities/CartEntity';
+import { settle, setUpCart } from '../../testing/cartHarness';
 
 describe('delivery and pickup tiles', () => {
   it.each([
