@@ -58,7 +58,6 @@ export const CLIENT_HOLDERS: readonly ClientHolder<unknown>[] = [
     orders.clear();
     orders.orders.set('inProgressStatus', RequestStatus.idle);
     orders.orders.set('previousStatus', RequestStatus.idle);
-    orders.orders.notify();
   }),
   // The server's leave to offer the review prompt was the previous client's.
   holder(AppReviewController, (review) => review.setReviewAllowed(false)),

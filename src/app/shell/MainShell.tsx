@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SessionController } from '@/account/presentation/session/SessionController';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { registry } from '@/core/registry/Registry';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { PageShownContext } from '@/shared/state/pageShown';
@@ -138,8 +137,9 @@ function SidePanel({
 
 /** "/home": five pages under a bottom tab bar, the account menu and the cart panel at the sides. */
 export const MainShell = observer(function MainShell() {
-  const [orders] = useState(() => registry.get(OrdersController));
-  const { controller, holder } = usePageState(SessionController, MainShellNotifier);
+  const { controller, holder, orders } = usePageState(SessionController, MainShellNotifier, {
+    orders: OrdersController,
+  });
   useShellStart(holder, orders, controller);
   // Built once: a page keeps its state while another tab is shown.
   const [pages] = useState(shellPages);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { formatPrice } from '@/shared/format/formatPrice';
-import { useHolder } from '@/shared/state/usePageState';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -27,13 +27,22 @@ export function addButtonText(total: number): string {
   return total === 0 ? 'Adicionar ' : 'Adicionar ' + formatPrice(total);
 }
 
-/** The bottom bar of the product and customization screens: quantity stepper and add button. */
-export const AddToCartBar = observer(function AddToCartBar({
+/**
+ * The bottom bar of the product and customization screens, as the cart hands it to their pages:
+ * it takes the app-wide add-to-cart holder.
+ */
+export function AddToCartBar(props: AddToCartBarProps) {
+  const { holder } = usePageState(null, AddToCartController);
+  return <AddToCartBarView controller={holder} {...props} />;
+}
+
+/** The bar itself: quantity stepper and add button of the product being added. */
+export const AddToCartBarView = observer(function AddToCartBarView({
+  controller,
   onCustomizationScreen,
   storeNear = false,
   storeOpen = false,
-}: AddToCartBarProps) {
-  const controller = useHolder(AddToCartController);
+}: AddToCartBarProps & { controller: AddToCartController }) {
   const inset = useBottomInset();
   const product = controller.product;
   const enabled = onCustomizationScreen || (storeNear && storeOpen);

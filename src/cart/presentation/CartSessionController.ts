@@ -1,9 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { FormKey } from '@/shared/state/FormKey';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { SavedCardEntity } from '../domain/cards/SavedCardEntity';
@@ -38,7 +36,7 @@ function hasLines(cart: CartEntity): boolean {
  * The open order of the signed-in client, for the whole process: the cart and its store, the
  * delivery choice, and the address, card and security code of the checkout.
  */
-export class CartSessionController extends ScreenNotifier {
+export class CartSessionController {
   currentStore: StoreEntity | undefined = undefined;
   cart: CartEntity | undefined = undefined;
   /** True: delivery (type 1); false: pickup (type 2). */
@@ -61,28 +59,14 @@ export class CartSessionController extends ScreenNotifier {
   private lastPublished = 0;
 
   constructor(private readonly lookups: CartSessionLookups) {
-    super();
-    makeObservable(this, {
-      currentStore: observableRef,
-      cart: observableRef,
-      isDelivery: observable,
-      deliveryAddress: observableRef,
-      selectedCard: observableRef,
-      appliedCoupon: observable,
-      cartFailure: observableRef,
-      setCurrentStore: action,
-      applyCouponReply: action,
-      removeCoupon: action,
-      reportCartFailure: action,
-      setCart: action,
-      applyCartReply: action,
-      clearSessionStore: action,
-      clearSession: action,
-      endOrder: action,
-      setDelivery: action,
-      setDeliveryAddress: action,
-      setSelectedCard: action,
-      clearOrder: action,
+    makeScreenNotifier<this, 'lookups' | 'lastRequest' | 'lastPublished'>(this, {
+      securityCodeField: false,
+      securityCodeForm: false,
+      lookups: false,
+      lastRequest: false,
+      lastPublished: false,
+      // The store is kept on the device first; its publication is an action of its own.
+      changeCurrentStore: false,
     });
   }
 
@@ -93,7 +77,6 @@ export class CartSessionController extends ScreenNotifier {
 
   setCurrentStore(store: StoreEntity | undefined): void {
     this.currentStore = store;
-    this.notify();
   }
 
   /** Numbers a cart request as it is made; its reply goes through `applyCartReply`. */
@@ -127,7 +110,6 @@ export class CartSessionController extends ScreenNotifier {
     else if (this.appliedCoupon !== undefined && cart?.couponName !== this.appliedCoupon) this.forgetCoupon();
     if (!cart) this.clearSession();
     else if (hasLines(cart)) this.lookups.loadCartStore(cart.storeId ?? -1);
-    this.notify();
   }
 
   /**
@@ -170,7 +152,6 @@ export class CartSessionController extends ScreenNotifier {
   clearSession(): void {
     this.isDelivery = true;
     this.forgetCoupon();
-    this.notify();
     void this.lookups.cartController().clearSessionStore();
   }
 
@@ -181,7 +162,6 @@ export class CartSessionController extends ScreenNotifier {
   endOrder(): void {
     this.clearSession();
     this.currentStore = undefined;
-    this.notify();
   }
 
   /** A store of another id is kept on the device first (not awaited); then it is the cart store. */
@@ -197,7 +177,6 @@ export class CartSessionController extends ScreenNotifier {
     this.cart = undefined;
     this.cartFailure = undefined;
     this.forgetCoupon();
-    this.notify();
   }
 
   /** Stores the choice and fetches the cart of the cart store for it. */
@@ -207,20 +186,17 @@ export class CartSessionController extends ScreenNotifier {
     if (storeId !== null && storeId !== undefined) {
       void this.lookups.cartController().fetchCart(storeId, { deliveryTypeId: delivery ? 1 : 2 });
     }
-    this.notify();
   }
 
   /** The order's delivery address; the first one known brings back the stored store and its cart. */
   setDeliveryAddress(address: AddressEntity | undefined): void {
     const first = this.deliveryAddress === undefined;
     this.deliveryAddress = address;
-    this.notify();
     if (first && address !== undefined) void this.lookups.cartController().restoreStoreAndCart();
   }
 
   setSelectedCard(card: SavedCardEntity | undefined): void {
     this.selectedCard = card;
-    this.notify();
   }
 
   /**
@@ -233,6 +209,5 @@ export class CartSessionController extends ScreenNotifier {
     this.deliveryAddress = undefined;
     this.selectedCard = undefined;
     this.securityCodeField.clear();
-    this.notify();
   }
 }

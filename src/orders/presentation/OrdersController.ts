@@ -75,7 +75,6 @@ export class OrdersController extends ScreenController {
   clear(): void {
     this.orders.set('previousOrders', []);
     this.orders.set('inProgressOrders', []);
-    this.orders.notify();
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -119,7 +118,6 @@ export class OrdersController extends ScreenController {
         this.orders.set(listKey, list.orders);
         if (!inProgress) this.review?.setReviewAllowed(list.allowAppReview);
         this.orders.set(statusKey, RequestStatus.success);
-        this.orders.notify();
       },
       (failure) => {
         const text = failureText(failure.message);

@@ -1,26 +1,20 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { OrderEntity } from '../domain/entities/OrderEntity';
 
-/** The in-progress and previous orders, each with its request status. */
-export class OrdersNotifier extends ScreenNotifier {
+/**
+ * The in-progress and previous orders, each with its request status. A list is replaced whole
+ * whenever it changes, also when one of its records was rewritten.
+ */
+export class OrdersNotifier {
   inProgressOrders: OrderEntity[] = [];
   previousOrders: OrderEntity[] = [];
   inProgressStatus: RequestStatus = RequestStatus.idle;
   previousStatus: RequestStatus = RequestStatus.idle;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      inProgressOrders: observableRef,
-      previousOrders: observableRef,
-      inProgressStatus: observableRef,
-      previousStatus: observableRef,
-      set: action,
-    });
+    makeScreenNotifier(this);
   }
 
   set<K extends 'inProgressOrders' | 'previousOrders' | 'inProgressStatus' | 'previousStatus'>(

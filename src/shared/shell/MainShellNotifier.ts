@@ -1,6 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
-
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier, Signal } from '@/shared/state/ScreenNotifier';
 
 /** A holder that keeps its own copy of the session flag. */
 export interface SessionFlagTarget {
@@ -10,46 +8,37 @@ export interface SessionFlagTarget {
 export type ShellDrawer = 'account' | 'cart';
 
 /** The main shell's holder: selected tab, session (guest) flag and the open side panel. */
-export class MainShellNotifier extends ScreenNotifier {
+export class MainShellNotifier {
   selectedTab = 0;
   /** True while the user is a guest; none until the session is known. */
   sessionFlag: boolean | undefined = undefined;
   openDrawer: ShellDrawer | undefined = undefined;
   /** Told of every broadcast of the session flag, also of one that repeats the flag held. */
-  private readonly sessionFlagListeners = new Set<() => void>();
+  private readonly sessionFlagBroadcast = new Signal();
 
   constructor(private readonly sessionTargets: () => SessionFlagTarget[] = () => []) {
-    super();
-    makeObservable(this, {
-      selectedTab: observable,
-      sessionFlag: observable,
-      openDrawer: observable,
-      selectTab: action,
-      broadcastSessionFlag: action,
-      openCartDrawer: action,
-      openAccountDrawer: action,
-      closeDrawer: action,
+    makeScreenNotifier<this, 'sessionFlagBroadcast' | 'sessionTargets'>(this, {
+      sessionFlagBroadcast: false,
+      sessionTargets: false,
+      onSessionFlagBroadcast: false,
     });
   }
 
   /** Selects the tab and shows its page at once. */
   selectTab(index: number): void {
     this.selectedTab = index;
-    this.notify();
   }
 
   broadcastSessionFlag(isGuest: boolean): void {
     this.sessionFlag = isGuest;
     if (isGuest) this.openDrawer = undefined;
-    this.notify();
-    for (const listener of [...this.sessionFlagListeners]) listener();
+    this.sessionFlagBroadcast.emit();
     for (const target of this.sessionTargets()) target.setSessionFlag(isGuest);
   }
 
   /** Calls `listener` after each broadcast of the session flag; returns the way to stop. */
   onSessionFlagBroadcast(listener: () => void): () => void {
-    this.sessionFlagListeners.add(listener);
-    return () => this.sessionFlagListeners.delete(listener);
+    return this.sessionFlagBroadcast.listen(listener);
   }
 
   openCartDrawer(): void {

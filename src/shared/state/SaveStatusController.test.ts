@@ -1,5 +1,3 @@
-import { reaction } from 'mobx';
-
 import { SaveStatusController } from './SaveStatusController';
 import { StateButton } from './StateButton';
 
@@ -9,10 +7,7 @@ describe('SaveStatusController', () => {
 
   function watch(controller: SaveStatusController) {
     const seen: StateButton[] = [];
-    const stop = reaction(
-      () => controller.version,
-      () => seen.push(controller.saveButtonStatus),
-    );
+    const stop = controller.published.listen(() => seen.push(controller.saveButtonStatus));
     return { seen, stop };
   }
 
@@ -55,7 +50,7 @@ describe('SaveStatusController', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('notifies twice when the same status is published twice', () => {
+  it('tells its listeners twice when the same status is published twice', () => {
     const controller = new SaveStatusController();
     const { seen } = watch(controller);
     controller.showStatus(StateButton.normal);

@@ -1,6 +1,4 @@
-import { makeObservable, observable } from 'mobx';
-
-import { ScreenNotifier } from './ScreenNotifier';
+import { makeScreenNotifier, Signal } from './ScreenNotifier';
 import { displayTimeOf, StateButton } from './StateButton';
 
 const ON_DONE_DELAY_MS = 1000;
@@ -10,19 +8,25 @@ const ON_DONE_DELAY_MS = 1000;
  * own display time, so that pre-success followed by success plays as a short animation; nothing
  * is cancelled, and the publication whose timer fires last stays.
  */
-export class SaveStatusController extends ScreenNotifier {
+export class SaveStatusController {
   saveButtonStatus: StateButton = StateButton.normal;
+  /** Told of every publication, also of one that repeats the status held. */
+  readonly published = new Signal();
 
   constructor() {
-    super();
-    makeObservable(this, { saveButtonStatus: observable });
+    makeScreenNotifier(this, { published: false });
   }
 
   /** Returns at once; the status is published later, and `onDone` runs 1 s after that. */
   showStatus(status: StateButton, onDone?: () => void): void {
     setTimeout(() => {
-      this.publish('saveButtonStatus', status);
+      this.setSaveButtonStatus(status);
+      this.published.emit();
       if (onDone) setTimeout(onDone, ON_DONE_DELAY_MS);
     }, displayTimeOf(status));
+  }
+
+  private setSaveButtonStatus(status: StateButton): void {
+    this.saveButtonStatus = status;
   }
 }

@@ -1,16 +1,14 @@
-import { makeObservable, observableRef } from 'mobx';
-
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 
 /**
  * The app-wide address book: the saved addresses in the server's order, the current delivery
  * address (whose coordinates the location-dependent requests send) and the state of the last
- * list, select and delete requests. Every setter notifies, also when the value is the same.
+ * list, select and delete requests.
  */
-export class AddressBookController extends ScreenNotifier {
+export class AddressBookController {
   listStatus: RequestStatus = RequestStatus.idle;
   selectStatus: RequestStatus = RequestStatus.idle;
   deleteStatus: RequestStatus = RequestStatus.idle;
@@ -20,39 +18,31 @@ export class AddressBookController extends ScreenNotifier {
   currentAddressId: number | undefined = undefined;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      listStatus: observableRef,
-      selectStatus: observableRef,
-      deleteStatus: observableRef,
-      savedAddresses: observableRef,
-      currentAddress: observableRef,
-      currentAddressId: observableRef,
-    });
+    makeScreenNotifier(this);
   }
 
   setListStatus(status: RequestStatus): void {
-    this.publish('listStatus', status);
+    this.listStatus = status;
   }
 
   setSelectStatus(status: RequestStatus): void {
-    this.publish('selectStatus', status);
+    this.selectStatus = status;
   }
 
   setDeleteStatus(status: RequestStatus): void {
-    this.publish('deleteStatus', status);
+    this.deleteStatus = status;
   }
 
   setSavedAddresses(addresses: AddressEntity[]): void {
-    this.publish('savedAddresses', addresses);
+    this.savedAddresses = addresses;
   }
 
   setCurrentAddress(address: AddressEntity | undefined): void {
-    this.publish('currentAddress', address);
+    this.currentAddress = address;
   }
 
   setCurrentAddressId(id: number | undefined): void {
-    this.publish('currentAddressId', id);
+    this.currentAddressId = id;
   }
 
   /** The session turned to guest: no saved address, no current one. */

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { zipCodeMask } from '@/shared/masks/InputMask';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
@@ -26,7 +27,11 @@ import { AddressFormDataController, resetAddressForm } from './AddressFormDataCo
 
 /** The address form ("/newAddress"): a new address, or the one being edited. */
 export const AddressFormPage = observer(function AddressFormPage() {
-  const { controller, holder: form } = usePageState(AddressFormController, AddressFormDataController);
+  const {
+    controller,
+    holder: form,
+    saveStatus,
+  } = usePageState(AddressFormController, AddressFormDataController, { saveStatus: SaveStatusController });
   const numberRef = useRef<TextInput>(null);
   const complementRef = useRef<TextInput>(null);
   const nicknameRef = useRef<TextInput>(null);
@@ -158,6 +163,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
         ) : null}
       </ScrollView>
       <SaveButton
+        saveStatus={saveStatus}
         onPressed={form.fieldsVisible ? () => void controller.save() : undefined}
         testID="addressSaveButton"
       />

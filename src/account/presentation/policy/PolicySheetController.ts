@@ -7,8 +7,6 @@ import { ScreenController } from '@/shared/state/ScreenController';
 export class PolicySheetController extends ScreenController {
   termsText: string | null = null;
   privacyText: string | null = null;
-  /** Bumped on every publication, so listeners hear it also when the texts did not change. */
-  version = 0;
   private requested = false;
 
   constructor(private readonly getAppInfo: GetAppInfoUseCase) {
@@ -16,8 +14,7 @@ export class PolicySheetController extends ScreenController {
     makeObservable(this, {
       termsText: observable,
       privacyText: observable,
-      version: observable,
-      publish: action,
+      setTexts: action,
     });
   }
 
@@ -29,14 +26,13 @@ export class PolicySheetController extends ScreenController {
     if (this.requested) return;
     this.requested = true;
     (await this.getAppInfo.call()).fold(
-      (info) => this.publish(info.terms, info.privacy),
+      (info) => this.setTexts(info.terms, info.privacy),
       () => undefined,
     );
   }
 
-  publish(terms: string | null, privacy: string | null): void {
+  setTexts(terms: string | null, privacy: string | null): void {
     this.termsText = terms;
     this.privacyText = privacy;
-    this.version++;
   }
 }

@@ -19,9 +19,10 @@ async function setUp(stored: Record<string, unknown>) {
   const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
   info.setToken('before');
   const shell = new MainShellNotifier();
-  const broadcast = jest.spyOn(shell, 'broadcastSessionFlag');
+  const broadcasts: (boolean | undefined)[] = [];
+  shell.onSessionFlagBroadcast(() => broadcasts.push(shell.sessionFlag));
   const session = sessionOnStorage(storage, info, shell);
-  return { session, storage, info, broadcast };
+  return { session, storage, info, broadcasts };
 }
 
 describe('SessionController', () => {
@@ -31,11 +32,11 @@ describe('SessionController', () => {
     ['no token after a session loss (flag false)', { isGuest: false }, '', true],
     ['a stored token that is not a text', { authorizationToken: 42, isGuest: false }, '', true],
   ])('restores %s', async (_label, stored, headerToken, guest) => {
-    const { session, storage, info, broadcast } = await setUp(stored);
+    const { session, storage, info, broadcasts } = await setUp(stored);
     await session.restoreSession();
     expect(info.token).toBe(headerToken);
     expect(await storage.read(StorageKeys.isGuest)).toBe(guest);
-    expect(broadcast.mock.calls).toEqual([[guest]]);
+    expect(broadcasts).toEqual([guest]);
   });
 
   it('leaves the header token as it was when guest mode is switched off', async () => {

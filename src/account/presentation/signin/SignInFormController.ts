@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action } from 'mobx';
 
 import { FormKey } from '@/shared/state/FormKey';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { validateCpf, validateFullName, validateMobilePhone } from '@/shared/validators/formValidators';
 
@@ -28,7 +28,7 @@ export interface GuestEntry {
  * The sign-in flow's values shared by its steps for the life of the process: the typed texts,
  * the user being signed in, the flags that enable buttons, the code countdown and the pager.
  */
-export class SignInFormController extends ScreenNotifier {
+export class SignInFormController {
   readonly emailFormKey = new FormKey();
   emailValid = false;
   termsAccepted = false;
@@ -51,21 +51,24 @@ export class SignInFormController extends ScreenNotifier {
     private readonly guestEntry: () => GuestEntry,
     private readonly replaceWithHome: () => void,
   ) {
-    super();
-    makeObservable(this, {
-      emailValid: observable,
-      termsAccepted: observable,
-      countdown: observable,
-      user: observableRef,
-      step: observable,
-      stepDirection: observable,
-      openPager: action,
-      goToStep: action,
-      resetForm: action,
-      setUser: action,
+    makeScreenNotifier<this, 'countdownTimer' | 'guestEntry' | 'replaceWithHome'>(this, {
+      emailFormKey: false,
+      emailField: false,
+      nameField: false,
+      cpfField: false,
+      phoneField: false,
+      validateCpf: false,
+      validateMobilePhone: false,
+      validateFullName: false,
+      // A field's validator may run while the field draws: the flag it sets is still a change.
       validateEmail: action,
-      setTermsAccepted: action,
-      setCountdown: action,
+      countdownTimer: false,
+      guestEntry: false,
+      replaceWithHome: false,
+      // Reaches the session and the navigator, which follow the guest flag on their own.
+      enterAsGuest: false,
+      // Follows the timer, which is not state.
+      isCountingDown: false,
     });
   }
 
@@ -79,7 +82,6 @@ export class SignInFormController extends ScreenNotifier {
   goToStep(index: number): void {
     this.stepDirection = index === this.step ? 0 : index > this.step ? 1 : -1;
     this.step = index;
-    this.notify();
     if (index === SignInStep.welcome) this.resetForm();
   }
 
@@ -95,7 +97,6 @@ export class SignInFormController extends ScreenNotifier {
 
   setUser(user: UserEntity): void {
     this.user = user;
-    this.notify();
   }
 
   /** The e-mail check; sets the flag that enables "Próximo" and returns the message, if any. */
@@ -111,7 +112,6 @@ export class SignInFormController extends ScreenNotifier {
 
   setCountdown(seconds: number): void {
     this.countdown = seconds;
-    this.notify();
   }
 
   /** "Quero Conhecer!": stores the guest flag (not awaited) and puts the home in this page's place. */

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -85,7 +84,9 @@ const WishListView = observer(function WishListView({
   asTab,
   ItemCard,
 }: WishListPageProps & { asTab: boolean }) {
-  const { controller, holder } = usePageState(WishListController, WishListNotifier);
+  const { controller, holder, shell } = usePageState(WishListController, WishListNotifier, {
+    shell: MainShellNotifier,
+  });
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const { collapsed, scrollProps } = useCollapsingHeader(HEADER_HEIGHT, BAR_HEIGHT);
@@ -96,7 +97,6 @@ const WishListView = observer(function WishListView({
       return;
     }
     // As a tab of the main shell, the list is loaded each time the tab comes on screen.
-    const shell = registry.get(MainShellNotifier);
     return reaction(
       () => shell.selectedTab === WISH_LIST_TAB_INDEX && shell.sessionFlag === false,
       (shown) => {
@@ -104,7 +104,7 @@ const WishListView = observer(function WishListView({
       },
       { fireImmediately: true },
     );
-  }, [asTab, controller]);
+  }, [asTab, controller, shell]);
 
   const titles = holder.tabTitles;
   const sections = holder.sections;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { digitsOnly, maxLength } from '@/shared/masks/formatters';
 import { InputMask } from '@/shared/masks/InputMask';
+import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -43,7 +44,9 @@ function Caption({ text }: { text: string }) {
 
 /** "/cards/card": type a card and save it on the back end. */
 export const NewCardPage = observer(function NewCardPage() {
-  const { controller, holder } = usePageState(SavedCardsController, CardFormController);
+  const { controller, holder, saveStatus } = usePageState(SavedCardsController, CardFormController, {
+    saveStatus: SaveStatusController,
+  });
   const insets = useSafeAreaInsets();
   const code = useRef<TextInput>(null);
   const expiry = useRef<TextInput>(null);
@@ -139,7 +142,11 @@ export const NewCardPage = observer(function NewCardPage() {
         </View>
       </ScrollView>
       <View onLayout={(e) => setSaveHeight(e.nativeEvent.layout.height)}>
-        <SaveButton onPressed={() => void controller.submitNewCard()} testID="newCardSave" />
+        <SaveButton
+          saveStatus={saveStatus}
+          onPressed={() => void controller.submitNewCard()}
+          testID="newCardSave"
+        />
       </View>
     </View>
   );

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { registry } from '@/core/registry/Registry';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
-import { CartEntity } from '../../domain/entities/CartEntity';
-import { settle, setUpCart } from '../../testing/cartHarness';
-import { CartSessionController } from '../CartSessionController';
 import { changeDeliveryAddress, DeliveryOptionTile, PickupOptionTile } from './DeliveryOptionTiles';
 import { deliveryAddressText, deliveryTileFee } from './deliveryTexts';
+import { CartEntity } from '../../domain/entities/CartEntity';
+import { settle, setUpCart } from '../../testing/cartHarness';
 
 describe('delivery and pickup tiles', () => {
   it.each([
@@ -55,14 +53,12 @@ describe('delivery and pickup tiles', () => {
 
   it('tapping a tile fetches the cart for its type, also when already chosen', async () => {
     const { session, fakes } = setUpCart();
-    registry.reset();
-    registry.instance(CartSessionController, session);
     session.setCurrentStore(new StoreEntity({ id: 9, preparationTime: '20-30 min' }));
     session.setCart(new CartEntity({ storeId: 9, shipping: 4.99 }));
     renderWithProviders(
       <>
-        <DeliveryOptionTile />
-        <PickupOptionTile />
+        <DeliveryOptionTile session={session} />
+        <PickupOptionTile session={session} />
       </>,
     );
     expect(screen.getByTestId('deliveryTileFee')).toHaveTextContent('Taxa de entrega: R$ 4,99');

@@ -4,13 +4,12 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { CartSessionController } from '../CartSessionController';
+import type { CartSessionController } from '../CartSessionController';
 import { deliveryAddressText, deliveryTileFee, storeAddressText } from './deliveryTexts';
 
 const SELECTED_HEIGHT = 140;
@@ -74,8 +73,11 @@ function OptionTile({
 }
 
 /** Delivery to the chosen address, with the cart's fee and the way to change the address. */
-export const DeliveryOptionTile = observer(function DeliveryOptionTile() {
-  const session = useHolder(CartSessionController);
+export const DeliveryOptionTile = observer(function DeliveryOptionTile({
+  session,
+}: {
+  session: CartSessionController;
+}) {
   const selected = session.isDelivery;
   const address = session.deliveryAddress;
   return (
@@ -114,8 +116,11 @@ export const DeliveryOptionTile = observer(function DeliveryOptionTile() {
 });
 
 /** Pickup at the store: free, with the store's preparation time and address. */
-export const PickupOptionTile = observer(function PickupOptionTile() {
-  const session = useHolder(CartSessionController);
+export const PickupOptionTile = observer(function PickupOptionTile({
+  session,
+}: {
+  session: CartSessionController;
+}) {
   const selected = !session.isDelivery;
   return (
     <OptionTile

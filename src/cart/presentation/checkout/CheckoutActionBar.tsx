@@ -6,7 +6,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
-import { useHolder, usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -14,9 +13,8 @@ import { TRY_AGAIN_TEXT } from '@/shared/views/empty/LoadFailedView';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
-import { CartController } from '../CartController';
-import { CartSessionController } from '../CartSessionController';
-import { CheckoutCartNotifier } from './CheckoutCartNotifier';
+import type { CartSessionController } from '../CartSessionController';
+import type { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { MappedValueNotifier } from './MappedValueNotifier';
 
 /** "-" until a checkout-mode cart is known, then its total. */
@@ -56,15 +54,19 @@ function LinkLabel({ text, onPress, testID }: { text: string; onPress?: () => vo
 
 /** The checkout's bottom bar: the total of the order being placed and its next step. */
 export const CheckoutActionBar = observer(function CheckoutActionBar({
+  session,
+  cartNotifier,
   onFinish,
   onRetryTotal,
 }: {
+  /** The open order, whose next step the bar offers. */
+  session: CartSessionController;
+  /** This order's checkout-mode cart, whose total the bar shows. */
+  cartNotifier: CheckoutCartNotifier;
   onFinish: () => void;
   /** Loads this order's checkout-mode cart again after its load failed. */
   onRetryTotal?: () => void;
 }) {
-  const { holder } = usePageState(CartController, CartSessionController);
-  const cartNotifier = useHolder(CheckoutCartNotifier);
   const [total] = useState(() => new MappedValueNotifier(() => cartNotifier.cart, checkoutTotalText));
   useEffect(() => () => total.dispose(), [total]);
   const [barHeight, setBarHeight] = useState(0);
@@ -72,7 +74,7 @@ export const CheckoutActionBar = observer(function CheckoutActionBar({
   const navigation = NavigationService.instance();
 
   let action;
-  switch (checkoutActionOf(holder)) {
+  switch (checkoutActionOf(session)) {
     case 'insertCard':
       action = (
         <LinkLabel

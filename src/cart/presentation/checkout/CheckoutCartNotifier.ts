@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 
@@ -12,7 +12,7 @@ export class CheckoutCartNotifier {
   failureText: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { cart: observableRef });
+    makeScreenNotifier(this);
   }
 
   /** The checkout bar's total follows this value. */

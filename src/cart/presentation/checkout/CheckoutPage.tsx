@@ -1,12 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
@@ -23,14 +22,13 @@ import { DeliveryOptionTile, PickupOptionTile } from '../cart/DeliveryOptionTile
 import { CartController } from '../CartController';
 import { CartSessionController } from '../CartSessionController';
 import { CheckoutActionBar } from './CheckoutActionBar';
+import { CheckoutCartNotifier } from './CheckoutCartNotifier';
 import { checkoutOrderKey, CheckoutModuleController } from './CheckoutModuleController';
 import { leaveCheckout } from './checkoutRoute';
 import { showCvvConfirmDialog } from './CvvConfirmDialog';
 import { showPickupConfirmDialog } from './PickupConfirmDialog';
 import { PlaceOrderFlow } from './PlaceOrderFlow';
 import { startCheckoutModuleLoad } from './startCheckoutModuleLoad';
-
-const REPAINT_DELAY_MS = 500;
 
 /** The store's first delivery option; 1 when it has none. */
 export function firstDeliveryOption(store: StoreEntity | undefined): number {
@@ -46,7 +44,6 @@ export function applyStoreDeliveryMode(session: CartSessionController, code: num
   if (!storeId) return;
   const delivery = code === 1 || code === 3 ? true : code === 2 ? false : session.isDelivery;
   session.setDelivery(delivery);
-  setTimeout(() => session.notify(), REPAINT_DELAY_MS);
 }
 
 /**
@@ -58,7 +55,7 @@ export async function confirmAndPay(
   delivery: boolean,
   dialogs = { pickup: showPickupConfirmDialog, securityCode: showCvvConfirmDialog },
 ): Promise<void> {
-  if (delivery === false && !(await dialogs.pickup())) return;
+  if (delivery === false && !(await dialogs.pickup(session))) return;
   await dialogs.securityCode();
   clearTextField(session.securityCodeField);
 }
@@ -205,17 +202,23 @@ const DeliverySection = observer(function DeliverySection({ session }: { session
   return (
     <DeliveryOptionsSection
       code={session.currentStore?.deliveryTypeId}
-      deliveryTile={<DeliveryOptionTile />}
-      pickupTile={<PickupOptionTile />}
+      deliveryTile={<DeliveryOptionTile session={session} />}
+      pickupTile={<PickupOptionTile session={session} />}
     />
   );
 });
 
 /** "/checkout": the open order with its delivery, summary, payment, coupon and the action that it still needs. */
 export const CheckoutPage = observer(function CheckoutPage() {
-  const { controller, holder } = usePageState(CartController, CartSessionController);
-  const [flow] = useState(() => registry.get(PlaceOrderFlow));
-  const [module] = useState(() => registry.get(CheckoutModuleController));
+  const { controller, holder, flow, module, checkoutCart } = usePageState(
+    CartController,
+    CartSessionController,
+    {
+      flow: PlaceOrderFlow,
+      module: CheckoutModuleController,
+      checkoutCart: CheckoutCartNotifier,
+    },
+  );
   const busy = useRef(false);
 
   useSystemBack(() => leaveCheckout(NavigationService.instance()));
@@ -267,6 +270,8 @@ export const CheckoutPage = observer(function CheckoutPage() {
         <CouponSection session={holder} controller={controller} />
       </ScrollView>
       <CheckoutActionBar
+        session={holder}
+        cartNotifier={checkoutCart}
         onFinish={onFinish}
         onRetryTotal={() => void module.loadPaymentCardsAndCart({ force: true })}
       />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -11,7 +10,7 @@ import { useBottomInset } from '@/shared/views/layout/useBottomInset';
 import { BottomSheetFrame, showBottomSheet } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { CartSessionController } from '../CartSessionController';
+import type { CartSessionController } from '../CartSessionController';
 
 /** The pickup text, ending with the store's preparation time. */
 export function pickupNoticeText(preparationTime: string | null | undefined): string {
@@ -23,8 +22,11 @@ export function pickupNoticeText(preparationTime: string | null | undefined): st
 }
 
 /** "Você está preparado para ir à loja?": "Sim" closes with true, "Não" with false. */
-export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
-  const session = useHolder(CartSessionController);
+export const PickupConfirmDialog = observer(function PickupConfirmDialog({
+  session,
+}: {
+  session: CartSessionController;
+}) {
   const { height } = useWindowDimensions();
   const keyboard = useBottomInset();
   const close = (ready: boolean) => NavigationService.instance().goBack(false, ready);
@@ -71,8 +73,11 @@ export const PickupConfirmDialog = observer(function PickupConfirmDialog() {
 });
 
 /** Completes with true only when the client answered "Sim". */
-export async function showPickupConfirmDialog(): Promise<boolean> {
-  const result = await showBottomSheet<boolean>(() => <PickupConfirmDialog />, AppColors.transparent);
+export async function showPickupConfirmDialog(session: CartSessionController): Promise<boolean> {
+  const result = await showBottomSheet<boolean>(
+    () => <PickupConfirmDialog session={session} />,
+    AppColors.transparent,
+  );
   return result === true;
 }
 

@@ -99,7 +99,6 @@ describe('the delivery choice from the store', () => {
       currentStore: { id },
       isDelivery,
       setDelivery: (d: boolean) => calls.push(d),
-      notify: jest.fn(),
     };
     return { s: s as unknown as CartSessionController, calls };
   }
@@ -113,8 +112,6 @@ describe('the delivery choice from the store', () => {
     const { s, calls } = session(5, false);
     applyStoreDeliveryMode(s, code);
     expect(calls).toEqual([delivery]);
-    jest.advanceTimersByTime(500);
-    expect((s as unknown as { notify: jest.Mock }).notify).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing for a store without an id', () => {

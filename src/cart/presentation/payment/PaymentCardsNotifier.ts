@@ -1,4 +1,4 @@
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { Signal } from '@/shared/state/ScreenNotifier';
 
-/** Notifies its listeners after each successful payment-card fetch; it keeps no data. */
-export class PaymentCardsNotifier extends ScreenNotifier {}
+/** Tells its listeners after each successful payment-card fetch; it keeps no data. */
+export class PaymentCardsNotifier extends Signal {}

@@ -10,7 +10,7 @@ export async function refreshPaymentCards(registry: Registry = appRegistry): Pro
   const notifier = registry.get(PaymentCardsNotifier);
   const result = await getCards.call();
   result.fold(
-    () => notifier.notify(),
+    () => notifier.emit(),
     (failure) => debugLog('cartões de pagamento: ' + failure.message),
   );
 }

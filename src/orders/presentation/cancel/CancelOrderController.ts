@@ -84,7 +84,6 @@ export class CancelOrderController extends ScreenController {
         reason: n.reasonText.text,
       });
       this.setLoading(false);
-      this.deps.orders.notify();
       let unconfirmed: Failure | undefined;
       result.fold(
         () => undefined,

@@ -135,7 +135,7 @@ describe('OrderDetailsController', () => {
     const firstDate = order.purchaseStatusHistory[0].date;
     controller.showMapPage();
     jest.advanceTimersByTime(200);
-    const version = orders.version;
+    const listed = orders.inProgressOrders;
     handlers.onPurchase(update());
     expect(order).toMatchObject({ purchaseStatus: 10, statusName: 'Pedido entregue', pincode: null });
     expect(order.purchaseStatusHistory[0].date).toBe(firstDate);
@@ -143,7 +143,8 @@ describe('OrderDetailsController', () => {
     expect(tracking.selectedOrder).not.toBe(before);
     expect(tracking.selectedOrder?.order).toBe(order);
     expect(controller.page).toBe(0);
-    expect(orders.version).toBeGreaterThan(version);
+    expect(orders.inProgressOrders).not.toBe(listed);
+    expect(orders.inProgressOrders).toEqual([order]);
   });
 
   it('changes nothing for an order that is not in progress or an update without history', () => {

@@ -117,14 +117,18 @@ export class OrderDetailsController extends ScreenController {
     this.deps.tracking.setCourierPosition(position);
   }
 
-  /** Rewrites the order of the in-progress list that the update names; an unknown order changes nothing. */
+  /**
+   * Rewrites the order of the in-progress list that the update names, in place, and publishes the
+   * list anew; an unknown order changes nothing.
+   */
   onPurchaseUpdate(update: PurchaseUpdate): void {
-    const order = this.deps.orders.inProgressOrders.find((o) => o.order === update.order);
+    const orders = this.deps.orders;
+    const order = orders.inProgressOrders.find((o) => o.order === update.order);
     if (!order) return;
     if (!applyPurchaseUpdate(order, update)) return;
     this.deps.tracking.setSelectedOrder(new SelectedOrder(order));
     if (this.page === 1 && !this.pageChanging && order.purchaseStatus !== 5) this.showDetailsPage();
-    this.deps.orders.notify();
+    orders.set('inProgressOrders', [...orders.inProgressOrders]);
   }
 
   private changePage(page: number): void {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -21,7 +20,6 @@ import {
 } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';
 import { CourierMapPage } from '../map/CourierMapPage';
-import { OrdersNotifier } from '../OrdersNotifier';
 import { OrderTrackingNotifier } from '../OrderTrackingNotifier';
 import { OrderDetailsController, PAGE_CHANGE_MS } from './OrderDetailsController';
 import {
@@ -314,7 +312,6 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
 /** "/ordersDetails": the status header, then the details or the courier map, and the confirm button. */
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const { controller, holder } = usePageState(OrderDetailsController, OrderTrackingNotifier);
-  const [orders] = useState(() => registry.get(OrdersNotifier));
   const [fade] = useState(() => new Animated.Value(1));
   const lastPage = useRef(controller.page);
 
@@ -332,9 +329,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
     }).start();
   }, [controller.page, fade]);
 
-  // The body follows every publication of the lists and of the selected order.
-  void orders.version;
-  void holder.version;
+  // A rewritten order comes in a new wrapper: the body follows it.
   const order = holder.selectedOrder?.order;
   if (!order) {
     return (

@@ -11,7 +11,6 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import type { RequestStatus } from '@/shared/state/RequestStatus';
 import { usePageState } from '@/shared/state/usePageState';
@@ -122,7 +121,9 @@ function rowKey(row: OrdersRow): string {
 
 /** The "Pedidos" tab: the orders in progress and the previous ones. */
 export const OrdersPage = observer(function OrdersPage() {
-  const { controller, holder } = usePageState(OrdersController, OrdersNotifier);
+  const { controller, holder, shell } = usePageState(OrdersController, OrdersNotifier, {
+    shell: MainShellNotifier,
+  });
   const [refreshing, setRefreshing] = useState(false);
   const { height } = useWindowDimensions();
 
@@ -130,7 +131,7 @@ export const OrdersPage = observer(function OrdersPage() {
   useEffect(
     () =>
       reaction(
-        () => registry.get(MainShellNotifier).selectedTab === ORDERS_TAB,
+        () => shell.selectedTab === ORDERS_TAB,
         (shown) => {
           if (!shown) return;
           void controller.loadInProgress();
@@ -138,7 +139,7 @@ export const OrdersPage = observer(function OrdersPage() {
         },
         { fireImmediately: true },
       ),
-    [controller],
+    [controller, shell],
   );
 
   const onRefresh = () => {
@@ -192,8 +193,6 @@ export const OrdersPage = observer(function OrdersPage() {
     [onOpen, controller],
   );
 
-  // Read the version so every publication of the holder redraws the page.
-  void holder.version;
   const bothEmpty =
     holder.inProgressOrders.length === 0 &&
     holder.previousOrders.length === 0 &&

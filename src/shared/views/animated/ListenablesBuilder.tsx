@@ -1,13 +1,10 @@
 import { reaction, type IObservableValue } from 'mobx';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
-
-/** What a `ListenablesBuilder` can listen to: a holder (every publication), a boxed value or a getter. */
-export type Listenable = ScreenNotifier | IObservableValue<unknown> | (() => unknown);
+/** What a `ListenablesBuilder` can listen to: a boxed value or a getter of observable fields. */
+export type Listenable = IObservableValue<unknown> | (() => unknown);
 
 function read(listenable: Listenable): unknown {
-  if (listenable instanceof ScreenNotifier) return listenable.version;
   if (typeof listenable === 'function') return listenable();
   return listenable.get();
 }

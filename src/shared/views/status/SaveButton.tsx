@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SaveStatusController } from '@/shared/state/SaveStatusController';
+import type { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
-import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 
 import { StatusButton } from './StatusButton';
 
 export interface SaveButtonProps {
+  /** The app-wide save status, handed over by the form's page. */
+  saveStatus: SaveStatusController;
   /** Absent: the button is inert. */
   onPressed?: () => void;
   testID?: string;
@@ -16,13 +18,14 @@ export interface SaveButtonProps {
 
 /** "Salvar dados" following the app-wide save status; a tap saves only while the status is normal. */
 export const SaveButton = observer(function SaveButton({
+  saveStatus,
   onPressed,
   testID = 'saveButton',
 }: SaveButtonProps) {
-  const controller = useHolder(SaveStatusController);
   // Every publication rebuilds the face, also one that repeats the status.
-  void controller.version;
-  const status = controller.saveButtonStatus;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => saveStatus.published.listen(rebuild), [saveStatus]);
+  const status = saveStatus.saveButtonStatus;
   const enabled = onPressed !== undefined;
   return (
     <View style={styles.bar}>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
@@ -47,14 +46,12 @@ describe('StatusButton', () => {
 describe('SaveButton', () => {
   let controller: SaveStatusController;
   beforeEach(() => {
-    registry.reset();
     controller = new SaveStatusController();
-    registry.instance(SaveStatusController, controller);
   });
 
   it('saves only while the status is normal, and again once it is back', () => {
     const onPressed = jest.fn();
-    renderWithProviders(<SaveButton onPressed={onPressed} />);
+    renderWithProviders(<SaveButton saveStatus={controller} onPressed={onPressed} />);
     expect(screen.getByText('Salvar dados')).toBeTruthy();
     for (const status of [
       StateButton.loading,
@@ -79,7 +76,7 @@ describe('SaveButton', () => {
   });
 
   it('is inert without an action', () => {
-    renderWithProviders(<SaveButton />);
+    renderWithProviders(<SaveButton saveStatus={controller} />);
     const button = screen.getByTestId('saveButton');
     fireEvent.press(button);
     expect(button.props.accessibilityState.disabled).toBe(true);
