@@ -1,4 +1,11 @@
-import { action, makeAutoObservable, makeObservable, observable, runInAction, type AnnotationsMap } from 'mobx';
+import {
+  action,
+  makeAutoObservable,
+  makeObservable,
+  observable,
+  runInAction,
+  type AnnotationsMap,
+} from 'mobx';
 
 /**
  * Makes a state holder observable: every field becomes an observable that is replaced whole
