@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { HomeSession, type HomeSessionPorts } from './HomeSession';
 
@@ -20,7 +21,6 @@ class Holder {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(initialLink: string | null = null) {
   const holder = new Holder();
@@ -58,7 +58,7 @@ describe('HomeSession', () => {
     const { holder, routed, session, ports } = setUp('https://zestra.example/menu?id=1');
     holder.setPendingLink(resolveLinkText('https://zestra.example/cheff?id=2'));
     session.start();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual(['/menu', '/cheff']);
     expect(ports.restoreSession).toHaveBeenCalledTimes(1);
     session.stop();
@@ -72,13 +72,13 @@ describe('HomeSession', () => {
     const asked = jest.spyOn(push, 'requestPermission');
     session.start();
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.restoreSession).toHaveBeenCalledTimes(1);
     expect(ports.loadProfile).toHaveBeenCalledTimes(1);
     expect(routed).toEqual([]);
     expect(asked).not.toHaveBeenCalled();
     show();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual(['/menu']);
     expect(asked).toHaveBeenCalledTimes(1);
     session.stop();
@@ -91,7 +91,7 @@ describe('HomeSession', () => {
     session.start();
     session.stop();
     show();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual([]);
   });
 
@@ -102,10 +102,10 @@ describe('HomeSession', () => {
     holder.set(true);
     expect(ports.resetForGuest).toHaveBeenCalledTimes(1);
     holder.set(false);
-    await flush();
+    await untilIdle();
     holder.set(true);
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.loadProfile).toHaveBeenCalledTimes(2);
     expect(ports.setLoading).toHaveBeenNthCalledWith(1, true);
     expect(ports.publishUser).toHaveBeenCalledWith(expect.objectContaining({ email: 'ana@zestra.example' }));
@@ -117,8 +117,8 @@ describe('HomeSession', () => {
     const { holder, push, session, ports } = setUp();
     session.start();
     holder.set(false);
-    await flush();
-    await flush();
+    await untilIdle();
+    await untilIdle();
     expect(ports.sendPushToken).toHaveBeenCalledWith('web-push-token');
     expect(ports.setAttributionPushToken).toHaveBeenCalledWith('web-push-token');
     push.refreshToken('fresh');
@@ -135,7 +135,7 @@ describe('HomeSession', () => {
     (ports.loadProfile as jest.Mock).mockResolvedValueOnce({ failureMessage: 'problema de Conexão' });
     session.start();
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.showError).toHaveBeenCalledWith('problema de Conexão');
     expect(ports.sendPushToken).not.toHaveBeenCalled();
     session.stop();

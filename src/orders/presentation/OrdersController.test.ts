@@ -1,6 +1,7 @@
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
@@ -19,7 +20,7 @@ describe('OrdersController refresh', () => {
     const controller = new OrdersController({ call } as unknown as GetOrdersUseCase, orders, { review });
     controller.startRefresh();
     controller.startRefresh();
-    await Promise.resolve();
+    await untilIdle();
     // The start brings the review flag with the previous orders, before any tick.
     expect(call.mock.calls).toEqual([
       [true, false],

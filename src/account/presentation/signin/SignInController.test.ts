@@ -2,6 +2,7 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 import { SignInController } from './SignInController';
@@ -250,7 +251,7 @@ describe('SignInController: Google and Apple', () => {
       '',
       undefined,
     ]);
-    await Promise.resolve();
+    await untilIdle();
     expect(mock('saveAuthToken')).toHaveBeenCalledWith('social-session');
     expect(deps.analytics.trackEvent).toHaveBeenCalledWith('h2fuyb', { method: 'Google' });
   });
@@ -336,7 +337,7 @@ describe('SignInController: guest', () => {
   it('"Quero Conhecer!" stores the guest flag and puts the home in place of the flow', async () => {
     const { form, mock, replaceWithHome } = setUp();
     form.enterAsGuest();
-    await Promise.resolve();
+    await untilIdle();
     expect(mock('saveGuestMode')).toHaveBeenCalledWith(true);
     expect(replaceWithHome).toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { ConnectionFailure, ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 import { validateCardNumber } from '@/shared/validators/formValidators';
@@ -53,7 +54,7 @@ function setup({ ignoreFavorite = false } = {}) {
     () => ({ setSelectedCard: (c) => selected.push(c) }),
     () => (first) => void controller().setFavorite(first, { automatic: true }),
   );
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = untilIdle;
   return {
     controller,
     form,

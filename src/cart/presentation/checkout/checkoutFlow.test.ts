@@ -5,6 +5,7 @@ import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 import { LoadingOverlay } from '@/shared/state/overlays';
 import { TextFieldController } from '@/shared/state/TextFieldController';
@@ -274,7 +275,6 @@ describe('checkout module load', () => {
     });
     return { controller, carts, coupons, replies, storeDetails, refresh, cartNotifier, checkoutNotifier };
   }
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('loads each order once, shows "-" while the order changed, and keeps only the last load started', async () => {
     const open = {
@@ -291,7 +291,7 @@ describe('checkout module load', () => {
     await m.controller.loadPaymentCardsAndCart();
     await m.controller.loadPaymentCardsAndCart();
     m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
-    await flush();
+    await untilIdle();
     expect(total.value).toBe('32');
     open.isDelivery = true;
     await m.controller.loadPaymentCardsAndCart();
@@ -304,7 +304,7 @@ describe('checkout module load', () => {
     expect(m.coupons).toEqual(['BEMVINDO', 'BEMVINDO']);
     expect(m.refresh).toHaveBeenCalledTimes(2);
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
-    await flush();
+    await untilIdle();
     expect(total.value).toBe('40');
     expect(m.storeDetails.call).toHaveBeenCalledWith(5, -23.5, -46.6);
     expect(m.checkoutNotifier.store.value).toMatchObject({ name: 'Loja' });
@@ -324,7 +324,7 @@ describe('checkout module load', () => {
     await m.controller.loadPaymentCardsAndCart();
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
     m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart?.totalPrice).toBe(40);
   });
 
@@ -335,7 +335,7 @@ describe('checkout module load', () => {
     const n = module({ currentStore: { id: 5 }, isDelivery: true });
     await n.controller.loadPaymentCardsAndCart();
     n.replies[0](new SuccessResult(new CheckoutCartEntity(5, 12)));
-    await flush();
+    await untilIdle();
     expect(n.cartNotifier.cart?.totalPrice).toBe(12);
     expect(n.storeDetails.call).not.toHaveBeenCalled();
   });
@@ -349,13 +349,13 @@ describe('checkout module load', () => {
     const m = module({ currentStore: { id: 5 }, isDelivery: true });
     await m.controller.loadPaymentCardsAndCart();
     m.replies[0](new FailureResult(failure));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart).toBeUndefined();
     expect(m.cartNotifier.failureText).toBe(text);
     await m.controller.loadPaymentCardsAndCart({ force: true });
     expect(m.cartNotifier.failureText).toBeUndefined();
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 12)));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart?.totalPrice).toBe(12);
   });
 });

@@ -6,6 +6,7 @@ import { LINK_FAILURE_TEXT } from '@/core/platform/openExternalUrl';
 import { ServerMessageFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
 import { setAppSettings } from '@/core/settings';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { StateButton } from '@/shared/state/StateButton';
 
 import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
@@ -201,7 +202,7 @@ describe('OrderDetailsController', () => {
     order.statusName = null;
     await controller.contactSupport();
     controller.callStore();
-    await Promise.resolve();
+    await untilIdle();
     expect(urls[0]).toBe(
       'whatsapp://send?phone=5511999990000&text=' +
         'Meu%20pedido%20%C3%A9%20%231001%2C%20o%20status%20dele%20est%C3%A1%20%22%22%2C%20iniciado%20%C3%A0s%2009h30%20no%20dia%2001%2F12',
@@ -216,7 +217,7 @@ describe('OrderDetailsController', () => {
     await controller.contactSupport();
     order.acceptedByStore.phone = null;
     controller.callStore();
-    await Promise.resolve();
+    await untilIdle();
     expect(urls).toEqual(['tel:000000000']);
   });
 
@@ -228,7 +229,7 @@ describe('OrderDetailsController', () => {
     const shown = jest.spyOn(controller, 'showErrorBar').mockImplementation(() => undefined);
     await controller.contactSupport();
     controller.callStore();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await untilIdle();
     expect(open).toHaveBeenCalledTimes(2);
     expect(shown.mock.calls).toEqual([[LINK_FAILURE_TEXT], [LINK_FAILURE_TEXT]]);
   });
