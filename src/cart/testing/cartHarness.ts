@@ -5,12 +5,12 @@ import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import type { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import type { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
+import { recordingAnalytics } from '@/core/testing/recordingAnalytics';
 import { rootState, stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
@@ -119,7 +119,7 @@ export function setUpCart(routes: string[] = ['/home']) {
       getSavedStore: { call: fakes.getSavedStore } satisfies GetSavedStoreUseCase,
       getCurrentStore: { call: fakes.getCurrentStore } satisfies GetCurrentStoreUseCase,
       session,
-      analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
+      analytics: recordingAnalytics(fakes.trackEvent),
       catalogue,
     });
   const panels = {

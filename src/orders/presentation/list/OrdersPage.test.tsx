@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { SuccessResult } from '@/core/result/Result';
+import { recordingNavigation } from '@/core/testing/recordingNavigation';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
@@ -28,20 +29,20 @@ function setup(first: OrderEntity[]) {
   let reply = { inProgress: first, previous: [] as OrderEntity[] };
   const getOrders = {
     call: jest.fn(
-      async (pending: boolean) =>
+      async (pending: boolean, _completed: boolean) =>
         new SuccessResult({ orders: pending ? reply.inProgress : reply.previous, allowAppReview: false }),
     ),
-  } as unknown as GetOrdersUseCase;
+  } satisfies GetOrdersUseCase;
   const orders = new OrdersNotifier();
-  const controller = new OrdersController(getOrders, orders, { navigation: () => navigation as never });
-  const navigation = { navigateTo: jest.fn(async () => undefined) };
+  const { navigation, navigateTo } = recordingNavigation();
+  const controller = new OrdersController(getOrders, orders, { navigation: () => navigation });
   registry.instance(OrdersNotifier, orders);
   registry.factory(OrdersController, () => controller);
   registry.instance(MainShellNotifier, new MainShellNotifier());
   act(() => registry.get(MainShellNotifier).selectTab(3));
   return {
     controller,
-    navigation,
+    navigation: { navigateTo },
     answer: (inProgress: OrderEntity[], previous: OrderEntity[] = []) => (reply = { inProgress, previous }),
   };
 }
