@@ -2,7 +2,7 @@ import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRe
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
 import { MapStoresFailure } from '@/catalogue/domain/storesMap/MapStoresFailure';
 import { MapController, MapPosition } from '@/core/platform/MapSurface';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { untilIdle } from '@/core/testing/untilIdle';
 
 import { MapStoresNotifier } from './MapStoresNotifier';
@@ -30,10 +30,11 @@ const CARD = 0.9 * WIDTH;
 
 async function openMap(stores = answer, failing = false) {
   const getMapStores = {
-    call: jest.fn(async () =>
-      failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
+    call: jest.fn(
+      async (): Promise<Result<CheckoutStoreRecord[]>> =>
+        failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
     ),
-  } as unknown as GetMapStoresUseCase;
+  } satisfies GetMapStoresUseCase;
   const controller = new StoresMapController(
     new MapStoresNotifier(),
     getMapStores,
