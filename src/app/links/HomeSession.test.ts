@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
-import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { DynamicLinkService, resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { untilIdle } from '@/core/testing/untilIdle';
 
@@ -22,16 +22,18 @@ class Holder {
 }
 
 
-function setUp(initialLink: string | null = null) {
+/** `onScreen`: when the home comes on screen (at once when left out). */
+function setUp(initialLink: string | null = null, onScreen?: () => Promise<void>) {
   const holder = new Holder();
   const push = new PushServiceImpl();
   const routed: string[] = [];
+  const links = new DynamicLinkService();
+  links.getInitialLink = async () => resolveLinkText(initialLink);
+  links.onLink = () => () => undefined;
   const ports = {
     holder,
-    links: {
-      getInitialLink: async () => resolveLinkText(initialLink),
-      onLink: () => () => undefined,
-    },
+    links,
+    onScreen,
     push,
     routeLink: (link: ResolvedLink) => {
       routed.push(link.path);
@@ -49,7 +51,7 @@ function setUp(initialLink: string | null = null) {
     sendPushToken: jest.fn(),
     setAttributionPushToken: jest.fn(),
     resetForGuest: jest.fn(),
-  } as unknown as HomeSessionPorts & Record<string, jest.Mock>;
+  } satisfies HomeSessionPorts;
   return { holder, push, routed, ports, session: new HomeSession(ports) };
 }
 
@@ -65,10 +67,9 @@ describe('HomeSession', () => {
   });
 
   it('built beneath the splash, starts the session at once but routes links and asks for the push permission only on screen', async () => {
-    const { holder, routed, session, ports, push } = setUp('https://zestra.example/menu?id=1');
     let show!: () => void;
     const shown = new Promise<void>((resolve) => (show = resolve));
-    ports.onScreen = () => shown;
+    const { holder, routed, session, ports, push } = setUp('https://zestra.example/menu?id=1', () => shown);
     const asked = jest.spyOn(push, 'requestPermission');
     session.start();
     holder.set(false);
@@ -85,9 +86,11 @@ describe('HomeSession', () => {
   });
 
   it('routes nothing when stopped before it came on screen', async () => {
-    const { routed, session, ports } = setUp('https://zestra.example/menu?id=1');
     let show!: () => void;
-    ports.onScreen = () => new Promise<void>((resolve) => (show = resolve));
+    const { routed, session } = setUp(
+      'https://zestra.example/menu?id=1',
+      () => new Promise<void>((resolve) => (show = resolve)),
+    );
     session.start();
     session.stop();
     show();
