@@ -1,29 +1,15 @@
-import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import type { CrashReporter } from '@/core/platform/CrashReporter';
-import { recordingAnalytics } from '@/core/testing/recordingAnalytics';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
-import { SignInController, type SignInControllerDeps } from './SignInController';
+import { SignInController } from './SignInController';
 import { SignInFormController, SignInStep } from './SignInFormController';
-import { ProfileEntity } from '../../domain/entities/ProfileEntity';
+import { reply, signInDeps } from './testing/signInDeps';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
-import type { AppleCredentialEntity } from '../../domain/signin/AppleCredentialEntity';
-import type { CodeSignInReply, SentCodeReply, SessionTokenReply } from '../../domain/signin/SignInReplies';
-import type { AppleIdCredential, AppleSignInRequest , AppleSignInService } from '../../platform/AppleSignInService';
 import { AppleSignInCancelled } from '../../platform/AppleSignInService';
-import type { GoogleAccount, GoogleSignInService } from '../../platform/GoogleSignInService';
-
-function reply<V>(status: number, value?: V, message = ''): ApiResponse<V> {
-  const response = new ApiResponse<V>(value);
-  response.status = status;
-  response.message = message;
-  return response;
-}
 
 function setUp() {
   const cleared: string[] = [];
@@ -38,64 +24,9 @@ function setUp() {
   NavigationService.resetInstance(navigation);
   errorBarHost.dismiss();
   loadingOverlay.hide();
-  const calls: string[] = [];
-  /** A use case whose calls are recorded, by name, in `calls`. */
-  const recorded = <A extends unknown[], R>(name: string, answer: (...args: A) => R) => ({
-    call: jest.fn(async (...args: A) => (calls.push(name), answer(...args))),
-  });
-  const useCases = {
-    signIn: recorded('signIn', (_user: UserEntity) =>
-      reply<SessionTokenReply>(1, { authorizationToken: 'social-session' }),
-    ),
-    signInWithCode: recorded('signInWithCode', (_user: UserEntity) =>
-      reply<CodeSignInReply>(1, {
-        authorizationToken: 'session',
-        userDocument: '52998224725',
-        profile: new ProfileEntity({ name: 'Mariana' }),
-      }),
-    ),
-    sendSignInCode: recorded('sendSignInCode', (_email: string) => reply<SentCodeReply>(1, { tokenGuid: 'guid-1' })),
-    signUp: recorded('signUp', (_user: UserEntity) =>
-      reply<SessionTokenReply>(1, { authorizationToken: 'new-session' }),
-    ),
-    saveAuthToken: recorded('saveAuthToken', (_token: string) => reply(1, true)),
-    saveGuestMode: recorded('saveGuestMode', (_isGuest: boolean) => reply(1, true)),
-    saveAppleInfo: recorded('saveAppleInfo', (_details: AppleCredentialEntity) => reply(1)),
-  };
   const replaceWithHome = jest.fn();
   let controller!: SignInController;
-  const deps = {
-    ...useCases,
-    analytics: recordingAnalytics(jest.fn()),
-    form: new SignInFormController(() => controller, replaceWithHome),
-    navigation,
-    crashReporter: { recordError: jest.fn(), setCollectionEnabled: jest.fn() } satisfies CrashReporter,
-    google: {
-      signIn: jest.fn(
-        async (_scopes: string[]): Promise<GoogleAccount | null> => ({
-          email: 'joao@z.example',
-          displayName: 'João Pereira',
-          idToken: 'google-id',
-        }),
-      ),
-    } satisfies GoogleSignInService,
-    apple: {
-      requestCredential: jest.fn(
-        async (_request: AppleSignInRequest): Promise<AppleIdCredential> => ({
-          givenName: 'Ana',
-          familyName: 'Lima',
-          email: 'ana@z.example',
-          authorizationCode: 'apple-code',
-          identityToken: 'apple-id',
-        }),
-      ),
-    } satisfies AppleSignInService,
-    eventTokens: () => ({ signIn: 'h2fuyb', signUp: 'g7oxnr' }),
-    appleWebFlow: () => ({
-      serviceId: 'br.com.zestra.client.prod',
-      redirectUri: 'https://x/zestra/rest/v1/apple/signin',
-    }),
-  } satisfies SignInControllerDeps;
+  const { deps, useCases, calls } = signInDeps(new SignInFormController(() => controller, replaceWithHome), navigation);
   controller = new SignInController(deps);
   const mock = (name: keyof typeof useCases): jest.Mock => useCases[name].call;
   return { controller, form: deps.form, deps, mock, calls, cleared, replaceWithHome };
