@@ -21,7 +21,6 @@ class Holder {
   }
 }
 
-
 /** `onScreen`: when the home comes on screen (at once when left out). */
 function setUp(initialLink: string | null = null, onScreen?: () => Promise<void>) {
   const holder = new Holder();

@@ -131,7 +131,9 @@ async function signInAsClientA(): Promise<void> {
   registry.get(AddressFormDataController).zipCodeField.setText('04567-000');
   registry.get(HomeNotifier).setSelectedAddress(address(1, true));
   registry.get(WishListNotifier).publishList(['Pratos'], [new HomeSectionEntity({ title: 'Pratos' })]);
-  registry.get(CurrentUserController).setUser(new UserEntity({ email: 'a@zestra.example' }), 'https://a/foto.png');
+  registry
+    .get(CurrentUserController)
+    .setUser(new UserEntity({ email: 'a@zestra.example' }), 'https://a/foto.png');
   registry.get(ProfileFormController).name.setText('Ana A');
   registry.get(AccountDrawerDataController).setUploading(true);
   registry.get(AppReviewController).setReviewAllowed(true);

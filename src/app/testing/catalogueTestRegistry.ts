@@ -178,7 +178,9 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
   registry.instance(GetCurrentStoreUseCase, { call: fakes.getCurrentStore });
   registry.instance(AnalyticsService, recordingAnalytics(fakes.trackEvent));
   // The cart's requests are not under test here: each answers a failure and changes nothing.
-  const noCart = <T>() => ({ call: async (): Promise<Result<T>> => new FailureResult(new UnexpectedFailure()) });
+  const noCart = <T>() => ({
+    call: async (): Promise<Result<T>> => new FailureResult(new UnexpectedFailure()),
+  });
   registry.instance(GetCartUseCase, noCart());
   registry.instance(AddCartItemUseCase, noCart());
   registry.instance(RemoveCartItemUseCase, noCart());

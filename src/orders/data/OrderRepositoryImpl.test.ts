@@ -46,9 +46,7 @@ describe('OrderRepositoryImpl', () => {
     ['a transport failure', () => Promise.reject(new ConnectionFailure()), ConnectionFailure],
     ['a thrown error', () => Promise.reject(new Error('x')), UnexpectedFailure],
   ])('turns %s into a failure', async (_name, getOrders, kind) => {
-    const failure = failureOf(
-      await repository(getOrders).getOrders(true, false),
-    );
+    const failure = failureOf(await repository(getOrders).getOrders(true, false));
     expect(failure).toBeInstanceOf(kind);
   });
 

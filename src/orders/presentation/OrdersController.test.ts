@@ -54,7 +54,10 @@ describe('OrdersController loads', () => {
   it('shows placeholders only while a list is empty, hands the review flag on and keeps the cards on a failed reload', async () => {
     const orders = new OrdersNotifier();
     const review = { setReviewAllowed: jest.fn() };
-    let result: Result<OrderListEntity> = new SuccessResult({ orders: [orderFixture()], allowAppReview: true });
+    let result: Result<OrderListEntity> = new SuccessResult({
+      orders: [orderFixture()],
+      allowAppReview: true,
+    });
     const getOrders = { call: jest.fn(async () => result) } satisfies GetOrdersUseCase;
     const controller = new OrdersController(getOrders, orders, { review });
 

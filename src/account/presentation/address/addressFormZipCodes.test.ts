@@ -32,7 +32,15 @@ afterAll(() => backend.stop());
 // that none is left pending once the file is done. Requests and promise jobs stay real.
 beforeEach(() =>
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
   }),
 );
 afterEach(() => jest.useRealTimers());

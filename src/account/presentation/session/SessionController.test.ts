@@ -54,7 +54,9 @@ describe('SessionController', () => {
     const failing = {
       getGuestMode: { call: async () => new ApiResponse<boolean>(false) } satisfies GetGuestModeUseCase,
       getAuthToken: { call: async () => new ApiResponse<string>() } satisfies GetAuthTokenUseCase,
-      saveGuestMode: { call: async (_isGuest: boolean) => new ApiResponse<boolean>(false) } satisfies SaveGuestModeUseCase,
+      saveGuestMode: {
+        call: async (_isGuest: boolean) => new ApiResponse<boolean>(false),
+      } satisfies SaveGuestModeUseCase,
     };
     const session = new SessionController(
       failing.getGuestMode,

@@ -26,7 +26,10 @@ function setUp() {
   loadingOverlay.hide();
   const replaceWithHome = jest.fn();
   let controller!: SignInController;
-  const { deps, useCases, calls } = signInDeps(new SignInFormController(() => controller, replaceWithHome), navigation);
+  const { deps, useCases, calls } = signInDeps(
+    new SignInFormController(() => controller, replaceWithHome),
+    navigation,
+  );
   controller = new SignInController(deps);
   const mock = (name: keyof typeof useCases): jest.Mock => useCases[name].call;
   return { controller, form: deps.form, deps, mock, calls, cleared, replaceWithHome };

@@ -280,7 +280,11 @@ describe('checkout module load', () => {
     } satisfies CheckoutCartRepository;
     const storeDetails = {
       call: jest.fn(
-        async (_storeId: number, _latitude: number, _longitude: number): Promise<Result<CheckoutStoreRecord>> =>
+        async (
+          _storeId: number,
+          _latitude: number,
+          _longitude: number,
+        ): Promise<Result<CheckoutStoreRecord>> =>
           new SuccessResult(new CheckoutStoreRecord({ id: 5, name: 'Loja' })),
       ),
     } satisfies CheckoutStoreDetailsUseCase;
@@ -339,7 +343,12 @@ describe('checkout module load', () => {
   });
 
   it('a reply of an earlier load that lands late is dropped', async () => {
-    const open = { currentStore: { id: 5 }, isDelivery: true, deliveryAddress: undefined, appliedCoupon: undefined };
+    const open = {
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    };
     const m = module(open);
     await m.controller.loadPaymentCardsAndCart();
     open.isDelivery = false;
@@ -351,10 +360,20 @@ describe('checkout module load', () => {
   });
 
   it('loads nothing without a store, and no store details without an address', async () => {
-    const m = module({ currentStore: undefined, isDelivery: true, deliveryAddress: undefined, appliedCoupon: undefined });
+    const m = module({
+      currentStore: undefined,
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await m.controller.loadPaymentCardsAndCart();
     expect(m.carts).toEqual([]);
-    const n = module({ currentStore: { id: 5 }, isDelivery: true, deliveryAddress: undefined, appliedCoupon: undefined });
+    const n = module({
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await n.controller.loadPaymentCardsAndCart();
     n.replies[0](new SuccessResult(new CheckoutCartEntity(5, 12)));
     await untilIdle();
@@ -368,7 +387,12 @@ describe('checkout module load', () => {
     [new FormatFailure('x'), UNKNOWN_FAILURE_TEXT],
     [new ServerMessageFailure('Loja fechada'), 'Loja fechada'],
   ])('a failed load (%p) shows no total but why, and the retry loads it again', async (failure, text) => {
-    const m = module({ currentStore: { id: 5 }, isDelivery: true, deliveryAddress: undefined, appliedCoupon: undefined });
+    const m = module({
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await m.controller.loadPaymentCardsAndCart();
     m.replies[0](new FailureResult(failure));
     await untilIdle();

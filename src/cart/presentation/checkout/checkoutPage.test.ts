@@ -30,7 +30,10 @@ function openOrder() {
     saveStore: async () => 0,
     clearSessionStore: async () => 0,
   } satisfies CartSessionRequests;
-  const session = new CartSessionController({ cartController: () => requests, loadCartStore: () => undefined });
+  const session = new CartSessionController({
+    cartController: () => requests,
+    loadCartStore: () => undefined,
+  });
   return { session, fetched };
 }
 

@@ -40,11 +40,7 @@ function setUp(
   const share = new RecordingShareSheet();
   const unavailable = jest.fn();
   const controller = new ChefController(
-    delegating(
-      GetChefUseCase,
-      new GetChefRepositoryImpl(getChef),
-      callThrough,
-    ),
+    delegating(GetChefUseCase, new GetChefRepositoryImpl(getChef), callThrough),
     likeChef,
     notifier,
     home,

@@ -13,7 +13,6 @@ import { untilIdle } from '@/core/testing/untilIdle';
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
 
-
 beforeEach(() => modalHost.closeAll());
 
 describe('StoreMenuController.start', () => {

@@ -30,9 +30,8 @@ const CARD = 0.9 * WIDTH;
 
 async function openMap(stores = answer, failing = false) {
   const getMapStores = {
-    call: jest.fn(
-      async (): Promise<Result<CheckoutStoreRecord[]>> =>
-        failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
+    call: jest.fn(async (): Promise<Result<CheckoutStoreRecord[]>> =>
+      failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
     ),
   } satisfies GetMapStoresUseCase;
   const controller = new StoresMapController(

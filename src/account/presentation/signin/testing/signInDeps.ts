@@ -7,7 +7,11 @@ import { ProfileEntity } from '../../../domain/entities/ProfileEntity';
 import type { UserEntity } from '../../../domain/entities/UserEntity';
 import type { AppleCredentialEntity } from '../../../domain/signin/AppleCredentialEntity';
 import type { CodeSignInReply, SentCodeReply, SessionTokenReply } from '../../../domain/signin/SignInReplies';
-import type { AppleIdCredential, AppleSignInRequest, AppleSignInService } from '../../../platform/AppleSignInService';
+import type {
+  AppleIdCredential,
+  AppleSignInRequest,
+  AppleSignInService,
+} from '../../../platform/AppleSignInService';
 import type { GoogleAccount, GoogleSignInService } from '../../../platform/GoogleSignInService';
 import type { SignInControllerDeps } from '../SignInController';
 import type { SignInFormController } from '../SignInFormController';
@@ -42,7 +46,9 @@ export function signInDeps(form: SignInFormController, navigation: NavigationSer
         profile: new ProfileEntity({ name: 'Mariana' }),
       }),
     ),
-    sendSignInCode: recorded('sendSignInCode', (_email: string) => reply<SentCodeReply>(1, { tokenGuid: 'guid-1' })),
+    sendSignInCode: recorded('sendSignInCode', (_email: string) =>
+      reply<SentCodeReply>(1, { tokenGuid: 'guid-1' }),
+    ),
     signUp: recorded('signUp', (_user: UserEntity) =>
       reply<SessionTokenReply>(1, { authorizationToken: 'new-session' }),
     ),
@@ -57,24 +63,20 @@ export function signInDeps(form: SignInFormController, navigation: NavigationSer
     navigation,
     crashReporter: { recordError: jest.fn(), setCollectionEnabled: jest.fn() } satisfies CrashReporter,
     google: {
-      signIn: jest.fn(
-        async (_scopes: string[]): Promise<GoogleAccount | null> => ({
-          email: 'joao@z.example',
-          displayName: 'João Pereira',
-          idToken: 'google-id',
-        }),
-      ),
+      signIn: jest.fn(async (_scopes: string[]): Promise<GoogleAccount | null> => ({
+        email: 'joao@z.example',
+        displayName: 'João Pereira',
+        idToken: 'google-id',
+      })),
     } satisfies GoogleSignInService,
     apple: {
-      requestCredential: jest.fn(
-        async (_request: AppleSignInRequest): Promise<AppleIdCredential> => ({
-          givenName: 'Ana',
-          familyName: 'Lima',
-          email: 'ana@z.example',
-          authorizationCode: 'apple-code',
-          identityToken: 'apple-id',
-        }),
-      ),
+      requestCredential: jest.fn(async (_request: AppleSignInRequest): Promise<AppleIdCredential> => ({
+        givenName: 'Ana',
+        familyName: 'Lima',
+        email: 'ana@z.example',
+        authorizationCode: 'apple-code',
+        identityToken: 'apple-id',
+      })),
     } satisfies AppleSignInService,
     eventTokens: () => ({ signIn: 'h2fuyb', signUp: 'g7oxnr' }),
     appleWebFlow: () => ({
