@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/core/registry/Registry';
 import { SuccessResult } from '@/core/result/Result';
 import { recordingNavigation } from '@/core/testing/recordingNavigation';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
@@ -59,7 +60,7 @@ describe('OrdersPage', () => {
     const make = (order: number, statusName = 'Em preparo') => orderFixture({ order, statusName });
     const { controller, answer } = setup([make(1), make(2), make(3)]);
     renderWithProviders(<OrdersPage />);
-    await act(async () => undefined);
+    await act(untilIdle);
     expect(screen.getByTestId('orderCard-3')).toBeTruthy();
     expect(cardDraws().sort()).toEqual(['#1', '#2', '#3']);
 
@@ -78,7 +79,7 @@ describe('OrdersPage', () => {
   it('opens the record the list holds now, even when its card was not redrawn', async () => {
     const { controller, navigation, answer } = setup([orderFixture({ order: 7 })]);
     renderWithProviders(<OrdersPage />);
-    await act(async () => undefined);
+    await act(untilIdle);
     const fresh = orderFixture({ order: 7 });
     answer([fresh]);
     await act(() => controller.reloadBoth());
