@@ -74,7 +74,7 @@ export function setUpCart(routes: string[] = ['/home']) {
   // The kept store is read back by the real repository, from what the device holds.
   const kept = new SavedStoreRepositoryImpl({
     call: async () => (device === undefined ? stored(undefined, -999999) : stored(device)),
-  } as SavedStoreLocalDataSource);
+  } satisfies SavedStoreLocalDataSource);
   const fakes = {
     getCart: jest.fn(async (_storeId: number, _type: number): Promise<Result<CartEntity>> =>
       ok(new CartEntity({ storeId: _storeId, items: [] })),
