@@ -164,7 +164,7 @@ export const clientChangeJourneys: Journey[] = [
       await expectGone(page, byId('checkoutCardNumber'));
       if ((await page.locator(byId('checkoutPlaceOrder')).count()) !== 0)
         throw new Error('"Finalizar pedido" disponível sem cartão de B');
-      const addressOfB = await textOf(page, 'deliveryAddressText').catch(() => '');
+      const addressOfB = await textOf(page, 'deliveryAddressText');
       if (addressOfA !== '' && addressOfB.includes(addressOfA))
         throw new Error('o endereço do cliente A aparece para B: ' + addressOfB);
       await settle(page);
