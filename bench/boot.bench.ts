@@ -85,12 +85,14 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
   let firstCard: number;
   if (isApp) {
     await page.waitForFunction(
-      () => (window as unknown as { __boot: Record<string, number> }).__boot.cardPainted !== undefined,
+      () => (window as typeof window & { __boot: Record<string, number> }).__boot.cardPainted !== undefined,
       null,
       { timeout: 60_000, polling: 50 },
     );
     counting = false;
-    const marks = await page.evaluate(() => (window as unknown as { __boot: Record<string, number> }).__boot);
+    const marks = await page.evaluate(
+      () => (window as typeof window & { __boot: Record<string, number> }).__boot,
+    );
     firstCard = marks.cardPainted - marks.splashGone;
   } else {
     await page.waitForFunction(

@@ -165,7 +165,7 @@ async function ordersTab(
     await tap(page, 'tabOrders');
     await page.waitForFunction(
       (quiet) => {
-        const marks = (window as unknown as { __tab: Record<string, number> }).__tab;
+        const marks = (window as typeof window & { __tab: Record<string, number> }).__tab;
         return (
           marks.cardPainted !== undefined &&
           marks.lastPainted > marks.lastChange &&
@@ -175,7 +175,9 @@ async function ordersTab(
       QUIET_MS,
       { timeout: 60_000, polling: 50 },
     );
-    const marks = await page.evaluate(() => (window as unknown as { __tab: Record<string, number> }).__tab);
+    const marks = await page.evaluate(
+      () => (window as typeof window & { __tab: Record<string, number> }).__tab,
+    );
     return {
       firstCard: marks.cardPainted - marks.tapped,
       settled: marks.lastPainted - marks.tapped,
@@ -219,12 +221,12 @@ async function tapToSheet(browser: Browser, slowdown: number): Promise<number[]>
       `);
       await tap(page, 'checkoutPlaceOrder');
       await page.waitForFunction(
-        () => (window as unknown as { __sheet: Record<string, number> }).__sheet.frame !== undefined,
+        () => (window as typeof window & { __sheet: Record<string, number> }).__sheet.frame !== undefined,
         null,
         { timeout: 10_000, polling: 20 },
       );
       const marks = await page.evaluate(
-        () => (window as unknown as { __sheet: Record<string, number> }).__sheet,
+        () => (window as typeof window & { __sheet: Record<string, number> }).__sheet,
       );
       samples.push(marks.frame - marks.tapped);
       await expectVisible(page, byId('cvvConfirmDialog'));

@@ -81,14 +81,16 @@ async function openMenu(browser: Browser, offers: number | undefined): Promise<M
   await page.waitForSelector('[data-testid="homeCard0_0"]', { timeout: 30_000 });
   await page.locator('[data-testid="homeCard0_0"]').click();
   await page.waitForFunction(
-    () => (window as unknown as { __menu: Record<string, number> }).__menu.rowPainted !== undefined,
+    () => (window as typeof window & { __menu: Record<string, number> }).__menu.rowPainted !== undefined,
     null,
     {
       timeout: 30_000,
       polling: 20,
     },
   );
-  const marks = await page.evaluate(() => (window as unknown as { __menu: Record<string, number> }).__menu);
+  const marks = await page.evaluate(
+    () => (window as typeof window & { __menu: Record<string, number> }).__menu,
+  );
   await page.waitForTimeout(500);
   const rowsAtStart = await page.locator('[data-testid="menuOfferRow"]').count();
   let rowsMax = rowsAtStart;

@@ -83,7 +83,7 @@ async function expectOnScreen(page: Page, id: string, timeout = 5_000): Promise<
 async function watchLocationAnswers(page: Page): Promise<void> {
   await page.evaluate(() => {
     const answers: string[] = [];
-    (window as unknown as { locationAnswers: string[] }).locationAnswers = answers;
+    (window as typeof window & { locationAnswers: string[] }).locationAnswers = answers;
     const geolocation = navigator.geolocation;
     const read = geolocation.getCurrentPosition.bind(geolocation);
     geolocation.getCurrentPosition = (onPosition, onError, options) =>
@@ -108,7 +108,7 @@ async function watchLocationAnswers(page: Page): Promise<void> {
 }
 
 async function locationAnswers(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { locationAnswers: string[] }).locationAnswers);
+  return page.evaluate(() => (window as typeof window & { locationAnswers: string[] }).locationAnswers);
 }
 
 async function fill(page: Page, id: string, text: string): Promise<void> {

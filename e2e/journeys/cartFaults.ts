@@ -107,7 +107,7 @@ export const cartFaultJourneys: Journey[] = [
       await tap(page, 'newCardSave');
       await expectVisible(page, byId('errorBar'), 15_000);
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT);
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectBarAbove(page, 'newCardSave');
       await screenshot('cart-faults-new-card-dropped');
       await expectVisible(page, byId('newCardPage'));

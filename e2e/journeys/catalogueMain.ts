@@ -16,6 +16,7 @@ import {
   tap,
   tapOption,
   textOf,
+  waitUntil,
 } from '../steps';
 
 const BURGERS = 'Brasa Burger';
@@ -37,14 +38,28 @@ async function expectChoice(page: Page, label: string, counters: Record<string, 
   await expectTextOf(page, 'addToCartLabel', label);
 }
 
-/** Whether the error bar shows at some point within the time. */
-async function errorBarShows(page: Page, timeout: number): Promise<boolean> {
-  return page
-    .locator(byId('errorBar'))
-    .first()
-    .waitFor({ state: 'attached', timeout })
-    .then(() => true)
-    .catch(() => false);
+/** The page's window with the record of whether the error bar was ever put on the page. */
+type ErrorBarRecord = Window & { errorBarSeen?: boolean };
+
+/**
+ * From now on, records on the page whether the error bar is ever put on it, however briefly;
+ * `seen` reads the record. No named inner functions: the page has no helpers for them.
+ */
+async function watchErrorBar(page: Page): Promise<{ seen: () => Promise<boolean> }> {
+  await page.evaluate((selector) => {
+    const record: ErrorBarRecord = window;
+    record.errorBarSeen = document.querySelector(selector) !== null;
+    new MutationObserver(() => {
+      if (document.querySelector(selector) !== null) record.errorBarSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, byId('errorBar'));
+  return {
+    seen: () =>
+      page.evaluate(() => {
+        const record: ErrorBarRecord = window;
+        return record.errorBarSeen === true;
+      }),
+  };
 }
 
 const FORMAT_MESSAGE = 'formatação incorreta no response';
@@ -306,6 +321,7 @@ export const catalogueMainJourneys: Journey[] = [
     async run({ page, fault, release, screenshot }) {
       await fault({ path: '/home/sections', kind: 'hold', times: 1 });
       await openApp(page);
+      const errorBar = await watchErrorBar(page);
       if ((await page.locator(byId('homeSection0')).count()) !== 0)
         throw new Error('o feed chegou enquanto retido');
       await release('/home/sections');
@@ -313,8 +329,9 @@ export const catalogueMainJourneys: Journey[] = [
       await expectVisible(page, byId('storeDiscoveryPage'));
       await tap(page, 'tabHome');
       await expectVisible(page, byId('homeSection0'));
-      if (await errorBarShows(page, 500)) throw new Error('uma resposta lenta mostrou erro');
+      // The reply has been applied and the screen is at rest: nothing of it is still to come.
       await settle(page);
+      if (await errorBar.seen()) throw new Error('uma resposta lenta mostrou erro');
       await screenshot('catalogue-slow-home-feed');
     },
   },
@@ -361,17 +378,23 @@ export const catalogueMainJourneys: Journey[] = [
         });
       // A turn every 4 s, each slide over in half a second: samples at rest before and after one turn.
       let before = await shown();
-      if (before.inPlace !== before.lit) {
-        await page.waitForTimeout(600);
-        before = await shown();
-      }
-      if (before.count < 3 || before.lit < 0 || before.inPlace !== before.lit)
-        throw new Error(`antes: ${JSON.stringify(before)}`);
-      for (let waited = 0; waited < 5_000 && (await shown()).lit === before.lit; waited += 100)
-        await page.waitForTimeout(100);
-      await page.waitForTimeout(700);
-      const after = await shown();
-      if (after.lit !== (before.lit + 1) % before.count || after.inPlace !== after.lit)
+      await waitUntil(
+        async () => (before = await shown()).inPlace === before.lit,
+        'o carrossel não parou numa imagem',
+        5_000,
+      );
+      if (before.count < 3 || before.lit < 0) throw new Error(`antes: ${JSON.stringify(before)}`);
+      // At rest again on another picture: a picture that stops short of its place never is.
+      let after = before;
+      await waitUntil(
+        async () => {
+          after = await shown();
+          return after.lit !== before.lit && after.inPlace === after.lit;
+        },
+        `sem volta que termine no lugar: ${JSON.stringify(before)}`,
+        6_000,
+      );
+      if (after.lit !== (before.lit + 1) % before.count)
         throw new Error(`após uma volta: ${JSON.stringify({ before, after })}`);
       await page.locator(byId('homeBanners')).scrollIntoViewIfNeeded();
       await settle(page);

@@ -164,7 +164,7 @@ export const clientChangeJourneys: Journey[] = [
       await expectGone(page, byId('checkoutCardNumber'));
       if ((await page.locator(byId('checkoutPlaceOrder')).count()) !== 0)
         throw new Error('"Finalizar pedido" disponível sem cartão de B');
-      const addressOfB = await textOf(page, 'deliveryAddressText').catch(() => '');
+      const addressOfB = await textOf(page, 'deliveryAddressText');
       if (addressOfA !== '' && addressOfB.includes(addressOfA))
         throw new Error('o endereço do cliente A aparece para B: ' + addressOfB);
       await settle(page);
@@ -222,7 +222,9 @@ export const clientChangeJourneys: Journey[] = [
       const atLoss = sent.length;
       await tap(page, 'welcomeGuest');
       await expectVisible(page, byId('homePage'));
-      await page.waitForTimeout(3000);
+      // The guest's home has loaded and come to rest: whatever it asks for has been asked.
+      await expectVisible(page, byId('homeSection0'));
+      await settle(page);
       await expectVisible(page, byId('homePage'));
       if ((await page.locator(byId('welcomePage')).locator('visible=true').count()) !== 0)
         throw new Error('o visitante voltou às boas-vindas');

@@ -105,7 +105,7 @@ export const nextOrderJourneys: Journey[] = [
       await expectVisible(page, byId('checkoutTotalFailed'));
       await expectTextOf(page, 'checkoutTotal', '-');
       await expectTextOf(page, 'checkoutTotalFailedText', CONNECTION_TEXT);
-      await page.waitForTimeout(800);
+      await settle(page);
       await screenshot('next-order-checkout-total-failed');
       await expectBarAbove(page, 'checkoutPlaceOrder');
       await tap(page, 'checkoutPlaceOrder');

@@ -122,7 +122,11 @@ async function waitForChange(
  */
 async function recordOpenedUrls(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const record = window as unknown as { openedUrls: string[]; framedUrls: string[]; blockTabs?: boolean };
+    const record = window as typeof window & {
+      openedUrls: string[];
+      framedUrls: string[];
+      blockTabs?: boolean;
+    };
     record.openedUrls = [];
     record.framedUrls = [];
     window.open = ((url?: string | URL) => {
@@ -284,15 +288,15 @@ export const orderJourneys: Journey[] = [
       const address = page.url();
       await scrollToAndTap(page, byId('contactSupport'));
       await page.waitForFunction(
-        () => (window as unknown as { openedUrls: string[] }).openedUrls.length >= 1,
+        () => (window as typeof window & { openedUrls: string[] }).openedUrls.length >= 1,
       );
       // the browser build dials from a hidden frame: the page itself stays where it is
       await scrollToAndTap(page, byId('callStore'));
       await page.waitForFunction(
-        () => (window as unknown as { framedUrls: string[] }).framedUrls.length >= 1,
+        () => (window as typeof window & { framedUrls: string[] }).framedUrls.length >= 1,
       );
       const { openedUrls, framedUrls } = await page.evaluate(() => {
-        const record = window as unknown as { openedUrls: string[]; framedUrls: string[] };
+        const record = window as typeof window & { openedUrls: string[]; framedUrls: string[] };
         return { openedUrls: record.openedUrls, framedUrls: record.framedUrls };
       });
       const expected =
@@ -302,7 +306,7 @@ export const orderJourneys: Journey[] = [
       if (framedUrls[0] !== 'tel:1156662140') throw new Error('telefone: ' + String(framedUrls[0]));
       if (page.url() !== address) throw new Error('a página saiu para ' + page.url());
 
-      await page.evaluate(() => ((window as unknown as { blockTabs: boolean }).blockTabs = true));
+      await page.evaluate(() => ((window as typeof window & { blockTabs: boolean }).blockTabs = true));
       await scrollToAndTap(page, byId('contactSupport'));
       await expectText(page, 'Não foi possível abrir o link neste aparelho.');
       await expectVisible(page, byId('orderDetailsPage'));
@@ -337,9 +341,11 @@ export const helpJourneys: Journey[] = [
       await screenshot('help-answer');
       await tap(page, 'faqLink');
       await page.waitForFunction(
-        () => (window as unknown as { openedUrls: string[] }).openedUrls.length >= 1,
+        () => (window as typeof window & { openedUrls: string[] }).openedUrls.length >= 1,
       );
-      const [opened] = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+      const [opened] = await page.evaluate(
+        () => (window as typeof window & { openedUrls: string[] }).openedUrls,
+      );
       if (opened !== 'https://zestra.example/estorno') throw new Error('link: ' + opened);
     },
   },

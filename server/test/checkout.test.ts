@@ -9,6 +9,7 @@ import { RESTRICTION_TEXTS } from '../src/cart/pricing';
 import { CatalogueView } from '../src/catalogue/CatalogueView';
 import { localClock } from '../src/catalogue/openingHours';
 import { STORE } from '../src/data/stores';
+import type { NewOrder } from '../src/orders/NewOrder';
 
 type Json = Record<string, any>;
 
@@ -149,7 +150,7 @@ describe('placing an order', () => {
   /** Another flat of HOME's building. */
   const NEIGHBOUR = { ...HOME, id: 73, current: false, complement: 'Apto 71', addressType: null };
   let clientId: number;
-  let placed: Json[];
+  let placed: NewOrder[];
 
   beforeEach(async () => {
     const session = await app.inject({
@@ -163,7 +164,7 @@ describe('placing an order', () => {
     placed = [];
     const place = app.zestra.orders.place.bind(app.zestra.orders);
     app.zestra.orders.place = (order) => {
-      placed.push(order as unknown as Json);
+      placed.push(order);
       return place(order);
     };
   });

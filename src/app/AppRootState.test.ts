@@ -3,6 +3,7 @@ import type { EnvironmentConfig } from '@/core/env/environment';
 import { DevelopmentConfig, StagingConfig } from '@/core/env/environment';
 import { FeatureItemModule, type FeatureItem } from '@/core/registry/FeatureItem';
 import { Registry, RegistryError } from '@/core/registry/Registry';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { AppRootState } from './AppRootState';
 
@@ -36,7 +37,7 @@ describe('AppRootState', () => {
     );
     let finish!: () => void;
     const started = state.start(new Promise<void>((done) => (finish = done)));
-    await Promise.resolve();
+    await untilIdle();
     expect([state.ready, seen.length]).toEqual([false, 0]);
     finish();
     await started;

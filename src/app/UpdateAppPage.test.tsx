@@ -4,6 +4,7 @@ import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { defaultUrlLauncher } from '@/core/platform/urlLauncher';
 import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { UpdateAppPage } from './UpdateAppPage';
 
@@ -28,7 +29,7 @@ describe('UpdateAppPage', () => {
     render(<UpdateAppPage />);
     expect(screen.getByText('Atualização do aplicativo necessária')).toBeTruthy();
     fireEvent.press(screen.getByTestId('updateAppButton'));
-    await new Promise((r) => setTimeout(r, 0));
+    await untilIdle();
 
     expect(order).toEqual(['closed', 'store']);
     expect(open.mock.calls[0][0]).toContain('details?id=br.com.zestra.client');

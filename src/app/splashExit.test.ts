@@ -1,3 +1,5 @@
+import { untilIdle } from '@/core/testing/untilIdle';
+
 import { leaveSplashWhenReady, markSplashShown, splashTimeLeft } from './splashExit';
 
 function deferred() {
@@ -9,8 +11,6 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
-
-const flush = () => Promise.resolve().then(() => undefined);
 
 describe('leaveSplashWhenReady', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,7 +26,7 @@ describe('leaveSplashWhenReady', () => {
     setTimeout(fonts.resolve, fontsAt);
     for (let t = 0; t < 8000; t += 500) {
       await jest.advanceTimersByTimeAsync(500);
-      await flush();
+      await untilIdle();
       if (t + 500 < leavesAt) expect(leave).not.toHaveBeenCalled();
     }
     expect(leave).toHaveBeenCalledTimes(1);

@@ -46,7 +46,7 @@ describe('skipAppReview', () => {
 
 describe('openStoreReviewPage', () => {
   it('marks the app as reviewed once the store page opened', async () => {
-    const launcher = { open: jest.fn(async () => undefined) } as unknown as StoreListingLauncher;
+    const launcher = { open: jest.fn(async () => undefined) } satisfies StoreListingLauncher;
     holder.setAlreadyReviewed(false);
     const result = await openStoreReviewPage(launcher);
     expect(result.isSuccess).toBe(true);
@@ -56,8 +56,8 @@ describe('openStoreReviewPage', () => {
 
   it('fails with its message and leaves the state as it was when the page cannot open', async () => {
     const launcher = {
-      open: jest.fn(async () => Promise.reject(new Error('Could not launch x'))),
-    } as unknown as StoreListingLauncher;
+      open: jest.fn(async (): Promise<void> => Promise.reject(new Error('Could not launch x'))),
+    } satisfies StoreListingLauncher;
     holder.setAlreadyReviewed(false);
     const result = await openStoreReviewPage(launcher);
     let message = '';

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ResolvedLink } from '@/core/platform/DynamicLinkService';
-import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { DynamicLinkService, resolveLinkText } from '@/core/platform/DynamicLinkService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { HomeSession, type HomeSessionPorts } from './HomeSession';
 
@@ -20,18 +21,18 @@ class Holder {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
-function setUp(initialLink: string | null = null) {
+/** `onScreen`: when the home comes on screen (at once when left out). */
+function setUp(initialLink: string | null = null, onScreen?: () => Promise<void>) {
   const holder = new Holder();
   const push = new PushServiceImpl();
   const routed: string[] = [];
+  const links = new DynamicLinkService();
+  links.getInitialLink = async () => resolveLinkText(initialLink);
+  links.onLink = () => () => undefined;
   const ports = {
     holder,
-    links: {
-      getInitialLink: async () => resolveLinkText(initialLink),
-      onLink: () => () => undefined,
-    },
+    links,
+    onScreen,
     push,
     routeLink: (link: ResolvedLink) => {
       routed.push(link.path);
@@ -49,7 +50,7 @@ function setUp(initialLink: string | null = null) {
     sendPushToken: jest.fn(),
     setAttributionPushToken: jest.fn(),
     resetForGuest: jest.fn(),
-  } as unknown as HomeSessionPorts & Record<string, jest.Mock>;
+  } satisfies HomeSessionPorts;
   return { holder, push, routed, ports, session: new HomeSession(ports) };
 }
 
@@ -58,40 +59,41 @@ describe('HomeSession', () => {
     const { holder, routed, session, ports } = setUp('https://zestra.example/menu?id=1');
     holder.setPendingLink(resolveLinkText('https://zestra.example/cheff?id=2'));
     session.start();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual(['/menu', '/cheff']);
     expect(ports.restoreSession).toHaveBeenCalledTimes(1);
     session.stop();
   });
 
   it('built beneath the splash, starts the session at once but routes links and asks for the push permission only on screen', async () => {
-    const { holder, routed, session, ports, push } = setUp('https://zestra.example/menu?id=1');
     let show!: () => void;
     const shown = new Promise<void>((resolve) => (show = resolve));
-    ports.onScreen = () => shown;
+    const { holder, routed, session, ports, push } = setUp('https://zestra.example/menu?id=1', () => shown);
     const asked = jest.spyOn(push, 'requestPermission');
     session.start();
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.restoreSession).toHaveBeenCalledTimes(1);
     expect(ports.loadProfile).toHaveBeenCalledTimes(1);
     expect(routed).toEqual([]);
     expect(asked).not.toHaveBeenCalled();
     show();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual(['/menu']);
     expect(asked).toHaveBeenCalledTimes(1);
     session.stop();
   });
 
   it('routes nothing when stopped before it came on screen', async () => {
-    const { routed, session, ports } = setUp('https://zestra.example/menu?id=1');
     let show!: () => void;
-    ports.onScreen = () => new Promise<void>((resolve) => (show = resolve));
+    const { routed, session } = setUp(
+      'https://zestra.example/menu?id=1',
+      () => new Promise<void>((resolve) => (show = resolve)),
+    );
     session.start();
     session.stop();
     show();
-    await flush();
+    await untilIdle();
     expect(routed).toEqual([]);
   });
 
@@ -102,10 +104,10 @@ describe('HomeSession', () => {
     holder.set(true);
     expect(ports.resetForGuest).toHaveBeenCalledTimes(1);
     holder.set(false);
-    await flush();
+    await untilIdle();
     holder.set(true);
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.loadProfile).toHaveBeenCalledTimes(2);
     expect(ports.setLoading).toHaveBeenNthCalledWith(1, true);
     expect(ports.publishUser).toHaveBeenCalledWith(expect.objectContaining({ email: 'ana@zestra.example' }));
@@ -117,8 +119,8 @@ describe('HomeSession', () => {
     const { holder, push, session, ports } = setUp();
     session.start();
     holder.set(false);
-    await flush();
-    await flush();
+    await untilIdle();
+    await untilIdle();
     expect(ports.sendPushToken).toHaveBeenCalledWith('web-push-token');
     expect(ports.setAttributionPushToken).toHaveBeenCalledWith('web-push-token');
     push.refreshToken('fresh');
@@ -135,7 +137,7 @@ describe('HomeSession', () => {
     (ports.loadProfile as jest.Mock).mockResolvedValueOnce({ failureMessage: 'problema de Conexão' });
     session.start();
     holder.set(false);
-    await flush();
+    await untilIdle();
     expect(ports.showError).toHaveBeenCalledWith('problema de Conexão');
     expect(ports.sendPushToken).not.toHaveBeenCalled();
     session.stop();

@@ -1,8 +1,12 @@
+import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
+import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
+import { ProductController } from '@/catalogue/presentation/product/ProductController';
 import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
 import LINK_SEGMENTS from '@/core/links/linkSegments.json';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
+import { registry } from '@/core/registry/Registry';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 
 import { routeDynamicLink, routeNotificationLink, type PendingLinkHolder } from './linkRouting';
@@ -106,9 +110,11 @@ describe('the product link and the product page', () => {
       const { navigateTo, holder, nav } = setUp();
       routeDynamicLink(resolveLinkText(`https://zestra.example/product?id=${idText}`), holder, (a) => a, nav);
       const opened = navigateTo.mock.calls.length === 1;
-      const loadProductById = jest.fn(async () => undefined);
-      const controller = { loadProductById, loadProduct: jest.fn() } as never;
-      startProductPage(controller, {} as never, { productId: idText });
+      setUpCatalogueRegistry();
+      const controller = registry.get(ProductController);
+      const loadProductById = jest.spyOn(controller, 'loadProductById').mockResolvedValue();
+      jest.spyOn(controller, 'loadProduct').mockResolvedValue();
+      startProductPage(controller, registry.get(StoreMenuNotifier), { productId: idText });
       expect(loadProductById.mock.calls.length === 1).toBe(opened);
     },
   );

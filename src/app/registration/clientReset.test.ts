@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { AddressModel } from '@/account/data/address/AddressModel';
 import { AddressRemoteDataSource } from '@/account/data/address/AddressRemoteDataSource';
 import { ProfileRemoteDataSource } from '@/account/data/profile/ProfileRemoteDataSource';
+import { UserEntity } from '@/account/domain/entities/UserEntity';
 import { SaveAuthTokenUseCase } from '@/account/domain/usecases/SaveAuthTokenUseCase';
 import { AddressBookController } from '@/account/presentation/address/AddressBookController';
 import { AddressFormDataController } from '@/account/presentation/address/AddressFormDataController';
@@ -20,10 +21,17 @@ import { DeleteCardRemoteDataSource as RemoveCardRemoteDataSource } from '@/cart
 import { GetSavedCardsRemoteDataSource } from '@/cart/data/cards/GetSavedCardsRemoteDataSource';
 import { CheckoutCartRemoteDataSource } from '@/cart/data/checkout/CheckoutCartRemoteDataSource';
 import { PaymentCardsRemoteDataSource } from '@/cart/data/payment/PaymentCardsRemoteDataSource';
+import { SavedCardEntity } from '@/cart/domain/cards/SavedCardEntity';
+import { CheckoutCartEntity } from '@/cart/domain/checkout/CheckoutCartEntity';
+import { CartEntity } from '@/cart/domain/entities/CartEntity';
+import { CartItemEntity } from '@/cart/domain/entities/CartItemEntity';
+import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { CardFormController } from '@/cart/presentation/cards/CardFormController';
 import { CartSessionController } from '@/cart/presentation/CartSessionController';
 import { CheckoutCartNotifier } from '@/cart/presentation/checkout/CheckoutCartNotifier';
 import { CouponFormController } from '@/cart/presentation/coupon/CouponFormController';
+import { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { chooseEnvironmentConfig } from '@/core/env/environment';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
@@ -83,8 +91,8 @@ beforeEach(async () => {
 
 afterEach(() => registry.get(OrdersController).clear());
 
-const card = { id: 7, favorite: true, lastDigits: '1111' } as never;
-const storeRecord = { id: 5, name: 'Cantina A' } as never;
+const card = new SavedCardEntity({ id: 7, favorite: true, cardNumber: '1111' });
+const storeRecord = new StoreEntity({ id: 5, name: 'Cantina A' });
 
 /** Client A, signed in, with something in every holder, the shell on the orders tab. */
 async function signInAsClientA(): Promise<void> {
@@ -100,7 +108,7 @@ async function signInAsClientA(): Promise<void> {
   const session = registry.get(CartSessionController);
   runInAction(() => {
     session.currentStore = storeRecord;
-    session.cart = { storeId: 5, items: [{}] } as never;
+    session.cart = new CartEntity({ storeId: 5, items: [new CartItemEntity()] });
     session.isDelivery = false;
     session.deliveryAddress = address(1, true);
     session.selectedCard = card;
@@ -112,18 +120,20 @@ async function signInAsClientA(): Promise<void> {
   cards.securityCodeField.setText('321');
   cards.expiryField.setText('12/30');
   cards.holderField.setText('ANA A');
-  registry.get(CheckoutCartNotifier).setCart({ total: 50 } as never);
+  registry.get(CheckoutCartNotifier).setCart(new CheckoutCartEntity(5, 50));
   const coupon = registry.get(CouponFormController);
   coupon.codeField.setText('DESC10');
-  coupon.setFoundCoupon({ name: 'DESC10' } as never);
+  coupon.setFoundCoupon(new CouponEntity({ couponName: 'DESC10' }));
   const book = registry.get(AddressBookController);
   book.setSavedAddresses([address(1, true), address(2)]);
   book.setCurrentAddress(address(1, true));
   book.setCurrentAddressId(1);
   registry.get(AddressFormDataController).zipCodeField.setText('04567-000');
   registry.get(HomeNotifier).setSelectedAddress(address(1, true));
-  registry.get(WishListNotifier).publishList(['Pratos'], [{ title: 'Pratos' } as never]);
-  registry.get(CurrentUserController).setUser({ email: 'a@zestra.example' } as never, 'https://a/foto.png');
+  registry.get(WishListNotifier).publishList(['Pratos'], [new HomeSectionEntity({ title: 'Pratos' })]);
+  registry
+    .get(CurrentUserController)
+    .setUser(new UserEntity({ email: 'a@zestra.example' }), 'https://a/foto.png');
   registry.get(ProfileFormController).name.setText('Ana A');
   registry.get(AccountDrawerDataController).setUploading(true);
   registry.get(AppReviewController).setReviewAllowed(true);

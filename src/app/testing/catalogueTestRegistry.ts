@@ -42,6 +42,7 @@ import { registry } from '@/core/registry/Registry';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { recordingAnalytics } from '@/core/testing/recordingAnalytics';
 import { stubNavigator, rootState } from '@/core/testing/stubNavigator';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
@@ -84,10 +85,6 @@ export interface CatalogueFakes {
   modals: ModalHost;
 }
 
-function fake<T>(call: Call): T {
-  return { call } as unknown as T;
-}
-
 /**
  * A registry with the real holders and controllers of the catalogue, fake data sources and use
  * cases (each a jest mock answering with a reply record or a result) and a navigator that records its actions.
@@ -127,12 +124,12 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
     modals,
   };
   // The remote chains run for real over fake data sources, so the controllers read real records.
-  registry.instance(GetHomeSectionsRemoteDataSource, fake(fakes.getHomeSections));
-  registry.instance(GetAppInfoRemoteDataSource, fake(fakes.getAppInfo));
-  registry.instance(GetStoreRemoteDataSource, fake(fakes.getStore));
-  registry.instance(GetStoreCategoriesRemoteDataSource, fake(fakes.getStoreCategories));
-  registry.instance(GetOfferRemoteDataSource, fake(fakes.getOffer));
-  registry.instance(GetProductRemoteDataSource, fake(fakes.getProduct));
+  registry.instance(GetHomeSectionsRemoteDataSource, { call: fakes.getHomeSections });
+  registry.instance(GetAppInfoRemoteDataSource, { call: fakes.getAppInfo });
+  registry.instance(GetStoreRemoteDataSource, { call: fakes.getStore });
+  registry.instance(GetStoreCategoriesRemoteDataSource, { call: fakes.getStoreCategories });
+  registry.instance(GetOfferRemoteDataSource, { call: fakes.getOffer });
+  registry.instance(GetProductRemoteDataSource, { call: fakes.getProduct });
   const r = registry;
   r.lazySingleton(GetHomeSectionsUseCase, () =>
     delegating(
@@ -175,15 +172,19 @@ export function setUpCatalogueRegistry(routes: string[] = ['/home']): CatalogueF
       callThrough,
     ),
   );
-  registry.instance(GetStoreDetailsUseCase, fake(fakes.getStoreDetails));
-  registry.instance(SaveStoreUseCase, fake(fakes.saveStore));
-  registry.instance(GetSavedStoreUseCase, fake(fakes.getSavedStore));
-  registry.instance(GetCurrentStoreUseCase, fake(fakes.getCurrentStore));
-  registry.instance(AnalyticsService, { trackEvent: fakes.trackEvent } as unknown as AnalyticsService);
+  registry.instance(GetStoreDetailsUseCase, { call: fakes.getStoreDetails });
+  registry.instance(SaveStoreUseCase, { call: fakes.saveStore });
+  registry.instance(GetSavedStoreUseCase, { call: fakes.getSavedStore });
+  registry.instance(GetCurrentStoreUseCase, { call: fakes.getCurrentStore });
+  registry.instance(AnalyticsService, recordingAnalytics(fakes.trackEvent));
   // The cart's requests are not under test here: each answers a failure and changes nothing.
-  const noCart = { call: async () => new FailureResult(new UnexpectedFailure()) };
-  for (const token of [GetCartUseCase, AddCartItemUseCase, RemoveCartItemUseCase, ResetCartUseCase])
-    registry.instance(token as never, noCart);
+  const noCart = <T>() => ({
+    call: async (): Promise<Result<T>> => new FailureResult(new UnexpectedFailure()),
+  });
+  registry.instance(GetCartUseCase, noCart());
+  registry.instance(AddCartItemUseCase, noCart());
+  registry.instance(RemoveCartItemUseCase, noCart());
+  registry.instance(ResetCartUseCase, noCart());
   registerSharedStores(registry);
   registerScreenControllers(registry);
   new AccountModule().registerAll(registry);

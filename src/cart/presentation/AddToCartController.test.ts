@@ -70,7 +70,7 @@ describe('AddToCartController.addToCart', () => {
     const { controller, fakes, session } = setUp();
     session.setCurrentStore(new StoreEntity({ id: 3 }));
     const reset = new Pending<Result<null>>();
-    fakes.resetCart.mockImplementation(reset.call as never);
+    fakes.resetCart.mockImplementation(reset.call);
     const done = controller.addToCart({ reset: true });
     await settle();
     expect(fakes.resetCart).toHaveBeenCalledWith(3);
@@ -123,7 +123,7 @@ describe('AddToCartController.addToCart', () => {
     const line = new CartItemEntity({ id: 44, offer });
     controller.setProduct(offer, line);
     const removal = new Pending<Result<null>>();
-    fakes.removeCartItem.mockImplementation(removal.call as never);
+    fakes.removeCartItem.mockImplementation(removal.call);
     const done = controller.addToCart();
     await settle();
     expect(fakes.removeCartItem).toHaveBeenCalledWith(44);

@@ -3,7 +3,7 @@ import { OfferModel } from '@/catalogue/data/models/OfferModel';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { FormatFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
-import { FailureResult } from '@/core/result/Result';
+import { FailureResult, type Result } from '@/core/result/Result';
 import { loadingOverlay } from '@/shared/state/overlays';
 
 import { CartEntity } from '../domain/entities/CartEntity';
@@ -89,7 +89,7 @@ describe('fetching the cart', () => {
   it('applies replies in the order the requests were made: a slow earlier reply is dropped', async () => {
     const { fakes, controller, session } = setUpCart();
     const pending = new Pending<ReturnType<typeof ok<CartEntity>>>();
-    fakes.getCart.mockImplementation(pending.call as never);
+    fakes.getCart.mockImplementation(pending.call);
     const first = controller().fetchCart(7);
     const second = controller().fetchCart(7);
     pending.answer(ok(new CartEntity({ storeId: 7, subTotal: 20 })), 1);
@@ -99,7 +99,7 @@ describe('fetching the cart', () => {
     expect(session.cart?.subTotal).toBe(20);
   });
 
-  it.each([
+  it.each<[string, Result<CartEntity>, string]>([
     [
       'an unreadable reply',
       new FailureResult(new FormatFailure()),
@@ -110,12 +110,12 @@ describe('fetching the cart', () => {
   ])('keeps the cart on %s and says why, in the bar and to the drawer', async (_case, reply, text) => {
     const { fakes, controller, session } = setUpCart();
     session.setCart(new CartEntity({ storeId: 7, subTotal: 5 }));
-    fakes.getCart.mockResolvedValueOnce(reply as never);
+    fakes.getCart.mockResolvedValueOnce(reply);
     await controller().fetchCart(7, { deliveryTypeId: 2 });
     expect(session.cart?.subTotal).toBe(5);
     expect(errorBarText()).toBe(text);
     expect(session.cartFailure).toEqual({ text, storeId: 7, deliveryTypeId: 2 });
-    fakes.getCart.mockResolvedValueOnce(ok(new CartEntity({ storeId: 7, subTotal: 9 })) as never);
+    fakes.getCart.mockResolvedValueOnce(ok(new CartEntity({ storeId: 7, subTotal: 9 })));
     await controller().fetchCart(7);
     expect(session.cartFailure).toBeUndefined();
   });

@@ -5,12 +5,12 @@ import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { GetCurrentStoreUseCase } from '@/catalogue/domain/store/GetCurrentStoreUseCase';
 import type { GetSavedStoreUseCase } from '@/catalogue/domain/store/GetSavedStoreUseCase';
 import type { SaveStoreUseCase } from '@/catalogue/domain/store/SaveStoreUseCase';
-import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import type { SavedStoreLocalDataSource } from '@/core/storage/sources/SavedStoreLocalDataSource';
+import { recordingAnalytics } from '@/core/testing/recordingAnalytics';
 import { rootState, stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
@@ -74,7 +74,7 @@ export function setUpCart(routes: string[] = ['/home']) {
   // The kept store is read back by the real repository, from what the device holds.
   const kept = new SavedStoreRepositoryImpl({
     call: async () => (device === undefined ? stored(undefined, -999999) : stored(device)),
-  } as SavedStoreLocalDataSource);
+  } satisfies SavedStoreLocalDataSource);
   const fakes = {
     getCart: jest.fn(async (_storeId: number, _type: number): Promise<Result<CartEntity>> =>
       ok(new CartEntity({ storeId: _storeId, items: [] })),
@@ -119,7 +119,7 @@ export function setUpCart(routes: string[] = ['/home']) {
       getSavedStore: { call: fakes.getSavedStore } satisfies GetSavedStoreUseCase,
       getCurrentStore: { call: fakes.getCurrentStore } satisfies GetCurrentStoreUseCase,
       session,
-      analytics: { trackEvent: fakes.trackEvent } as unknown as AnalyticsService,
+      analytics: recordingAnalytics(fakes.trackEvent),
       catalogue,
     });
   const panels = {

@@ -1,3 +1,5 @@
+import { createElement, Fragment } from 'react';
+
 import { ModalHost } from './ModalHost';
 import { NavigationService } from './NavigationService';
 import { stubNavigator } from '../testing/stubNavigator';
@@ -44,7 +46,7 @@ describe('NavigationService route names', () => {
   it('closes an open modal on goBack instead of popping a page', async () => {
     const modals = new ModalHost();
     const nav = new NavigationService(stubNavigator(), modals);
-    const closed = modals.show(() => null as never);
+    const closed = modals.show(() => createElement(Fragment));
     nav.goBack(false, 'done');
     await expect(closed).resolves.toBe('done');
     expect(modals.isOpen).toBe(false);

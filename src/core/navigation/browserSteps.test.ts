@@ -1,5 +1,7 @@
 import { autorun, observable, runInAction } from 'mobx';
 
+import { untilIdle } from '@/core/testing/untilIdle';
+
 import { BrowserSteps, type PopStateLike, type PopStateSource, type StepsWindow } from './browserSteps';
 
 /**
@@ -48,7 +50,7 @@ function browser(entries: { id: string }[]) {
   };
   const move = async (delta: number) => {
     win.history.go(delta);
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await untilIdle();
   };
   return { win, pops, move, reachedNavigator, length: () => stack.length, index: () => at };
 }
@@ -109,8 +111,7 @@ describe('BrowserSteps', () => {
     t.goTo(1);
     t.goTo(3);
     t.goTo(1);
-    await Promise.resolve();
-    await Promise.resolve();
+    await untilIdle();
     expect(t.index()).toBe(2);
     expect(t.owner.back).not.toHaveBeenCalled();
 

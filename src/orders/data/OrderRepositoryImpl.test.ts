@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { KeyMapResolver, ApiResponse } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
+import { httpReply } from '@/core/http/testing/httpReply';
 import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
@@ -26,31 +27,26 @@ function reply(status: number, message?: string): SendRequestResult {
   return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: undefined };
 }
 
-function repository(
-  getOrders: () => Promise<Partial<AxiosResponse>>,
-  confirm?: () => Promise<SendRequestResult>,
-) {
+function repository(getOrders: () => Promise<AxiosResponse>, confirm?: () => Promise<SendRequestResult>) {
   const source = {
     getOrders,
     confirmDelivery: confirm ?? (async () => reply(1)),
-  } as unknown as OrderRemoteDataSource;
+  } satisfies OrderRemoteDataSource;
   return new OrderRepositoryImpl(source, new TestOrderRecordParts());
 }
 
 describe('OrderRepositoryImpl', () => {
-  it.each([
-    ['another 2xx status', async () => ({ status: 204, data: null }), LoadOrdersFailure],
+  it.each<[string, () => Promise<AxiosResponse>, new (...args: never[]) => Failure]>([
+    ['another 2xx status', async () => httpReply(204, null), LoadOrdersFailure],
     [
       'a malformed order',
-      async () => ({ status: 200, data: { allowAppReview: false, purchases: [orderJson({ items: 3 })] } }),
+      async () => httpReply(200, { allowAppReview: false, purchases: [orderJson({ items: 3 })] }),
       FormatFailure,
     ],
     ['a transport failure', () => Promise.reject(new ConnectionFailure()), ConnectionFailure],
     ['a thrown error', () => Promise.reject(new Error('x')), UnexpectedFailure],
   ])('turns %s into a failure', async (_name, getOrders, kind) => {
-    const failure = failureOf(
-      await repository(getOrders as () => Promise<Partial<AxiosResponse>>).getOrders(true, false),
-    );
+    const failure = failureOf(await repository(getOrders).getOrders(true, false));
     expect(failure).toBeInstanceOf(kind);
   });
 
@@ -58,21 +54,21 @@ describe('OrderRepositoryImpl', () => {
     expect(
       (
         await repository(
-          async () => ({}),
+          async () => httpReply(200, {}),
           async () => reply(1),
         ).confirmDelivery(5)
       ).isSuccess,
     ).toBe(true);
     const refused = failureOf(
       await repository(
-        async () => ({}),
+        async () => httpReply(200, {}),
         async () => reply(-1, 'Ainda não'),
       ).confirmDelivery(5),
     );
     expect(refused?.message).toBe('Ainda não');
     const silent = failureOf(
       await repository(
-        async () => ({}),
+        async () => httpReply(200, {}),
         async () => reply(-1),
       ).confirmDelivery(5),
     );

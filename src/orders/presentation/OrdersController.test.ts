@@ -1,10 +1,12 @@
-import type { NavigationService } from '@/core/navigation/NavigationService';
 import { UnexpectedFailure } from '@/core/result/Failure';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { recordingNavigation } from '@/core/testing/recordingNavigation';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
 import { OrderTrackingNotifier } from './OrderTrackingNotifier';
+import type { OrderListEntity } from '../domain/entities/OrderEntity';
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
 import { orderFixture } from '../testing/orderFixtures';
 
@@ -13,13 +15,16 @@ describe('OrdersController refresh', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads both lists at once and every 120 s; clearing empties both lists and stops the timer', async () => {
-    const call = jest.fn(async () => new SuccessResult({ orders: [orderFixture()], allowAppReview: true }));
+    const call = jest.fn(
+      async (_pending: boolean, _completed: boolean) =>
+        new SuccessResult({ orders: [orderFixture()], allowAppReview: true }),
+    );
     const orders = new OrdersNotifier();
     const review = { setReviewAllowed: jest.fn() };
-    const controller = new OrdersController({ call } as unknown as GetOrdersUseCase, orders, { review });
+    const controller = new OrdersController({ call } satisfies GetOrdersUseCase, orders, { review });
     controller.startRefresh();
     controller.startRefresh();
-    await Promise.resolve();
+    await untilIdle();
     // The start brings the review flag with the previous orders, before any tick.
     expect(call.mock.calls).toEqual([
       [true, false],
@@ -43,14 +48,17 @@ describe('OrdersController refresh', () => {
 
 describe('OrdersController loads', () => {
   const failing = {
-    call: async () => new FailureResult(new UnexpectedFailure()),
-  } as unknown as GetOrdersUseCase;
+    call: async (): Promise<Result<OrderListEntity>> => new FailureResult(new UnexpectedFailure()),
+  } satisfies GetOrdersUseCase;
 
   it('shows placeholders only while a list is empty, hands the review flag on and keeps the cards on a failed reload', async () => {
     const orders = new OrdersNotifier();
     const review = { setReviewAllowed: jest.fn() };
-    let result: unknown = new SuccessResult({ orders: [orderFixture()], allowAppReview: true });
-    const getOrders = { call: jest.fn(async () => result) } as unknown as GetOrdersUseCase;
+    let result: Result<OrderListEntity> = new SuccessResult({
+      orders: [orderFixture()],
+      allowAppReview: true,
+    });
+    const getOrders = { call: jest.fn(async () => result) } satisfies GetOrdersUseCase;
     const controller = new OrdersController(getOrders, orders, { review });
 
     const first = controller.loadPrevious();
@@ -70,15 +78,15 @@ describe('OrdersController loads', () => {
   });
 
   it('opens an order by selecting the very record of the list', () => {
-    const navigation = { navigateTo: jest.fn(async () => undefined) };
+    const { navigation, navigateTo } = recordingNavigation();
     const tracking = new OrderTrackingNotifier();
     const controller = new OrdersController(failing, new OrdersNotifier(), {
       tracking,
-      navigation: () => navigation as unknown as NavigationService,
+      navigation: () => navigation,
     });
     const order = orderFixture();
     controller.openOrder(order);
     expect(tracking.selectedOrder?.order).toBe(order);
-    expect(navigation.navigateTo).toHaveBeenCalledWith('/ordersDetails');
+    expect(navigateTo).toHaveBeenCalledWith('/ordersDetails');
   });
 });

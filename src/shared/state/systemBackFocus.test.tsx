@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { installWebBackHandler, systemBackListeners } from '@/core/navigation/systemBack';
+import { pageNavigation } from '@/shared/testing/pageNavigation';
 
 import { useSystemBack } from './pageHooks';
 
@@ -13,7 +14,7 @@ function Page({ onBack }: { onBack: () => void }) {
 /** A page inside the navigator, on top or under another page. */
 function pageIn(focused: boolean, onBack: () => void) {
   return (
-    <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
+    <NavigationContext.Provider value={pageNavigation({ isFocused: () => focused })}>
       <Page onBack={onBack} />
     </NavigationContext.Provider>
   );

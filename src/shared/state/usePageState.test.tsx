@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
+import { pageNavigation } from '@/shared/testing/pageNavigation';
 
 import { PageShownContext } from './pageShown';
 import { ScreenController } from './ScreenController';
@@ -72,13 +73,13 @@ describe('usePageState', () => {
     registry.reset();
     registry.factory(PageController, () => new PageController());
     const listeners = new Map<string, () => void>();
-    const navigation = {
-      isFocused: () => false,
-      addListener: (type: string, listener: () => void) => {
-        listeners.set(type, listener);
+    const navigation = pageNavigation({
+      addListener: (type, listener) => {
+        // The page listens to focus and blur, events that carry nothing but their type.
+        listeners.set(type, () => listener({ type } as Parameters<typeof listener>[0]));
         return () => listeners.delete(type);
       },
-    };
+    });
     let controller: PageController | undefined;
     let renders = 0;
     function Page() {
@@ -87,7 +88,7 @@ describe('usePageState', () => {
       return <Text>page</Text>;
     }
     const view = render(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={navigation}>
         <Page />
       </NavigationContext.Provider>,
     );

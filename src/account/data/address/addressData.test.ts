@@ -122,7 +122,7 @@ describe('address records', () => {
     ['a coordinate written as text', { ...paulista, longitude: '-46.6' }],
     ['an id that is not a whole number', { ...paulista, id: '3' }],
   ])('%s fails the read', (_name, json) => {
-    expect(() => AddressModel.fromJson(json as never)).toThrow(FormatFailure);
+    expect(() => AddressModel.fromJson(json)).toThrow(FormatFailure);
   });
 
   test('the delivery form and the save body write their keys in order, "id" and "addressType" only when set', () => {

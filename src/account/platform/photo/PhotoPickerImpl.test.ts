@@ -1,3 +1,5 @@
+import { PermissionStatus, type ImagePickerOptions, type ImagePickerResult } from 'expo-image-picker';
+
 import { jpegOrientation } from './jpegOrientation';
 import { PhotoPickerImpl } from './PhotoPickerImpl';
 
@@ -38,18 +40,29 @@ describe('jpegOrientation', () => {
 });
 
 describe('the browser photo picker', () => {
-  function picker(result: unknown, granted = true) {
+  function picker(result: ImagePickerResult, granted = true) {
     const fake = {
-      requestCameraPermissionsAsync: jest.fn(async () => ({ granted })),
-      launchCameraAsync: jest.fn(async (_options: unknown) => result),
-      launchImageLibraryAsync: jest.fn(async (_options: unknown) => result),
-    };
-    return { fake, impl: new PhotoPickerImpl(fake as never) };
+      requestCameraPermissionsAsync: jest.fn(async () => ({
+        granted,
+        status: granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED,
+        expires: 'never' as const,
+        canAskAgain: true,
+      })),
+      launchCameraAsync: jest.fn(async (_options?: ImagePickerOptions) => result),
+      launchImageLibraryAsync: jest.fn(async (_options?: ImagePickerOptions) => result),
+    } satisfies ConstructorParameters<typeof PhotoPickerImpl>[0];
+    return { fake, impl: new PhotoPickerImpl(fake) };
   }
-  const chosen = (bytes: Uint8Array) => ({
+  const chosen = (bytes: Uint8Array): ImagePickerResult => ({
     canceled: false,
     assets: [
-      { uri: 'blob:http://127.0.0.1/1', fileName: 'retrato.jpg', file: new Blob([bytes as BlobPart]) },
+      {
+        uri: 'blob:http://127.0.0.1/1',
+        width: 0,
+        height: 0,
+        fileName: 'retrato.jpg',
+        file: new File([bytes as BlobPart], 'retrato.jpg'),
+      },
     ],
   });
 

@@ -28,6 +28,22 @@ beforeAll(async () => {
   );
 });
 afterAll(() => backend.stop());
+// The save button's status plays out on timers that nothing cancels: the test runs them itself, so
+// that none is left pending once the file is done. Requests and promise jobs stay real.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
+  }),
+);
+afterEach(() => jest.useRealTimers());
 
 /** Fills the form from the back end's answer for the CEP and saves it; the address sent, if any. */
 async function saveWithZipCode(zipCode: string, street?: string): Promise<AddressEntity | undefined> {
@@ -56,6 +72,7 @@ async function saveWithZipCode(zipCode: string, street?: string): Promise<Addres
   form.numberField.setText('100');
   await controller.save();
   await settle();
+  jest.runAllTimers();
   controller.dispose();
   return saveAddress.calls[0]?.[0];
 }

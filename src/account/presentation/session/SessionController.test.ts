@@ -6,6 +6,9 @@ import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { SessionController } from './SessionController';
 import { sessionOnStorage } from './testing/sessionOnStorage';
+import type { GetAuthTokenUseCase } from '../../domain/usecases/GetAuthTokenUseCase';
+import type { GetGuestModeUseCase } from '../../domain/usecases/GetGuestModeUseCase';
+import type { SaveGuestModeUseCase } from '../../domain/usecases/SaveGuestModeUseCase';
 
 async function setUp(stored: Record<string, unknown>) {
   const memory = new Map<string, string>();
@@ -49,8 +52,20 @@ describe('SessionController', () => {
     const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
     info.setToken('tok');
     const shell = new MainShellNotifier();
-    const failing = { call: async () => new ApiResponse<boolean>(false) };
-    const session = new SessionController(failing as never, failing as never, failing as never, info, shell);
+    const failing = {
+      getGuestMode: { call: async () => new ApiResponse<boolean>(false) } satisfies GetGuestModeUseCase,
+      getAuthToken: { call: async () => new ApiResponse<string>() } satisfies GetAuthTokenUseCase,
+      saveGuestMode: {
+        call: async (_isGuest: boolean) => new ApiResponse<boolean>(false),
+      } satisfies SaveGuestModeUseCase,
+    };
+    const session = new SessionController(
+      failing.getGuestMode,
+      failing.getAuthToken,
+      failing.saveGuestMode,
+      info,
+      shell,
+    );
     await session.setGuestMode(true);
     expect([info.token, shell.sessionFlag]).toEqual(['', true]);
   });

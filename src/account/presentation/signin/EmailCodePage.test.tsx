@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
 import { EmailCodePage } from './EmailCodePage';
 import { SignInController } from './SignInController';
 import { SignInFormController } from './SignInFormController';
+import { signInDeps } from './testing/signInDeps';
 import { UserEntity } from '../../domain/entities/UserEntity';
 
 describe('EmailCodePage', () => {
@@ -23,10 +27,14 @@ describe('EmailCodePage', () => {
     holder.setUser(new UserEntity({ login: 'cliente@zestra.example' }));
     holder.emailField.setText('cliente@zestra.example');
     registry.instance(SignInFormController, holder);
-    registry.factory(
-      SignInController,
-      () => ({ signInWithCode, resendSignInCode, setLoading: jest.fn(), setOnScreen: jest.fn() }) as never,
-    );
+    registry.factory(SignInController, () => {
+      const controller = new SignInController(
+        signInDeps(holder, new NavigationService(stubNavigator(), new ModalHost())).deps,
+      );
+      jest.spyOn(controller, 'signInWithCode').mockImplementation(signInWithCode);
+      jest.spyOn(controller, 'resendSignInCode').mockImplementation(resendSignInCode);
+      return controller;
+    });
   });
   afterEach(() => {
     holder.stopCodeCountdown();

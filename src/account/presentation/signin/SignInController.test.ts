@@ -1,23 +1,15 @@
-import { ApiResponse } from '@/core/api/ApiResponse';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 import { SignInController } from './SignInController';
 import { SignInFormController, SignInStep } from './SignInFormController';
-import { ProfileEntity } from '../../domain/entities/ProfileEntity';
+import { reply, signInDeps } from './testing/signInDeps';
 import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
-import type { AppleIdCredential } from '../../platform/AppleSignInService';
 import { AppleSignInCancelled } from '../../platform/AppleSignInService';
-
-function reply<V>(status: number, value?: V, message = ''): ApiResponse<V> {
-  const response = new ApiResponse<V>(value);
-  response.status = status;
-  response.message = message;
-  return response;
-}
 
 function setUp() {
   const cleared: string[] = [];
@@ -32,54 +24,14 @@ function setUp() {
   NavigationService.resetInstance(navigation);
   errorBarHost.dismiss();
   loadingOverlay.hide();
-  const calls: string[] = [];
-  const fake = (name: string, answer: (...args: unknown[]) => unknown) =>
-    ({ call: jest.fn(async (...args: unknown[]) => (calls.push(name), answer(...args))) }) as never;
-  const deps = {
-    signIn: fake('signIn', () => reply(1, { authorizationToken: 'social-session' })),
-    signInWithCode: fake('signInWithCode', () =>
-      reply(1, {
-        authorizationToken: 'session',
-        userDocument: '52998224725',
-        profile: new ProfileEntity({ name: 'Mariana' }),
-      }),
-    ),
-    sendSignInCode: fake('sendSignInCode', () => reply(1, { tokenGuid: 'guid-1' })),
-    signUp: fake('signUp', () => reply(1, { authorizationToken: 'new-session' })),
-    saveAuthToken: fake('saveAuthToken', () => reply(1, true)),
-    saveGuestMode: fake('saveGuestMode', () => reply(1, true)),
-    saveAppleInfo: fake('saveAppleInfo', () => reply(1)),
-    analytics: { trackEvent: jest.fn() },
-    form: undefined as unknown as SignInFormController,
-    navigation,
-    crashReporter: { recordError: jest.fn(), setCollectionEnabled: jest.fn() },
-    google: {
-      signIn: jest.fn(async () => ({
-        email: 'joao@z.example',
-        displayName: 'João Pereira',
-        idToken: 'google-id',
-      })),
-    },
-    apple: {
-      requestCredential: jest.fn(async (): Promise<AppleIdCredential> => ({
-        givenName: 'Ana',
-        familyName: 'Lima',
-        email: 'ana@z.example',
-        authorizationCode: 'apple-code',
-        identityToken: 'apple-id',
-      })),
-    },
-    eventTokens: () => ({ signIn: 'h2fuyb', signUp: 'g7oxnr' }),
-    appleWebFlow: () => ({
-      serviceId: 'br.com.zestra.client.prod',
-      redirectUri: 'https://x/zestra/rest/v1/apple/signin',
-    }),
-  };
   const replaceWithHome = jest.fn();
-  let controller: SignInController;
-  deps.form = new SignInFormController(() => controller, replaceWithHome);
-  controller = new SignInController(deps as never);
-  const mock = (name: keyof typeof deps) => (deps[name] as unknown as { call: jest.Mock }).call;
+  let controller!: SignInController;
+  const { deps, useCases, calls } = signInDeps(
+    new SignInFormController(() => controller, replaceWithHome),
+    navigation,
+  );
+  controller = new SignInController(deps);
+  const mock = (name: keyof typeof useCases): jest.Mock => useCases[name].call;
   return { controller, form: deps.form, deps, mock, calls, cleared, replaceWithHome };
 }
 
@@ -250,7 +202,7 @@ describe('SignInController: Google and Apple', () => {
       '',
       undefined,
     ]);
-    await Promise.resolve();
+    await untilIdle();
     expect(mock('saveAuthToken')).toHaveBeenCalledWith('social-session');
     expect(deps.analytics.trackEvent).toHaveBeenCalledWith('h2fuyb', { method: 'Google' });
   });
@@ -265,9 +217,9 @@ describe('SignInController: Google and Apple', () => {
 
   it('ends a cancelled Google sign-in, or one without an ID token, silently', async () => {
     const { controller, mock, deps } = setUp();
-    deps.google.signIn.mockResolvedValueOnce(null as never);
+    deps.google.signIn.mockResolvedValueOnce(null);
     await controller.signInWithGoogle();
-    deps.google.signIn.mockResolvedValueOnce({ email: 'a', displayName: 'b', idToken: null } as never);
+    deps.google.signIn.mockResolvedValueOnce({ email: 'a', displayName: 'b', idToken: null });
     await controller.signInWithGoogle();
     expect(mock('signIn')).not.toHaveBeenCalled();
     expect(barText()).toBeUndefined();
@@ -336,7 +288,7 @@ describe('SignInController: guest', () => {
   it('"Quero Conhecer!" stores the guest flag and puts the home in place of the flow', async () => {
     const { form, mock, replaceWithHome } = setUp();
     form.enterAsGuest();
-    await Promise.resolve();
+    await untilIdle();
     expect(mock('saveGuestMode')).toHaveBeenCalledWith(true);
     expect(replaceWithHome).toHaveBeenCalled();
   });

@@ -1,11 +1,17 @@
+import { createElement } from 'react';
+
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { ConnectionFailure, ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 import { validateCardNumber } from '@/shared/validators/formValidators';
 
 import { CardFormController } from './CardFormController';
-import { expiryForServer, SavedCardsController, type SavedCardsControllerDeps } from './SavedCardsController';
+import { expiryForServer, SavedCardsController } from './SavedCardsController';
 import type { AddCardUseCase } from '../../domain/cards/AddCardUseCase';
 import type { DeleteCardUseCase } from '../../domain/cards/DeleteCardUseCase';
 import type { GetSavedCardsUseCase } from '../../domain/cards/GetSavedCardsUseCase';
@@ -17,43 +23,62 @@ const card = (id: number, favorite: boolean | null = false) =>
 const ok = <T>(value: T): Result<T> => new SuccessResult(value);
 const fail = <T>(failure: Failure): Result<T> => new FailureResult(failure);
 
+/**
+ * A navigator service over a stub navigator, with its back recorded: not ready, or ready with the
+ * `top` route on top; `sheetOpen`: a sheet is shown over it.
+ */
+function navigationAt(top?: string, sheetOpen = false) {
+  const modals = new ModalHost();
+  if (sheetOpen) void modals.show(() => createElement('View'));
+  const ref =
+    top === undefined
+      ? stubNavigator()
+      : stubNavigator({ isReady: () => true, getCurrentRoute: () => ({ name: top, key: top }) });
+  const navigation = new NavigationService(ref, modals);
+  const goBack = jest.fn();
+  navigation.goBack = goBack;
+  return { navigation, goBack };
+}
+
 /** A little card server: a list whose favourite the PUT moves, unless told to ignore it. */
-function setup({ ignoreFavorite = false } = {}) {
+function setup({ ignoreFavorite = false, navigation = navigationAt() } = {}) {
   let cards = [card(1), card(2)];
   const calls: string[] = [];
   const selected: (SavedCardEntity | undefined)[] = [];
-  const goBack = jest.fn();
+  const { goBack } = navigation;
   const getSavedCards = {
     call: jest.fn(async () => (calls.push('GET'), ok(cards.map((c) => new SavedCardEntity(c))))),
-  };
+  } satisfies GetSavedCardsUseCase;
   const setFavoriteCard = {
     call: jest.fn(async (id: number) => {
       calls.push('PUT ' + id);
       if (!ignoreFavorite) cards = cards.map((c) => new SavedCardEntity({ ...c, favorite: c.id === id }));
       return ok(true as const);
     }),
-  };
-  const deleteCard = { call: jest.fn(async (id: number) => (calls.push('DELETE ' + id), ok(true as const))) };
+  } satisfies SetFavoriteCardUseCase;
+  const deleteCard = {
+    call: jest.fn(async (id: number) => (calls.push('DELETE ' + id), ok(true as const))),
+  } satisfies DeleteCardUseCase;
   const addCard = {
     call: jest.fn(async (_c: SavedCardEntity) => ok<SavedCardEntity[] | null>([card(3, true)])),
-  };
+  } satisfies AddCardUseCase;
   const saveStatus = new SaveStatusController();
   let form!: CardFormController;
   const controller = () =>
     new SavedCardsController({
-      getSavedCards: getSavedCards as unknown as GetSavedCardsUseCase,
-      setFavoriteCard: setFavoriteCard as unknown as SetFavoriteCardUseCase,
-      deleteCard: deleteCard as unknown as DeleteCardUseCase,
-      addCard: addCard as unknown as AddCardUseCase,
+      getSavedCards,
+      setFavoriteCard,
+      deleteCard,
+      addCard,
       saveStatus,
       cardForm: form,
-      navigation: () => ({ goBack, ref: { isReady: () => false }, modals: { isOpen: false } }) as never,
+      navigation: () => navigation.navigation,
     });
   form = new CardFormController(
     () => ({ setSelectedCard: (c) => selected.push(c) }),
     () => (first) => void controller().setFavorite(first, { automatic: true }),
   );
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = untilIdle;
   return {
     controller,
     form,
@@ -216,19 +241,8 @@ describe('adding a card', () => {
   ])(
     'after a save closes the form only while it is the top page (top %p, sheet open %p)',
     (top, sheetOpen, closes) => {
-      const goBack = jest.fn();
-      const navigation = {
-        goBack,
-        ref: { isReady: () => true, getCurrentRoute: () => ({ name: top }) },
-        modals: { isOpen: sheetOpen },
-      };
-      const saveStatus = new SaveStatusController();
-      const controller = new SavedCardsController({
-        saveStatus,
-        cardForm: setup().form,
-        navigation: () => navigation as never,
-      } as unknown as SavedCardsControllerDeps);
-      controller.closeAndResetSaveStatus();
+      const { goBack, saveStatus, controller } = setup({ navigation: navigationAt(top, sheetOpen) });
+      controller().closeAndResetSaveStatus();
       expect(goBack).toHaveBeenCalledTimes(closes);
       jest.advanceTimersByTime(0);
       expect(saveStatus.saveButtonStatus).toBe(StateButton.normal);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { CartButton, badgeFontSize } from '@/catalogue/presentation/common/CartButton';
@@ -35,7 +36,9 @@ function setUp(cartJson: Record<string, unknown> | undefined, routes = ['/home']
   registry.instance(
     CatalogueCart,
     new CatalogueCartImpl(
-      () => undefined as never,
+      () => {
+        throw new Error('a gaveta não adiciona itens');
+      },
       () => cart.session,
     ),
   );
@@ -44,7 +47,7 @@ function setUp(cartJson: Record<string, unknown> | undefined, routes = ['/home']
       id: 7,
       name: 'Cantina',
       storeImageURL: 'x.png',
-      storeCuisine: { name: 'Italiana' } as never,
+      storeCuisine: new CuisineEntity({ name: 'Italiana' }),
     }),
   );
   if (cartJson) cart.session.setCart(CartModel.fromJson(cartJson));

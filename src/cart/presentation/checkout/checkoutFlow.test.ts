@@ -1,16 +1,24 @@
+import { reaction } from 'mobx';
 import { createElement } from 'react';
 
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
 import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { recordingAnalytics } from '@/core/testing/recordingAnalytics';
+import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
+import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 import { LoadingOverlay } from '@/shared/state/overlays';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import { CheckoutCartNotifier } from './CheckoutCartNotifier';
-import { CheckoutModuleController } from './CheckoutModuleController';
+import { CheckoutModuleController, type CheckoutOrderSource } from './CheckoutModuleController';
 import { CheckoutNotifier } from './CheckoutNotifier';
 import { MappedValueNotifier } from './MappedValueNotifier';
 import {
@@ -35,10 +43,16 @@ const address = new AddressEntity({
   complement: 'Casa 2',
 });
 
-function session(brand: string | null, extra: Partial<PlaceOrderSession> = {}) {
+/** The open order a purchase reads: its cart may be replaced, as a cart fetch does. */
+interface OpenOrder extends PlaceOrderSession {
+  cart: PlaceOrderSession['cart'];
+  endOrder: jest.Mock;
+}
+
+function session(brand: string | null, extra: Partial<Omit<PlaceOrderSession, 'endOrder'>> = {}): OpenOrder {
   const field = new TextFieldController('123');
   return {
-    cart: { couponName: null as string | null, items: [{}] as unknown[] },
+    cart: { couponName: null, items: [{}] },
     currentStore: { id: 5 },
     isDelivery: true,
     deliveryAddress: address,
@@ -49,8 +63,12 @@ function session(brand: string | null, extra: Partial<PlaceOrderSession> = {}) {
   };
 }
 
+/** The reactions the flows of a test watch the shell's tab with. */
+const watching: (() => void)[] = [];
+afterEach(() => watching.splice(0).forEach((stop) => stop()));
+
 function flowWith(
-  open: ReturnType<typeof session>,
+  open: OpenOrder,
   reply: Result<PurchaseEntity>,
   cartAfterFetch?: { couponName: null; items: unknown[] },
 ) {
@@ -63,25 +81,28 @@ function flowWith(
       await gate;
       return reply;
     }),
-  };
+  } satisfies PlaceOrderUseCase;
   const events: [string, Record<string, unknown>][] = [];
   const order: string[] = [];
-  const navigation = { popUntil: jest.fn((name: string) => order.push('popUntil ' + name)) };
-  const shell = { selectTab: jest.fn((tab: number) => order.push('tab ' + tab)) };
+  const navigation = new NavigationService(stubNavigator(), new ModalHost());
+  navigation.popUntil = (name) => void order.push('popUntil ' + name);
+  const shell = new MainShellNotifier();
+  const stopWatchingTab = reaction(
+    () => shell.selectedTab,
+    (tab) => order.push('tab ' + tab),
+  );
   const playSound = jest.fn(async () => void order.push('sound'));
   const overlay = new LoadingOverlay();
   const flow = new PlaceOrderFlow({
-    placeOrder: placeOrder as unknown as PlaceOrderUseCase,
-    session: () => open as unknown as PlaceOrderSession,
+    placeOrder,
+    session: () => open,
     analytics: () =>
-      ({
-        trackEvent: (token: string, p: Record<string, unknown>) => (
-          events.push([token, p]),
-          order.push('event')
-        ),
-      }) as never,
-    navigation: () => navigation as never,
-    shell: () => shell as never,
+      recordingAnalytics((token, p = {}) => {
+        events.push([token, p]);
+        order.push('event');
+      }),
+    navigation: () => navigation,
+    shell: () => shell,
     closeCartDrawers: () => order.push('close drawers'),
     overlay,
     orderPlacedView: () => createElement('View'),
@@ -97,6 +118,7 @@ function flowWith(
       if (cartAfterFetch) open.cart = cartAfterFetch;
     }),
   };
+  watching.push(stopWatchingTab);
   return { flow, screen, sent, answer, events, order, playSound, placeOrder, overlay };
 }
 
@@ -233,7 +255,7 @@ describe('placing an order', () => {
     t.answer();
     await done;
     expect(t.sent[0].card.cardCVV).toBe('123');
-    expect(open.selectedCard.cardCVV).toBeNull();
+    expect(open.selectedCard?.cardCVV).toBeNull();
   });
 
   it('sends nothing without a card or an address', async () => {
@@ -245,11 +267,7 @@ describe('placing an order', () => {
 });
 
 describe('checkout module load', () => {
-  function module(open: {
-    currentStore?: { id: number | null };
-    deliveryAddress?: AddressEntity;
-    isDelivery: boolean;
-  }) {
+  function module(open: CheckoutOrderSource) {
     const carts: [number, number][] = [];
     const coupons: (string | null | undefined)[] = [];
     const replies: ((r: Result<CheckoutCartEntity>) => void)[] = [];
@@ -259,22 +277,30 @@ describe('checkout module load', () => {
         coupons.push(coupon);
         return new Promise<Result<CheckoutCartEntity>>((resolve) => replies.push(resolve));
       }),
-    };
-    const storeDetails = { call: jest.fn(async () => new SuccessResult({ id: 5, name: 'Loja' })) };
+    } satisfies CheckoutCartRepository;
+    const storeDetails = {
+      call: jest.fn(
+        async (
+          _storeId: number,
+          _latitude: number,
+          _longitude: number,
+        ): Promise<Result<CheckoutStoreRecord>> =>
+          new SuccessResult(new CheckoutStoreRecord({ id: 5, name: 'Loja' })),
+      ),
+    } satisfies CheckoutStoreDetailsUseCase;
     const refresh = jest.fn(async () => undefined);
     const cartNotifier = new CheckoutCartNotifier();
     const checkoutNotifier = new CheckoutNotifier();
     const controller = new CheckoutModuleController({
-      session: open as never,
+      session: open,
       checkoutNotifier,
-      storeDetails: storeDetails as unknown as CheckoutStoreDetailsUseCase,
-      cartRepository: cartRepository as unknown as CheckoutCartRepository,
+      storeDetails,
+      cartRepository,
       cartNotifier,
       refreshPaymentCards: refresh,
     });
     return { controller, carts, coupons, replies, storeDetails, refresh, cartNotifier, checkoutNotifier };
   }
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('loads each order once, shows "-" while the order changed, and keeps only the last load started', async () => {
     const open = {
@@ -291,7 +317,7 @@ describe('checkout module load', () => {
     await m.controller.loadPaymentCardsAndCart();
     await m.controller.loadPaymentCardsAndCart();
     m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
-    await flush();
+    await untilIdle();
     expect(total.value).toBe('32');
     open.isDelivery = true;
     await m.controller.loadPaymentCardsAndCart();
@@ -304,7 +330,7 @@ describe('checkout module load', () => {
     expect(m.coupons).toEqual(['BEMVINDO', 'BEMVINDO']);
     expect(m.refresh).toHaveBeenCalledTimes(2);
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
-    await flush();
+    await untilIdle();
     expect(total.value).toBe('40');
     expect(m.storeDetails.call).toHaveBeenCalledWith(5, -23.5, -46.6);
     expect(m.checkoutNotifier.store.value).toMatchObject({ name: 'Loja' });
@@ -317,25 +343,40 @@ describe('checkout module load', () => {
   });
 
   it('a reply of an earlier load that lands late is dropped', async () => {
-    const open = { currentStore: { id: 5 }, isDelivery: true };
+    const open = {
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    };
     const m = module(open);
     await m.controller.loadPaymentCardsAndCart();
     open.isDelivery = false;
     await m.controller.loadPaymentCardsAndCart();
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 40)));
     m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart?.totalPrice).toBe(40);
   });
 
   it('loads nothing without a store, and no store details without an address', async () => {
-    const m = module({ currentStore: undefined, isDelivery: true });
+    const m = module({
+      currentStore: undefined,
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await m.controller.loadPaymentCardsAndCart();
     expect(m.carts).toEqual([]);
-    const n = module({ currentStore: { id: 5 }, isDelivery: true });
+    const n = module({
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await n.controller.loadPaymentCardsAndCart();
     n.replies[0](new SuccessResult(new CheckoutCartEntity(5, 12)));
-    await flush();
+    await untilIdle();
     expect(n.cartNotifier.cart?.totalPrice).toBe(12);
     expect(n.storeDetails.call).not.toHaveBeenCalled();
   });
@@ -346,16 +387,21 @@ describe('checkout module load', () => {
     [new FormatFailure('x'), UNKNOWN_FAILURE_TEXT],
     [new ServerMessageFailure('Loja fechada'), 'Loja fechada'],
   ])('a failed load (%p) shows no total but why, and the retry loads it again', async (failure, text) => {
-    const m = module({ currentStore: { id: 5 }, isDelivery: true });
+    const m = module({
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    });
     await m.controller.loadPaymentCardsAndCart();
     m.replies[0](new FailureResult(failure));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart).toBeUndefined();
     expect(m.cartNotifier.failureText).toBe(text);
     await m.controller.loadPaymentCardsAndCart({ force: true });
     expect(m.cartNotifier.failureText).toBeUndefined();
     m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 12)));
-    await flush();
+    await untilIdle();
     expect(m.cartNotifier.cart?.totalPrice).toBe(12);
   });
 });

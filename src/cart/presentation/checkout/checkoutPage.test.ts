@@ -1,14 +1,15 @@
+import { AddressEntity } from '@/account/domain/entities/AddressEntity';
+import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { applyFormatters } from '@/shared/masks/formatters';
-import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
 import { CartEntity } from '../../domain/entities/CartEntity';
 import { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import { CARD_NUMBER_FORMATTERS, EXPIRY_FORMATTERS, SECURITY_CODE_FORMATTERS } from '../cards/NewCardPage';
-import type { CartSessionController } from '../CartSessionController';
-import { checkoutActionOf, checkoutTotalText } from './CheckoutActionBar';
+import { CartSessionController, type CartSessionRequests } from '../CartSessionController';
+import { checkoutActionOf, checkoutTotalText, type CheckoutAction } from './CheckoutActionBar';
 import { applyStoreDeliveryMode, confirmAndPay, firstDeliveryOption, keepPricesWhole } from './CheckoutPage';
 import { leaveCheckout } from './checkoutRoute';
 import { CVV_FORMATTERS } from './CvvConfirmDialog';
@@ -17,10 +18,27 @@ import { CheckoutCartEntity } from '../../domain/checkout/CheckoutCartEntity';
 
 const card = new SavedCardEntity({ id: 1, cardNumber: '4444' });
 const withLine = new CartEntity({ items: [new CartItemEntity({ id: 1 })] });
-const address = {} as never;
+const address = new AddressEntity();
+
+/** A real open order whose cart fetches (from a change of the delivery choice) are recorded. */
+function openOrder() {
+  const fetched: boolean[] = [];
+  const requests = {
+    restoreStoreAndCart: async () => undefined,
+    fetchCart: async (_storeId: number, { deliveryTypeId }: { deliveryTypeId: number }) =>
+      void fetched.push(deliveryTypeId === 1),
+    saveStore: async () => 0,
+    clearSessionStore: async () => 0,
+  } satisfies CartSessionRequests;
+  const session = new CartSessionController({
+    cartController: () => requests,
+    loadCartStore: () => undefined,
+  });
+  return { session, fetched };
+}
 
 describe('the checkout action bar', () => {
-  it.each([
+  it.each<[string, Parameters<typeof checkoutActionOf>[0], CheckoutAction]>([
     [
       'no card, whatever the cart',
       { selectedCard: undefined, cart: withLine, deliveryAddress: address },
@@ -43,7 +61,7 @@ describe('the checkout action bar', () => {
       'placeOrder',
     ],
   ])('%s: %s', (_name, session, action) => {
-    expect(checkoutActionOf(session as never)).toBe(action);
+    expect(checkoutActionOf(session)).toBe(action);
   });
 
   it('shows "-" until the checkout-mode cart is known', () => {
@@ -65,7 +83,9 @@ it.each([
 
 describe('confirming the purchase', () => {
   function session() {
-    return { securityCodeField: new TextFieldController('123') } as unknown as CartSessionController;
+    const { session } = openOrder();
+    session.securityCodeField.setText('123');
+    return session;
   }
 
   it.each([
@@ -93,14 +113,12 @@ describe('the delivery choice from the store', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** The order of the store with that id, on that delivery choice; `calls`: the choices of its cart fetches since. */
   function session(id: number | null, isDelivery = true) {
-    const calls: boolean[] = [];
-    const s = {
-      currentStore: { id },
-      isDelivery,
-      setDelivery: (d: boolean) => calls.push(d),
-    };
-    return { s: s as unknown as CartSessionController, calls };
+    const { session: s, fetched: calls } = openOrder();
+    s.setDelivery(isDelivery);
+    s.setCurrentStore(new StoreEntity({ id }));
+    return { s, calls };
   }
 
   it.each([
@@ -121,8 +139,8 @@ describe('the delivery choice from the store', () => {
   });
 
   it('takes the first option of the store, 1 without one', () => {
-    expect(firstDeliveryOption({ deliveryTypeIdOptions: [2, 1] } as never)).toBe(2);
-    expect(firstDeliveryOption({ deliveryTypeIdOptions: [] } as never)).toBe(1);
+    expect(firstDeliveryOption(new StoreEntity({ deliveryTypeIdOptions: [2, 1] }))).toBe(2);
+    expect(firstDeliveryOption(new StoreEntity({ deliveryTypeIdOptions: [] }))).toBe(1);
     expect(firstDeliveryOption(undefined)).toBe(1);
   });
 });

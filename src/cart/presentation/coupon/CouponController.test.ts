@@ -17,8 +17,8 @@ function setUp() {
   const applyCoupon = jest.fn();
   const goBack = jest.spyOn(cart.navigation, 'goBack');
   const controller = new CouponController({
-    getCoupon: { call: getCoupon } as unknown as GetCouponUseCase,
-    applyCoupon: { call: applyCoupon } as unknown as ApplyCouponUseCase,
+    getCoupon: { call: getCoupon } satisfies GetCouponUseCase,
+    applyCoupon: { call: applyCoupon } satisfies ApplyCouponUseCase,
     form,
     session: cart.session,
   });

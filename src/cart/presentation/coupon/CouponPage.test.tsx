@@ -21,8 +21,8 @@ function setUp() {
     CouponController,
     () =>
       new CouponController({
-        getCoupon: { call: getCoupon } as unknown as GetCouponUseCase,
-        applyCoupon: { call: jest.fn() } as unknown as ApplyCouponUseCase,
+        getCoupon: { call: getCoupon } satisfies GetCouponUseCase,
+        applyCoupon: { call: jest.fn() } satisfies ApplyCouponUseCase,
         form,
         session: cart.session,
       }),

@@ -30,18 +30,18 @@ function setUp(
   const { navigation } = installTestNavigation();
   const home = new HomeNotifier();
   home.setSessionFlag(options.guest ?? false);
-  const getChef = { call: jest.fn(async () => options.getReply ?? reply(1, { cheff: chefJson })) };
-  const likeChef = { call: jest.fn(async () => options.likeReply ?? reply(1)) };
+  const getChef = {
+    call: jest.fn(async (_id: number) => options.getReply ?? reply(1, { cheff: chefJson })),
+  } satisfies GetChefRemoteDataSource;
+  const likeChef = {
+    call: jest.fn(async (_id: number, _liked: boolean) => options.likeReply ?? reply(1)),
+  } satisfies LikeChefUseCase;
   const notifier = new ChefNotifier();
   const share = new RecordingShareSheet();
   const unavailable = jest.fn();
   const controller = new ChefController(
-    delegating(
-      GetChefUseCase,
-      new GetChefRepositoryImpl(getChef as unknown as GetChefRemoteDataSource),
-      callThrough,
-    ),
-    likeChef as unknown as LikeChefUseCase,
+    delegating(GetChefUseCase, new GetChefRepositoryImpl(getChef), callThrough),
+    likeChef,
     notifier,
     home,
     share,

@@ -8,11 +8,10 @@ import { modalHost } from '@/core/navigation/ModalHost';
 import { registry } from '@/core/registry/Registry';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => modalHost.closeAll());
 
@@ -33,7 +32,7 @@ describe('StoreMenuController.start', () => {
       }),
     );
     registry.get(StoreMenuController).start(new StoreMenuArguments(7));
-    await flush();
+    await untilIdle();
     const menu = registry.get(StoreMenuNotifier);
     expect(fakes.getStoreDetails).toHaveBeenCalledWith('7', -23.5, -46.6);
     expect(menu.currentStore?.name).toBe('Cantina');
@@ -46,7 +45,7 @@ describe('StoreMenuController.start', () => {
     const fakes = setUpCatalogueRegistry();
     const store = new StoreEntity({ id: 7, near: true });
     registry.get(StoreMenuController).start(new StoreMenuArguments(7, 'Cantina', 'Italiana', '', store));
-    await flush();
+    await untilIdle();
     expect(registry.get(StoreMenuNotifier).currentStore).toBe(store);
     expect(fakes.getStoreDetails).not.toHaveBeenCalled();
     expect(fakes.getStoreCategories).toHaveBeenCalledWith('7', undefined, undefined);

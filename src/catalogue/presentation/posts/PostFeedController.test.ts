@@ -4,6 +4,7 @@ import { PostModule } from '@/catalogue/modules/PostModule';
 import { installTestNavigation, shownError } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { PostFeedController } from './PostFeedController';
 
@@ -102,7 +103,7 @@ describe('reading theme', () => {
     await controller.load();
     controller.toggleTheme();
     expect(controller.state.theme).toBe('light');
-    await new Promise((r) => setTimeout(r, 0));
+    await untilIdle();
     expect(await registry.get(LocalStorage).read('post_theme')).toBe('light');
     controller.toggleTheme();
     expect(controller.state.theme).toBe('dark');

@@ -1,7 +1,10 @@
 import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { OfferModel } from '@/catalogue/data/models/OfferModel';
-import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { ChefEntity, StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
+import { stubNavigator } from '@/core/testing/stubNavigator';
 
 import { ProductController } from './ProductController';
 import { startProductPage } from './ProductPage';
@@ -9,12 +12,15 @@ import { cuisineLine, htmlToText, isHtml, storeStateLine } from './productTexts'
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 describe('the product page argument', () => {
+  /** Opens the page with the argument as a link or a page hands it over: untyped. */
   function start(arg: unknown) {
     setUpCatalogueRegistry();
+    const carrier = new NavigationService(stubNavigator(), new ModalHost());
+    void carrier.navigateTo('/product', arg);
     const controller = registry.get(ProductController);
     const byId = jest.spyOn(controller, 'loadProductById').mockResolvedValue();
     const byOffer = jest.spyOn(controller, 'loadProduct').mockResolvedValue();
-    startProductPage(controller, registry.get(StoreMenuNotifier), arg as never);
+    startProductPage(controller, registry.get(StoreMenuNotifier), carrier.takeArgument());
     return { byId, byOffer };
   }
 
@@ -54,7 +60,7 @@ describe('product texts', () => {
   it('names the cuisine with the chefs, and the ordering state of the store', () => {
     const store = new StoreEntity({
       storeCuisine: { id: 1, name: 'Italiana', imageUrl: null },
-      cheffs: [{ name: 'Ana' } as never],
+      cheffs: [new ChefEntity({ name: 'Ana' })],
     });
     expect(cuisineLine(store)).toBe('Culinária Italiana • Ana');
     expect(storeStateLine(new StoreEntity({ near: false, open: false }))).toBe('Fora da área de atendimento');

@@ -2,7 +2,8 @@ import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRe
 import { GetMapStoresUseCase } from '@/catalogue/domain/storesMap/GetMapStoresUseCase';
 import { MapStoresFailure } from '@/catalogue/domain/storesMap/MapStoresFailure';
 import { MapController, MapPosition } from '@/core/platform/MapSurface';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { untilIdle } from '@/core/testing/untilIdle';
 
 import { MapStoresNotifier } from './MapStoresNotifier';
 import { SELECTED_PIN_ASSET, StoresMapController, UNSELECTED_PIN_ASSET } from './StoresMapController';
@@ -29,10 +30,10 @@ const CARD = 0.9 * WIDTH;
 
 async function openMap(stores = answer, failing = false) {
   const getMapStores = {
-    call: jest.fn(async () =>
+    call: jest.fn(async (): Promise<Result<CheckoutStoreRecord[]>> =>
       failing ? new FailureResult(new MapStoresFailure()) : new SuccessResult(stores),
     ),
-  } as unknown as GetMapStoresUseCase;
+  } satisfies GetMapStoresUseCase;
   const controller = new StoresMapController(
     new MapStoresNotifier(),
     getMapStores,
@@ -90,7 +91,7 @@ test('tapping the fourth pin scrolls the strip to its card and for a second the 
   jest.advanceTimersByTime(1000);
   const moves = map.camera.length;
   controller.markers.markers[3].onTap!();
-  await Promise.resolve();
+  await untilIdle();
   expect(selectedPins(controller)).toEqual(['4']);
   jest.advanceTimersByTime(520);
   expect(scrolls.at(-1)).toBeCloseTo(3 * CARD);

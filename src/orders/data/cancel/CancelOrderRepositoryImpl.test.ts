@@ -1,5 +1,6 @@
 import { ApiResponse, KeyMapResolver } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
+import { httpReply } from '@/core/http/testing/httpReply';
 import type { Failure } from '@/core/result/Failure';
 
 import type { CancelOrderRemoteDataSource } from './CancelOrderRemoteDataSource';
@@ -13,7 +14,7 @@ function sent(status: number, message: string, httpStatus?: number): SendRequest
   reply.message = message;
   return {
     [KeyMapResolver.generic]: reply,
-    [KeyMapResolver.result]: httpStatus === undefined ? undefined : ({ status: httpStatus } as never),
+    [KeyMapResolver.result]: httpStatus === undefined ? undefined : httpReply(httpStatus),
   };
 }
 
@@ -35,7 +36,7 @@ describe('CancelOrderRepositoryImpl.cancel', () => {
       CancelUnconfirmedFailure,
     ],
   ])('%s', async (_name, cancel, kind) => {
-    const source = { cancel, getCancelReasons: jest.fn() } as unknown as CancelOrderRemoteDataSource;
+    const source = { cancel, getCancelReasons: jest.fn() } satisfies CancelOrderRemoteDataSource;
     const result = await new CancelOrderRepositoryImpl(source).cancel(REQUEST);
     let failure: Failure | undefined;
     result.fold(

@@ -1,9 +1,10 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
-import type { NavigationService } from '@/core/navigation/NavigationService';
 import { UnexpectedFailure } from '@/core/result/Failure';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { recordingNavigation } from '@/core/testing/recordingNavigation';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
+import type { CancelRequest } from '../../domain/CancelOrderRepository';
 import { CancelReasonEntity, CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
 import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
@@ -26,16 +27,12 @@ const GROUPS = [
 function setUp(
   notifier = new CancelOrderNotifier(),
   {
-    reasons = new SuccessResult(GROUPS) as unknown,
-    cancelled = new SuccessResult(new ApiResponse()) as unknown,
-  } = {},
+    reasons = new SuccessResult(GROUPS),
+    cancelled = new SuccessResult(new ApiResponse()),
+  }: { reasons?: Result<CancelReasonGroupEntity[]>; cancelled?: Result<ApiResponse> } = {},
 ) {
-  const navigation = {
-    takeArgument: jest.fn(() => ({ orderId: '1001' })),
-    popUntil: jest.fn(),
-    goBack: jest.fn(),
-  };
-  const cancel = { call: jest.fn(async () => cancelled) };
+  const navigation = recordingNavigation({ orderId: '1001' });
+  const cancel = { call: jest.fn(async (_request: CancelRequest) => cancelled) } satisfies CancelOrderUseCase;
   const shown: boolean[] = [];
   let confirm: () => void = () => undefined;
   const shell = new MainShellNotifier();
@@ -43,8 +40,8 @@ function setUp(
   const reloaded: number[] = [];
   const controller = new CancelOrderController({
     notifier,
-    getReasons: { call: jest.fn(async () => reasons) } as unknown as GetCancelReasonsUseCase,
-    cancel: cancel as unknown as CancelOrderUseCase,
+    getReasons: { call: jest.fn(async (_orderId: number) => reasons) } satisfies GetCancelReasonsUseCase,
+    cancel,
     shell,
     orders: new OrdersNotifier(),
     showResult: async (success, onConfirm) => {
@@ -52,7 +49,7 @@ function setUp(
       confirm = onConfirm;
     },
     reloadOrder: async (orderId) => void reloaded.push(orderId),
-    navigation: () => navigation as unknown as NavigationService,
+    navigation: () => navigation.navigation,
   });
   return { controller, notifier, navigation, cancel, shown, shell, reloaded, confirm: () => confirm() };
 }

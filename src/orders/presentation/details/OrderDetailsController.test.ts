@@ -1,25 +1,34 @@
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ApiEndpoints, environmentFlags } from '@/core/env/environment';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import type { NavigationService } from '@/core/navigation/NavigationService';
+import { ModalHost } from '@/core/navigation/ModalHost';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { LINK_FAILURE_TEXT } from '@/core/platform/openExternalUrl';
 import { ServerMessageFailure } from '@/core/result/Failure';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
-import { setAppSettings } from '@/core/settings';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
+import { appSettings, setAppSettings, type AppSettings } from '@/core/settings';
+import { stubNavigator } from '@/core/testing/stubNavigator';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { StateButton } from '@/shared/state/StateButton';
 
+import { OrderDetailsController } from './OrderDetailsController';
 import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { DeliveryConfirmationEntity } from '../../domain/entities/OrderEntity';
 import { SelectedOrder } from '../../domain/entities/SelectedOrder';
-import type { OrderTrackingSocketFactory, TrackingHandlers } from '../../domain/ports/OrderTrackingSocket';
+import type {
+  OrderTrackingSocket,
+  OrderTrackingSocketFactory,
+  TrackingHandlers,
+} from '../../domain/ports/OrderTrackingSocket';
+import type { SupportContactReply } from '../../domain/SupportContactRepository';
 import type { ConfirmDeliveryUseCase } from '../../domain/usecases/ConfirmDeliveryUseCase';
 import type { GetSupportWhatsAppUseCase } from '../../domain/usecases/GetSupportWhatsAppUseCase';
 import { orderFixture, PLACED_AT } from '../../testing/orderFixtures';
 import { OrdersNotifier } from '../OrdersNotifier';
 import { OrderTrackingNotifier } from '../OrderTrackingNotifier';
-import { OrderDetailsController } from './OrderDetailsController';
 
-const SETTINGS = {
+const SETTINGS: AppSettings = {
+  ...appSettings(),
   wsSchemeProduction: 'wss',
   wsSchemeStaging: 'wss',
   wsSchemeDevelopment: 'ws',
@@ -27,12 +36,16 @@ const SETTINGS = {
   wsHostStaging: 'ws-stg.zestra.example:444',
   wsHostDevelopment: '127.0.0.1:4010',
   restOriginProduction: 'https://api.zestra.example',
-} as unknown as Parameters<typeof setAppSettings>[0];
+};
 
 function setUp({
-  confirm = async () => new SuccessResult(new DeliveryConfirmationEntity()) as never,
+  confirm = async () => new SuccessResult(new DeliveryConfirmationEntity()),
   support = async () => new ApiResponse(),
-  open = undefined as ((url: string) => Promise<void>) | undefined,
+  open,
+}: {
+  confirm?: ConfirmDeliveryUseCase['call'];
+  support?: GetSupportWhatsAppUseCase['call'];
+  open?: (url: string) => Promise<void>;
 } = {}) {
   const order = orderFixture({ order: 1001, purchaseStatus: 5, deliveryTypeId: 1 });
   const orders = new OrdersNotifier();
@@ -43,23 +56,26 @@ function setUp({
   clientInfo.setToken('a b/c');
   const urls: string[] = [];
   let handlers!: TrackingHandlers;
-  const socket = { connect: jest.fn(), close: jest.fn(async () => undefined) };
+  const socket = { connect: jest.fn(), close: jest.fn(async () => undefined) } satisfies OrderTrackingSocket;
   const sockets = {
     create: (_n: number, h: TrackingHandlers) => {
       handlers = h;
       return socket;
     },
-  } as unknown as OrderTrackingSocketFactory;
+  } satisfies OrderTrackingSocketFactory;
   const navigation = { goBack: jest.fn(), navigateTo: jest.fn(async () => undefined) };
+  const service = new NavigationService(stubNavigator(), new ModalHost());
+  service.goBack = navigation.goBack;
+  service.navigateTo = navigation.navigateTo;
   const controller = new OrderDetailsController({
     orders,
     tracking,
     clientInfo,
-    confirmDelivery: { call: jest.fn(confirm) } as unknown as ConfirmDeliveryUseCase,
-    getSupportWhatsApp: { call: jest.fn(support) } as unknown as GetSupportWhatsAppUseCase,
+    confirmDelivery: { call: jest.fn(confirm) } satisfies ConfirmDeliveryUseCase,
+    getSupportWhatsApp: { call: jest.fn(support) } satisfies GetSupportWhatsAppUseCase,
     sockets,
     openUrl: open ?? (async (url) => void urls.push(url)),
-    navigation: () => navigation as unknown as NavigationService,
+    navigation: () => service,
   });
   return { controller, order, orders, tracking, clientInfo, socket, handlers, urls, navigation };
 }
@@ -171,11 +187,11 @@ describe('OrderDetailsController', () => {
   ])(
     'shows the confirm button loading for 1 s, then the %s faces on time',
     async (_name, ok, faces, times) => {
-      const confirm = async () =>
+      const confirm = async (): Promise<Result<DeliveryConfirmationEntity>> =>
         ok
           ? new SuccessResult(new DeliveryConfirmationEntity())
           : new FailureResult(new ServerMessageFailure('não'));
-      const { controller, tracking } = setUp({ confirm: confirm as never });
+      const { controller, tracking } = setUp({ confirm });
       const seen: [StateButton, number][] = [];
       const start = Date.now();
       const done = controller.confirmDelivery();
@@ -202,7 +218,7 @@ describe('OrderDetailsController', () => {
     order.statusName = null;
     await controller.contactSupport();
     controller.callStore();
-    await Promise.resolve();
+    await untilIdle();
     expect(urls[0]).toBe(
       'whatsapp://send?phone=5511999990000&text=' +
         'Meu%20pedido%20%C3%A9%20%231001%2C%20o%20status%20dele%20est%C3%A1%20%22%22%2C%20iniciado%20%C3%A0s%2009h30%20no%20dia%2001%2F12',
@@ -211,13 +227,13 @@ describe('OrderDetailsController', () => {
   });
 
   it('opens nothing when support is unavailable; a store without a phone dials nine zeros', async () => {
-    const refused = new ApiResponse();
+    const refused = new ApiResponse<SupportContactReply>();
     refused.status = -1;
     const { controller, urls, order } = setUp({ support: async () => refused });
     await controller.contactSupport();
     order.acceptedByStore.phone = null;
     controller.callStore();
-    await Promise.resolve();
+    await untilIdle();
     expect(urls).toEqual(['tel:000000000']);
   });
 
@@ -229,7 +245,7 @@ describe('OrderDetailsController', () => {
     const shown = jest.spyOn(controller, 'showErrorBar').mockImplementation(() => undefined);
     await controller.contactSupport();
     controller.callStore();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await untilIdle();
     expect(open).toHaveBeenCalledTimes(2);
     expect(shown.mock.calls).toEqual([[LINK_FAILURE_TEXT], [LINK_FAILURE_TEXT]]);
   });

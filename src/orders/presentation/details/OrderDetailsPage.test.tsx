@@ -31,9 +31,9 @@ function show(overrides: Record<string, unknown>) {
         orders,
         tracking,
         clientInfo: new ClientInfoNotifier({ appBuild: '1', appVersion: '1' }),
-        confirmDelivery: {} as ConfirmDeliveryUseCase,
-        getSupportWhatsApp: {} as GetSupportWhatsAppUseCase,
-        sockets: { create: () => socket } as unknown as OrderTrackingSocketFactory,
+        confirmDelivery: { call: jest.fn() } satisfies ConfirmDeliveryUseCase,
+        getSupportWhatsApp: { call: jest.fn() } satisfies GetSupportWhatsAppUseCase,
+        sockets: { create: () => socket } satisfies OrderTrackingSocketFactory,
       }),
   );
   renderWithProviders(<OrderDetailsPage />);

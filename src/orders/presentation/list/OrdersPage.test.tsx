@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/registry/Registry';
 import { SuccessResult } from '@/core/result/Result';
+import { recordingNavigation } from '@/core/testing/recordingNavigation';
+import { untilIdle } from '@/core/testing/untilIdle';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
 
@@ -28,20 +30,20 @@ function setup(first: OrderEntity[]) {
   let reply = { inProgress: first, previous: [] as OrderEntity[] };
   const getOrders = {
     call: jest.fn(
-      async (pending: boolean) =>
+      async (pending: boolean, _completed: boolean) =>
         new SuccessResult({ orders: pending ? reply.inProgress : reply.previous, allowAppReview: false }),
     ),
-  } as unknown as GetOrdersUseCase;
+  } satisfies GetOrdersUseCase;
   const orders = new OrdersNotifier();
-  const controller = new OrdersController(getOrders, orders, { navigation: () => navigation as never });
-  const navigation = { navigateTo: jest.fn(async () => undefined) };
+  const { navigation, navigateTo } = recordingNavigation();
+  const controller = new OrdersController(getOrders, orders, { navigation: () => navigation });
   registry.instance(OrdersNotifier, orders);
   registry.factory(OrdersController, () => controller);
   registry.instance(MainShellNotifier, new MainShellNotifier());
   act(() => registry.get(MainShellNotifier).selectTab(3));
   return {
     controller,
-    navigation,
+    navigation: { navigateTo },
     answer: (inProgress: OrderEntity[], previous: OrderEntity[] = []) => (reply = { inProgress, previous }),
   };
 }
@@ -58,7 +60,7 @@ describe('OrdersPage', () => {
     const make = (order: number, statusName = 'Em preparo') => orderFixture({ order, statusName });
     const { controller, answer } = setup([make(1), make(2), make(3)]);
     renderWithProviders(<OrdersPage />);
-    await act(async () => undefined);
+    await act(untilIdle);
     expect(screen.getByTestId('orderCard-3')).toBeTruthy();
     expect(cardDraws().sort()).toEqual(['#1', '#2', '#3']);
 
@@ -77,7 +79,7 @@ describe('OrdersPage', () => {
   it('opens the record the list holds now, even when its card was not redrawn', async () => {
     const { controller, navigation, answer } = setup([orderFixture({ order: 7 })]);
     renderWithProviders(<OrdersPage />);
-    await act(async () => undefined);
+    await act(untilIdle);
     const fresh = orderFixture({ order: 7 });
     answer([fresh]);
     await act(() => controller.reloadBoth());

@@ -19,11 +19,11 @@ export function installFakeNavigation() {
   const navigation = new NavigationService(ref, new ModalHost());
   const opened: { name: string; close: () => void }[] = [];
   const backs: number[] = [];
-  navigation.navigateTo = ((name: string) => {
+  navigation.navigateTo = (name: string) => {
     navigation.pushRouteName(name);
     top = name;
     return new Promise<undefined>((resolve) => opened.push({ name, close: () => resolve(undefined) }));
-  }) as NavigationService['navigateTo'];
+  };
   // Records 1 for a back that drops the top route name, 0 for one that keeps the names.
   navigation.goBack = (dropName = true) => {
     backs.push(dropName ? 1 : 0);
