@@ -28,7 +28,9 @@ export function stepOption(
     currentItems: (group.currentItems ?? 0) + delta,
     items:
       group.items?.map((item) =>
-        item.id === option.id ? new CustomizationItemEntity({ ...item, quantity: item.quantity + delta }) : item,
+        item.id === option.id
+          ? new CustomizationItemEntity({ ...item, quantity: item.quantity + delta })
+          : item,
       ) ?? null,
   });
 }

@@ -140,7 +140,13 @@ function BannerDots({ count, page }: { count: number; page: BannerPage }) {
 }
 
 /** The campaign banners of one place, as an endless carousel that turns every 4 s. */
-export const HomeBanners = observer(function HomeBanners({ home, source }: { home: HomeNotifier; source: string }) {
+export const HomeBanners = observer(function HomeBanners({
+  home,
+  source,
+}: {
+  home: HomeNotifier;
+  source: string;
+}) {
   const width = screenWidthAtStart();
   const banners = bannersFor(home.banners, source);
   const strip = useRef<ScrollView>(null);

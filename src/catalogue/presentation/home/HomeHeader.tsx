@@ -24,7 +24,11 @@ export interface HomeHeaderProps {
 }
 
 /** The expanded header: "Entrar" for a guest, the avatar and name of a signed-in user, and the address. */
-export const HomeHeader = observer(function HomeHeader({ topInset, home, account: currentUser }: HomeHeaderProps) {
+export const HomeHeader = observer(function HomeHeader({
+  topInset,
+  home,
+  account: currentUser,
+}: HomeHeaderProps) {
   const user = home.isGuest ? undefined : currentUser.user;
   const name = displayName(user);
   const address = addressLine(home.selectedAddress);

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
-import { registry } from '@/core/registry/Registry';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
@@ -22,8 +22,10 @@ import { CartButton } from '../common/CartButton';
 
 /** The home tab: header, the no-nearby-stores notice, the feed sections and the campaign banners. */
 export const HomePage = observer(function HomePage() {
-  const { controller, holder, account } = usePageState(HomeController, HomeNotifier, {
+  const { controller, holder, account, cart, shell } = usePageState(HomeController, HomeNotifier, {
     account: CatalogueAccount,
+    cart: CatalogueCart,
+    shell: MainShellNotifier,
   });
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -83,8 +85,9 @@ export const HomePage = observer(function HomePage() {
           pointerEvents="none"
         />
         <CartButton
+          cart={cart}
           isGuest={holder.isGuest}
-          onOpen={() => registry.get(MainShellNotifier).openCartDrawer()}
+          onOpen={() => shell.openCartDrawer()}
           testID="homeCartButton"
         />
       </View>

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
@@ -85,7 +86,11 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
 
 /** A store: its picture, name, state and delivery mode, and its menu by category. */
 export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews }: CartViewsPageProps) {
-  const { controller, holder: notifier } = usePageState(StoreMenuController, StoreMenuNotifier);
+  const {
+    controller,
+    holder: notifier,
+    cart,
+  } = usePageState(StoreMenuController, StoreMenuNotifier, { cart: CatalogueCart });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<MenuRow>>(null);
@@ -297,7 +302,12 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         >
           <AppIcon name="arrowBack" size={22} />
         </Pressable>
-        <CartButton isGuest={notifier.isGuest} onOpen={() => notifier.openCartDrawer()} size={30} />
+        <CartButton
+          cart={cart}
+          isGuest={notifier.isGuest}
+          onOpen={() => notifier.openCartDrawer()}
+          size={30}
+        />
       </View>
       {notifier.cartDrawerOpen ? (
         <MenuCartPanel onClose={() => notifier.closeCartDrawer()} Content={cartViews.CartPanel} />
