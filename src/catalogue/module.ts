@@ -251,7 +251,7 @@ export function registerCatalogueSharedStores(r: Registry): void {
   r.lazySingleton(StoreMenuNotifier, () => new StoreMenuNotifier(() => r.get(CatalogueCart)));
   r.lazySingleton(StoreMenuForCart, () => r.get(StoreMenuNotifier));
   r.lazySingleton(CampaignNotifier, () => new CampaignNotifier());
-  r.lazySingleton(IndexedFlagsNotifier, () => new IndexedFlagsNotifier());
+  r.lazySingleton(IndexedFlagsNotifier, () => new IndexedStateNotifier());
 }
 
 /** Screen controllers: factories, a new one for every page that asks. */

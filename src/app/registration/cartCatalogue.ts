@@ -48,10 +48,6 @@ export class CartPanelsBinding extends CartPanels {
   openShellCartDrawer(): void {
     this.r.get(MainShellNotifier).openCartDrawer();
   }
-
-  repaintMenu(): void {
-    this.r.get(StoreMenuNotifier).notify();
-  }
 }
 
 /** Binds the cart's catalogue port and the panels its holders open; runs with the shared stores. */

@@ -12,7 +12,7 @@ import type { CartPanels } from './ports/CartPanels';
 
 function setUp(routes = ['/home', '/menu', '/detail/product']) {
   const cart = setUpCart(routes);
-  const menu = { observation: 'sem cebola', openCartDrawer: jest.fn(), notify: jest.fn() };
+  const menu = { observation: 'sem cebola', openCartDrawer: jest.fn() };
   cart.fakes.menuStore = new StoreEntity({ id: 7 });
   const shell = new MainShellNotifier();
   shell.broadcastSessionFlag(false);
@@ -25,7 +25,6 @@ function setUp(routes = ['/home', '/menu', '/detail/product']) {
         closeCartDrawer: jest.fn(),
         openMenuCartDrawer: menu.openCartDrawer,
         openShellCartDrawer: () => shell.openCartDrawer(),
-        repaintMenu: menu.notify,
       }) satisfies CartPanels,
     navigation: () => cart.navigation,
     catalogue: () => cart.catalogue,

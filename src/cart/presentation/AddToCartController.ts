@@ -84,7 +84,6 @@ export class AddToCartController {
   recomputeTotal(): void {
     this.total = offerTotal(this.product);
     this.quantity = this.product?.quantity ?? 1;
-    this.lookups.panels().repaintMenu();
   }
 
   /** Steps the product's quantity; it never goes below 1. */

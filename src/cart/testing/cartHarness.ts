@@ -126,7 +126,6 @@ export function setUpCart(routes: string[] = ['/home']) {
     closeCartDrawer: jest.fn(),
     openMenuCartDrawer: jest.fn(),
     openShellCartDrawer: jest.fn(),
-    repaintMenu: jest.fn(),
   } satisfies CartPanels;
   return { fakes, session, controller, catalogue, panels, navigation };
 }

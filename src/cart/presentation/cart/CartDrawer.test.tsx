@@ -54,7 +54,7 @@ function setUp(cartJson: Record<string, unknown> | undefined, routes = ['/home']
   renderWithProviders(
     <>
       <CartDrawer />
-      <CartButton isGuest={false} onOpen={() => undefined} />
+      <CartButton cart={registry.get(CatalogueCart)} isGuest={false} onOpen={() => undefined} />
     </>,
   );
   return { ...cart, close: cart.panels.closeCartDrawer };

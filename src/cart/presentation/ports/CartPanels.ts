@@ -9,6 +9,4 @@ export abstract class CartPanels {
   abstract openMenuCartDrawer(): void;
   /** Opens the main shell's cart drawer. */
   abstract openShellCartDrawer(): void;
-  /** The store menu's page paints the configured product's total again. */
-  abstract repaintMenu(): void;
 }

@@ -79,7 +79,6 @@ export const CampaignPage = observer(function CampaignPage(props: PageRouteProps
   });
   useSystemBack(() => controller.onBack());
 
-  void controller.postFeed.notifier.version;
   const colors = READING_COLORS[controller.postFeed.state.theme];
   const background = colors.campaignBackground;
   const text = colors.campaignText;

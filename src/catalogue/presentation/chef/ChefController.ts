@@ -11,6 +11,7 @@ import { ScreenController } from '@/shared/state/ScreenController';
 import { ChefNotifier } from './ChefNotifier';
 import { CHEF_SHARE_TEXT, CHEF_UNAVAILABLE } from './chefTexts';
 import { homePosition, isGuest } from '../home/homeSession';
+import { withLiked } from '../likes/likeToggle';
 
 export type ShowUnavailable = (picture: string, title: string, text: string) => void;
 
@@ -61,8 +62,7 @@ export class ChefController extends ScreenController {
     const liked = chef.liked ?? false;
     const response = await this.likeChef.call(chef.id, liked);
     if (response.status === ReplyStatus.success) {
-      chef.liked = !liked;
-      this.notifier.setChef(chef);
+      this.notifier.setChef(withLiked(chef, !liked));
     } else if (response.status === ReplyStatus.sessionLost) {
       // the session is gone: the session-loss path clears the pages too, so the two agree
       void this.navigation.navigateAndClear(Routes.welcome);

@@ -1,20 +1,15 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The chef shown on the chef page. */
-export class ChefNotifier extends ScreenNotifier {
+export class ChefNotifier {
   chef: ChefEntity | null = null;
 
   constructor() {
-    super();
-    makeObservable(this, { chef: observableRef, setChef: action });
+    makeScreenNotifier(this);
   }
 
-  /** Stores the chef (or none) and notifies, also when it is the same object. */
   setChef(chef: ChefEntity | null): void {
     this.chef = chef;
-    this.notify();
   }
 }

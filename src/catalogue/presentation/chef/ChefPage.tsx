@@ -31,7 +31,6 @@ export const ChefPage = observer(function ChefPage(props: PageRouteProps) {
   });
   useSystemBack(() => controller.onBack());
 
-  void holder.version;
   const chef = holder.chef;
   const about = (chef?.description ?? '').trim();
   const stores = chef?.stores ?? [];

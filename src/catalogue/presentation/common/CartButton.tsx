@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
+import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { registry } from '@/core/registry/Registry';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
 export interface CartButtonProps {
+  /** The open cart, whose line count the badge shows; without one there is no badge. */
+  cart: CatalogueCart | undefined;
   isGuest: boolean;
   /** Opens the cart panel of the screen. */
   onOpen: () => void;
@@ -31,15 +31,13 @@ export function badgeFontSize(lines: number): number {
  * a guest is sent to sign in, anyone else sees the cart panel.
  */
 export const CartButton = observer(function CartButton({
+  cart,
   isGuest,
   onOpen,
   size = 38,
   badgeSize = 18,
   testID = 'cartButton',
 }: CartButtonProps) {
-  const [cart] = useState(() =>
-    registry.isRegistered(CatalogueCart) ? registry.get(CatalogueCart) : undefined,
-  );
   const lines = cart?.cartLineCount() ?? 0;
   const press = () => {
     if (isGuest) void NavigationService.instance().navigateAndClear(Routes.welcome);

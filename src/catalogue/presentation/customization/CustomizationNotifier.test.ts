@@ -24,50 +24,66 @@ function open(group: Record<string, unknown>) {
   registry.get(StoreMenuNotifier).selectProductForOrder(offer);
   const notifier = registry.get(CustomizationNotifier);
   notifier.start(offer);
-  const items = offer.customizations![0].items!;
-  return { offer, notifier, items, group: offer.customizations![0], cart: registry.get(AddToCartController) };
+  // A step replaces the group: these read it as it is now.
+  const shown = () => notifier.groups[0];
+  const step = (option: number, delta: 1 | -1) => notifier.step(shown().items![option], 0, delta);
+  const quantities = () => shown().items!.map((o) => o.quantity);
+  return { offer, notifier, shown, step, quantities, cart: registry.get(AddToCartController) };
 }
 
 describe('customization steps', () => {
-  it('works on the very groups of the product: each step changes the add-to-cart total', () => {
-    const { notifier, items, cart, group } = open({ maxItems: 3 });
-    expect(notifier.groups[0]).toBe(group);
-    notifier.step(items[0], 0, 1);
-    notifier.step(items[0], 0, 1);
+  it('the product takes each new group, so each step changes the add-to-cart total', () => {
+    const { offer, notifier, shown, step, quantities, cart } = open({ maxItems: 3 });
+    expect(notifier.groups).toBe(offer.customizations);
+    const before = shown();
+    step(0, 1);
+    step(0, 1);
     expect(cart.total).toBe(27);
+    expect(shown()).not.toBe(before);
+    expect(before.currentItems).toBe(0);
+    expect(offer.customizations).toBe(notifier.groups);
     cart.changeQuantity(1);
     expect(cart.total).toBe(54);
-    notifier.step(items[0], 0, -1);
-    expect([group.currentItems, items[0].quantity, cart.total]).toEqual([1, 1, 47]);
+    step(0, -1);
+    expect([shown().currentItems, quantities()[0], cart.total]).toEqual([1, 1, 47]);
   });
 
   it('a full group ignores increases, also on an option not yet chosen', () => {
-    const { notifier, items, group } = open({ maxItems: 2 });
-    notifier.step(items[0], 0, 1);
-    notifier.step(items[1], 0, 1);
-    notifier.step(items[2], 0, 1);
-    notifier.step(items[0], 0, 1);
-    expect(group.currentItems).toBe(2);
-    expect(items.map((o) => o.quantity)).toEqual([1, 1, 0]);
+    const { step, shown, quantities } = open({ maxItems: 2 });
+    step(0, 1);
+    step(1, 1);
+    step(2, 1);
+    step(0, 1);
+    expect(shown().currentItems).toBe(2);
+    expect(quantities()).toEqual([1, 1, 0]);
+  });
+
+  it('a step with the option as it was first shown counts from its present quantity', () => {
+    const { notifier, shown, quantities } = open({ maxItems: 3 });
+    const first = shown().items![0];
+    notifier.step(first, 0, 1);
+    notifier.step(first, 0, 1);
+    notifier.step(first, 0, -1);
+    expect([shown().currentItems, quantities()[0]]).toEqual([1, 1]);
   });
 
   it('one unit per option when the group asks so, and no limit when the maximum is absent', () => {
     const single = open({ singleSelectPerItem: true });
-    single.notifier.step(single.items[0], 0, 1);
-    single.notifier.step(single.items[0], 0, 1);
-    expect(single.items[0].quantity).toBe(1);
+    single.step(0, 1);
+    single.step(0, 1);
+    expect(single.quantities()[0]).toBe(1);
     const free = open({});
-    for (let i = 0; i < 5; i++) free.notifier.step(free.items[0], 0, 1);
-    expect(free.items[0].quantity).toBe(5);
+    for (let i = 0; i < 5; i++) free.step(0, 1);
+    expect(free.quantities()[0]).toBe(5);
     const closed = open({ maxItems: 0 });
-    closed.notifier.step(closed.items[0], 0, 1);
-    expect(closed.items[0].quantity).toBe(0);
+    closed.step(0, 1);
+    expect(closed.quantities()[0]).toBe(0);
   });
 
   it('never goes below zero', () => {
-    const { notifier, items, group } = open({ maxItems: 2 });
-    notifier.step(items[0], 0, -1);
-    expect([group.currentItems, items[0].quantity]).toEqual([0, 0]);
+    const { step, shown, quantities } = open({ maxItems: 2 });
+    step(0, -1);
+    expect([shown().currentItems, quantities()[0]]).toEqual([0, 0]);
   });
 });
 

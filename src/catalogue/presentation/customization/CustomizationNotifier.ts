@@ -1,10 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
-import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
-import type { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
+import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
+import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** Whether one more unit of the option may be chosen in its group. */
 export function canIncrease(group: CustomizationGroupEntity, option: CustomizationItemEntity): boolean {
@@ -15,21 +13,26 @@ export function canIncrease(group: CustomizationGroupEntity, option: Customizati
 }
 
 /**
- * Steps an option by +1 or -1 in its group: the group's count and the quantity of every option
- * of the group with that id change together. Returns whether anything changed.
+ * The group after stepping an option by +1 or -1: the group's count and the quantity of every
+ * option of the group with that id change together. None when the step is not allowed.
  */
 export function stepOption(
   group: CustomizationGroupEntity,
   option: CustomizationItemEntity,
   delta: 1 | -1,
-): boolean {
-  if (delta > 0 && !canIncrease(group, option)) return false;
-  if (delta < 0 && option.quantity <= 0) return false;
-  group.currentItems = (group.currentItems ?? 0) + delta;
-  for (const item of group.items ?? []) {
-    if (item.id === option.id) item.quantity += delta;
-  }
-  return true;
+): CustomizationGroupEntity | null {
+  if (delta > 0 && !canIncrease(group, option)) return null;
+  if (delta < 0 && option.quantity <= 0) return null;
+  return new CustomizationGroupEntity({
+    ...group,
+    currentItems: (group.currentItems ?? 0) + delta,
+    items:
+      group.items?.map((item) =>
+        item.id === option.id
+          ? new CustomizationItemEntity({ ...item, quantity: item.quantity + delta })
+          : item,
+      ) ?? null,
+  });
 }
 
 /**
@@ -55,28 +58,33 @@ export function groupCounterText(group: CustomizationGroupEntity): string {
 }
 
 /**
- * The customization screen's holder: the very groups of the product being configured (not a
- * copy, so the add-to-cart total sees each change) and the title.
+ * The customization screen's holder: the groups of the product being configured and the title.
+ * A step replaces the group; the product is given the new groups too, so the add-to-cart total
+ * counts each change.
  */
-export class CustomizationNotifier extends ScreenNotifier {
+export class CustomizationNotifier {
   groups: CustomizationGroupEntity[] = [];
   title = '';
+  private offer: OfferEntity | undefined = undefined;
 
   constructor(private readonly cart: () => CatalogueCart) {
-    super();
-    makeObservable(this, { groups: observableRef, title: observable, start: action, step: action });
+    makeScreenNotifier<this, 'cart' | 'offer'>(this, { cart: false, offer: false });
   }
 
   start(offer: OfferEntity): void {
+    this.offer = offer;
     this.groups = offer.customizations ?? [];
     this.title = offer.name ?? '';
-    this.notify();
   }
 
+  /** Steps the option of that id in the group at `groupIndex`, as the group holds it now. */
   step(option: CustomizationItemEntity, groupIndex: number, delta: 1 | -1): void {
     const group = this.groups[groupIndex];
-    if (!group || !stepOption(group, option, delta)) return;
+    const current = group?.items?.find((item) => item.id === option.id) ?? option;
+    const stepped = group ? stepOption(group, current, delta) : null;
+    if (!stepped) return;
+    this.groups = this.groups.map((g, index) => (index === groupIndex ? stepped : g));
+    if (this.offer) this.offer.customizations = this.groups;
     this.cart().offerChanged();
-    this.notify();
   }
 }

@@ -6,10 +6,9 @@ import type { CustomizationItemEntity } from '@/catalogue/domain/entities/Custom
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { registry } from '@/core/registry/Registry';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
 import { usePageStart } from '@/shared/state/pageHooks';
-import { useHolder } from '@/shared/state/usePageState';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
@@ -36,7 +35,6 @@ const OptionCard = observer(function OptionCard({
   width,
   notifier,
 }: OptionCardProps) {
-  void notifier.version;
   const id = `option${groupIndex}_${optionIndex}`;
   const increase = () => notifier.step(option, groupIndex, 1);
   const decrease = () => notifier.step(option, groupIndex, -1);
@@ -111,7 +109,6 @@ const GroupSection = observer(function GroupSection({
   notifier: CustomizationNotifier;
 }) {
   const { width } = useWindowDimensions();
-  void notifier.version;
   return (
     <View style={styles.group} testID={'customizationGroup' + index}>
       <View style={styles.groupHead}>
@@ -138,7 +135,6 @@ const GroupSection = observer(function GroupSection({
       <FlatList
         horizontal
         data={group.items ?? []}
-        extraData={notifier.version}
         keyExtractor={(item, i) => String(item.id) + '_' + i}
         renderItem={({ item, index: optionIndex }) => (
           <OptionCard
@@ -163,19 +159,17 @@ export const CustomizationPage = observer(function CustomizationPage({
   cartViews,
 }: CartViewsPageProps) {
   const { AddToCartBar } = cartViews;
-  const notifier = useHolder(CustomizationNotifier);
+  const { holder: notifier, menu } = usePageState(null, CustomizationNotifier, { menu: StoreMenuNotifier });
   usePageStart(() => {
     const arg = NavigationService.instance().takeArgument<unknown>() ?? route?.params?.arg;
-    const offer = arg instanceof OfferEntity ? arg : registry.get(StoreMenuNotifier).productForOrder;
+    const offer = arg instanceof OfferEntity ? arg : menu.productForOrder;
     if (offer) notifier.start(offer);
   });
-  void notifier.version;
   return (
     <View style={styles.page} testID="customizationPage">
       <LogoHeaderBar showBack title={notifier.title} />
       <FlatList
         data={notifier.groups}
-        extraData={notifier.version}
         keyExtractor={(group, i) => String(group.id) + '_' + i}
         renderItem={({ item, index }) => <GroupSection group={item} index={index} notifier={notifier} />}
         contentContainerStyle={styles.list}

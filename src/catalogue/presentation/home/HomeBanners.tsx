@@ -15,12 +15,11 @@ import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { openExternalUrl } from '@/core/platform/openExternalUrl';
-import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
 import { screenWidthAtStart } from '@/shared/views/layout/screenSize';
 
-import { HomeNotifier } from './HomeNotifier';
+import type { HomeNotifier } from './HomeNotifier';
 import { bannersFor, opensCampaignPage } from './homeTexts';
 
 const AUTO_PLAY_MS = 4000;
@@ -141,8 +140,13 @@ function BannerDots({ count, page }: { count: number; page: BannerPage }) {
 }
 
 /** The campaign banners of one place, as an endless carousel that turns every 4 s. */
-export const HomeBanners = observer(function HomeBanners({ source }: { source: string }) {
-  const home = useHolder(HomeNotifier);
+export const HomeBanners = observer(function HomeBanners({
+  home,
+  source,
+}: {
+  home: HomeNotifier;
+  source: string;
+}) {
   const width = screenWidthAtStart();
   const banners = bannersFor(home.banners, source);
   const strip = useRef<ScrollView>(null);

@@ -1,26 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
+import type { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { useHolder } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
-import { HomeNotifier } from './HomeNotifier';
+import type { HomeNotifier } from './HomeNotifier';
 import { addressLine, displayName } from './homeTexts';
 
 export const EXPANDED_HEADER_HEIGHT = 300;
 export const COLLAPSED_HEADER_HEIGHT = 70;
 
+export interface HomeHeaderProps {
+  topInset: number;
+  home: HomeNotifier;
+  /** The signed-in user and the picture shown for him. */
+  account: CatalogueAccount;
+}
+
 /** The expanded header: "Entrar" for a guest, the avatar and name of a signed-in user, and the address. */
-export const HomeHeader = observer(function HomeHeader({ topInset }: { topInset: number }) {
-  const home = useHolder(HomeNotifier);
-  const currentUser = useHolder(CatalogueAccount);
+export const HomeHeader = observer(function HomeHeader({
+  topInset,
+  home,
+  account: currentUser,
+}: HomeHeaderProps) {
   const user = home.isGuest ? undefined : currentUser.user;
   const name = displayName(user);
   const address = addressLine(home.selectedAddress);

@@ -3,7 +3,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/registry/Registry';
+import { CatalogueAccount } from '@/catalogue/domain/ports/CatalogueAccount';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { usePullToRefresh } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
@@ -21,7 +22,11 @@ import { CartButton } from '../common/CartButton';
 
 /** The home tab: header, the no-nearby-stores notice, the feed sections and the campaign banners. */
 export const HomePage = observer(function HomePage() {
-  const { controller, holder } = usePageState(HomeController, HomeNotifier);
+  const { controller, holder, account, cart, shell } = usePageState(HomeController, HomeNotifier, {
+    account: CatalogueAccount,
+    cart: CatalogueCart,
+    shell: MainShellNotifier,
+  });
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -29,7 +34,6 @@ export const HomePage = observer(function HomePage() {
     controller.start();
   }, [controller]);
 
-  void holder.version;
   const { refreshing, onRefresh: refresh } = usePullToRefresh(() => controller.reloadFeed());
   const barBackground = scrollY.interpolate({
     inputRange: [
@@ -52,7 +56,7 @@ export const HomePage = observer(function HomePage() {
         }
         contentContainerStyle={styles.content}
       >
-        <HomeHeader topInset={insets.top} />
+        <HomeHeader topInset={insets.top} home={holder} account={account} />
         {holder.noNearbyStores ? (
           <View style={styles.notice}>
             <NoStoresNearbyCard />
@@ -68,7 +72,7 @@ export const HomePage = observer(function HomePage() {
         {holder.sections.map((section, index) => (
           <Fragment key={String(section.id) + '_' + index}>
             <HomeSectionRow section={section} index={index} />
-            {index === 0 ? <HomeBanners source="home" /> : null}
+            {index === 0 ? <HomeBanners home={holder} source="home" /> : null}
           </Fragment>
         ))}
       </Animated.ScrollView>
@@ -81,8 +85,9 @@ export const HomePage = observer(function HomePage() {
           pointerEvents="none"
         />
         <CartButton
+          cart={cart}
           isGuest={holder.isGuest}
-          onOpen={() => registry.get(MainShellNotifier).openCartDrawer()}
+          onOpen={() => shell.openCartDrawer()}
           testID="homeCartButton"
         />
       </View>

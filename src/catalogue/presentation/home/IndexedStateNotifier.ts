@@ -1,18 +1,18 @@
-import { action, makeObservable, observable } from 'mobx';
+import { observable } from 'mobx';
 
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /**
  * Per-item state keyed by an integer id: a flag per item and one further value per item.
  * The home page keeps here, per section id, whether its row is scrolled near its end.
  */
-export class IndexedStateNotifier<S = unknown> extends ScreenNotifier {
+export class IndexedStateNotifier<S = unknown> {
   readonly flags = observable.map<number, boolean>();
   readonly states = observable.map<number, S>();
 
   constructor() {
-    super();
-    makeObservable(this, { setFlag: action, setState: action });
+    // The maps are observable themselves and never replaced.
+    makeScreenNotifier(this, { flags: false, states: false });
   }
 
   flag(id: number): boolean {

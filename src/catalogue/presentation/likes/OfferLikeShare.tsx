@@ -8,7 +8,6 @@ import { OfferLikeController } from './OfferLikeController';
 /** The product page's share control (only with a dynamic link) and heart (only with a liked flag). */
 export const OfferLikeShare = observer(function OfferLikeShare() {
   const { controller } = usePageState(OfferLikeController);
-  void controller.menu.version;
   const offer = controller.offer;
   return (
     <LikeShareRow

@@ -10,7 +10,6 @@ import { catalogueAsset } from '../common/catalogueAssets';
 /** The store menu's share control (only with a dynamic link) and heart. */
 export const StoreMenuLikeShare = observer(function StoreMenuLikeShare() {
   const { controller } = usePageState(StoreLikeController);
-  void controller.menu.version;
   const store = controller.store;
   const liked = store?.liked === true;
   return (

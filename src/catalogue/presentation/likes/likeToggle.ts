@@ -18,9 +18,14 @@ export interface LikeTogglePorts<T extends Likeable> {
   navigation: NavigationService;
   /** Takes a guest to "/welcome"; by default every page is replaced by it. */
   sendGuestToWelcome?: (navigation: NavigationService) => void;
-  /** Shows the item again after its liked flag changed. */
+  /** Shows the item with its liked flag changed: a new record, in place of the one shown. */
   republish: (item: T) => void;
   showErrorBar: (message: string) => void;
+}
+
+/** A copy of the record, of its own class, with the liked flag given; the record itself stays as it was. */
+export function withLiked<T extends Likeable>(item: T, liked: boolean): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item, { liked });
 }
 
 /**
@@ -41,8 +46,7 @@ export async function toggleLike<T extends Likeable>(
   const liked = item.liked ?? false;
   const response = await ports.like(item.id, liked);
   if (response.status === ReplyStatus.success) {
-    item.liked = !liked;
-    ports.republish(item);
+    ports.republish(withLiked(item, !liked));
   } else if (response.status === ReplyStatus.sessionLost) {
     void ports.navigation.navigateAndClear(Routes.welcome);
   } else {

@@ -13,7 +13,7 @@ export interface StoreLikePorts {
   likeStore: LikeStoreUseCase;
   home: HomeNotifier;
   navigation: NavigationService;
-  /** Shows the store again after its liked flag changed (the menu's current store and the like). */
+  /** Shows the store with its liked flag changed, a new record (the menu's current store and the like). */
   republish: (store: StoreEntity) => void;
   showErrorBar: (message: string) => void;
 }

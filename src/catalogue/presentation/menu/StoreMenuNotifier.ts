@@ -1,13 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
+import { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
+import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreCategoryEntity } from '@/catalogue/domain/entities/StoreCategoryEntity';
-import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
 import type { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** Delivery types that are never offered as a choice on the store screen. */
 const HIDDEN_DELIVERY_TYPES = new Set([7, 3]);
@@ -22,11 +22,20 @@ export function sortCategories(categories: StoreCategoryEntity[]): StoreCategory
   return [...categories].sort((a, b) => (a.priorityOrder ?? -1) - (b.priorityOrder ?? -1));
 }
 
+/** A copy of the group with no option chosen. */
+function withNothingChosen(group: CustomizationGroupEntity): CustomizationGroupEntity {
+  return new CustomizationGroupEntity({
+    ...group,
+    currentItems: 0,
+    items: group.items?.map((option) => new CustomizationItemEntity({ ...option, quantity: 0 })) ?? null,
+  });
+}
+
 /**
  * What the store screen shows, shared with the product screen: the store, its menu categories,
  * the product being configured with its note, and the screen's arguments.
  */
-export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCart {
+export class StoreMenuNotifier implements StoreMenuForCart {
   /** True while the user is a guest. */
   sessionFlag = true;
   categories: StoreCategoryEntity[] = [];
@@ -42,32 +51,7 @@ export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCar
   cartDrawerOpen = false;
 
   constructor(private readonly cart: () => CatalogueCart) {
-    super();
-    makeObservable(this, {
-      sessionFlag: observable,
-      categories: observableRef,
-      currentStore: observableRef,
-      categoryNames: observableRef,
-      searchText: observable,
-      productForOrder: observableRef,
-      observation: observable,
-      loading: observable,
-      args: observableRef,
-      cartDrawerOpen: observable,
-      isGuest: computed,
-      setSessionFlag: action,
-      setCategories: action,
-      setCurrentStore: action,
-      setLoading: action,
-      setArguments: action,
-      setObservation: action,
-      selectProductForOrder: action,
-      clearProductForOrder: action,
-      chooseDeliveryMode: action,
-      clearMenu: action,
-      openCartDrawer: action,
-      closeCartDrawer: action,
-    });
+    makeScreenNotifier<this, 'cart'>(this, { cart: false });
   }
 
   get isGuest(): boolean {
@@ -77,24 +61,20 @@ export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCar
   setSessionFlag(isGuest: boolean): void {
     this.sessionFlag = isGuest;
     if (isGuest) this.cartDrawerOpen = false;
-    this.notify();
   }
 
   /** Stores the sorted categories and their names ("" for a missing name). */
   setCategories(categories: StoreCategoryEntity[]): void {
     this.categories = categories;
     this.categoryNames = categories.map((c) => c.name ?? '');
-    this.notify();
   }
 
   setCurrentStore(store: StoreEntity | undefined): void {
     this.currentStore = store;
-    this.notify();
   }
 
   setLoading(flag: boolean): void {
     this.loading = flag;
-    this.notify();
   }
 
   setArguments(args: StoreMenuArguments | undefined): void {
@@ -118,20 +98,15 @@ export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCar
       this.observation = '';
       product.quantity = 1;
       product.observation = null;
-      for (const group of product.customizations ?? []) {
-        group.currentItems = 0;
-        for (const option of group.items ?? []) option.quantity = 0;
-      }
+      if (product.customizations) product.customizations = product.customizations.map(withNothingChosen);
     }
     this.productForOrder = product;
     this.cart().configureOffer(product, editedLine);
-    this.notify();
   }
 
-  /** Forgets the product being configured; `silent` leaves the listeners unaware. */
-  clearProductForOrder(silent = false): void {
+  /** Forgets the product being configured. */
+  clearProductForOrder(): void {
     this.productForOrder = undefined;
-    if (!silent) this.notify();
   }
 
   /** Moves the chosen delivery type to the front of the store's options and republishes the store. */
@@ -139,8 +114,7 @@ export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCar
     const store = this.currentStore;
     if (!store) return;
     const options = (store.deliveryTypeIdOptions ?? []).filter((t) => t !== type);
-    store.deliveryTypeIdOptions = [type, ...options];
-    this.setCurrentStore(store);
+    this.setCurrentStore(new StoreEntity({ ...store, deliveryTypeIdOptions: [type, ...options] }));
   }
 
   /** Leaving the store screen: the store, the categories and their names are forgotten. */
@@ -149,7 +123,6 @@ export class StoreMenuNotifier extends ScreenNotifier implements StoreMenuForCar
     this.categories = [];
     this.categoryNames = [];
     this.cartDrawerOpen = false;
-    this.notify();
   }
 
   openCartDrawer(): void {

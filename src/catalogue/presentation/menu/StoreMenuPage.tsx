@@ -14,12 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { StoreMenuArguments } from '@/catalogue/domain/entities/StoreMenuArguments';
+import { CatalogueCart } from '@/catalogue/domain/ports/CatalogueCart';
 import type { CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { DeliveryModeSelector } from '@/shared/views/delivery/DeliveryModeSelector';
@@ -85,10 +86,11 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
 
 /** A store: its picture, name, state and delivery mode, and its menu by category. */
 export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews }: CartViewsPageProps) {
-  const [{ controller, notifier }] = useState(() => ({
-    controller: registry.get(StoreMenuController),
-    notifier: registry.get(StoreMenuNotifier),
-  }));
+  const {
+    controller,
+    holder: notifier,
+    cart,
+  } = usePageState(StoreMenuController, StoreMenuNotifier, { cart: CatalogueCart });
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<MenuRow>>(null);
@@ -111,7 +113,6 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
   );
   useSystemBack(() => controller.onBack());
 
-  void notifier.version;
   const store = notifier.currentStore;
   const args = notifier.args;
   const layout = useMemo(() => menuLayout(notifier.categories), [notifier.categories]);
@@ -301,7 +302,12 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
         >
           <AppIcon name="arrowBack" size={22} />
         </Pressable>
-        <CartButton isGuest={notifier.isGuest} onOpen={() => notifier.openCartDrawer()} size={30} />
+        <CartButton
+          cart={cart}
+          isGuest={notifier.isGuest}
+          onOpen={() => notifier.openCartDrawer()}
+          size={30}
+        />
       </View>
       {notifier.cartDrawerOpen ? (
         <MenuCartPanel onClose={() => notifier.closeCartDrawer()} Content={cartViews.CartPanel} />

@@ -131,11 +131,14 @@ describe('like', () => {
     await controller.load();
     controller.onPageChanged(2);
     expect(controller.state.currentPostId).toBe(3);
-    const onScreen = controller.state.slots[2].post!;
-    await controller.toggleLike(onScreen);
-    expect(onScreen.liked).toBe(true);
-    await controller.toggleLike(onScreen);
-    expect(onScreen.liked).toBe(false);
+    // Each like shows a new record of the post in its page.
+    const onScreen = () => controller.state.slots[2].post!;
+    const first = onScreen();
+    await controller.toggleLike(first);
+    expect(onScreen().liked).toBe(true);
+    expect(first.liked).toBe(false);
+    await controller.toggleLike(onScreen());
+    expect(onScreen().liked).toBe(false);
     expect(seen.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
       '/v1/wishList/post/3/like',
       '/v1/wishList/post/3/dislike',

@@ -80,9 +80,7 @@ export class PostFeedController extends ScreenController {
       return;
     }
     // each opening reads its own post and neighbours, never the pages of an earlier opening
-    this.state.slots = [];
-    this.state.currentPostId = id;
-    this.notifier.notify();
+    this.notifier.update({ slots: [], currentPostId: id });
     await this.loadCurrent();
     await this.loadNext();
     await this.loadPrevious();
@@ -106,23 +104,20 @@ export class PostFeedController extends ScreenController {
   onPageChanged(index: number): void {
     const post = this.state.slots[index]?.post;
     if (!post || post.id === this.state.currentPostId) return;
-    this.state.currentPostId = post.id;
-    this.notifier.notify();
+    this.notifier.update({ currentPostId: post.id });
   }
 
   async loadTheme(): Promise<void> {
     const response = await this.useCases.getTheme.call();
-    this.state.theme = postThemeFromText(
-      response.status === ReplyStatus.success ? response.value : undefined,
-    );
-    this.notifier.notify();
+    this.notifier.update({
+      theme: postThemeFromText(response.status === ReplyStatus.success ? response.value : undefined),
+    });
   }
 
   toggleTheme(): void {
     const next = this.state.theme === PostThemeOptions.dark ? PostThemeOptions.light : PostThemeOptions.dark;
-    this.state.theme = next;
+    this.notifier.update({ theme: next });
     void this.useCases.saveTheme.call(next);
-    this.notifier.notify();
   }
 
   async toggleLike(post: BlogPostEntity): Promise<void> {
@@ -133,8 +128,11 @@ export class PostFeedController extends ScreenController {
     const liked = post.liked;
     const response = await this.useCases.likePost.call(post.id, liked);
     if (response.status === ReplyStatus.success) {
-      post.liked = !liked;
-      this.notifier.notify();
+      // The post's page shows a new record; the one handed in stays as it was.
+      const shown = new BlogPostEntity({ ...post, liked: !liked });
+      this.notifier.update({
+        slots: this.state.slots.map((slot) => (slot.post?.id === post.id ? new PostFeedSlot(shown) : slot)),
+      });
     } else if (response.status === ReplyStatus.sessionLost) {
       void this.navigation.navigateAndClear(Routes.welcome);
     } else {
@@ -166,8 +164,10 @@ export class PostFeedController extends ScreenController {
     result.fold(
       (post) => {
         const at = this.indexOf(post.id);
-        if (at >= 0) this.state.slots[at] = new PostFeedSlot(post);
-        else this.state.slots.push(new PostFeedSlot(post));
+        const slots = [...this.state.slots];
+        if (at >= 0) slots[at] = new PostFeedSlot(post);
+        else slots.push(new PostFeedSlot(post));
+        this.notifier.update({ slots });
         this.notifier.setStatus(RequestStatus.success);
       },
       (failure) => {
@@ -185,9 +185,10 @@ export class PostFeedController extends ScreenController {
       (post) => {
         if (this.indexOf(post.id) >= 0) return;
         const at = this.indexOf(id);
-        if (at < 0) this.state.slots.push(new PostFeedSlot(post));
-        else this.state.slots.splice(at + 1, 0, new PostFeedSlot(post));
-        this.notifier.notify();
+        const slots = [...this.state.slots];
+        if (at < 0) slots.push(new PostFeedSlot(post));
+        else slots.splice(at + 1, 0, new PostFeedSlot(post));
+        this.notifier.update({ slots });
       },
       () => undefined,
     );
@@ -202,9 +203,10 @@ export class PostFeedController extends ScreenController {
         if (this.indexOf(post.id) >= 0) return;
         const at = this.indexOf(id);
         // right before the current post, so that the pages stay in reading order
-        if (at < 0) this.state.slots.push(new PostFeedSlot(post));
-        else this.state.slots.splice(at, 0, new PostFeedSlot(post));
-        this.notifier.notify();
+        const slots = [...this.state.slots];
+        if (at < 0) slots.push(new PostFeedSlot(post));
+        else slots.splice(at, 0, new PostFeedSlot(post));
+        this.notifier.update({ slots });
       },
       () => undefined,
     );

@@ -1,22 +1,23 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { RequestStatus } from '@/shared/state/RequestStatus';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import { PostFeedState } from './PostFeedState';
 
-/** What the post reader shows; listeners hear every change through `notify`. */
-export class PostFeedNotifier extends ScreenNotifier {
+/** What the post reader shows: the status of the last request and the reader's state, replaced whole. */
+export class PostFeedNotifier {
   status: RequestStatus = RequestStatus.idle;
   state = new PostFeedState();
 
   constructor() {
-    super();
-    makeObservable(this, { status: observableRef, state: observable, setStatus: action });
+    makeScreenNotifier(this);
   }
 
   setStatus(status: RequestStatus): void {
     this.status = status;
-    this.notify();
+  }
+
+  /** Publishes the state with the given fields changed. */
+  update(change: Partial<PostFeedState>): void {
+    this.state = new PostFeedState({ ...this.state, ...change });
   }
 }

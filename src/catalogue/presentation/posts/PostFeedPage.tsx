@@ -27,7 +27,6 @@ export const PostFeedPage = observer(function PostFeedPage({ route }: PageRouteP
   });
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.postFeed));
 
-  void holder.version;
   const slots = holder.state.slots;
   const openedPostFailed =
     holder.status.isError && holder.state.currentPostId !== null && controller.currentIndex < 0;

@@ -2,5 +2,5 @@ import type { BlogPostEntity } from '@/catalogue/domain/entities/BlogPostEntity'
 
 /** One page of the post reader. */
 export class PostFeedSlot {
-  constructor(public post: BlogPostEntity | null) {}
+  constructor(readonly post: BlogPostEntity | null) {}
 }

@@ -41,7 +41,6 @@ export const PostView = observer(function PostView({
 }: PostViewProps) {
   const { height, width } = useWindowDimensions();
   const notifier = controller.notifier;
-  void notifier.version;
   const theme = notifier.state.theme;
   const colors = READING_COLORS[theme];
   const loading = notifier.status.isLoading && post?.id === notifier.state.currentPostId;

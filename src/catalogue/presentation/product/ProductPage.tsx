@@ -96,11 +96,10 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
     ),
   );
   useSystemBack(() => {
-    holder.clearProductForOrder(true);
+    holder.clearProductForOrder();
     NavigationService.instance().removeRouteName(Routes.product);
   });
 
-  void holder.version;
   const offer = holder.productForOrder;
   useEffect(() => {
     if (note.text !== holder.observation) note.setText(holder.observation);

@@ -12,7 +12,6 @@ export const ViewMoreOffersTab = observer(function ViewMoreOffersTab({
 }: {
   session: ViewMoreSessionController;
 }) {
-  void session.version;
   if (session.offers.length === 0) return <EmptyResultsView kind="items" />;
   return (
     <FlatList

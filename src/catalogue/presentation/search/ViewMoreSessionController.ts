@@ -1,10 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import type { SectionItemEntity } from '@/catalogue/domain/entities/SectionItemEntity';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The last search: its text and the result items, offers and stores apart. */
-export class ViewMoreSessionController extends ScreenNotifier {
+export class ViewMoreSessionController {
   searchText = '';
   offers: SectionItemEntity[] = [];
   stores: SectionItemEntity[] = [];
@@ -12,27 +10,16 @@ export class ViewMoreSessionController extends ScreenNotifier {
   selectedTab = 0;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      searchText: observable,
-      offers: observableRef,
-      stores: observableRef,
-      selectedTab: observable,
-      setSearchText: action,
-      setResults: action,
-      selectTab: action,
-    });
+    makeScreenNotifier(this);
   }
 
   setSearchText(text: string): void {
     this.searchText = text;
-    this.notify();
   }
 
   setResults(offers: SectionItemEntity[], stores: SectionItemEntity[]): void {
     this.offers = offers;
     this.stores = stores;
-    this.notify();
   }
 
   selectTab(index: number): void {

@@ -13,7 +13,6 @@ export const ViewMoreStoresTab = observer(function ViewMoreStoresTab({
 }: {
   session: ViewMoreSessionController;
 }) {
-  void session.version;
   if (session.stores.length === 0) return <EmptyResultsView kind="restaurants" />;
   return (
     <FlatList

@@ -6,7 +6,7 @@ import { SectionItemCard } from '@/catalogue/presentation/common/cards/SectionIt
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { useSystemBack } from '@/shared/state/pageHooks';
-import { useHolder } from '@/shared/state/usePageState';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
@@ -18,7 +18,7 @@ const GRID_GAP = 12;
 
 /** The "ver mais" page of a home section ("/viewMore"): all its items, vertically. */
 export const SectionPage = observer(function SectionPage() {
-  const holder = useHolder(SectionPageNotifier);
+  const { holder } = usePageState(null, SectionPageNotifier);
   const { width } = useWindowDimensions();
   useEffect(() => holder.takeSections(), [holder]);
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.viewMore));

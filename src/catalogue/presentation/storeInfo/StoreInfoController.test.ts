@@ -75,12 +75,14 @@ describe('like', () => {
     await controller.start({ storeId: '7' });
     const menu = registry.get(StoreMenuNotifier);
     menu.setCurrentStore(controller.notifier.store!);
-    const heard = menu.version;
+    const shown = menu.currentStore;
     await controller.toggleLike();
     expect(seen.at(-1)?.path).toBe('/v1/wishList/store/7/dislike');
     expect(controller.notifier.store?.liked).toBe(false);
     expect(menu.currentStore?.liked).toBe(false);
-    expect(menu.version).toBeGreaterThan(heard);
+    // A new record in place of the one shown, so that the menu's views see the change.
+    expect(menu.currentStore).not.toBe(shown);
+    expect(shown?.liked).toBe(true);
   });
 
   test('another refusal shows its message and leaves the flag', async () => {

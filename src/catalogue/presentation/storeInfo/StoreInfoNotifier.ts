@@ -1,23 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The store of the store information screens, and the id it is loaded by. */
-export class StoreInfoNotifier extends ScreenNotifier {
+export class StoreInfoNotifier {
   storeId = '';
   store: StoreEntity | null = null;
   aboutText = '';
 
   constructor() {
-    super();
-    makeObservable(this, {
-      storeId: observable,
-      store: observableRef,
-      aboutText: observable,
-      setStoreId: action,
-      setStore: action,
-    });
+    makeScreenNotifier(this);
   }
 
   setStoreId(id: string): void {
@@ -27,6 +18,5 @@ export class StoreInfoNotifier extends ScreenNotifier {
   setStore(store: StoreEntity | null): void {
     this.store = store;
     this.aboutText = store?.description ?? '';
-    this.notify();
   }
 }

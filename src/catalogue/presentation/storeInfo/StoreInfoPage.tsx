@@ -26,7 +26,6 @@ export const StoreInfoPage = observer(function StoreInfoPage() {
   }, [controller]);
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.storeInfo));
 
-  void holder.version;
   const store = holder.store;
   const about = store?.description ?? '';
   return (

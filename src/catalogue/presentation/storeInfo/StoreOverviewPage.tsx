@@ -31,7 +31,6 @@ export const StoreOverviewPage = observer(function StoreOverviewPage(props: Page
   });
   useSystemBack(() => NavigationService.instance().removeRouteName(Routes.storeDetails));
 
-  void holder.version;
   const store = holder.store;
   const cuisine = [store?.storeCuisine?.name, store?.serviceName].filter((part) => !!part).join(' • ');
   const about = store?.description ?? '';

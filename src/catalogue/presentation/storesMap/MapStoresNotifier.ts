@@ -1,19 +1,15 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The stores of the map, nearest first. */
-export class MapStoresNotifier extends ScreenNotifier {
+export class MapStoresNotifier {
   stores: CheckoutStoreRecord[] = [];
 
   constructor() {
-    super();
-    makeObservable(this, { stores: observableRef, setStores: action });
+    makeScreenNotifier(this);
   }
 
   setStores(stores: CheckoutStoreRecord[]): void {
     this.stores = stores;
-    this.notify();
   }
 }

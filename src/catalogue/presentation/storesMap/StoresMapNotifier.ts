@@ -1,21 +1,17 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { MapMarker } from '@/core/platform/MapSurface';
-import { ScreenNotifier } from '@/shared/state/ScreenNotifier';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The pins of the stores map. */
-export class StoresMapNotifier extends ScreenNotifier {
+export class StoresMapNotifier {
   markers: MapMarker[] = [];
   stores: StoreEntity[] = [];
 
   constructor() {
-    super();
-    makeObservable(this, { markers: observableRef, stores: observableRef, setMarkers: action });
+    makeScreenNotifier(this);
   }
 
   setMarkers(markers: MapMarker[]): void {
     this.markers = markers;
-    this.notify();
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 import type { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import type { MapCamera, MapStyle, MapSurfacePalette } from '@/core/platform/MapSurface';
 import { MapSurfaceView } from '@/core/platform/MapSurfaceView';
-import { registry } from '@/core/registry/Registry';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 
@@ -43,7 +43,7 @@ export interface StoresMapViewProps {
 
 /** The "Mapa" tab: a pin per store and, over the map's lower edge, the strip of store cards. */
 export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: StoresMapViewProps) {
-  const [controller] = useState(() => registry.get(StoresMapController));
+  const { controller } = usePageState(StoresMapController);
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
 
@@ -54,8 +54,6 @@ export const StoresMapView = observer(function StoresMapView({ onStoreChosen }: 
     return () => controller.dispose();
   }, [controller]);
 
-  void controller.markers.version;
-  void controller.stores.version;
   const cardWidth = CARD_WIDTH_SHARE * width;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     controller.strip.onScrolled(event.nativeEvent.contentOffset.x);

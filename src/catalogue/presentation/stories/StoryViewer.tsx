@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { registry } from '@/core/registry/Registry';
+import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { StoryProgressSegment } from '@/shared/views/animated/StoryProgressSegment';
 
@@ -23,8 +23,7 @@ const closeViewer = () => NavigationService.instance().goBack(false);
 
 /** The full-screen player of a story group: one page per item, 8 s each, then it closes. */
 export const StoryViewer = observer(function StoryViewer({ onItemTap }: StoryViewerProps) {
-  const [controller] = useState(() => registry.get(StoryViewerController));
-  const [holder] = useState(() => registry.get(StoryNotifier));
+  const { holder, viewer: controller } = usePageState(null, StoryNotifier, { viewer: StoryViewerController });
   const pager = useRef<HorizontalPagerHandle>(null);
 
   useEffect(() => {
