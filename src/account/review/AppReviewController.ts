@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /**
  * The review-prompt state of the signed-in client: whether the server allows the prompt, whether
@@ -9,17 +9,10 @@ export class AppReviewController {
   alreadyReviewed = true;
   lastSkip: Date | null = null;
   /** Stops the listener that offers the prompt when the server allows it. */
-  private stopWatchingAllowed: (() => void) | undefined;
+  private stopWatchingAllowed: (() => void) | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
-      reviewAllowed: observable,
-      alreadyReviewed: observable,
-      lastSkip: observable,
-      setReviewAllowed: action,
-      setAlreadyReviewed: action,
-      setLastSkip: action,
-    });
+    makeScreenNotifier<this, 'stopWatchingAllowed'>(this, { stopWatchingAllowed: false });
   }
 
   setReviewAllowed(allowed: boolean): void {

@@ -1,11 +1,4 @@
-import {
-  action,
-  makeAutoObservable,
-  makeObservable,
-  observable,
-  runInAction,
-  type AnnotationsMap,
-} from 'mobx';
+import { makeAutoObservable, type AnnotationsMap } from 'mobx';
 
 /**
  * Makes a state holder observable: every field becomes an observable that is replaced whole
@@ -39,29 +32,5 @@ export class Signal {
 
   emit(): void {
     for (const listener of [...this.listeners]) listener();
-  }
-}
-
-/**
- * Base of the state holders not yet made with `makeScreenNotifier`: an observable counter that
- * every publication bumps. Going away; new code does not use it.
- */
-export class ScreenNotifier {
-  version = 0;
-
-  constructor() {
-    makeObservable(this, { version: observable, notify: action });
-  }
-
-  notify(): void {
-    this.version++;
-  }
-
-  /** Stores one published value and notifies once more, so every call is heard. */
-  protected publish<K extends keyof this>(key: K, value: this[K]): void {
-    runInAction(() => {
-      this[key] = value;
-      this.notify();
-    });
   }
 }

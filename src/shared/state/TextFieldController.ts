@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeScreenNotifier } from './ScreenNotifier';
 
 /** The text of one form field, and the message its last validation gave (undefined: valid). */
 export class TextFieldController {
@@ -7,13 +7,7 @@ export class TextFieldController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, {
-      text: observable,
-      error: observable,
-      setText: action,
-      setError: action,
-      clear: action,
-    });
+    makeScreenNotifier(this);
   }
 
   setText(text: string): void {

@@ -67,9 +67,3 @@ export function usePageState(
   useFollowPageOnScreen(setOnScreen);
   return state;
 }
-
-/** A page that names only a holder. Going away: pages use `usePageState(null, Holder)`. */
-export function useHolder<H>(holderType: Token<H>): H {
-  const [holder] = useState(() => registry.get(holderType));
-  return holder;
-}
