@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { registry } from '@/core/registry/Registry';
 import { formatPrice } from '@/shared/format/formatPrice';
 import { useErrorBarClearance } from '@/shared/state/useErrorBarClearance';
 import { usePageState } from '@/shared/state/usePageState';
@@ -33,9 +32,10 @@ export function cartFeeText(delivery: boolean, shipping: number | null | undefin
 
 /** The side drawer of the open cart: its store, fee, lines and subtotal, and the way to the checkout. */
 export const CartDrawer = observer(function CartDrawer() {
-  const { controller, holder } = usePageState(CartController, CartSessionController);
-  const [catalogue] = useState(() => registry.get(CartCatalogue));
-  const [panels] = useState(() => registry.get(CartPanels));
+  const { controller, holder, catalogue, panels } = usePageState(CartController, CartSessionController, {
+    catalogue: CartCatalogue,
+    panels: CartPanels,
+  });
   const [actions] = useState(() => new CartDrawerActions({ controller, session: holder, catalogue, panels }));
   const [refreshing, setRefreshing] = useState(false);
   const { height } = useWindowDimensions();
