@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { UserEntity } from '../domain/entities/UserEntity';
 
@@ -8,7 +8,7 @@ export class CurrentUserController {
   pictureUrl: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { user: observableRef });
+    makeScreenNotifier(this);
   }
 
   /** The user and the picture together; no user (a guest) has no picture either. */

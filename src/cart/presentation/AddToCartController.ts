@@ -1,11 +1,10 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import { offerForCart, type OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreMenuForCart } from '@/catalogue/domain/ports/StoreMenuForCart';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 import type { CartController } from './CartController';
 import type { CartSessionController } from './CartSessionController';
@@ -56,10 +55,8 @@ export class AddToCartController {
   editedLine: EditedCartLine | undefined = undefined;
 
   constructor(private readonly lookups: AddToCartLookups) {
-    makeAutoObservable<this, 'lookups'>(this, {
+    makeScreenNotifier<this, 'lookups'>(this, {
       lookups: false,
-      product: observableRef,
-      editedLine: observableRef,
       // Read while rendering, so they stay tracked.
       canAdd: false,
       isSameStoreAsCart: false,

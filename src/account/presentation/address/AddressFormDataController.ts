@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { RequestStatus } from '@/shared/state/RequestStatus';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { ZipCodeAddressEntity } from '../../domain/address/ZipCodeAddressEntity';
@@ -34,7 +35,7 @@ export class AddressFormDataController {
 
   constructor() {
     // The text fields keep their own state; the records are replaced whole, never edited.
-    makeAutoObservable(this, {
+    makeScreenNotifier(this, {
       zipCodeField: false,
       streetField: false,
       neighbourhoodField: false,
@@ -42,9 +43,6 @@ export class AddressFormDataController {
       numberField: false,
       complementField: false,
       nicknameField: false,
-      editedAddress: observableRef,
-      zipCodeAddress: observableRef,
-      formPosition: observableRef,
     });
   }
 

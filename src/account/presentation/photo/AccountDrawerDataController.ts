@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The photo upload in progress, for the whole process: its fraction sent and whether one runs. */
 export class AccountDrawerDataController {
@@ -6,7 +6,7 @@ export class AccountDrawerDataController {
   isUploading = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeScreenNotifier(this);
   }
 
   setUploadProgress(fraction: number): void {

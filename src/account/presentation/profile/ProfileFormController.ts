@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef, reaction } from 'mobx';
+import { reaction } from 'mobx';
 
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { RequestStatus } from '@/shared/state/RequestStatus';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { CalendarDate } from '../../domain/entities/CalendarDate';
@@ -24,7 +25,7 @@ export class ProfileFormController {
   gender: Gender = Gender.preferToOmit;
 
   constructor(shell?: MainShellNotifier) {
-    makeAutoObservable(this, {
+    makeScreenNotifier(this, {
       name: false,
       nickname: false,
       phone: false,
@@ -32,8 +33,6 @@ export class ProfileFormController {
       cpf: false,
       genderLabel: false,
       birthdayText: false,
-      birthday: observableRef,
-      requestStatus: observableRef,
     });
     if (shell) {
       reaction(

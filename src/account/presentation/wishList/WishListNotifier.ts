@@ -1,6 +1,5 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The one wish list of the process: the tab titles and their sections, published together. */
 export class WishListNotifier {
@@ -8,7 +7,7 @@ export class WishListNotifier {
   sections: HomeSectionEntity[] = [];
 
   constructor() {
-    makeAutoObservable(this, { tabTitles: observableRef, sections: observableRef });
+    makeScreenNotifier(this);
   }
 
   publishList(tabTitles: string[], sections: HomeSectionEntity[]): void {

@@ -1,6 +1,5 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import { FormKey } from '@/shared/state/FormKey';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import { clearTextField } from './clearTextField';
@@ -31,7 +30,7 @@ export class CardFormController {
     private readonly selectedCard: () => SelectedCardTarget,
     private readonly markFavorite: () => MarkFavorite,
   ) {
-    makeAutoObservable<this, 'selectedCard' | 'markFavorite'>(this, {
+    makeScreenNotifier<this, 'selectedCard' | 'markFavorite'>(this, {
       numberField: false,
       securityCodeField: false,
       expiryField: false,
@@ -40,7 +39,6 @@ export class CardFormController {
       formKey: false,
       selectedCard: false,
       markFavorite: false,
-      cards: observableRef,
     });
   }
 

@@ -1,6 +1,5 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 /** What the coupon screen's status area shows. */
@@ -20,7 +19,7 @@ export class CouponFormController {
   status = CouponSearchStatus.clean;
 
   constructor() {
-    makeAutoObservable(this, { foundCoupon: observableRef, codeField: false });
+    makeScreenNotifier(this, { codeField: false });
   }
 
   setFoundCoupon(coupon: CouponEntity | undefined): void {

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { installFakeApp } from '@/app/testing/fakeBackEnd';
 import { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import { BannerEntity } from '@/catalogue/domain/entities/BannerEntity';
@@ -57,14 +59,21 @@ describe('stories', () => {
 
   test('a group without items opens nothing; one with items plays from its first item', async () => {
     const { controller } = await setUp();
-    const shown = jest.spyOn(registry.get(StoryNotifier), 'showGroup');
+    const stories = registry.get(StoryNotifier);
+    const shown: (string | null | undefined)[] = [];
+    const stop = reaction(
+      () => stories.group,
+      (group) => shown.push(group?.name),
+    );
     controller.openStoryGroup(new StoryGroupEntity({ name: 'Vazio', story: [] }));
-    expect(shown).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
     controller.openStoryGroup(
       new StoryGroupEntity({ name: 'Cantina', story: [item('5', ''), item('', '')] }),
     );
-    expect(registry.get(StoryNotifier).items).toHaveLength(2);
-    expect(registry.get(StoryNotifier).currentIndex).toBe(0);
+    stop();
+    expect(shown).toEqual(['Cantina']);
+    expect(stories.items).toHaveLength(2);
+    expect(stories.currentIndex).toBe(0);
   });
 
   test.each([

@@ -1,8 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { CouponEntity } from '@/cart/domain/entities/CouponEntity';
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** What the campaign page shows besides its banner: coupons, sections, story groups. */
 export class CampaignNotifier {
@@ -12,7 +11,7 @@ export class CampaignNotifier {
   couponCopied = false;
 
   constructor() {
-    makeAutoObservable(this, { coupons: observableRef, sections: observableRef, storyGroups: observableRef });
+    makeScreenNotifier(this);
   }
 
   setCoupons(coupons: CouponEntity[]): void {

@@ -1,7 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { CuisineEntity } from '@/catalogue/domain/entities/CuisineEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 /** The discovery screens' data: the cuisines, the selected cuisine with its stores, the search text. */
@@ -13,12 +12,7 @@ export class StoreDiscoveryNotifier {
   readonly searchField = new TextFieldController();
 
   constructor() {
-    makeAutoObservable(this, {
-      cuisines: observableRef,
-      stores: observableRef,
-      selectedCuisine: observableRef,
-      searchField: false,
-    });
+    makeScreenNotifier(this, { searchField: false });
   }
 
   setCuisines(cuisines: CuisineEntity[]): void {

@@ -1,14 +1,13 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
 import type { HomeSectionEntity } from '@/catalogue/domain/entities/HomeSectionEntity';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** The sections of the "ver mais" page of one home section. */
 export class SectionPageNotifier {
   sections: HomeSectionEntity[] = [];
 
   constructor() {
-    makeAutoObservable(this, { sections: observableRef });
+    makeScreenNotifier(this);
   }
 
   setSections(sections: HomeSectionEntity[]): void {

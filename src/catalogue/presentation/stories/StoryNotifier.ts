@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { observableShallow } from 'mobx';
 
 import type { StoryGroupEntity } from '@/catalogue/domain/entities/StoryGroupEntity';
 import type { StoryItemEntity } from '@/catalogue/domain/entities/StoryItemEntity';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
 /** What the story viewer shows: the group, its items and the item on screen. */
 export class StoryNotifier {
@@ -10,7 +11,7 @@ export class StoryNotifier {
   currentIndex = 0;
 
   constructor() {
-    makeAutoObservable(this, { items: observableShallow, group: observableRef });
+    makeScreenNotifier(this, { items: observableShallow });
   }
 
   /** The group and its items, from the first item on. */

@@ -1,5 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 
 import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
@@ -18,7 +17,7 @@ export class CancelOrderNotifier {
   readonly reasonText = new TextFieldController();
 
   constructor() {
-    makeAutoObservable(this, { reasonGroups: observableRef, reasonText: false });
+    makeScreenNotifier(this, { reasonText: false });
   }
 
   setOrderId(id: number): void {

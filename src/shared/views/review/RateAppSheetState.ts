@@ -1,7 +1,6 @@
-import { makeAutoObservable } from 'mobx';
-
 import type { Result } from '@/core/result/Result';
 import { errorBarHost } from '@/shared/state/overlays';
+import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 import { DURATION } from '@/shared/theme/durations';
 
 export interface RateAppActions {
@@ -27,7 +26,7 @@ export class RateAppSheetState {
     private readonly closeSheet: () => void,
     private readonly autoDismissMs: number = DURATION.RATE_SHEET_AUTO_CLOSE_MS,
   ) {
-    makeAutoObservable<this, 'actions' | 'closeSheet' | 'autoDismissMs' | 'timer'>(this, {
+    makeScreenNotifier<this, 'actions' | 'closeSheet' | 'autoDismissMs' | 'timer'>(this, {
       actions: false,
       closeSheet: false,
       autoDismissMs: false,
