@@ -1,20 +1,22 @@
 import { Registry } from '@/core/registry/Registry';
 import { ServerMessageFailure } from '@/core/result/Failure';
-import { FailureResult, SuccessResult } from '@/core/result/Result';
+import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 
 import { PaymentCardsNotifier } from './PaymentCardsNotifier';
 import { refreshPaymentCards } from './refreshPaymentCards';
 import { GetPaymentCardsUseCase } from '../../domain/payment/GetPaymentCardsUseCase';
+import type { PaymentCardEntity } from '../../domain/payment/PaymentCardEntity';
 
 describe('refreshPaymentCards', () => {
   it('tells the listeners after each successful fetch only, also when the cards are the same', async () => {
-    const replies = [
+    const replies: Result<PaymentCardEntity[]>[] = [
       new SuccessResult([]),
       new SuccessResult([]),
       new FailureResult(new ServerMessageFailure('não')),
     ];
     const r = new Registry();
-    r.instance(GetPaymentCardsUseCase, { call: async () => replies.shift()! } as never);
+    const cards = { call: async () => replies.shift()! } satisfies GetPaymentCardsUseCase;
+    r.instance(GetPaymentCardsUseCase, cards);
     const notifier = new PaymentCardsNotifier();
     r.instance(PaymentCardsNotifier, notifier);
     let heard = 0;
