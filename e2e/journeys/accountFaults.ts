@@ -14,8 +14,8 @@ import {
   waitUntil,
 } from '../steps';
 import { openOrder, placeOrder, step } from './orders';
+import { CONNECTION_TEXT } from '../sampleData';
 
-const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
 const UNKNOWN_TEXT = 'Ocorreu um erro desconhecido, tente novamente';
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {

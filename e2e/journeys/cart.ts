@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { BURGER, BURGERS, CANTINA, RINGS } from '../sampleData';
 import {
   byId,
   expectGone,
@@ -20,10 +21,6 @@ import {
   waitUntil,
 } from '../steps';
 
-const BURGERS = 'Brasa Burger';
-const BURGER = 'Brasa Clássico';
-const RINGS = 'Onion rings';
-const CANTINA = 'Cantina Nonna Rosa';
 const FETTUCCINE = 'Fettuccine Alfredo';
 const SPAGHETTI = 'Espaguete à bolonhesa';
 

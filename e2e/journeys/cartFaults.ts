@@ -18,11 +18,8 @@ import {
   waitUntil,
 } from '../steps';
 import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { BURGERS, CONNECTION_TEXT, RINGS, VISA } from '../sampleData';
 
-const BURGERS = 'Brasa Burger';
-const RINGS = 'Onion rings';
-const VISA = '4111 1111 1111 1111';
-const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
 const UNCONFIRMED_TEXT =
   'Não foi possível confirmar o seu pedido. Confira a lista de pedidos antes de tentar novamente.';
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { control, ORIGIN, type Journey } from '../harness';
+import { BURGER, BURGERS, CONNECTION_TEXT } from '../sampleData';
 import {
   byId,
   expectGone,
@@ -14,9 +15,6 @@ import {
   tap,
   waitUntil,
 } from '../steps';
-
-const BURGERS = 'Brasa Burger';
-const BURGER = 'Brasa Clássico';
 
 /** The address bar's path and query. */
 const address = (page: Page) => {
@@ -42,7 +40,6 @@ function watchContentType(page: Page): string[] {
   return missing;
 }
 
-const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
 const SIMULATED = 'Erro simulado do servidor';
 
 interface FailureCase {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { BURGER, BURGERS } from '../sampleData';
 import {
   byId,
   expectGone,
@@ -19,8 +20,6 @@ import {
   waitUntil,
 } from '../steps';
 
-const BURGERS = 'Brasa Burger';
-const BURGER = 'Brasa Clássico';
 const PIZZA = 'Pizza calabresa';
 
 /** After a tap that must change nothing: lets the screen come to rest, then reads the same texts again. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { CANTINA, DISH, MASTER, VISA } from '../sampleData';
 import {
   byId,
   expectGone,
@@ -16,10 +17,6 @@ import {
   textOf,
 } from '../steps';
 
-const CANTINA = 'Cantina Nonna Rosa';
-const DISH = 'Fettuccine Alfredo';
-const VISA = '4111 1111 1111 1111';
-const MASTER = '5555 5555 5555 4444';
 const DECLINED = '4000 0000 0000 0002';
 const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
+import { BURGERS, CANTINA, DISH, RINGS, VISA } from '../sampleData';
 import {
   byId,
   emailedCode,
@@ -22,11 +23,6 @@ import {
 
 const CLIENT_A = 'cliente@zestra.example';
 const CLIENT_B = 'joao.pereira@zestra.example';
-const CANTINA = 'Cantina Nonna Rosa';
-const DISH = 'Fettuccine Alfredo';
-const VISA = '4111 1111 1111 1111';
-const BURGERS = 'Brasa Burger';
-const RINGS = 'Onion rings';
 
 /** The requests that only a signed-in client may send. */
 const CLIENT_PATH = /\/v1\/(card|cart|client\/(address|profile|v2\/zipcode)|purchases|whishList)/;

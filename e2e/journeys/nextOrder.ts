@@ -18,13 +18,9 @@ import {
 } from '../steps';
 import { expectBarAbove } from './cartFaults';
 import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { BURGERS, CANTINA, CONNECTION_TEXT, RINGS, VISA } from '../sampleData';
 
-const BURGERS = 'Brasa Burger';
-const RINGS = 'Onion rings';
-const CANTINA = 'Cantina Nonna Rosa';
 const TIRAMISU = 'Tiramisù';
-const VISA = '4111 1111 1111 1111';
-const CONNECTION_TEXT = 'Ops algo aconteceu, verifique sua internet...';
 
 /** Counts the checkout module's requests: the checkout-mode cart, the store at the address and the cards. */
 function countCheckoutLoads(page: Page) {

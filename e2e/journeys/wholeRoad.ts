@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { control, type Journey } from '../harness';
+import { CANTINA, MASTER } from '../sampleData';
 import {
   byId,
   emailedCode,
@@ -25,9 +26,7 @@ import {
 } from '../steps';
 
 const EMAIL = 'renata.alves@zestra.example';
-const STORE = 'Cantina Nonna Rosa';
 const DISH = 'Espaguete à bolonhesa';
-const MASTER = '5555 5555 5555 4444';
 
 /** A guest looks around: the home feed and a store's menu. */
 async function browseAsGuest(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
@@ -35,9 +34,9 @@ async function browseAsGuest(page: Page, shot: (name: string) => Promise<void>):
   await expectVisible(page, byId('homeSection0'));
   await settle(page);
   await shot('road-1-guest-home');
-  await scrollToAndTap(page, homeCardOf(STORE));
+  await scrollToAndTap(page, homeCardOf(CANTINA));
   await expectVisible(page, byId('storeMenuPage'));
-  await expectTextOf(page, 'storeMenuName', STORE);
+  await expectTextOf(page, 'storeMenuName', CANTINA);
   await tap(page, 'storeMenuBack');
   await expectVisible(page, byId('homePage'));
 }
@@ -89,7 +88,7 @@ async function addFirstAddress(page: Page, shot: (name: string) => Promise<void>
 /** The spaghetti with a drink from its options screen; ends with the cart drawer. */
 async function fillCartWithOptions(page: Page, shot: (name: string) => Promise<void>): Promise<void> {
   await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, homeCardOf(STORE));
+  await scrollToAndTap(page, homeCardOf(CANTINA));
   await expectVisible(page, byId('storeMenuPage'));
   await scrollToAndTap(page, menuRowOf(DISH));
   await expectVisible(page, byId('productPage'));
