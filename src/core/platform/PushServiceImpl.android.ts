@@ -10,7 +10,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
+import { askNotificationPermission } from './notificationPermission';
 import { PushMessage, PushPermission, PushService } from './PushService';
 
 export class PushServiceImpl implements PushService {
@@ -30,12 +32,20 @@ export class PushServiceImpl implements PushService {
   onMessageOpened(listener: (message: PushMessage) => void) {
     return onNotificationOpenedApp(getMessaging(), listener);
   }
-  async requestPermission(): Promise<PushPermission> {
-    const status = await requestPermission(getMessaging());
-    if (status === AuthorizationStatus.DENIED) return 'denied';
-    if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
-    if (status === AuthorizationStatus.NOT_DETERMINED) return 'notDetermined';
-    return 'granted';
+  requestPermission(): Promise<PushPermission> {
+    // The messaging library answers "allowed" on Android without asking anyone: since Android 13
+    // the user is asked through the platform's runtime permission request.
+    return askNotificationPermission(
+      Number(Platform.Version),
+      () => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+      async () => {
+        const status = await requestPermission(getMessaging());
+        if (status === AuthorizationStatus.DENIED) return 'denied';
+        if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+        if (status === AuthorizationStatus.NOT_DETERMINED) return 'notDetermined';
+        return 'granted';
+      },
+    );
   }
   getToken(): Promise<string | null> {
     return getToken(getMessaging());
