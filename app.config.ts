@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './settings.defaults.json';
-import LINK_SEGMENTS from './src/core/links/linkSegments.json';
+import APP_LINKS from './src/core/links/appLinks.json';
 
 type Settings = Omit<typeof defaults, '//'>;
 
@@ -54,22 +54,52 @@ function readSettings(): Settings {
 
 const settings = readSettings();
 
-/** How many path segments before the last one an app link may have. */
-const LINK_PREFIX_DEPTH = 4;
+/** Settings that only the browser build reads: its stand-in identities and package name. */
+const BROWSER_ONLY: readonly (keyof Settings)[] = [
+  'webPackageName',
+  'localGoogleIdToken',
+  'localGoogleAccount',
+  'localAppleIdToken',
+  'localAppleCredential',
+];
+
+/** The development back end's settings: the Android build reads them only as a development package. */
+const DEVELOPMENT_BACK_END: readonly (keyof Settings)[] = [
+  'restOriginDevelopment',
+  'wsSchemeDevelopment',
+  'wsHostDevelopment',
+];
 
 /**
- * The app's https links: every path on the link host whose last segment is one the link routing
- * opens. Android's path matcher does not backtrack (`.*` stops at the first character that follows
- * it), so each number of leading segments gets a pattern of its own: "/menu", then the same with
- * one, two, ... "/.*" segments before it.
+ * Whether this config is read for the browser build (`expo export --platform web`, `expo start
+ * --web`); every other reading (prebuild, the native build's own, the Android bundle) is the
+ * Android build's.
+ */
+function readForBrowser(argv: readonly string[] = process.argv): boolean {
+  return argv.some(
+    (arg, i) =>
+      arg === '--web' || arg === '--platform=web' || (arg === '--platform' && argv[i + 1] === 'web'),
+  );
+}
+
+/** The start-up's choice (src/core/env): a package with "stg" is staging, else one with "dev" development. */
+function isDevelopmentPackage(name: string): boolean {
+  return !name.includes('stg') && name.includes('dev');
+}
+
+/**
+ * The app's https links: every path on the link host that the link routing opens (its last segment
+ * is one of `segments`, with at most `maxLeadingSegments` before it). Android's path matcher does not
+ * backtrack (`.*` stops at the first character that follows it), so "/.*" before "/menu" matches
+ * exactly one leading segment: each number of leading segments gets a pattern of its own.
  */
 const appLinkFilters = [
   {
     action: 'VIEW',
     autoVerify: true,
     category: ['BROWSABLE', 'DEFAULT'],
-    data: LINK_SEGMENTS.flatMap((segment) =>
-      Array.from({ length: LINK_PREFIX_DEPTH + 1 }, (_, depth) => ({
+    data: APP_LINKS.segments.flatMap((segment) =>
+      Array.from({ length: APP_LINKS.maxLeadingSegments + 1 }, (_, depth) => ({
         scheme: 'https',
         host: settings.linkHost,
         pathPattern: '/.*'.repeat(depth) + `/${segment}`,
@@ -79,10 +109,18 @@ const appLinkFilters = [
 ];
 
 const BRAND_COLOUR = '#A3EDD2';
+/** The app theme's primary colour (AppColors.tint). */
+const PRIMARY_COLOUR = '#08D2AE';
 
+/** The settings the app reads at run time, as the build being made needs them. */
 function bundledSettings(): Partial<Settings> {
   const out: Partial<Settings> = { ...settings };
   for (const key of BUILD_ONLY) delete out[key];
+  if (!readForBrowser()) {
+    for (const key of BROWSER_ONLY) delete out[key];
+    if (!isDevelopmentPackage(settings.androidPackage))
+      for (const key of DEVELOPMENT_BACK_END) delete out[key];
+  }
   return out;
 }
 
@@ -94,6 +132,7 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'dark',
   backgroundColor: '#171414',
+  primaryColor: PRIMARY_COLOUR,
   android: {
     package: settings.androidPackage,
     versionCode: settings.androidVersionCode,
@@ -160,6 +199,7 @@ const config: ExpoConfig = {
     './plugins/withOptionalCamera',
     './plugins/withAttributionLibraries',
     './plugins/withPushIcon',
+    './plugins/withNotificationChannel',
     [
       './plugins/withReleaseSigning',
       { keystore: settings.androidKeystoreFile, alias: settings.androidKeyAlias },

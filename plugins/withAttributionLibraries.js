@@ -1,6 +1,6 @@
 // Android build step: the attribution SDK reads the install referrer and the advertising id through
 // two Google libraries that the app itself must depend on.
-const { withAppBuildGradle } = require('@expo/config-plugins');
+const { withAppBuildGradle } = require('expo/config-plugins');
 
 const LIBRARIES = [
   'com.android.installreferrer:installreferrer:2.2',
@@ -20,7 +20,7 @@ function addLibraries(gradle) {
   );
 }
 
-/** @param {import('@expo/config-plugins').ExportedConfig} config */
+/** @param {import('expo/config-plugins').ExportedConfig} config */
 function withAttributionLibraries(config) {
   return withAppBuildGradle(config, (cfg) => {
     cfg.modResults.contents = addLibraries(cfg.modResults.contents);

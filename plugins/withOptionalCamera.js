@@ -1,8 +1,8 @@
 // Android build step: the camera permission would make the store hide the app from devices without
 // a camera; the camera is optional (the gallery picks the profile photo too).
-const { withAndroidManifest } = require('@expo/config-plugins');
+const { withAndroidManifest } = require('expo/config-plugins');
 
-/** @param {import('@expo/config-plugins').ExportedConfig} config */
+/** @param {import('expo/config-plugins').ExportedConfig} config */
 function withOptionalCamera(config) {
   return withAndroidManifest(config, (cfg) => {
     const manifest = cfg.modResults.manifest;

@@ -1,7 +1,7 @@
 // Android build step: since Android 11 an app sees only the apps its manifest names under
 // <queries>, so `canOpenURL` answers false for every other scheme. These are the schemes and
 // packages the app hands addresses to: web pages, phone calls, WhatsApp and the store.
-const { withAndroidManifest } = require('@expo/config-plugins');
+const { withAndroidManifest } = require('expo/config-plugins');
 
 const SCHEMES = ['https', 'http', 'tel', 'whatsapp', 'market'];
 const PACKAGES = ['com.whatsapp', 'com.android.vending'];
@@ -36,7 +36,7 @@ function addQueries(manifest) {
   return manifest;
 }
 
-/** @param {import('@expo/config-plugins').ExportedConfig} config */
+/** @param {import('expo/config-plugins').ExportedConfig} config */
 function withOutsideApps(config) {
   return withAndroidManifest(config, (cfg) => {
     addQueries(cfg.modResults.manifest);

@@ -3,12 +3,12 @@
 const fs = require('fs');
 const path = require('path');
 
-const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
+const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const META_NAME = 'com.google.firebase.messaging.default_notification_icon';
 
-/** @param {import('@expo/config-plugins').ExportedConfig} config */
+/** @param {import('expo/config-plugins').ExportedConfig} config */
 function withPushIcon(config) {
   config = withDangerousMod(config, [
     'android',

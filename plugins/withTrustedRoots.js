@@ -5,7 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const { withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
+const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const CERTIFICATES = ['AmazonRootCA1', 'AmazonRootCA2', 'AmazonRootCA3', 'AmazonRootCA4', 'SFSRootCAG2'];
 
@@ -72,7 +72,7 @@ function backEndHosts({ restOrigins = [], wsHosts = [] }) {
 }
 
 /**
- * @param {import('@expo/config-plugins').ExportedConfig} config
+ * @param {import('expo/config-plugins').ExportedConfig} config
  * @param {{ restOrigins?: string[], wsHosts?: string[] }} props
  */
 function withTrustedRoots(config, props = {}) {

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import defaults from '../settings.defaults.json';
-import LINK_SEGMENTS from '../src/core/links/linkSegments.json';
+import { appLinkSegment, LINK_SEGMENTS } from '../src/core/links/appLinkPath';
 
 const ROOT = path.resolve(__dirname, '..');
 const COPIED = [
@@ -86,10 +86,9 @@ function androidGlobMatches(pattern: string, text: string): boolean {
   return ip === pattern.length - 2 && pattern.endsWith('.*');
 }
 
-/** Whether the link routing opens a page for this path: its last "/" piece is one of the segments. */
+/** Whether the link routing opens a page for this path. */
 function routingAccepts(pathname: string): boolean {
-  const pieces = pathname.split('/');
-  return LINK_SEGMENTS.includes(pieces[pieces.length - 1]);
+  return appLinkSegment(pathname) !== undefined;
 }
 
 function md5(file: string | Buffer): string {
@@ -147,6 +146,10 @@ describe('the generated Android project', () => {
         `//${segment}`,
         `/${segment}/${segment}`,
         `/a/b/c/${segment}`,
+        `/a/b/c/d/${segment}`,
+        `/a/b/c/d/e/${segment}`,
+        `/a/${segment}/b/c/d/e/${segment}`,
+        `/a//b/${segment}`,
         `/${segment}/`,
         `/${segment}/x`,
         `/x${segment}`,

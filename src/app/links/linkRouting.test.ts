@@ -2,7 +2,7 @@ import { setUpCatalogueRegistry } from '@/app/testing/catalogueTestRegistry';
 import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifier';
 import { ProductController } from '@/catalogue/presentation/product/ProductController';
 import { startProductPage } from '@/catalogue/presentation/product/ProductPage';
-import LINK_SEGMENTS from '@/core/links/linkSegments.json';
+import { LINK_SEGMENTS } from '@/core/links/appLinkPath';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { resolveLinkText } from '@/core/platform/DynamicLinkService';
@@ -30,6 +30,7 @@ describe('routeDynamicLink', () => {
     ['https://zestra.example/blog?id=12', '/postFeed', 12],
     ['https://zestra.example/product?id=77', '/detail/product', { productId: '77' }],
     ['https://zestra.example/cheff?id=3', '/cheff', 3],
+    ['https://zestra.example/a/b/c/d/cheff?id=3', '/cheff', 3],
     ['http://127.0.0.1:4010/menu?id=5&utm=x', '/menu', { storeId: 5, name: '', subtitle: '', imageUrl: '' }],
   ])('opens %s', (text, route, argument) => {
     const { nav, navigateTo, holder } = setUp(['/home', '/menu', '/detail/product']);
@@ -49,6 +50,7 @@ describe('routeDynamicLink', () => {
     ['a known segment without a query', 'https://zestra.example/menu'],
     ['a path that ends in a slash', 'https://zestra.example/menu/?id=5'],
     ['a segment in other case', 'https://zestra.example/Menu?id=5'],
+    ['more leading segments than the app links open', 'https://zestra.example/a/b/c/d/e/menu?id=5'],
     ['an unknown segment', 'https://zestra.example/store?id=5'],
     ['an id that is not a whole number', 'https://zestra.example/cheff?id=abc'],
     ['a missing id', 'https://zestra.example/product?x=1'],

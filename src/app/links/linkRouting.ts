@@ -1,3 +1,4 @@
+import { appLinkSegment } from '@/core/links/appLinkPath';
 import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
@@ -28,7 +29,7 @@ function wholeNumber(text: string | undefined): number | undefined {
 
 /**
  * Opens the page a link names by its last path segment ("menu", "blog", "product", "cheff"),
- * on top of the home page. A link without a query, without a whole-number "id" (for a product, one
+ * on top of the home page; a path with more leading segments than the app links open opens nothing. A link without a query, without a whole-number "id" (for a product, one
  * that is not negative), or with another segment opens nothing. The pending link is cleared in every case.
  */
 export function routeDynamicLink(
@@ -39,8 +40,7 @@ export function routeDynamicLink(
 ): void {
   try {
     if (!link || !link.hasQuery) return;
-    const segments = link.path.split('/');
-    const last = segments[segments.length - 1];
+    const last = appLinkSegment(link.path);
     const idText = link.query.id;
     const id = wholeNumber(idText);
     let target: [string, unknown] | undefined;
