@@ -5,12 +5,15 @@
  * open, its Gradle lines, signing and version, and the brand's icons.
  */
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { PNG } from 'pngjs';
 
 import defaults from '../settings.defaults.json';
 import { appLinkSegment, LINK_SEGMENTS } from '../src/core/links/appLinkPath';
@@ -24,6 +27,25 @@ const COPIED = [
   'assets',
   'plugins',
   'src/core/links',
+];
+
+/** Settings that only the browser build reads, and the development back end of a production package. */
+const NOT_IN_ANDROID_CONFIG = [
+  'webPackageName',
+  'localGoogleIdToken',
+  'localGoogleAccount',
+  'localAppleIdToken',
+  'localAppleCredential',
+  'restOriginDevelopment',
+  'wsSchemeDevelopment',
+  'wsHostDevelopment',
+  // read by the build only
+  'googleMapsApiKey',
+  'googleServicesFile',
+  'appVersion',
+  'androidVersionCode',
+  'androidKeystoreFile',
+  'androidKeyAlias',
 ];
 
 /** The permissions the app uses; anything else the generated manifest asks for must be removed. */
@@ -99,27 +121,47 @@ function md5(file: string | Buffer): string {
 }
 
 let project = '';
+let unsigned = '';
 let manifest = '';
+let publicConfig: { extra: { settings: Record<string, unknown> } } = { extra: { settings: {} } };
 
-function read(relative: string): string {
-  return fs.readFileSync(path.join(project, 'android', relative), 'utf8');
+function read(relative: string, root = project): string {
+  return fs.readFileSync(path.join(root, 'android', relative), 'utf8');
 }
 
-before(() => {
-  project = fs.mkdtempSync(path.join(os.tmpdir(), 'zestra-prebuild-'));
-  for (const entry of COPIED)
-    fs.cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...RELEASE_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+/** A scratch copy of the project with the Android project generated, as a device build makes it. */
+async function prebuild(settings: Record<string, string>): Promise<string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zestra-prebuild-'));
+  for (const entry of COPIED) fs.cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  const child = promisify(execFile)('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
   });
+  await child.catch((error: { stderr?: string }) => {
+    process.stderr.write(error.stderr ?? '');
+    throw error;
+  });
+  return dir;
+}
+
+before(async () => {
+  // The release settings' build and one without signing settings, side by side.
+  [project, unsigned] = await Promise.all([prebuild(RELEASE_SETTINGS), prebuild({})]);
   manifest = read('app/src/main/AndroidManifest.xml');
+  // What the native build embeds for the app to read at run time (expo-constants' app config).
+  publicConfig = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: project,
+      encoding: 'utf8',
+      env: { ...process.env, ...RELEASE_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    }),
+  );
 });
 
 after(() => {
-  if (project) fs.rmSync(project, { recursive: true, force: true });
+  for (const dir of [project, unsigned]) if (dir) fs.rmSync(dir, { recursive: true, force: true });
 });
 
 describe('the generated Android project', () => {
@@ -246,21 +288,112 @@ describe('the generated Android project', () => {
       assert.ok(fs.existsSync(path.join(project, 'android/app/src/main/res/raw', `${name}.pem`)));
   });
 
-  it('links the attribution libraries, signs releases with the key of the settings and takes its version from them', () => {
+  it('links the attribution libraries and takes its version from the settings', () => {
     const appGradle = read('app/build.gradle');
     assert.match(appGradle, /implementation 'com.android.installreferrer:installreferrer:[\d.]+'/);
     assert.match(appGradle, /implementation 'com.google.android.gms:play-services-ads-identifier:[\d.]+'/);
     assert.match(appGradle, /versionCode 271\n/);
     assert.match(appGradle, /versionName "2\.7\.1"/);
-    const release = appGradle.match(/\n        release \{\n[\s\S]*?\n        \}/g) ?? [];
+  });
+
+  it('signs releases with the key of the settings, its store file relative to the project', () => {
+    const release = read('app/build.gradle').match(/\n        release \{\n[\s\S]*?\n        \}/g) ?? [];
     assert.equal(release.length, 2, 'a release signing config and a release build type');
     const [signing, buildType] = release;
-    assert.ok(signing.includes(`storeFile file('${path.join(project, 'keys/release.jks')}')`), signing);
+    const storeFile = /storeFile file\('([^']+)'\)/.exec(signing)?.[1];
+    assert.equal(storeFile, '../../keys/release.jks', signing);
+    assert.equal(
+      path.resolve(project, 'android/app', storeFile),
+      path.join(project, RELEASE_SETTINGS.ZESTRA_ANDROID_KEYSTORE_FILE),
+    );
+    assert.doesNotMatch(
+      read('app/build.gradle'),
+      new RegExp(os.tmpdir().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+    );
     assert.match(signing, /keyAlias 'zestra-upload'/);
     assert.match(signing, /storePassword System.getenv\('ZESTRA_ANDROID_KEYSTORE_PASSWORD'\)/);
     assert.match(signing, /keyPassword System.getenv\('ZESTRA_ANDROID_KEY_PASSWORD'\)/);
     assert.match(buildType, /signingConfig signingConfigs.release/);
     assert.doesNotMatch(buildType, /signingConfigs.debug/);
+  });
+
+  it('leaves releases unsigned without the keystore settings: no signing config is referenced', () => {
+    const appGradle = read('app/build.gradle', unsigned);
+    const buildTypes = appGradle.match(/\n    buildTypes \{\n[\s\S]*?\n    \}/)?.[0] ?? '';
+    const release = buildTypes.match(/\n        release \{\n[\s\S]*?\n        \}/)?.[0];
+    assert.ok(release, 'no release build type');
+    assert.doesNotMatch(release, /signingConfig/);
+    assert.doesNotMatch(appGradle, /storeFile file\('(?!debug\.keystore)/);
+  });
+
+  it('creates the default notification channel at start and names it, with the brand colour, for push messages', () => {
+    const meta = (name: string) =>
+      new RegExp(`<meta-data android:name="com.google.firebase.messaging.${name}" ([^>]*)/>`).exec(
+        manifest,
+      )?.[1];
+    assert.equal(
+      meta('default_notification_channel_id'),
+      'android:value="zestra_default" tools:replace="android:value"',
+    );
+    assert.equal(
+      meta('default_notification_color'),
+      'android:resource="@color/notification_color" tools:replace="android:resource"',
+    );
+    assert.match(
+      read('app/src/main/res/values/colors.xml'),
+      /<color name="notification_color">#08D2AE<\/color>/,
+    );
+    assert.match(
+      read('app/src/main/res/values/strings.xml'),
+      /<string name="notification_channel_name">Pedidos e novidades<\/string>/,
+    );
+    const main = fs.readFileSync(
+      path.join(
+        project,
+        'android/app/src/main/java',
+        ...defaults.androidPackage.split('.'),
+        'MainApplication.kt',
+      ),
+      'utf8',
+    );
+    assert.match(
+      main,
+      /override fun onCreate\(\) \{\n\s*super\.onCreate\(\)\n\s*createDefaultNotificationChannel\(\)\n/,
+    );
+    assert.match(
+      main,
+      /NotificationChannel\(\s*"zestra_default",\s*getString\(R\.string\.notification_channel_name\),\s*android\.app\.NotificationManager\.IMPORTANCE_HIGH\s*\)/,
+    );
+    assert.match(main, /\.createNotificationChannel\(channel\)/);
+  });
+
+  it('ships in its public config only the settings the Android app reads', () => {
+    const settings = publicConfig.extra.settings;
+    for (const key of NOT_IN_ANDROID_CONFIG) assert.ok(!(key in settings), `${key} is in the Android config`);
+    for (const key of [
+      'restOriginProduction',
+      'restOriginStaging',
+      'wsHostProduction',
+      'googleWebClientId',
+      'storePackageId',
+    ])
+      assert.ok(key in settings, `${key} missing`);
+  });
+
+  it('draws the push and monochrome icons from a clean alpha mask: every visible pixel white', () => {
+    for (const file of [
+      'assets/android-icon-monochrome.png',
+      ...['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => `assets/notification-icon/${d}.png`),
+    ]) {
+      const { data } = PNG.sync.read(fs.readFileSync(path.join(ROOT, file)));
+      let visible = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] === 0) continue;
+        visible++;
+        assert.deepEqual([data[i], data[i + 1], data[i + 2]], [255, 255, 255], `${file}: a coloured pixel`);
+      }
+      assert.ok(visible > 0, `${file} is empty`);
+    }
   });
 
   it('shows the brand, not the template: launcher icons, splash and push icon', () => {
@@ -290,6 +423,11 @@ describe('the generated Android project', () => {
       /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
     );
     const colours = read('app/src/main/res/values/colors.xml');
+    assert.match(colours, /<color name="colorPrimary">#08D2AE<\/color>/);
+    assert.match(
+      read('app/src/main/res/values/styles.xml'),
+      /<item name="colorPrimary">@color\/colorPrimary<\/item>/,
+    );
     assert.match(colours, /<color name="splashscreen_background">#A3EDD2<\/color>/);
     assert.match(colours, /<color name="iconBackground">#A3EDD2<\/color>/);
     assert.match(
