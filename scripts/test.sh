@@ -26,7 +26,7 @@ node --import tsx --test scripts/prebuild.test.ts
 
 echo "== Android bundle"
 ANDROID_BUNDLE="$(mktemp -d)"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --output-dir "$ANDROID_BUNDLE" >/dev/null
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --source-maps --output-dir "$ANDROID_BUNDLE" >/dev/null
 ZESTRA_ANDROID_BUNDLE="$ANDROID_BUNDLE" node --import tsx --test scripts/androidBundle.test.ts
 rm -rf "$ANDROID_BUNDLE"
 
