@@ -30,7 +30,15 @@ function readCommandLine(argv: string[], env: NodeJS.ProcessEnv): CommandLine {
 async function main(): Promise<void> {
   const line = readCommandLine(process.argv.slice(2), process.env);
   const app = await buildServer({ control: line.control, webDir: line.webDir });
-  await app.listen({ host: HOST, port: line.port });
+  try {
+    await app.listen({ host: HOST, port: line.port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(
+      `Port ${line.port} on ${HOST} is already in use (is another back end or npm start running?). ` +
+        'Choose another port with ZESTRA_SERVER_PORT or --port.',
+    );
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : line.port;
   console.log(`Zestra back end listening on http://${HOST}:${port}`);
