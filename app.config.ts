@@ -73,13 +73,17 @@ const DEVELOPMENT_BACK_END: readonly (keyof Settings)[] = [
 /**
  * Whether this config is read for the browser build (`expo export --platform web`, `expo start
  * --web`); every other reading (prebuild, the native build's own, the Android bundle) is the
- * Android build's.
+ * Android build's. The command line is the Expo CLI's only in its own process: the bundler's
+ * workers, which read this config again to inline it into the browser bundle, learn it from the
+ * variable ZESTRA_BUILD_TARGET set here, as they inherit the environment.
  */
 function readForBrowser(argv: readonly string[] = process.argv): boolean {
-  return argv.some(
+  const web = argv.some(
     (arg, i) =>
       arg === '--web' || arg === '--platform=web' || (arg === '--platform' && argv[i + 1] === 'web'),
   );
+  if (web) process.env.ZESTRA_BUILD_TARGET = 'web';
+  return process.env.ZESTRA_BUILD_TARGET === 'web';
 }
 
 /** The start-up's choice (src/core/env): a package with "stg" is staging, else one with "dev" development. */

@@ -29,8 +29,8 @@ const COPIED = [
   'src/core/links',
 ];
 
-/** Settings that only the browser build reads, and the development back end of a production package. */
-const NOT_IN_ANDROID_CONFIG = [
+/** Settings that only the browser build reads, with the development back end of a production package. */
+const BROWSER_ONLY = [
   'webPackageName',
   'localGoogleIdToken',
   'localGoogleAccount',
@@ -39,7 +39,9 @@ const NOT_IN_ANDROID_CONFIG = [
   'restOriginDevelopment',
   'wsSchemeDevelopment',
   'wsHostDevelopment',
-  // read by the build only
+];
+/** Settings that only the build itself reads. */
+const BUILD_ONLY = [
   'googleMapsApiKey',
   'googleServicesFile',
   'appVersion',
@@ -123,7 +125,9 @@ function md5(file: string | Buffer): string {
 let project = '';
 let unsigned = '';
 let manifest = '';
-let publicConfig: { extra: { settings: Record<string, unknown> } } = { extra: { settings: {} } };
+type PublicConfig = { extra: { settings: Record<string, unknown> } };
+let publicConfig: PublicConfig = { extra: { settings: {} } };
+let browserConfig: PublicConfig = { extra: { settings: {} } };
 
 function read(relative: string, root = project): string {
   return fs.readFileSync(path.join(root, 'android', relative), 'utf8');
@@ -150,14 +154,25 @@ before(async () => {
   // The release settings' build and one without signing settings, side by side.
   [project, unsigned] = await Promise.all([prebuild(RELEASE_SETTINGS), prebuild({})]);
   manifest = read('app/src/main/AndroidManifest.xml');
-  // What the native build embeds for the app to read at run time (expo-constants' app config).
-  publicConfig = JSON.parse(
-    execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
-      cwd: project,
-      encoding: 'utf8',
-      env: { ...process.env, ...RELEASE_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    }),
-  );
+  // What the native build embeds for the app to read at run time (expo-constants' app config), and
+  // what the browser build inlines.
+  const readConfig = (target: Record<string, string>): PublicConfig =>
+    JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+        cwd: project,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          ...RELEASE_SETTINGS,
+          ...target,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+        },
+      }),
+    );
+  publicConfig = readConfig({});
+  browserConfig = readConfig({ ZESTRA_BUILD_TARGET: 'web' });
 });
 
 after(() => {
@@ -367,9 +382,12 @@ describe('the generated Android project', () => {
     assert.match(main, /\.createNotificationChannel\(channel\)/);
   });
 
-  it('ships in its public config only the settings the Android app reads', () => {
+  it('ships in its public config only the settings the Android app reads; the browser build keeps its own', () => {
+    for (const key of BROWSER_ONLY)
+      assert.ok(key in browserConfig.extra.settings, `${key} missing from the browser build`);
     const settings = publicConfig.extra.settings;
-    for (const key of NOT_IN_ANDROID_CONFIG) assert.ok(!(key in settings), `${key} is in the Android config`);
+    for (const key of [...BROWSER_ONLY, ...BUILD_ONLY])
+      assert.ok(!(key in settings), `${key} is in the Android config`);
     for (const key of [
       'restOriginProduction',
       'restOriginStaging',
