@@ -1,0 +1,82 @@
+import type { Journey } from '../harness';
+import { CONNECTION_TEXT } from '../sampleData';
+import {
+  byId,
+  expectGone,
+  expectTextOf,
+  expectVisible,
+  homeCardOf,
+  menuRowOf,
+  openApp,
+  scrollToAndTap,
+  settle,
+  tap,
+  tapOption,
+  textOf,
+} from '../steps';
+
+const CALABRESA = 'Pizza calabresa';
+const MARGHERITA = 'Pizza margherita';
+
+export const pagesComeBackJourneys: Journey[] = [
+  {
+    name: 'pages-come-back: product A, then B fails and is retried, Back shows A as it was left',
+    async run({ page, fault, screenshot }) {
+      await openApp(page);
+      await expectVisible(page, byId('homeSection1'));
+      await scrollToAndTap(page, homeCardOf(CALABRESA));
+      await expectTextOf(page, 'productName', CALABRESA);
+      await tap(page, 'productCustomizationEntry');
+      await expectVisible(page, byId('customizationPage'));
+      await tapOption(page, 'option0_0');
+      await expectTextOf(page, 'option0_0Quantity', '1');
+      await page.goBack();
+      await expectGone(page, byId('customizationPage'));
+      await tap(page, 'addToCartPlus');
+      await page.locator(byId('productNote')).locator('visible=true').first().fill('sem cebola');
+      const label = await textOf(page, 'addToCartLabel');
+
+      // B, from A's store, fails with an empty message: its own failure, nothing of A.
+      await tap(page, 'productStore');
+      await expectVisible(page, menuRowOf(MARGHERITA));
+      await fault({ path: '/product/offer/*', kind: 'emptyStatus', times: 1 });
+      await scrollToAndTap(page, menuRowOf(MARGHERITA));
+      await expectVisible(page, byId('productFailed'));
+      await page.getByText(CONNECTION_TEXT).locator('visible=true').first().waitFor();
+      for (const id of ['productName', 'addToCartBar'])
+        if ((await page.locator(byId(id)).locator('visible=true').count()) !== 0)
+          throw new Error(`a página que falhou mostra ${id} do produto anterior`);
+      await page.getByText('Tentar novamente').locator('visible=true').first().click();
+      await expectTextOf(page, 'productName', MARGHERITA);
+
+      await tap(page, 'productBack');
+      await expectVisible(page, menuRowOf(MARGHERITA));
+      await page.goBack();
+      await expectTextOf(page, 'productName', CALABRESA);
+      await expectTextOf(page, 'addToCartQuantity', '2');
+      await expectTextOf(page, 'addToCartLabel', label);
+      const note = await page.locator(byId('productNote')).locator('visible=true').first().inputValue();
+      if (note !== 'sem cebola') throw new Error('a observação se perdeu: ' + note);
+      await settle(page);
+      await screenshot('pages-come-back-product-a');
+    },
+  },
+  {
+    name: 'pages-come-back: Back on the welcome step opened from the orders tab stays on welcome',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      const origin = new URL(page.url()).origin;
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('welcomePage'));
+      await page.goBack();
+      await settle(page);
+      if (new URL(page.url()).origin !== origin) throw new Error('o Voltar saiu do app: ' + page.url());
+      await expectVisible(page, byId('welcomePage'));
+      await page.goBack();
+      await settle(page);
+      if (new URL(page.url()).origin !== origin) throw new Error('o Voltar saiu do app: ' + page.url());
+      await expectVisible(page, byId('welcomePage'));
+      await screenshot('pages-come-back-welcome');
+    },
+  },
+];
