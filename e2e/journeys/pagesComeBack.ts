@@ -1,5 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../harness';
-import { CONNECTION_TEXT } from '../sampleData';
+import { CANTINA, CONNECTION_TEXT } from '../sampleData';
 import {
   byId,
   expectGone,
@@ -8,17 +10,48 @@ import {
   homeCardOf,
   menuRowOf,
   openApp,
+  openStoreFromHome,
   scrollToAndTap,
   settle,
+  signIn,
   tap,
   tapOption,
   textOf,
+  waitUntil,
 } from '../steps';
 
 const CALABRESA = 'Pizza calabresa';
+const STEAK = 'Frango à milanesa';
 const MARGHERITA = 'Pizza margherita';
 
+/** The opacity of the store menu's pinned bar (name and category tabs). */
+async function pinnedBarOpacity(page: Page): Promise<number> {
+  return page
+    .locator(byId('storeMenuCollapsedBar'))
+    .first()
+    .evaluate((bar) => Number(getComputedStyle(bar).opacity));
+}
+
 export const pagesComeBackJourneys: Journey[] = [
+  {
+    name: 'pages-come-back: the store menu keeps its pinned bar after a dish is added from its page',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await openStoreFromHome(page, CANTINA);
+      await scrollToAndTap(page, menuRowOf(STEAK));
+      await expectTextOf(page, 'productName', STEAK);
+      await settle(page);
+      await tap(page, 'addToCartButton');
+      await expectGone(page, byId('productPage'));
+      await expectVisible(page, byId('menuCartPanel'));
+      await tap(page, 'cartDrawerClose');
+      await expectGone(page, byId('menuCartPanel'));
+      await settle(page);
+      await waitUntil(async () => (await pinnedBarOpacity(page)) > 0.9, 'a barra fixa da loja não voltou');
+      await expectVisible(page, byId('menuTab0'));
+      await screenshot('pages-come-back-menu-after-add');
+    },
+  },
   {
     name: 'pages-come-back: product A, then B fails and is retried, Back shows A as it was left',
     async run({ page, fault, screenshot }) {
