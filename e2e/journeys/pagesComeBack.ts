@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { CANTINA, CONNECTION_TEXT } from '../sampleData';
+import { checkoutWithNewCard, openCheckoutWithDish } from './checkout';
+import { CANTINA, CONNECTION_TEXT, MASTER } from '../sampleData';
 import {
   byId,
+  emailedCode,
   expectGone,
   expectTextOf,
   expectVisible,
   homeCardOf,
   menuRowOf,
   openApp,
+  openSignIn,
   openStoreFromHome,
   scrollToAndTap,
   settle,
@@ -17,6 +20,7 @@ import {
   tap,
   tapOption,
   textOf,
+  typeCode,
   waitUntil,
 } from '../steps';
 
@@ -30,6 +34,25 @@ async function pinnedBarOpacity(page: Page): Promise<number> {
     .locator(byId('storeMenuCollapsedBar'))
     .first()
     .evaluate((bar) => Number(getComputedStyle(bar).opacity));
+}
+
+/** A phone's window with the keyboard open. */
+const WITH_KEYBOARD = { width: 390, height: 520 };
+
+/** Each element lies whole inside the window and inside the sheet. */
+async function expectWholeIn(page: Page, sheet: string, ids: string[]): Promise<void> {
+  const frame = await page.locator(byId(sheet)).locator('visible=true').first().boundingBox();
+  if (!frame) throw new Error(`${sheet} não aparece`);
+  const height = page.viewportSize()?.height ?? 0;
+  for (const id of ids) {
+    const box = await page.locator(byId(id)).locator('visible=true').first().boundingBox();
+    if (!box) throw new Error(`${id} não aparece`);
+    const bottom = box.y + box.height;
+    if (box.y < Math.max(0, frame.y) - 1 || bottom > Math.min(height, frame.y + frame.height) + 1)
+      throw new Error(
+        `${id} sai da folha ou da janela (${box.y}..${bottom}, folha ${frame.y}, janela ${height})`,
+      );
+  }
 }
 
 export const pagesComeBackJourneys: Journey[] = [
@@ -110,6 +133,44 @@ export const pagesComeBackJourneys: Journey[] = [
       if (new URL(page.url()).origin !== origin) throw new Error('o Voltar saiu do app: ' + page.url());
       await expectVisible(page, byId('welcomePage'));
       await screenshot('pages-come-back-welcome');
+    },
+  },
+  {
+    name: 'pages-come-back: the e-mail message follows the text and never shows on the sign-up step',
+    async run({ page, screenshot }) {
+      await openApp(page);
+      await openSignIn(page);
+      await page.setViewportSize(WITH_KEYBOARD);
+      await tap(page, 'welcomeEmail');
+      const field = page.locator(byId('emailField')).locator('visible=true').first();
+      await field.fill('joana.prado@zestra');
+      await field.press('Enter');
+      await expectVisible(page, byId('emailFieldError'));
+      await field.fill('joana.prado@zestra.example');
+      await expectGone(page, byId('emailFieldError'));
+      await field.focus();
+      await settle(page);
+      await screenshot('pages-come-back-email-step');
+      await tap(page, 'emailNext');
+      await expectVisible(page, byId('emailCodePage'));
+      await typeCode(page, await emailedCode('joana.prado@zestra.example'));
+      await expectVisible(page, byId('signUpPage'));
+      if ((await page.locator(byId('signUpEmailError')).count()) !== 0)
+        throw new Error('a mensagem voltou sob o e-mail somente leitura');
+    },
+  },
+  {
+    name: 'pages-come-back: the security-code sheet stays whole above the keyboard',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page);
+      await checkoutWithNewCard(page, MASTER, 'Viagem');
+      await page.setViewportSize(WITH_KEYBOARD);
+      await tap(page, 'checkoutPlaceOrder');
+      await expectVisible(page, byId('cvvConfirmDialog'));
+      await page.locator(byId('cvvField')).locator('visible=true').first().focus();
+      await settle(page);
+      await expectWholeIn(page, 'cvvConfirmDialog', ['cvvTitle', 'cvvField', 'cvvFinish']);
+      await screenshot('pages-come-back-security-code');
     },
   },
 ];
