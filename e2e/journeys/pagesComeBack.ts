@@ -36,6 +36,9 @@ async function pinnedBarOpacity(page: Page): Promise<number> {
     .evaluate((bar) => Number(getComputedStyle(bar).opacity));
 }
 
+/** The face of a disabled button. */
+const GREY = 'rgb(167, 167, 167)';
+
 /** A phone's window with the keyboard open. */
 const WITH_KEYBOARD = { width: 390, height: 520 };
 
@@ -171,6 +174,29 @@ export const pagesComeBackJourneys: Journey[] = [
       await settle(page);
       await expectWholeIn(page, 'cvvConfirmDialog', ['cvvTitle', 'cvvField', 'cvvFinish']);
       await screenshot('pages-come-back-security-code');
+    },
+  },
+  {
+    name: 'pages-come-back: "Salvar dados" of a new address looks disabled until a CEP is found',
+    async run({ page, screenshot }) {
+      await signIn(page);
+      await tap(page, 'tabProfile');
+      await tap(page, 'drawerEntryAddresses');
+      await expectVisible(page, byId('addressRow0'));
+      await tap(page, 'addAddressLine');
+      await expectVisible(page, byId('addressFormPage'));
+      const face = () =>
+        page
+          .locator(`${byId('addressSaveButton')} ${byId('statusButtonFace')}`)
+          .first()
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+      if ((await face()) !== GREY) throw new Error('"Salvar dados" parece habilitado sem CEP');
+      const zip = page.locator(byId('zipCodeField')).locator('visible=true').first();
+      await zip.click();
+      await zip.pressSequentially('01305000', { delay: 30 });
+      await expectVisible(page, byId('addressFields'));
+      await waitUntil(async () => (await face()) !== GREY, '"Salvar dados" seguiu cinza com o CEP achado');
+      await screenshot('pages-come-back-address-save-enabled');
     },
   },
 ];
