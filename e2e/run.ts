@@ -12,6 +12,7 @@ import { checkoutJourneys } from './journeys/checkout';
 import { clientChangeJourneys } from './journeys/clientChange';
 import { nextOrderJourneys } from './journeys/nextOrder';
 import { helpJourneys, orderJourneys } from './journeys/orders';
+import { pagesComeBackJourneys } from './journeys/pagesComeBack';
 import { postRendererJourneys } from './journeys/postRenderer';
 import { shellJourneys } from './journeys/shell';
 import { signInJourneys } from './journeys/signIn';
@@ -37,6 +38,7 @@ const journeys: Journey[] = [
   ...browserBuildJourneys,
   ...wholeRoadJourneys,
   ...clientChangeJourneys,
+  ...pagesComeBackJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).

@@ -26,6 +26,8 @@ export class CartCatalogueBinding extends CartCatalogue {
   }
 
   loadProductForEdit(offerId: number, line: CartItemEntity): void {
+    // The product page that shows the line starts from nothing, never from an earlier product.
+    this.r.get(StoreMenuNotifier).startNewProduct();
     void this.r.get(ProductController).loadProduct(offerId, line);
   }
 }

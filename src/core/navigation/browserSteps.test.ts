@@ -93,7 +93,8 @@ describe('BrowserSteps', () => {
     const t = await setUp();
     t.goTo(1);
     t.goTo(2);
-    expect(t.length()).toBe(4);
+    // home, the entry kept beneath the page, the page and its two steps
+    expect(t.length()).toBe(5);
     await t.move(-1);
     expect(t.owner.back).toHaveBeenCalledTimes(1);
     expect(t.owner.step).toBe(1);
@@ -112,13 +113,13 @@ describe('BrowserSteps', () => {
     t.goTo(3);
     t.goTo(1);
     await untilIdle();
-    expect(t.index()).toBe(2);
+    expect(t.index()).toBe(3);
     expect(t.owner.back).not.toHaveBeenCalled();
 
     t.owner.back.mockImplementationOnce(() => undefined);
     await t.move(-1);
     expect(t.owner.step).toBe(1);
-    expect(t.index()).toBe(2);
+    expect(t.index()).toBe(3);
     expect(t.reachedNavigator).toEqual([]);
   });
 
@@ -138,7 +139,13 @@ describe('BrowserSteps', () => {
   it('from its first step, Back never reopens the pages before a page the navigator holds alone', async () => {
     const t = await setUp(true);
     await t.move(-1);
-    expect(t.index()).toBe(1);
+    expect(t.index()).toBe(2);
+    expect(t.reachedNavigator).toEqual([]);
+    // twice in a row, and once more from the entry beneath it
+    await t.move(-1);
+    await t.move(-2);
+    expect(t.index()).toBe(2);
+    expect(t.owner.back).not.toHaveBeenCalled();
     expect(t.reachedNavigator).toEqual([]);
     // and the steps still work afterwards
     t.goTo(1);
@@ -157,7 +164,7 @@ describe('BrowserSteps', () => {
     again.changed = () => steps.sync();
     steps.start();
     await t.move(-1);
-    expect(t.index()).toBe(3);
+    expect(t.index()).toBe(5);
     expect(again.forward).not.toHaveBeenCalled();
     expect(again.back).not.toHaveBeenCalled();
     expect(t.reachedNavigator).toEqual([]);
@@ -191,8 +198,8 @@ describe('BrowserSteps', () => {
     expect(step.get()).toBe(1);
     set(2);
     set(3);
-    expect(b.length()).toBe(4);
-    expect(b.index()).toBe(3);
+    expect(b.length()).toBe(5);
+    expect(b.index()).toBe(4);
     stop();
   });
 });

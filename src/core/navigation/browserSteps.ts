@@ -1,6 +1,8 @@
 /** The keys of a history entry's state that hold the page it belongs to and its step there. */
 const OWNER_KEY = 'stepsPage';
 const STEP_KEY = 'pageStep';
+/** The step of the entry kept beneath a page the navigator holds alone: Back lands there, not outside the app. */
+const FLOOR_STEP = -1;
 
 interface HistoryState {
   id?: unknown;
@@ -115,6 +117,13 @@ export class BrowserSteps {
           : state;
       replace.call(history, kept, title, url);
     };
+    // A page the navigator holds alone may stand on the tab's first entry of the app (a reset
+    // rewrites the current entry): an entry of its own beneath it keeps Back from leaving the app.
+    if (this.owner.alone()) {
+      const current = asState(history.state);
+      replace.call(history, { ...current, [STEP_KEY]: FLOOR_STEP }, '', this.win.location.href);
+      history.pushState({ ...current, [STEP_KEY]: 0 }, '', this.win.location.href);
+    }
   }
 
   stop(): void {
@@ -146,6 +155,13 @@ export class BrowserSteps {
   private readonly onPopState = (event: PopStateLike): void => {
     const state = asState(event.state);
     const ours = state[OWNER_KEY] === this.token;
+    if (ours && state[STEP_KEY] === FLOOR_STEP) {
+      // Back from the first step of a page held alone: back onto it.
+      event.stopImmediatePropagation();
+      this.returning = true;
+      this.win.history.go(1);
+      return;
+    }
     if (this.returning && ours) {
       // back on the page's entry after a Back that went past it
       this.returning = false;

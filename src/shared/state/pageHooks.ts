@@ -72,3 +72,14 @@ export function usePullToRefresh(reload: () => Promise<unknown>): {
   };
   return { refreshing, onRefresh };
 }
+
+/**
+ * Asks whether the page is the one on top of its navigator at the moment of the call (outside a
+ * navigator, as in tests, it is). Unlike the focus events it is right already while a page
+ * pushed over this one mounts.
+ */
+export function useIsOnTop(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  const [isOnTop] = useState(() => () => navigation?.isFocused() ?? true);
+  return isOnTop;
+}

@@ -44,7 +44,7 @@ export const EmailSignInPage = observer(function EmailSignInPage() {
             keyboardType="email-address"
             form={holder.emailFormKey}
             validator={validator}
-            onChanged={(text) => holder.validateEmail(text)}
+            onChanged={(text) => holder.emailTyped(text)}
             onSubmitted={() => {
               Keyboard.dismiss();
               holder.emailFormKey.validate();

@@ -33,6 +33,17 @@ describe('SignInFormController', () => {
     expect(form.emailValid).toBe(false);
   });
 
+  it('the message shown under the e-mail follows the text: gone once it is valid, none before a submit', () => {
+    const form = holder();
+    form.emailTyped('maria@');
+    expect(form.emailField.error).toBeUndefined();
+    form.emailField.setError(form.validateEmail('maria@'));
+    form.emailTyped('maria@zestra');
+    expect(form.emailField.error).toBe('E-mail informado está com formatação errada');
+    form.emailTyped('maria@zestra.com');
+    expect([form.emailField.error, form.emailValid]).toEqual([undefined, true]);
+  });
+
   it('going to the welcome step empties the four texts and both flags but keeps the form user', () => {
     const form = holder();
     const user = new UserEntity({ login: 'maria@zestra.com' });

@@ -106,6 +106,12 @@ export class SignInFormController {
     return valid ? undefined : EMAIL_FORMAT_MESSAGE;
   }
 
+  /** The e-mail typed: checked again, and a message already shown under it follows the text. */
+  emailTyped(text: string): void {
+    const message = this.validateEmail(text);
+    if (this.emailField.error !== undefined) this.emailField.setError(message);
+  }
+
   setTermsAccepted(accepted: boolean): void {
     this.termsAccepted = accepted;
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { digitsOnly, maxLength } from '@/shared/masks/formatters';
@@ -46,6 +47,7 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
   const focus = useRef<TextInput>(null);
   const [busy, setBusy] = useState(false);
   const { height } = useWindowDimensions();
+  const top = useSafeAreaInsets().top;
   const keyboard = useBottomInset();
   const onFinish = () => {
     if (busy) return;
@@ -57,15 +59,26 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
   return (
     <BottomSheetFrame
       safeBottom={false}
-      style={[styles.sheet, { height: height * 0.5, paddingBottom: 24 + keyboard }]}
+      // Half the screen, grown to its content, never past the top: with the keyboard open the
+      // window is short, and the field and its button must stay in sight.
+      style={[
+        styles.sheet,
+        { minHeight: height * 0.5, maxHeight: height - top - 16, paddingBottom: 24 + keyboard },
+      ]}
       testID="cvvConfirmDialog"
     >
-      <View style={styles.body}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <AppTextView
           text="Código de segurança"
           fontSize={FontSizes.emphasis}
           fontWeight="700"
           textAlign="center"
+          testID="cvvTitle"
         />
         <AssetImage name="assets/images/cvv_image.png" height={80} width="100%" />
         <AppTextView
@@ -92,7 +105,7 @@ export const CvvConfirmDialog = observer(function CvvConfirmDialog() {
             testID="cvvField"
           />
         </View>
-      </View>
+      </ScrollView>
       <PressEffect
         testID="cvvFinish"
         height={60}
@@ -119,6 +132,7 @@ export async function showCvvConfirmDialog(): Promise<void> {
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 20 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  scroller: { flexGrow: 1, flexShrink: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingBottom: 12 },
   field: { alignSelf: 'stretch', paddingHorizontal: 40 },
 });

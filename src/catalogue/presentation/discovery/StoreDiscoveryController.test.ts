@@ -108,7 +108,7 @@ describe('search', () => {
     const { controller, navigation } = await setUp();
     const trackEvent = jest.spyOn(registry.get(AnalyticsService), 'trackEvent');
     await controller.search('sushi');
-    expect(trackEvent).toHaveBeenCalledWith('s3arch', { search_term: 'sushi' });
+    expect(trackEvent).toHaveBeenCalledWith('b4tkse', { search_term: 'sushi' });
     expect(navigation.routeNames.at(-1)).toBe('/search');
     const session = registry.get(ViewMoreSessionController);
     expect(session.searchText).toBe('sushi');

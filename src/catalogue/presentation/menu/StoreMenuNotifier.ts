@@ -43,6 +43,8 @@ export class StoreMenuNotifier implements StoreMenuForCart {
   categoryNames: string[] = [];
   searchText = '';
   productForOrder: OfferEntity | undefined = undefined;
+  /** The cart line the product being configured replaces when it is added, if any. */
+  editedLine: EditedCartLine | undefined = undefined;
   /** The note of the product screen's "Observações" field. */
   observation = '';
   loading = false;
@@ -101,12 +103,26 @@ export class StoreMenuNotifier implements StoreMenuForCart {
       if (product.customizations) product.customizations = product.customizations.map(withNothingChosen);
     }
     this.productForOrder = product;
+    this.editedLine = editedLine;
     this.cart().configureOffer(product, editedLine);
   }
 
   /** Forgets the product being configured. */
   clearProductForOrder(): void {
     this.productForOrder = undefined;
+    this.editedLine = undefined;
+  }
+
+  /** A new product page: no product is being configured and its note is empty until it loads. */
+  startNewProduct(): void {
+    this.clearProductForOrder();
+    this.observation = '';
+  }
+
+  /** A product page on screen again: its product, note and edited line as it left them. */
+  resumeProduct(product: OfferEntity, observation: string, editedLine: EditedCartLine | undefined): void {
+    this.selectProductForOrder(product, { reset: false, editedLine });
+    this.observation = observation;
   }
 
   /** Moves the chosen delivery type to the front of the store's options and republishes the store. */

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -84,6 +85,17 @@ const OfferRow = function OfferRow({ offer, testID }: { offer: OfferEntity; test
   );
 };
 
+/** How far the list is scrolled, where the platform tells it (the browser's scrolled element). */
+function listOffset(list: FlatList<MenuRow> | null): number | undefined {
+  const node: unknown = list?.getScrollableNode();
+  return node !== null &&
+    typeof node === 'object' &&
+    'scrollTop' in node &&
+    typeof node.scrollTop === 'number'
+    ? node.scrollTop
+    : undefined;
+}
+
 /** A store: its picture, name, state and delivery mode, and its menu by category. */
 export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews }: CartViewsPageProps) {
   const {
@@ -107,6 +119,22 @@ export const StoreMenuPage = observer(function StoreMenuPage({ route, cartViews 
     const id = scrollY.addListener(({ value }) => setCollapsed(value > HEADER_HEIGHT - 140));
     return () => scrollY.removeListener(id);
   }, [scrollY]);
+  // In the browser a list hidden under another page reports its scroll as 0: when the page is on
+  // screen again, the pinned bar follows where the list really stands.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.onScreen,
+        (onScreen) => {
+          if (!onScreen) return;
+          requestAnimationFrame(() => {
+            const offset = listOffset(list.current);
+            if (offset !== undefined) scrollY.setValue(offset);
+          });
+        },
+      ),
+    [controller, scrollY],
+  );
 
   usePageStart(() =>
     controller.start(toMenuArguments(NavigationService.instance().takeArgument() ?? route?.params?.arg)),

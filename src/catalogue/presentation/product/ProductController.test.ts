@@ -5,6 +5,8 @@ import { CustomizationGroupEntity } from '@/catalogue/domain/entities/Customizat
 import { CustomizationItemEntity } from '@/catalogue/domain/entities/CustomizationItemEntity';
 import { modalHost } from '@/core/navigation/ModalHost';
 import { registry } from '@/core/registry/Registry';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { errorBarHost } from '@/shared/state/overlays';
 
 import { ProductController } from './ProductController';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
@@ -131,7 +133,7 @@ describe('ProductController.loadProduct', () => {
     expect(modalHost.entries).toHaveLength(1);
   });
 
-  it('a malformed offer shows the format message and keeps the product shown', async () => {
+  it('a malformed offer shows the unexpected-failure text and keeps the product shown', async () => {
     const fakes = setUpCatalogueRegistry();
     fakes.getOffer.mockResolvedValueOnce(reply(1, { offer }));
     const controller = registry.get(ProductController);
@@ -139,7 +141,153 @@ describe('ProductController.loadProduct', () => {
     fakes.getOffer.mockResolvedValueOnce(reply(1, { offer: { ...offer, store: 'Cantina' } }));
     await controller.loadProduct(11, undefined, true);
     expect(fakes.getOffer).toHaveBeenLastCalledWith(11, undefined, undefined);
-    expect(errorBarText()).toBe('formatação incorreta no response');
+    expect(errorBarText()).toBe('Ocorreu um erro desconhecido, tente novamente');
     expect(registry.get(StoreMenuNotifier).productForOrder?.name).toBe('Pizza');
+  });
+
+  it.each([
+    ['an empty message', reply(-1, {}, ''), CONNECTION_TEXT],
+    ['a dropped connection', reply(-999999, {}, ''), CONNECTION_TEXT],
+    [
+      'an HTTP error',
+      reply(500, {}, 'Não foi possível fazer sua resquisição, tente novamente!'),
+      CONNECTION_TEXT,
+    ],
+    ['an unreadable offer', reply(1, { offer: 'Pizza' }), 'Ocorreu um erro desconhecido, tente novamente'],
+    ['a refusal with its message', reply(-3, {}, 'Produto em revisão'), 'Produto em revisão'],
+  ])(
+    'a first load failing with %s shows why on the page, and the retry loads it',
+    async (_c, answer, text) => {
+      const fakes = setUpCatalogueRegistry();
+      fakes.getOffer.mockResolvedValueOnce(answer).mockResolvedValueOnce(reply(1, { offer }));
+      const controller = registry.get(ProductController);
+      await controller.loadProduct(11);
+      expect(errorBarText()).toBe(text);
+      expect([controller.loadFailed, controller.loadFailureText]).toEqual([true, text]);
+      expect(registry.get(StoreMenuNotifier).productForOrder).toBeUndefined();
+      await controller.retry();
+      expect(controller.loadFailed).toBe(false);
+      expect(registry.get(StoreMenuNotifier).productForOrder?.id).toBe(11);
+    },
+  );
+});
+
+describe('the store and category loads', () => {
+  it.each([
+    ['an empty message', reply(-1, {}, ''), CONNECTION_TEXT],
+    ['a dropped connection', reply(-999999, {}, ''), CONNECTION_TEXT],
+    ['an unreadable store', reply(1, { store: 'Cantina' }), 'Ocorreu um erro desconhecido, tente novamente'],
+  ])('show %s by the failure rule', async (_c, answer, text) => {
+    const fakes = setUpCatalogueRegistry();
+    fakes.getStore.mockResolvedValue(answer);
+    await registry.get(ProductController).loadStore(7);
+    expect(errorBarText()).toBe(text);
+    errorBarHost.dismiss();
+    fakes.getStoreCategories.mockResolvedValue(
+      _c === 'an unreadable store' ? reply(1, { categories: 'Massas' }) : answer,
+    );
+    await registry.get(ProductController).loadCategories(7);
+    expect(errorBarText()).toBe(text);
+  });
+});
+
+describe('every product page keeps its own product', () => {
+  /** A product page as the navigator sees it: on top or under another page, or closed. */
+  function page(onTop = true) {
+    const controller = registry.get(ProductController);
+    const state = { onTop };
+    const close = controller.followPage(() => state.onTop);
+    return {
+      controller,
+      close,
+      cover: () => {
+        state.onTop = false;
+        controller.setOnScreen(false);
+      },
+      uncover: () => {
+        state.onTop = true;
+        controller.setOnScreen(true);
+      },
+    };
+  }
+
+  const dish = { id: 12, price: 30, name: 'Lasanha', storeId: 7 };
+
+  it('A, then B fails: B shows its failure, not A; Back shows A with its note and choices', async () => {
+    const fakes = setUpCatalogueRegistry();
+    const menu = registry.get(StoreMenuNotifier);
+    fakes.getOffer.mockResolvedValueOnce(reply(1, { offer }));
+    const a = page();
+    menu.startNewProduct();
+    await a.controller.loadProduct(11);
+    const pizza = menu.productForOrder!;
+    pizza.customizations![0].items![1].quantity = 1;
+    pizza.customizations![0].currentItems = 1;
+    menu.setObservation('sem cebola');
+
+    // B mounts while A still counts as focused: the navigator tells A only afterwards.
+    fakes.getOffer.mockResolvedValueOnce(reply(-1, {}, ''));
+    const b = page();
+    menu.startNewProduct();
+    a.cover();
+    await b.controller.loadProduct(12);
+    expect(menu.productForOrder).toBeUndefined();
+    expect([b.controller.loadFailed, b.controller.loadFailureText]).toEqual([true, CONNECTION_TEXT]);
+
+    menu.clearProductForOrder();
+    b.close();
+    a.uncover();
+    expect(menu.productForOrder).toBe(pizza);
+    expect(menu.observation).toBe('sem cebola');
+    expect(pizza.customizations![0].items![1].quantity).toBe(1);
+    expect(registry.get(AddToCartController).total).toBe(24);
+  });
+
+  it('a page covered by the customization page keeps the options chosen there', async () => {
+    const fakes = setUpCatalogueRegistry();
+    const menu = registry.get(StoreMenuNotifier);
+    fakes.getOffer.mockResolvedValueOnce(reply(1, { offer }));
+    const a = page();
+    const line = { customizations: [] };
+    await a.controller.loadProduct(11, line);
+    a.cover();
+    menu.productForOrder!.quantity = 2;
+    a.uncover();
+    expect(menu.editedLine).toBe(line);
+    expect(menu.productForOrder!.quantity).toBe(2);
+  });
+
+  it('an answer for a page that was closed or covered never replaces the product on top', async () => {
+    const fakes = setUpCatalogueRegistry();
+    const menu = registry.get(StoreMenuNotifier);
+    let answerA: (r: unknown) => void = () => undefined;
+    fakes.getOffer.mockImplementationOnce(() => new Promise((resolve) => (answerA = resolve)));
+    const a = page();
+    const loadingA = a.controller.loadProduct(11);
+    a.cover();
+    a.close();
+    fakes.getOffer.mockResolvedValueOnce(reply(1, { offer: dish }));
+    const b = page();
+    await b.controller.loadProduct(12);
+    answerA(reply(1, { offer }));
+    await loadingA;
+    expect(menu.productForOrder?.name).toBe('Lasanha');
+
+    // Covered, not closed: its answer waits for the page to be on top again.
+    let answerB: (r: unknown) => void = () => undefined;
+    fakes.getOffer.mockImplementationOnce(() => new Promise((resolve) => (answerB = resolve)));
+    const refreshing = b.controller.loadProduct(undefined, undefined, true);
+    b.cover();
+    const c = page();
+    fakes.getOffer.mockResolvedValueOnce(reply(1, { offer }));
+    menu.startNewProduct();
+    await c.controller.loadProduct(11);
+    answerB(reply(1, { offer: { ...dish, name: 'Lasanha nova' } }));
+    await refreshing;
+    expect(menu.productForOrder?.name).toBe('Pizza');
+    menu.clearProductForOrder();
+    c.close();
+    b.uncover();
+    expect(menu.productForOrder?.name).toBe('Lasanha nova');
   });
 });

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { EditedCartLine } from '@/cart/domain/entities/EditedCartLine';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
@@ -13,6 +15,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { replyStatusOf } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import { appSettings } from '@/core/settings';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import {
@@ -50,12 +53,34 @@ export function applyEditedLine(offer: OfferEntity, line: EditedCartLine): void 
   }
 }
 
-/** Loads offers, products and stores for the product page, the store menu and the cart. */
+/** What one product page showed: its offer with the note and the cart line it edits. */
+interface ProductPageRecord {
+  offer: OfferEntity;
+  observation: string;
+  editedLine: EditedCartLine | undefined;
+  /** Loaded while the page was under another one: its choices are reset when it is shown. */
+  fresh: boolean;
+}
+
+/**
+ * Loads offers, products and stores for the product page, the store menu and the cart.
+ *
+ * The product being configured is one for the whole app (the add-to-cart bar and the
+ * customization page read it), but every product page keeps its own: a page that is on screen
+ * again puts its offer, note and choices back, and a load answered after its page was covered or
+ * closed never replaces the product of the page on top.
+ */
 export class ProductController extends ScreenController {
   private readonly navigation: () => NavigationService;
   private readonly notice: (notice: UnavailableNotice) => void;
   /** The last offer load, which "Tentar novamente" runs again. */
   private lastLoad: (() => Promise<void>) | undefined;
+  /** This page's own product, once it had one. */
+  private record: ProductPageRecord | undefined;
+  /** Whether the page is the one on top right now (asked, not waited for: a new page mounts first). */
+  private isOnTop: () => boolean = () => true;
+  /** The page has gone: its loads answer nobody. */
+  private closed = false;
 
   constructor(private readonly deps: ProductControllerDeps) {
     super();
@@ -84,7 +109,7 @@ export class ProductController extends ScreenController {
       },
       (failure) => {
         status = replyStatusOf(failure);
-        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failureText(failure));
       },
     );
     if (store) {
@@ -110,7 +135,7 @@ export class ProductController extends ScreenController {
       (categories) => this.deps.menu.setCategories(sortCategories(categories)),
       (failure) => {
         status = replyStatusOf(failure);
-        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failureText(failure));
       },
     );
     return status;
@@ -156,6 +181,51 @@ export class ProductController extends ScreenController {
     });
   }
 
+  /**
+   * Binds the controller to its page: while the page is on top its record follows the product
+   * being configured; when it is on screen again after another page, its record comes back.
+   * `isOnTop` says whether the page is the top one at the moment it is asked. The returned
+   * function closes the page.
+   */
+  followPage(isOnTop: () => boolean): () => void {
+    this.isOnTop = isOnTop;
+    const menu = this.deps.menu;
+    const offRecord = reaction(
+      () => [this.onScreen, menu.productForOrder, menu.observation, menu.editedLine] as const,
+      ([onScreen, offer, observation, editedLine]) => {
+        if (onScreen && offer && this.isOnTop())
+          this.record = { offer, observation, editedLine, fresh: false };
+      },
+      { fireImmediately: true },
+    );
+    const offResume = reaction(
+      () => this.onScreen,
+      (onScreen) => {
+        if (onScreen && this.isOnTop()) this.resume();
+      },
+    );
+    return () => {
+      offRecord();
+      offResume();
+      this.closed = true;
+    };
+  }
+
+  /** The page's record back as the product being configured, unless it already is. */
+  private resume(): void {
+    const record = this.record;
+    if (!record || this.deps.menu.productForOrder === record.offer) return;
+    if (record.fresh) {
+      this.publish(record.offer, record.editedLine);
+    } else {
+      this.deps.menu.resumeProduct(record.offer, record.observation, record.editedLine);
+    }
+  }
+
+  private publish(offer: OfferEntity, editedLine: EditedCartLine | undefined): void {
+    this.deps.menu.selectProductForOrder(offer, { reset: !editedLine, editedLine });
+  }
+
   /** "Tentar novamente" after a failed load: the same offer again. */
   async retry(): Promise<void> {
     await this.lastLoad?.();
@@ -179,18 +249,22 @@ export class ProductController extends ScreenController {
     editedLine: EditedCartLine | undefined,
     leave: () => void,
   ): void {
+    if (this.closed) return;
+    const onTop = this.isOnTop();
     result.fold(
       (offer) => {
         if (editedLine) applyEditedLine(offer, editedLine);
-        this.deps.menu.selectProductForOrder(offer, { reset: !editedLine, editedLine });
+        if (onTop) this.publish(offer, editedLine);
+        else this.record = { offer, observation: '', editedLine, fresh: true };
         this.loadSucceeded();
       },
       (failure) => {
         if (replyStatusOf(failure) === ReplyStatus.notFound) {
+          if (!onTop) return;
           leave();
           this.notice(UNAVAILABLE_PRODUCT);
         } else {
-          this.showLoadFailure(failure.message);
+          this.showLoadFailure(failureText(failure));
         }
       },
     );

@@ -10,7 +10,7 @@ import { modalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { customizationRoute, Routes } from '@/core/navigation/routeNames';
 import { formatPlainPrice } from '@/shared/format/formatPrice';
-import { usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
+import { useIsOnTop, usePageStart, usePullToRefresh, useSystemBack } from '@/shared/state/pageHooks';
 import { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
@@ -46,8 +46,10 @@ export function startProductPage(
   if (arg instanceof OfferEntity) {
     menu.selectProductForOrder(arg);
   } else if (typeof arg === 'number') {
+    menu.startNewProduct();
     if (Number.isInteger(arg)) void controller.loadProduct(arg);
   } else if (arg && typeof arg === 'object') {
+    menu.startNewProduct();
     const text = typeof arg.productId === 'number' ? String(arg.productId) : arg.productId;
     const id = typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : NaN;
     if (Number.isSafeInteger(id)) void controller.loadProductById(id, arg.redirectToHome !== false);
@@ -87,14 +89,17 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
   const [lines, setLines] = useState(SHORT_LINES);
   const [note] = useState(() => new TextFieldController(holder.observation));
 
-  usePageStart(() =>
+  const isOnTop = useIsOnTop();
+  usePageStart(() => {
     startProductPage(
       controller,
       holder,
       (NavigationService.instance().takeArgument<ProductArgument>() ?? route?.params?.arg) as
         ProductArgument | undefined,
-    ),
-  );
+    );
+    // After the start: what the page before this one configured is never this page's own.
+    return controller.followPage(isOnTop);
+  });
   useSystemBack(() => {
     holder.clearProductForOrder();
     NavigationService.instance().removeRouteName(Routes.product);
@@ -106,8 +111,9 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
   }, [holder.observation, note]);
 
   const back = () => {
-    NavigationService.instance().goBack();
+    // Cleared first: the page under this one, a product page too, puts its own product back.
     holder.clearProductForOrder();
+    NavigationService.instance().goBack();
   };
   const { refreshing, onRefresh: refresh } = usePullToRefresh(() =>
     controller.loadProduct(undefined, undefined, true),

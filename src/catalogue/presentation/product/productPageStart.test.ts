@@ -13,8 +13,9 @@ import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
 describe('the product page argument', () => {
   /** Opens the page with the argument as a link or a page hands it over: untyped. */
-  function start(arg: unknown) {
+  function start(arg: unknown, before?: (menu: StoreMenuNotifier) => void) {
     setUpCatalogueRegistry();
+    before?.(registry.get(StoreMenuNotifier));
     const carrier = new NavigationService(stubNavigator(), new ModalHost());
     void carrier.navigateTo('/product', arg);
     const controller = registry.get(ProductController);
@@ -36,6 +37,15 @@ describe('the product page argument', () => {
     const { byId, byOffer } = start(arg);
     expect(byId).not.toHaveBeenCalled();
     expect(byOffer).not.toHaveBeenCalled();
+  });
+
+  it.each([[11], [{ productId: '51001' }]])('%p starts from nothing, not from the product before', (arg) => {
+    start(arg, (menu) => {
+      menu.selectProductForOrder(OfferModel.fromJson({ id: 3, name: 'Pizza' }));
+      menu.setObservation('sem cebola');
+    });
+    const menu = registry.get(StoreMenuNotifier);
+    expect([menu.productForOrder, menu.observation]).toEqual([undefined, '']);
   });
 
   it('an offer id loads the offer; an offer record is configured at once', () => {

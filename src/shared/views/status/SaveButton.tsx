@@ -11,7 +11,7 @@ import { StatusButton } from './StatusButton';
 export interface SaveButtonProps {
   /** The app-wide save status, handed over by the form's page. */
   saveStatus: SaveStatusController;
-  /** Absent: the button is inert. */
+  /** Absent: the button is inert, and looks disabled. */
   onPressed?: () => void;
   testID?: string;
 }
@@ -38,7 +38,7 @@ export const SaveButton = observer(function SaveButton({
           if (status === StateButton.normal) onPressed?.();
         }}
       >
-        <StatusButton status={status} label="Salvar dados" style={styles.face} />
+        <StatusButton status={status} label="Salvar dados" style={styles.face} enabled={enabled} />
       </Pressable>
     </View>
   );

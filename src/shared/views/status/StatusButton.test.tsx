@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 import { renderWithProviders } from '@/shared/testing/renderWithProviders';
+import { AppColors } from '@/shared/theme/AppColors';
 
 import { SaveButton } from './SaveButton';
 import { StatusButton } from './StatusButton';
@@ -75,10 +77,14 @@ describe('SaveButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('is inert without an action', () => {
-    renderWithProviders(<SaveButton saveStatus={controller} />);
+  it('is inert without an action, and looks it: grey, unlike the enabled face', () => {
+    const face = () => StyleSheet.flatten(screen.getByTestId('statusButtonFace').props.style);
+    const { rerender } = renderWithProviders(<SaveButton saveStatus={controller} />);
     const button = screen.getByTestId('saveButton');
     fireEvent.press(button);
     expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(face().backgroundColor).toBe(AppColors.greyText);
+    rerender(<SaveButton saveStatus={controller} onPressed={() => undefined} />);
+    expect(face().backgroundColor).toBe(AppColors.accent);
   });
 });

@@ -17,22 +17,24 @@ export interface StatusButtonProps {
   label: string;
   /** Size of the face (the label box); the other faces keep its height. */
   style?: StyleProp<ViewStyle>;
+  /** Off: the button can do nothing now, and its normal face is grey, as every disabled button's. */
+  enabled?: boolean;
 }
 
 /** The face of a save or confirm button for a status. It has no tap of its own. */
-export function StatusButton({ status, label, style }: StatusButtonProps) {
+export function StatusButton({ status, label, style, enabled = true }: StatusButtonProps) {
   return (
     <View style={[styles.frame, style]} testID={'statusButton_' + status}>
-      <Face key={status} status={status} label={label} />
+      <Face key={status} status={status} label={label} enabled={enabled} />
     </View>
   );
 }
 
-function Face({ status, label }: { status: StateButton; label: string }) {
+function Face({ status, label, enabled }: { status: StateButton; label: string; enabled: boolean }) {
   switch (status) {
     case StateButton.normal:
       return (
-        <View style={styles.label}>
+        <View style={[styles.label, enabled ? null : styles.disabled]} testID="statusButtonFace">
           <AppTextView text={label} color={AppColors.labelText} fontWeight="normal" textAlign="center" />
         </View>
       );
@@ -101,4 +103,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 8,
   },
+  disabled: { backgroundColor: AppColors.greyText },
 });

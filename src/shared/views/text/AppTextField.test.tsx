@@ -57,4 +57,15 @@ describe('AppTextField', () => {
     });
     expect(screen.getByText('Cpf invalido')).toBeTruthy();
   });
+
+  it('shows no message under a field drawn read-only, one that opens a picker keeps it', () => {
+    const controller = new TextFieldController('maria@');
+    controller.setError('E-mail informado está com formatação errada');
+    const { rerender } = renderWithProviders(
+      <AppTextField testID="email" controller={controller} enabled={false} />,
+    );
+    expect(screen.queryByTestId('emailError')).toBeNull();
+    rerender(<AppTextField testID="email" controller={controller} enabled={false} looksReadOnly={false} />);
+    expect(screen.getByTestId('emailError')).toBeTruthy();
+  });
 });

@@ -83,6 +83,8 @@ export const AppTextField = observer(function AppTextField({
     [form, validator, controller],
   );
 
+  // A field drawn read-only takes no edits: a message under it could never be acted on.
+  const error = looksReadOnly ? undefined : controller.error;
   const returnKeyType: ReturnKeyTypeOptions = inputAction ?? (nextFocus ? 'next' : 'done');
   const submit = () => {
     if (nextFocus?.current) nextFocus.current.focus();
@@ -99,7 +101,7 @@ export const AppTextField = observer(function AppTextField({
           styles.box,
           { backgroundColor: fillColor },
           looksReadOnly && styles.readOnlyBox,
-          controller.error ? styles.errorBox : null,
+          error ? styles.errorBox : null,
         ]}
       >
         {prefix ? <View style={styles.side}>{prefix}</View> : null}
@@ -134,9 +136,9 @@ export const AppTextField = observer(function AppTextField({
         />
         {suffix ? <View style={styles.side}>{suffix}</View> : null}
       </View>
-      {controller.error ? (
+      {error ? (
         <AppTextView
-          text={controller.error}
+          text={error}
           color={AppColors.red}
           fontSize={FontSizes.small}
           style={styles.error}
