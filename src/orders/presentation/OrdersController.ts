@@ -11,8 +11,8 @@ import { OrderTrackingNotifier } from './OrderTrackingNotifier';
 import type { OrderEntity } from '../domain/entities/OrderEntity';
 import { SelectedOrder } from '../domain/entities/SelectedOrder';
 import { localDateTimeText } from '../domain/localDateTimeText';
-import { sameRecords } from '../domain/sameRecords';
 import type { OrdersReviewGate } from '../domain/ports/OrdersReviewGate';
+import { sameRecords } from '../domain/sameRecords';
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
 
 export interface OrdersControllerDeps {
