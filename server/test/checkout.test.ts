@@ -285,7 +285,7 @@ describe('placing an order', () => {
       // Two units of the first with its first priced option, one of the second.
       const [first, second] = offers;
       const priced = first.customizations.flatMap((g) =>
-        g.items.filter((i) => i.price > 0).map((i) => ({ g, i })),
+        g.items.filter((i) => (i.price ?? 0) > 0).map((i) => ({ g, i })),
       )[0];
       const type = [1, 3, 7].includes(store.deliveryTypeId) ? 1 : 2;
       const adds = [
