@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../harness';
-import { byId, expectGone, expectText, expectTextOf, expectVisible, signIn, tap, waitUntil } from '../steps';
+import {
+  byId,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  settle,
+  signIn,
+  tap,
+  waitUntil,
+} from '../steps';
 import { placeOrder, step } from './orders';
 
 /** A client of its own, so that no other order of the sample client sits in the lists. */
@@ -111,6 +121,7 @@ export const finishedOrderJourneys: Journey[] = [
         () => (window as typeof window & { __skeletons?: string[] }).__skeletons ?? [],
       );
       if (skeletons.length > 0) throw new Error(`placeholders na atualização: ${skeletons.join(', ')}`);
+      await settle(page);
       await screenshot('finished-order-refreshed');
     },
   },
