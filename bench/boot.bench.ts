@@ -1,7 +1,8 @@
-// The browser build's boot beside a blank Expo web app exported and served the same way in the
-// same run: first paint, the first store card after the splash, the main-thread script before it,
-// the bytes fetched before it, and the bundle's compressed size; at normal speed and with the CPU
-// slowed four times.
+// The browser build's boot beside a blank Expo web app exported and served the same way, in
+// interleaved pairs (the app, then the blank app, again and again): boot to the first store card
+// less the splash's wait against the blank app's first paint, the scripts fetched before that card
+// (also those fetched during the splash) and the bytes on the wire before it, at normal speed and
+// with the CPU slowed four times. Each figure is the median of the pairs' ratios with their spread.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,23 +11,33 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { exportBlank, serveBlank } from './blankApp';
+import { pairFigure } from './pairs';
 import { exportWeb, launchBrowser, startServer } from '../e2e/harness';
 
 const PORT = Number(process.env.ZESTRA_BENCH_BOOT_PORT ?? 4146);
 const BLANK_PORT = PORT + 1;
-const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
+/** Pairs of runs, at least 11. */
+const PAIRS = Math.max(11, Number(process.env.ZESTRA_BENCH_RUNS ?? 11));
+/** ZESTRA_BENCH_CPU: the CPU slowdowns measured, comma-separated (default "1,4"). */
+const SLOWDOWNS = (process.env.ZESTRA_BENCH_CPU ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_CARD = '[data-testid="homeCard0_0"]';
 const SPLASH = '[data-testid="splashPage"]';
 
 interface Sample {
-  firstPaint: number;
-  /** From the splash leaving to the first store card painted; the blank app's first paint for the blank app. */
-  firstCard: number;
+  /**
+   * From the start of the navigation to the first store card painted, less the time the splash
+   * stood on screen; the blank app's first paint for the blank app.
+   */
+  boot: number;
+  /** From the splash leaving to the first store card painted (the app only). */
+  afterSplash: number;
   /** Main-thread script before the first store card (or the blank app's first paint). */
   script: number;
   /** Bytes on the wire before the first store card (or the blank app's first paint). */
   bytes: number;
+  /** Compressed script bytes fetched before the first store card (or the blank app's first paint). */
+  scriptBytes: number;
 }
 
 interface BundleSize {
@@ -34,23 +45,17 @@ interface BundleSize {
   raw: number;
 }
 
-/** The scripts the page loads at boot (those its HTML names), and every script of the export. */
-function bundleGzipKiB(dir: string): { boot: BundleSize; all: BundleSize } {
+/** Every script of the export, also those the page loads later. */
+function bundleGzipKiB(dir: string): { all: BundleSize } {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const atBoot = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])));
-  const boot = { gzip: 0, raw: 0 };
   const all = { gzip: 0, raw: 0 };
   for (const name of fs.readdirSync(js)) {
     if (!name.endsWith('.js')) continue;
     const body = fs.readFileSync(path.join(js, name));
-    const gzip = zlib.gzipSync(body).length;
-    for (const size of atBoot.has(name) ? [boot, all] : [all]) {
-      size.raw += body.length / 1024;
-      size.gzip += gzip / 1024;
-    }
+    all.raw += body.length / 1024;
+    all.gzip += zlib.gzipSync(body).length / 1024;
   }
-  return { boot, all };
+  return { all };
 }
 
 async function measure(browser: Browser, url: string, slowdown: number, isApp: boolean): Promise<Sample> {
@@ -70,6 +75,7 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
   await page.addInitScript(`
     const marks = {};
     window.__boot = marks;
+    performance.setResourceTimingBufferSize(100000);
     new MutationObserver(() => {
       if (marks.splashSeen === undefined && document.querySelector('${SPLASH}')) marks.splashSeen = performance.now();
       if (marks.splashSeen !== undefined && marks.splashGone === undefined && !document.querySelector('${SPLASH}')) marks.splashGone = performance.now();
@@ -82,7 +88,9 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     }).observe(document, { childList: true, subtree: true, attributes: true });
   `);
   await page.goto(url);
-  let firstCard: number;
+  let boot: number;
+  let afterSplash = NaN;
+  let until: number;
   if (isApp) {
     await page.waitForFunction(
       () => (window as typeof window & { __boot: Record<string, number> }).__boot.cardPainted !== undefined,
@@ -93,7 +101,9 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     const marks = await page.evaluate(
       () => (window as typeof window & { __boot: Record<string, number> }).__boot,
     );
-    firstCard = marks.cardPainted - marks.splashGone;
+    boot = marks.cardPainted - (marks.splashGone - marks.splashSeen);
+    afterSplash = marks.cardPainted - marks.splashGone;
+    until = marks.cardSeen;
   } else {
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
@@ -101,19 +111,25 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
       { timeout: 60_000, polling: 50 },
     );
     counting = false;
-    firstCard = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    );
+    boot = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    until = boot;
   }
+  // Every script the page fetched before then, also those asked for while the splash stood.
+  const scriptBytes = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.responseEnd <= end && /\.js(\?|$)/.test(new URL(entry.name).pathname))
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    until,
+  );
   const metrics = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
   const script = (metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
   await context.close();
-  return { firstPaint, firstCard, script, bytes };
+  return { boot, afterSplash, script, bytes, scriptBytes };
 }
 
 function median(values: number[]): number {
@@ -121,20 +137,26 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function series(browser: Browser, url: string, slowdown: number, isApp: boolean): Promise<Sample> {
-  await measure(browser, url, slowdown, isApp); // warm the server and the compiler caches
-  const samples: Sample[] = [];
-  for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, url, slowdown, isApp));
-  return {
-    firstPaint: median(samples.map((s) => s.firstPaint)),
-    firstCard: median(samples.map((s) => s.firstCard)),
-    script: median(samples.map((s) => s.script)),
-    bytes: median(samples.map((s) => s.bytes)),
-  };
+/** The app and the blank app in turns, after one warm-up run of each (server and compiler caches). */
+async function pairs(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  slowdown: number,
+): Promise<{ app: Sample[]; blank: Sample[] }> {
+  await measure(browser, appUrl, slowdown, true);
+  await measure(browser, blankUrl, slowdown, false);
+  const app: Sample[] = [];
+  const blank: Sample[] = [];
+  for (let i = 0; i < PAIRS; i++) {
+    app.push(await measure(browser, appUrl, slowdown, true));
+    blank.push(await measure(browser, blankUrl, slowdown, false));
+  }
+  return { app, blank };
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
 
 async function main(): Promise<void> {
   const appDir = exportWeb(PORT, path.join(os.tmpdir(), `zestra-bench-boot-${PORT}`));
@@ -143,30 +165,58 @@ async function main(): Promise<void> {
   const blank = await serveBlank(blankDir, BLANK_PORT);
   const browser = await launchBrowser();
   try {
-    for (const slowdown of [1, 4]) {
-      const app = await series(browser, `http://127.0.0.1:${PORT}/`, slowdown, true);
-      const base = await series(browser, `http://127.0.0.1:${BLANK_PORT}/`, slowdown, false);
+    for (const slowdown of SLOWDOWNS) {
+      const runs = await pairs(
+        browser,
+        `http://127.0.0.1:${PORT}/`,
+        `http://127.0.0.1:${BLANK_PORT}/`,
+        slowdown,
+      );
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
+      const pick = (key: keyof Sample) => [runs.app.map((s) => s[key]), runs.blank.map((s) => s[key])];
+      const [bootApp, bootBlank] = pick('boot');
       console.log(
-        `boot (${label}, median of ${RUNS}): first paint ${ms(app.firstPaint)} against the blank app's ${ms(base.firstPaint)}: ${ratio(app.firstPaint, base.firstPaint)} (goal < 2x)`,
+        pairFigure(
+          `boot (${label}): boot to the first store card less the splash, against the blank app's first paint`,
+          bootApp,
+          bootBlank,
+          ms,
+          2,
+        ),
       );
+      const [scriptApp, scriptBlank] = pick('scriptBytes');
       console.log(
-        `boot (${label}): first store card ${ms(app.firstCard)} after the splash leaves (goal < 100 ms); the blank app's first screen ${ms(base.firstCard)}`,
+        pairFigure(
+          `boot (${label}): every script fetched before the first store card (compressed), against the blank app's`,
+          scriptApp,
+          scriptBlank,
+          kib,
+        ),
       );
+      const [bytesApp, bytesBlank] = pick('bytes');
       console.log(
-        `boot (${label}): main-thread script before the first store card ${ms(app.script)} against the blank app's ${ms(base.script)}: ${ratio(app.script, base.script)}`,
+        pairFigure(
+          `boot (${label}): bytes on the wire before the first store card`,
+          bytesApp,
+          bytesBlank,
+          kib,
+        ),
       );
+      const [cpuApp, cpuBlank] = pick('script');
       console.log(
-        `boot (${label}): bytes before the first store card ${(app.bytes / 1024).toFixed(0)} KiB against the blank app's ${(base.bytes / 1024).toFixed(0)} KiB: ${ratio(app.bytes, base.bytes)}`,
+        pairFigure(`boot (${label}): main-thread script before the first store card`, cpuApp, cpuBlank, ms),
+      );
+      const afterSplash = median(runs.app.map((s) => s.afterSplash));
+      console.log(
+        `boot (${label}): first store card ${ms(afterSplash)} after the splash leaves (median of ${PAIRS}; goal < 100 ms): ${afterSplash < 100 ? 'met' : 'NOT MET'}`,
       );
     }
     const appBundle = bundleGzipKiB(appDir);
     const blankBundle = bundleGzipKiB(blankDir);
-    const kib = (size: BundleSize) => `${size.gzip.toFixed(0)} KiB gzip (${size.raw.toFixed(0)} KiB raw)`;
+    const size = (s: BundleSize) => `${s.gzip.toFixed(0)} KiB gzip (${s.raw.toFixed(0)} KiB raw)`;
     console.log(
-      `bundle loaded at boot: ${kib(appBundle.boot)} against the blank app's ${kib(blankBundle.boot)}: ${ratio(appBundle.boot.gzip, blankBundle.boot.gzip)}`,
+      `bundle: every script of the export, also those loaded later: ${size(appBundle.all)} against the blank app's ${size(blankBundle.all)}`,
     );
-    console.log(`bundle: every script of the export, also those loaded later: ${kib(appBundle.all)}`);
   } finally {
     await browser.close();
     blank.close();

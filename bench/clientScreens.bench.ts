@@ -1,7 +1,9 @@
 // The app's screens in the browser build, each beside its goal: the main-thread cost of the home
-// left still (against the blank app), the orders tab with 100 orders against 1 (first card and
-// settled), and the tap on "Finalizar pedido" to the security-code sheet. Every figure is a median
-// of a few runs of one process; compare the ratios, not the milliseconds.
+// left still (against the blank app), the orders tab with 100 orders against 1 (tap to the first
+// card painted, tap to settled, and a pull to refresh that changes nothing: its main-thread time
+// and the placeholders it shows), and the tap on "Finalizar pedido" to the security-code sheet.
+// Compared figures come from interleaved pairs of runs (at least 11), as the median of the pairs'
+// ratios with their spread; compare the ratios, not the milliseconds.
 
 // First of all: the journeys' steps read the back end's port when they load.
 import './clientBenchPort';
@@ -13,13 +15,18 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { exportBlank, serveBlank } from './blankApp';
+import { pairFigure } from './pairs';
 import { control, exportWeb, launchBrowser, ORIGIN, startServer, VIEWPORT } from '../e2e/harness';
 import { checkoutWithNewCard, openCheckoutWithDish } from '../e2e/journeys/checkout';
 import { byId, expectGone, expectVisible, openApp, signIn, tap } from '../e2e/steps';
 
 const CLIENT_BENCH_PORT = Number(process.env.ZESTRA_E2E_PORT);
 const BLANK_PORT = CLIENT_BENCH_PORT + 1;
+/** Runs of a figure of its own, and pairs of a compared one (at least 11). */
 const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
+const PAIRS = Math.max(11, RUNS);
+/** ZESTRA_BENCH_CPU: the CPU slowdowns measured, comma-separated (default "1,4"). */
+const SLOWDOWNS = (process.env.ZESTRA_BENCH_CPU ?? '1,4').split(',').map(Number);
 /** ZESTRA_BENCH_ONLY: some of "home", "orders", "sheet" (comma-separated) instead of all three. */
 const ONLY = (process.env.ZESTRA_BENCH_ONLY ?? 'home,orders,sheet').split(',');
 /** How long the still home is watched, and how long it is left alone before. */
@@ -117,6 +124,52 @@ interface TabSample {
   settled: number;
   /** From the end of the orders reply to the first card painted: the app's own share. */
   afterReply: number;
+  /** Main-thread busy time of a pull to refresh that changes nothing, until the tab is still again. */
+  refresh: number;
+  /** Placeholder sections that showed up during that refresh. */
+  refreshSkeletons: number;
+}
+
+/**
+ * The mouse wheel turned up over the settled list (the browser's pull to refresh): the main-thread
+ * time until both orders replies have come and the page is still again, and the placeholders seen.
+ */
+async function refreshTab(page: Page, cdp: CDPSession): Promise<{ busy: number; skeletons: number }> {
+  await page.evaluate(`
+    const marks = { start: performance.now(), lastChange: performance.now(), skeletons: 0 };
+    window.__refresh = marks;
+    const ids = ['ordersInProgressLoading', 'ordersPreviousLoading'];
+    let shown = new Set();
+    new MutationObserver(() => {
+      marks.lastChange = performance.now();
+      const now = new Set(ids.filter((id) => document.querySelector('[data-testid="' + id + '"]')));
+      for (const id of now) if (!shown.has(id)) marks.skeletons += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  `);
+  const box = await page.locator(byId('ordersList')).locator('visible=true').first().boundingBox();
+  if (!box) throw new Error('no orders list to pull');
+  const before = await busyMs(cdp);
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -120);
+  await page.waitForFunction(
+    (quiet) => {
+      const marks = (window as typeof window & { __refresh: Record<string, number> }).__refresh;
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/v1/purchases') && e.startTime >= marks.start);
+      const lastReply = Math.max(0, ...replies.map((e) => (e as PerformanceResourceTiming).responseEnd));
+      const now = performance.now();
+      return replies.length >= 2 && now - marks.lastChange > quiet && now - lastReply > quiet;
+    },
+    QUIET_MS,
+    { timeout: 60_000, polling: 50 },
+  );
+  const busy = (await busyMs(cdp)) - before;
+  const skeletons = await page.evaluate(
+    () => (window as typeof window & { __refresh: Record<string, number> }).__refresh.skeletons,
+  );
+  return { busy, skeletons };
 }
 
 /**
@@ -178,10 +231,13 @@ async function ordersTab(
     const marks = await page.evaluate(
       () => (window as typeof window & { __tab: Record<string, number> }).__tab,
     );
+    const refresh = await refreshTab(page, cdp);
     return {
       firstCard: marks.cardPainted - marks.tapped,
       settled: marks.lastPainted - marks.tapped,
       afterReply: marks.cardPainted - marks.replied,
+      refresh: refresh.busy,
+      refreshSkeletons: refresh.skeletons,
     };
   } finally {
     await context.close();
@@ -255,46 +311,54 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await control('/reset');
-    for (const slowdown of ONLY.includes('home') ? [1, 4] : []) {
+    for (const slowdown of ONLY.includes('home') ? SLOWDOWNS : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const home: number[] = [];
       const base: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < PAIRS; i++) {
         home.push(await idleHome(browser, slowdown));
         base.push(await idleBlank(browser, slowdown));
       }
       const homeCost = median(home);
       console.log(
-        `still home (guest, ${label}, ${IDLE_WINDOW_MS / 1000} s, median of ${RUNS}): main thread busy ${ms(homeCost)}/s against the blank app's ${ms(median(base))}/s: ${ratio(homeCost, median(base))}; ${ratio(homeCost, 5)} of the goal (<= 5 ms/s at normal CPU)`,
+        pairFigure(
+          `still home (guest, ${label}, ${IDLE_WINDOW_MS / 1000} s): main thread busy per second, against the blank app's`,
+          home,
+          base,
+          (value) => `${ms(value)}/s`,
+        ) + `; ${ratio(homeCost, 5)} of the goal (<= 5 ms/s at normal CPU)`,
       );
     }
 
-    for (const slowdown of ONLY.includes('orders') ? [1, 4] : []) {
+    for (const slowdown of ONLY.includes('orders') ? SLOWDOWNS : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const one: TabSample[] = [];
       const many: TabSample[] = [];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < PAIRS; i++) {
         one.push(await ordersTab(browser, `bench.um.${slowdown}.${i}@zestra.example`, 1, slowdown));
         many.push(await ordersTab(browser, `bench.cem.${slowdown}.${i}@zestra.example`, MANY, slowdown));
       }
-      const firstOne = median(one.map((s) => s.firstCard));
-      const firstMany = median(many.map((s) => s.firstCard));
-      const afterOne = median(one.map((s) => s.afterReply));
-      const afterMany = median(many.map((s) => s.afterReply));
-      const settledOne = median(one.map((s) => s.settled));
-      const settledMany = median(many.map((s) => s.settled));
+      const figure = (what: string, key: keyof TabSample, goal?: number) =>
+        console.log(
+          pairFigure(
+            `orders tab (${label}): ${what} with ${MANY} orders against 1`,
+            many.map((s) => s[key]),
+            one.map((s) => s[key]),
+            ms,
+            goal,
+          ),
+        );
+      figure('tap to the first card painted', 'firstCard', 1.3);
+      figure('tap to settled (nothing changes for 1 s)', 'settled', 2);
+      figure('main-thread time of a pull to refresh that changes nothing', 'refresh', 1.3);
+      figure('from the orders reply to the first card', 'afterReply');
+      const skeletons = Math.max(...[...one, ...many].map((s) => s.refreshSkeletons));
       console.log(
-        `orders tab (${label}, median of ${RUNS}): first card ${ms(firstMany)} with ${MANY} orders against ${ms(firstOne)} with 1: ${ratio(firstMany, firstOne)} (goal <= 1.3x)`,
-      );
-      console.log(
-        `orders tab (${label}): from the orders reply to the first card ${ms(afterMany)} with ${MANY} orders against ${ms(afterOne)} with 1: ${ratio(afterMany, afterOne)}`,
-      );
-      console.log(
-        `orders tab (${label}): settled ${ms(settledMany)} with ${MANY} orders against ${ms(settledOne)} with 1: ${ratio(settledMany, settledOne)}`,
+        `orders tab (${label}): placeholder sections shown by a refresh, at most ${skeletons} in ${2 * PAIRS} runs (goal 0): ${skeletons === 0 ? 'met' : 'NOT MET'}`,
       );
     }
 
-    for (const slowdown of ONLY.includes('sheet') ? [1, 4] : []) {
+    for (const slowdown of ONLY.includes('sheet') ? SLOWDOWNS : []) {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const taps = median(await tapToSheet(browser, slowdown));
       console.log(

@@ -10,6 +10,7 @@ import { catalogueMainJourneys } from './journeys/catalogueMain';
 import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { checkoutJourneys } from './journeys/checkout';
 import { clientChangeJourneys } from './journeys/clientChange';
+import { finishedOrderJourneys } from './journeys/finishedOrders';
 import { nextOrderJourneys } from './journeys/nextOrder';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { pagesComeBackJourneys } from './journeys/pagesComeBack';
@@ -32,6 +33,7 @@ const journeys: Journey[] = [
   ...nextOrderJourneys,
   ...cartFaultJourneys,
   ...orderJourneys,
+  ...finishedOrderJourneys,
   ...helpJourneys,
   ...accountJourneys,
   ...accountFaultJourneys,

@@ -67,9 +67,9 @@ describe('cart lines', () => {
     assert.equal(reply.cart.items.length, 2);
     assert.equal(merged.quantity, 3);
     assert.equal(merged.observation, 'sem cebola');
-    // One unit: 44.90 + crust 8 + two bacon portions of 5.
-    assert.equal(merged.customizationPrice, 18);
-    assert.equal(merged.price, 62.9);
+    // All three units: each 44.90 + crust 8 + two bacon portions of 5.
+    assert.equal(merged.customizationPrice, 54);
+    assert.equal(merged.price, 188.7);
     assert.deepEqual(
       merged.customizations.map((g: Json) => [
         g.name,
@@ -259,7 +259,7 @@ describe('cart totals', () => {
     assert.match(raw, /"shipping":0\.0,/);
     assert.match(raw, /"subTotal":92\.0,/);
     assert.match(raw, /"quantity":2\.0,/);
-    assert.match(raw, /"price":46\.0,/);
+    assert.match(raw, /"price":92\.0,/);
     assert.equal(stringifyWithReals({ a: real(1), b: real(-0.5), c: 3 }), '{"a":1.0,"b":-0.5,"c":3}');
 
     // The wrong-types fault still turns the amounts into texts.
@@ -267,7 +267,7 @@ describe('cart totals', () => {
     const faulty = (
       await api(app, { path: `/v1/cart/store/${STORE.cantina}?deliveryTypeId=2`, token })
     ).json();
-    assert.deepEqual([faulty.cart.totalPrice, faulty.cart.items[0].price], ['92', '46']);
+    assert.deepEqual([faulty.cart.totalPrice, faulty.cart.items[0].price], ['92', '92']);
   });
 });
 

@@ -225,7 +225,7 @@ describe('placing an order', () => {
     assert.doesNotMatch(JSON.stringify(order), /cardCVV|5555555555554444/);
     assert.deepEqual(
       [order.lines[0].quantity, order.lines[0].price, order.lines[0].customizationPrice],
-      [2, 105.8, 8],
+      [2, 105.8, 16],
     );
     assert.equal(order.lines[0].offer.store, undefined);
     assert.deepEqual([order.subTotalPrice, order.discountPrice, order.totalPrice], [105.8, 10.58, 100.22]);
@@ -260,6 +260,93 @@ describe('placing an order', () => {
       assert.equal(reply.status, 1, `${name}: ${reply.message}`);
       assert.equal(placed[placed.length - 1].address.id, savedId, name);
     }
+  });
+
+  it('gives every line the price of all its units in the cart, the checkout cart and the order, so they add up to the total', async () => {
+    const card = await saveCard(VISA);
+    const sum = (prices: number[]) => Math.round(prices.reduce((a, b) => a + b, 0) * 100) / 100;
+    const addsUp = (
+      where: string,
+      lines: number[],
+      subTotal: number,
+      shipping: number,
+      discount: number,
+      total: number,
+    ) => {
+      assert.equal(sum(lines), subTotal, `${where}: the lines make the subtotal`);
+      assert.equal(Math.round((subTotal + shipping - discount) * 100) / 100, total, `${where}: the total`);
+    };
+    let ordersChecked = 0;
+    for (const store of app.zestra.catalogue.stores) {
+      const offers = [...app.zestra.catalogue.allOffers()].filter(
+        (o) => o.storeId === store.id && o.customizations.every((g) => !g.required && g.minItems === 0),
+      );
+      assert.ok(offers.length > 0, `${store.name}: an offer without required options`);
+      // Two units of the first with its first priced option, one of the second.
+      const [first, second] = offers;
+      const priced = first.customizations.flatMap((g) =>
+        g.items.filter((i) => (i.price ?? 0) > 0).map((i) => ({ g, i })),
+      )[0];
+      const type = [1, 3, 7].includes(store.deliveryTypeId) ? 1 : 2;
+      const adds = [
+        {
+          offer: first,
+          quantity: 2,
+          options: priced ? [{ id: priced.i.id, quantity: 1, customizationId: priced.g.id }] : [],
+        },
+        ...(second ? [{ offer: second, quantity: 1, options: [] }] : []),
+      ];
+      for (const add of adds) {
+        const reply = await call('PUT', '/v1/cart', {
+          offerId: add.offer.id,
+          quantity: add.quantity,
+          observation: '',
+          deliveryTypeId: type,
+          customizationItems: add.options,
+        });
+        assert.equal(reply.status, 1, `${store.name}: ${reply.message}`);
+      }
+      const query = `couponName=ZESTRA10&deliveryTypeId=${type}`;
+      const carts: [string, Json][] = [
+        ['cart', (await call('GET', `/v1/cart/store/${store.id}?${query}`)).cart],
+        ['checkout cart', (await call('GET', `/v1/cart/store/${store.id}?${query}&checkoutMode=true`)).cart],
+      ];
+      for (const [where, c] of carts) {
+        const lines = (c.items as Json[]).map((l) => l.price as number);
+        addsUp(`${store.name}, ${where}`, lines, c.subTotal, c.shipping, c.totalCouponDiscount, c.totalPrice);
+        assert.equal(
+          lines[0],
+          Math.round((first.price + (priced?.i.price ?? 0)) * 2 * 100) / 100,
+          `${store.name}: two units`,
+        );
+      }
+      const cartLines = (carts[0][1].items as Json[]).map((l) => l.price as number);
+      const placedReply = await call(
+        'POST',
+        '/v1/cart/checkout',
+        purchase(card, { storeId: store.id, deliveryTypeId: type, couponName: 'ZESTRA10' }),
+      );
+      if (placedReply.status !== 1) {
+        await call('POST', `/v1/cart/reset/${store.id}`);
+        continue;
+      }
+      const orders = (
+        await api(app, { path: '/v1/purchases?size=100&page=0&pending=true&completed=false', token })
+      ).json();
+      const order = (orders.purchases as Json[]).find((o) => o.order === placedReply.purchase.order)!;
+      const lines = (order.items as Json[]).map((l) => l.price as number);
+      assert.deepEqual(lines, cartLines, `${store.name}: the order's lines as the cart's`);
+      addsUp(
+        `${store.name}, order`,
+        lines,
+        order.subTotalPrice,
+        order.shippingPrice,
+        order.discountPrice,
+        order.totalPrice,
+      );
+      ordersChecked += 1;
+    }
+    assert.ok(ordersChecked > 0);
   });
 
   it('takes every way of getting the order that a sample store shows in its menu', async () => {

@@ -112,6 +112,8 @@ export class OrdersModule extends FeatureModule {
           confirmDelivery: r.get(ConfirmDeliveryUseCase),
           getSupportWhatsApp: r.get(GetSupportWhatsAppUseCase),
           sockets: r.get(OrderTrackingSocketFactory),
+          orderChanged: () => r.get(OrdersController).orderChanged(),
+          deliveryConfirmed: (orderNumber) => void r.get(OrdersController).deliveryConfirmed(orderNumber),
         }),
     );
     r.factory(

@@ -28,6 +28,8 @@ export interface PricedLine {
   unitPrice: number;
   /** All units. */
   linePrice: number;
+  /** The options of all units: the part of `linePrice` that they make up. */
+  lineCustomizationPrice: number;
 }
 
 export interface PricedCart {
@@ -77,6 +79,7 @@ export function priceCart(
       unitCustomizationPrice,
       unitPrice,
       linePrice: cents(unitPrice * line.quantity),
+      lineCustomizationPrice: cents(unitCustomizationPrice * line.quantity),
     });
   }
   const subTotal = cents(priced.reduce((sum, p) => sum + p.linePrice, 0));
@@ -155,9 +158,9 @@ function lineOfferJson(view: CatalogueView, offer: OfferRecord, checkoutMode: bo
 }
 
 /**
- * The cart as the cart endpoints serve it. A line's "price" and "customizationPrice" are those
- * of one unit: the app takes "price" minus "customizationPrice" as the offer's own price when a
- * line is opened again.
+ * The cart as the cart endpoints serve it. A line's "price" is that of all its units, as the
+ * order's lines have it, so the lines add up to "subTotal"; "customizationPrice" is the part of
+ * it that the options make up.
  */
 export function cartJson(view: CatalogueView, cart: PricedCart, checkoutMode = false): Json {
   const json: Json = {
@@ -177,8 +180,8 @@ export function cartJson(view: CatalogueView, cart: PricedCart, checkoutMode = f
         observation: p.line.observation,
         quantity: real(p.line.quantity),
         customizations: chosenGroupsJson(p, true),
-        price: real(p.unitPrice),
-        customizationPrice: real(p.unitCustomizationPrice),
+        price: real(p.linePrice),
+        customizationPrice: real(p.lineCustomizationPrice),
       };
       if (checkoutMode)
         Object.assign(line, { points: real(0), usePoints: false, allowUsePoints: false, gift: false });

@@ -140,7 +140,7 @@ export function placeOrder(
         offer,
         quantity: p.line.quantity,
         price: p.linePrice,
-        customizationPrice: p.unitCustomizationPrice,
+        customizationPrice: p.lineCustomizationPrice,
         observation: p.line.observation,
         customizations: chosenGroupsJson(p, false),
       };

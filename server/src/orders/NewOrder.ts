@@ -8,7 +8,7 @@ export interface NewOrderLine {
   quantity: number;
   /** Price of the whole line, options included. */
   price: number;
-  /** Price of the chosen options of one unit. */
+  /** The part of `price` that the chosen options make up (all units). */
   customizationPrice: number;
   observation: string;
   /** The chosen customization groups with their options and quantities. */

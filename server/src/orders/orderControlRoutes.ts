@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { cents } from '../cart/money';
 import { CatalogueView } from '../catalogue/CatalogueView';
 import { DEFAULT_POSITION } from '../catalogue/geo';
 import { localClock } from '../catalogue/openingHours';
@@ -74,17 +75,17 @@ export function sampleOrder(context: ServerContext, options: SampleOrderOptions)
       return { ...group, items, currentItems: items.length > 0 ? 1 : 0 };
     });
     const option = groups[0]?.items[0] as { price?: number } | undefined;
-    const customizationPrice = option?.price ?? 0;
+    const unitCustomizationPrice = option?.price ?? 0;
     return {
       offer: json,
       quantity,
-      price: (offer.price + customizationPrice) * quantity,
-      customizationPrice,
+      price: cents((offer.price + unitCustomizationPrice) * quantity),
+      customizationPrice: cents(unitCustomizationPrice * quantity),
       observation: index === 0 ? 'Sem cebola, por favor' : '',
       customizations: groups,
     };
   });
-  const subTotalPrice = lines.reduce((sum, line) => sum + line.price, 0);
+  const subTotalPrice = cents(lines.reduce((sum, line) => sum + line.price, 0));
   const shippingPrice = options.deliveryTypeId === 2 ? 0 : (options.shippingPrice ?? store.shippingPrice);
   const address = context.addresses.current(options.clientId) ?? SAMPLE_ADDRESS;
   return {

@@ -50,6 +50,27 @@ describe('OrderRepositoryImpl', () => {
     expect(failure).toBeInstanceOf(kind);
   });
 
+  it('answers the records it read for a reply body equal to the last one, and reads a changed one anew', async () => {
+    let body = { allowAppReview: false, purchases: [orderJson({ order: 1 }), orderJson({ order: 2 })] };
+    const repo = repository(async () => httpReply(200, JSON.parse(JSON.stringify(body))));
+    const orders = async (pending = true) => {
+      let read: unknown[] = [];
+      (await repo.getOrders(pending, !pending)).fold(
+        (list) => (read = list.orders),
+        () => undefined,
+      );
+      return read;
+    };
+    const first = await orders();
+    expect(await orders()).toBe(first);
+    // The other list has records of its own.
+    expect(await orders(false)).not.toBe(first);
+    body = { ...body, purchases: [orderJson({ order: 1 }), orderJson({ order: 2, purchaseStatus: 5 })] };
+    const changed = await orders();
+    expect(changed).not.toBe(first);
+    expect(changed).toHaveLength(2);
+  });
+
   it('confirms on status 1 and carries the server message or its own otherwise', async () => {
     expect(
       (

@@ -9,9 +9,15 @@ import { DeliveryConfirmationEntity, type OrderListEntity } from '../domain/enti
 import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
 import { OrderRepository } from '../domain/OrderRepository';
 import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
+import { sameRecords } from '../domain/sameRecords';
 
 export class OrderRepositoryImpl extends OrderRepository {
   private readonly model: OrderModel;
+  /**
+   * The last reply body read for each pair of flags, with its records: a body equal to it (the
+   * refresh of orders that did not change) answers the same records without reading them again.
+   */
+  private readonly lastRead = new Map<string, { body: unknown; list: OrderListEntity }>();
 
   constructor(
     private readonly source: OrderRemoteDataSource,
@@ -25,7 +31,12 @@ export class OrderRepositoryImpl extends OrderRepository {
     try {
       const reply = await this.source.getOrders(pending, completed);
       if (reply.status !== 200) return new FailureResult(new LoadOrdersFailure());
-      return new SuccessResult(this.model.list(reply.data));
+      const key = `${pending}|${completed}`;
+      const last = this.lastRead.get(key);
+      if (last && sameRecords(last.body, reply.data)) return new SuccessResult(last.list);
+      const list = this.model.list(reply.data);
+      this.lastRead.set(key, { body: reply.data, list });
+      return new SuccessResult(list);
     } catch (error) {
       return new FailureResult(error instanceof Failure ? error : new UnexpectedFailure());
     }

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { recordingNavigation } from '@/core/testing/recordingNavigation';
@@ -6,7 +8,8 @@ import { untilIdle } from '@/core/testing/untilIdle';
 import { OrdersController } from './OrdersController';
 import { OrdersNotifier } from './OrdersNotifier';
 import { OrderTrackingNotifier } from './OrderTrackingNotifier';
-import type { OrderListEntity } from '../domain/entities/OrderEntity';
+import { isFinalStatus, type OrderEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
+import { SelectedOrder } from '../domain/entities/SelectedOrder';
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
 import { orderFixture } from '../testing/orderFixtures';
 
@@ -16,8 +19,8 @@ describe('OrdersController refresh', () => {
 
   it('loads both lists at once and every 120 s; clearing empties both lists and stops the timer', async () => {
     const call = jest.fn(
-      async (_pending: boolean, _completed: boolean) =>
-        new SuccessResult({ orders: [orderFixture()], allowAppReview: true }),
+      async (pending: boolean, _completed: boolean) =>
+        new SuccessResult({ orders: [orderFixture({ order: pending ? 1001 : 901 })], allowAppReview: true }),
     );
     const orders = new OrdersNotifier();
     const review = { setReviewAllowed: jest.fn() };
@@ -88,5 +91,115 @@ describe('OrdersController loads', () => {
     controller.openOrder(order);
     expect(tracking.selectedOrder?.order).toBe(order);
     expect(navigateTo).toHaveBeenCalledWith('/ordersDetails');
+  });
+});
+
+/**
+ * A back end of one client's orders: each request answers the orders of that moment, newest
+ * first, by whether their status is final; `held` keeps the next replies until released.
+ */
+function orderBook(statuses: Record<number, number>) {
+  const held: (() => void)[] = [];
+  const state = { statuses, hold: false };
+  const reply = (pending: boolean) => {
+    const orders = Object.entries(state.statuses)
+      .filter(([, status]) => isFinalStatus(status) !== pending)
+      .map(([order, purchaseStatus]) => orderFixture({ order: Number(order), purchaseStatus }))
+      .reverse();
+    return new SuccessResult({ orders, allowAppReview: false });
+  };
+  const getOrders = {
+    call: jest.fn(async (pending: boolean) => {
+      const answer = reply(pending);
+      if (state.hold) await new Promise<void>((release) => held.push(release));
+      return answer;
+    }),
+  } satisfies GetOrdersUseCase;
+  const releaseAll = () => held.splice(0).forEach((release) => release());
+  return { state, getOrders, releaseAll };
+}
+
+const numbers = (orders: OrderEntity[]) => orders.map((order) => order.order);
+
+describe('OrdersController finished orders', () => {
+  async function started(statuses: Record<number, number>) {
+    const book = orderBook(statuses);
+    const orders = new OrdersNotifier();
+    const tracking = new OrderTrackingNotifier();
+    const controller = new OrdersController(book.getOrders, orders, { tracking });
+    await controller.reloadBoth();
+    return { book, orders, tracking, controller };
+  }
+
+  it.each([
+    [
+      'a tracking update',
+      async ({ orders, controller }: Awaited<ReturnType<typeof started>>) => {
+        orders.inProgressOrders[0].purchaseStatus = 6;
+        controller.orderChanged();
+      },
+      6,
+    ],
+    [
+      'a confirmation',
+      async ({ controller }: Awaited<ReturnType<typeof started>>) => controller.deliveryConfirmed(1002),
+      6,
+    ],
+    [
+      'a reload of the orders in progress alone',
+      async ({ controller }: Awaited<ReturnType<typeof started>>) => controller.loadInProgress(),
+      5,
+    ],
+  ])(
+    'an order that becomes final leaves "Em andamento" for "Pedidos anteriores" after %s',
+    async (_, act, selectedStatus) => {
+      const setUp = await started({ 1001: 6, 1002: 5 });
+      const { book, orders, tracking } = setUp;
+      tracking.setSelectedOrder(new SelectedOrder(orders.inProgressOrders[0]));
+      expect([numbers(orders.inProgressOrders), numbers(orders.previousOrders)]).toEqual([[1002], [1001]]);
+      book.state.statuses = { 1001: 6, 1002: 6 };
+      await act(setUp);
+      await untilIdle();
+      expect([numbers(orders.inProgressOrders), numbers(orders.previousOrders)]).toEqual([[], [1002, 1001]]);
+      // The details screen shows the order as the lists now hold it.
+      expect(tracking.selectedOrder?.order.purchaseStatus).toBe(selectedStatus);
+    },
+  );
+
+  it('moves a finished order before any reply, and a reply that left before it finished does not bring it back', async () => {
+    const { book, orders, controller } = await started({ 1002: 5 });
+    book.state.hold = true;
+    const stale = controller.loadInProgress();
+    book.state.statuses = { 1002: 6 };
+    orders.inProgressOrders[0].purchaseStatus = 6;
+    controller.orderChanged();
+    expect([numbers(orders.inProgressOrders), numbers(orders.previousOrders)]).toEqual([[], [1002]]);
+    book.releaseAll();
+    await stale;
+    await untilIdle();
+    book.releaseAll();
+    await untilIdle();
+    expect([numbers(orders.inProgressOrders), numbers(orders.previousOrders)]).toEqual([[], [1002]]);
+  });
+
+  it('a reload that changes nothing keeps the records and an empty section never turns back into placeholders', async () => {
+    const { orders, controller } = await started({ 1001: 6 });
+    const held = [orders.inProgressOrders, orders.previousOrders];
+    const seen: string[] = [];
+    const stop = reaction(
+      () => [
+        orders.inProgressStatus.kind,
+        orders.previousStatus.kind,
+        orders.inProgressOrders,
+        orders.previousOrders,
+      ],
+      ([inProgress, previous]) => seen.push(`${String(inProgress)}/${String(previous)}`),
+    );
+    await controller.reloadBoth();
+    stop();
+    expect(seen).toEqual([]);
+    expect([orders.inProgressOrders, orders.previousOrders]).toEqual(held);
+    expect(orders.inProgressOrders).toBe(held[0]);
+    expect(orders.previousOrders).toBe(held[1]);
   });
 });

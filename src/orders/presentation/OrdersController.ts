@@ -12,6 +12,7 @@ import type { OrderEntity } from '../domain/entities/OrderEntity';
 import { SelectedOrder } from '../domain/entities/SelectedOrder';
 import { localDateTimeText } from '../domain/localDateTimeText';
 import type { OrdersReviewGate } from '../domain/ports/OrdersReviewGate';
+import { sameRecords } from '../domain/sameRecords';
 import type { GetOrdersUseCase } from '../domain/usecases/GetOrdersUseCase';
 
 export interface OrdersControllerDeps {
@@ -107,15 +108,46 @@ export class OrdersController extends ScreenController {
     void this.navigation().navigateTo(Routes.orderDetails);
   }
 
-  /** A failure shows its reason in the section, and in the error bar when `report` is set. */
+  /**
+   * After a tracking update rewrote an order of the in-progress list: a finished order moves to the
+   * previous orders at once, and both lists are read again in the background to match the back end.
+   */
+  orderChanged(): void {
+    if (!this.orders.moveFinished()) return;
+    void this.load(true, false);
+    void this.load(false, false);
+  }
+
+  /**
+   * After the delivery of an order was confirmed: both lists are read again (the order is now among
+   * the previous ones), without an error bar, and the order stays shown with its new record.
+   */
+  async deliveryConfirmed(orderNumber: number): Promise<void> {
+    await Promise.all([this.load(true, false), this.load(false, false)]);
+    if (this.tracking.selectedOrder?.order.order !== orderNumber) return;
+    const found = [...this.orders.inProgressOrders, ...this.orders.previousOrders].find(
+      (order) => order.order === orderNumber,
+    );
+    if (found && found !== this.tracking.selectedOrder.order)
+      this.tracking.setSelectedOrder(new SelectedOrder(found));
+  }
+
+  /**
+   * A failure shows its reason in the section, and in the error bar when `report` is set. The
+   * placeholders show only before a list's first load (or after a failed one), never on a reload
+   * of a list already shown, also an empty one; a reply equal to the list held keeps its records,
+   * so nothing is redrawn.
+   */
   private async load(inProgress: boolean, report = true): Promise<void> {
     const listKey = inProgress ? 'inProgressOrders' : 'previousOrders';
     const statusKey = inProgress ? 'inProgressStatus' : 'previousStatus';
-    if (this.orders[listKey].length === 0) this.orders.set(statusKey, RequestStatus.loading);
+    if (this.orders[listKey].length === 0 && !this.orders[statusKey].isSuccess)
+      this.orders.set(statusKey, RequestStatus.loading);
     const result = await this.getOrders.call(inProgress, !inProgress);
     result.fold(
       (list) => {
-        this.orders.set(listKey, list.orders);
+        if (inProgress) this.applyInProgress(list.orders);
+        else this.applyPrevious(list.orders);
         if (!inProgress) this.review?.setReviewAllowed(list.allowAppReview);
         this.orders.set(statusKey, RequestStatus.success);
       },
@@ -125,5 +157,37 @@ export class OrdersController extends ScreenController {
         if (report) this.showErrorBar(text);
       },
     );
+  }
+
+  /**
+   * An order already among the previous ones never goes back to the orders in progress (a reply
+   * that left before it finished); one that left the list while the previous orders do not hold it
+   * yet has finished since they were read: they are read again.
+   */
+  private applyInProgress(replied: OrderEntity[]): void {
+    const held = this.orders.inProgressOrders;
+    const previous = new Set(this.orders.previousOrders.map((order) => order.order));
+    const orders = replied.filter((order) => !previous.has(order.order));
+    this.setList('inProgressOrders', orders);
+    this.orders.moveFinished();
+    const listed = new Set(orders.map((order) => order.order));
+    if (held.some((order) => !listed.has(order.order) && !previous.has(order.order)))
+      void this.load(false, false);
+  }
+
+  /** The previous orders as replied; an order in progress that they now hold leaves that list. */
+  private applyPrevious(replied: OrderEntity[]): void {
+    this.setList('previousOrders', replied);
+    const finished = new Set(replied.map((order) => order.order));
+    const inProgress = this.orders.inProgressOrders;
+    if (inProgress.some((order) => finished.has(order.order)))
+      this.orders.set(
+        'inProgressOrders',
+        inProgress.filter((order) => !finished.has(order.order)),
+      );
+  }
+
+  private setList(key: 'inProgressOrders' | 'previousOrders', orders: OrderEntity[]): void {
+    if (!sameRecords(this.orders[key], orders)) this.orders.set(key, orders);
   }
 }

@@ -1,7 +1,7 @@
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import { makeScreenNotifier } from '@/shared/state/ScreenNotifier';
 
-import type { OrderEntity } from '../domain/entities/OrderEntity';
+import { isFinalStatus, type OrderEntity } from '../domain/entities/OrderEntity';
 
 /**
  * The in-progress and previous orders, each with its request status. A list is replaced whole
@@ -22,5 +22,18 @@ export class OrdersNotifier {
     value: OrdersNotifier[K],
   ): void {
     (this as OrdersNotifier)[key] = value;
+  }
+
+  /**
+   * Moves the in-progress orders whose status became final to the top of the previous orders, as
+   * the back end now lists them; true when one moved.
+   */
+  moveFinished(): boolean {
+    const finished = this.inProgressOrders.filter((order) => isFinalStatus(order.purchaseStatus));
+    if (finished.length === 0) return false;
+    const moved = new Set(finished.map((order) => order.order));
+    this.previousOrders = [...finished, ...this.previousOrders.filter((order) => !moved.has(order.order))];
+    this.inProgressOrders = this.inProgressOrders.filter((order) => !moved.has(order.order));
+    return true;
   }
 }

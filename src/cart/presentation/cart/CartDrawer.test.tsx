@@ -116,9 +116,10 @@ describe('CartDrawer', () => {
     const { close, catalogue, navigation } = setUp({
       storeId: 7,
       items: [
+        // Two units of 40 with 10 of options each.
         line(1, 2, {
-          price: 50,
-          customizationPrice: 10,
+          price: 100,
+          customizationPrice: 20,
           customizations: [{ id: 5, items: [{ id: 9, quantity: 2 }] }],
         }),
       ],

@@ -44,7 +44,8 @@ export class CartDrawerActions {
     this.deps.panels.closeCartDrawer();
     offer.quantity = Math.trunc(line.quantity);
     offer.customizations = line.customizations;
-    offer.price = (line.price ?? 0) - (line.customizationPrice ?? 0);
+    // The line's price is that of all its units: the offer's own is one unit's share without options.
+    offer.price = ((line.price ?? 0) - (line.customizationPrice ?? 0)) / Math.max(1, offer.quantity);
     for (const group of offer.customizations ?? []) {
       group.currentItems = (group.items ?? []).reduce((sum, option) => sum + option.quantity, 0);
     }

@@ -139,13 +139,18 @@ function BannerDots({ count, page }: { count: number; page: BannerPage }) {
   );
 }
 
-/** The campaign banners of one place, as an endless carousel that turns every 4 s. */
+/**
+ * The campaign banners of one place, as an endless carousel that turns every 4 s while `playing`
+ * (its page is on screen): under another tab or page it stands still.
+ */
 export const HomeBanners = observer(function HomeBanners({
   home,
   source,
+  playing = true,
 }: {
   home: HomeNotifier;
   source: string;
+  playing?: boolean;
 }) {
   const width = screenWidthAtStart();
   const banners = bannersFor(home.banners, source);
@@ -155,14 +160,14 @@ export const HomeBanners = observer(function HomeBanners({
   const count = banners.length;
 
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !playing) return;
     const timer = setInterval(() => {
       const next = (page.value() + 1) % count;
       page.set(next);
       slideTo(strip.current, next, width);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width, page]);
+  }, [count, width, page, playing]);
 
   if (count === 0) return null;
   return (

@@ -72,7 +72,7 @@ export const HomePage = observer(function HomePage() {
         {holder.sections.map((section, index) => (
           <Fragment key={String(section.id) + '_' + index}>
             <HomeSectionRow section={section} index={index} />
-            {index === 0 ? <HomeBanners home={holder} source="home" /> : null}
+            {index === 0 ? <HomeBanners home={holder} source="home" playing={controller.onScreen} /> : null}
           </Fragment>
         ))}
       </Animated.ScrollView>

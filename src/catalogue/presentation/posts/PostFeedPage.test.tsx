@@ -13,7 +13,12 @@ import { loadPostHtmlView } from './PostHtml';
 // The reader's fades run on the fake clock, inside act, so no update lands outside a test step.
 // The HTML renderer is fetched on first use; here it is fetched once, before the pages are drawn.
 beforeAll(() => loadPostHtmlView());
-beforeEach(() => jest.useFakeTimers());
+// The fake clock starts past the HTML renderer's own watch, which takes anything drawn in the
+// first 60 ms of the clock for a prop updated again at once.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.advanceTimersByTime(1000);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();

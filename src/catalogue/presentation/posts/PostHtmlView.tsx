@@ -99,6 +99,7 @@ export const PostHtmlView = memo(function PostHtmlView({
 }: PostHtmlProps) {
   const { width } = useWindowDimensions();
   const styles = useMemo(() => tagsStyles(color, kind, fontSize), [color, kind, fontSize]);
+  const styleKey = `${color}|${kind}|${fontSize ?? ''}`;
   const [drawn, setDrawn] = useState(() => ({ html, ...firstPart(html) }));
   const current = drawn.html === html ? drawn : { html, ...firstPart(html) };
   if (current !== drawn) setDrawn(current);
@@ -110,7 +111,10 @@ export const PostHtmlView = memo(function PostHtmlView({
   const contentWidth = Math.max(0, width - 2 * horizontalPadding);
   return (
     <View testID={testID}>
+      {/* One engine per text style, made when the style is first drawn: a theme switch draws
+          the text with a new engine rather than updating the one in place. */}
       <TRenderEngineProvider
+        key={styleKey}
         {...ENGINE_DEFAULTS}
         tagsStyles={styles}
         ignoredDomTags={IGNORED_TAGS}

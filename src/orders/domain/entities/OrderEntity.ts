@@ -112,3 +112,11 @@ export const ON_THE_WAY_STATUS = 5;
 export function offersDeliveryConfirmation(status: number): boolean {
   return status === 5 || status === 10;
 }
+
+/**
+ * Statuses after which an order no longer moves (finished, cancelled, refused by the store, payment
+ * refused): the back end lists it among the previous orders.
+ */
+export function isFinalStatus(status: number): boolean {
+  return status === 6 || status === 7 || status === 3 || status === 1;
+}

@@ -37,6 +37,10 @@ export interface OrderDetailsDeps {
   sockets: OrderTrackingSocketFactory;
   openUrl?: (url: string) => Promise<void>;
   navigation?: () => NavigationService;
+  /** Told after a tracking update rewrote an order of the in-progress list. */
+  orderChanged?: () => void;
+  /** Told after a confirmation succeeded, with the order's number. */
+  deliveryConfirmed?: (orderNumber: number) => void;
 }
 
 /**
@@ -129,6 +133,7 @@ export class OrderDetailsController extends ScreenController {
     this.deps.tracking.setSelectedOrder(new SelectedOrder(order));
     if (this.page === 1 && !this.pageChanging && order.purchaseStatus !== 5) this.showDetailsPage();
     orders.set('inProgressOrders', [...orders.inProgressOrders]);
+    this.deps.orderChanged?.();
   }
 
   private changePage(page: number): void {
@@ -201,7 +206,7 @@ export class OrderDetailsController extends ScreenController {
         ];
     tracking.setConfirmButtonStatus(result.isSuccess ? StateButton.preSuccess : StateButton.preError);
     result.fold(
-      () => undefined,
+      () => this.deps.deliveryConfirmed?.(order.order),
       (failure) => this.showErrorBar(failureText(failure.message)),
     );
     for (const [status, at] of steps)

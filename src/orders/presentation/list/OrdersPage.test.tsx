@@ -80,7 +80,8 @@ describe('OrdersPage', () => {
     const { controller, navigation, answer } = setup([orderFixture({ order: 7 })]);
     renderWithProviders(<OrdersPage />);
     await act(untilIdle);
-    const fresh = orderFixture({ order: 7 });
+    // A new PIN is not on the card: the card stays, the list holds the new record.
+    const fresh = orderFixture({ order: 7, pincode: '9731' });
     answer([fresh]);
     await act(() => controller.reloadBoth());
     fireEvent.press(screen.getByTestId('orderCard-7'));

@@ -26,7 +26,7 @@ import type { OrderEntity } from '../../domain/entities/OrderEntity';
 import { ORDER_ASSETS } from '../assets/orderAssets';
 import { OrdersController } from '../OrdersController';
 import { OrdersNotifier } from '../OrdersNotifier';
-import { OrderStatusCard } from './OrderStatusCard';
+import { ORDER_CARD_HEIGHT, OrderStatusCard } from './OrderStatusCard';
 import { orderCardView, sameCardView, type OrderCardView } from './OrderStatusPresenter';
 
 const CARD_COLOR = '#2B2F33';
@@ -35,8 +35,25 @@ const CARD_COLOR = '#2B2F33';
 const ORDERS_TAB = 3;
 /** Rows drawn at once, a screenful at the least (a title and six cards); the rest follow on scrolling. */
 const INITIAL_ROWS = 7;
-/** Screens of rows kept drawn around the one shown (two below it). */
-const WINDOW_SCREENS = 5;
+/** Screens of rows kept drawn around the one shown (one below it). */
+const WINDOW_SCREENS = 3;
+
+/** The space between two cards, and above a section's title and placeholders. */
+const CARD_GAP = 14;
+const SECTION_GAP = 28;
+/**
+ * Each row's height, fixed so that the list places its rows without measuring any: a title (its
+ * gap above, one line, its gap below), the placeholders, the empty and the failed section (room
+ * for a text of two lines), a card (with the gap above it but the first) and the end.
+ */
+const ROW_HEIGHT = {
+  title: SECTION_GAP + 20 + 14,
+  skeleton: SECTION_GAP + 15 + 3 * (CARD_GAP + 100),
+  empty: 220,
+  failed: 180,
+  card: ORDER_CARD_HEIGHT,
+  end: SECTION_GAP,
+} as const;
 
 export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
   return (
@@ -60,7 +77,7 @@ export function OrdersEmptyView({ onReload }: { onReload?: () => void }) {
 
 function OrdersSectionSkeleton({ testID }: { testID: string }) {
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.skeletonRow}>
       <View style={styles.gap28} />
       <ShimmerWrap color={CARD_COLOR} width={120} height={15} />
       {[0, 1, 2].map((i) => (
@@ -119,6 +136,22 @@ function rowKey(row: OrdersRow): string {
   return row.key;
 }
 
+function rowHeight(row: OrdersRow): number {
+  if (row.kind === 'card') return ROW_HEIGHT.card + (row.first ? 0 : CARD_GAP);
+  return ROW_HEIGHT[row.kind];
+}
+
+/** Where each row starts and how high it is, from the fixed heights. */
+function rowLayouts(rows: OrdersRow[]): { length: number; offset: number }[] {
+  let offset = 0;
+  return rows.map((row) => {
+    const length = rowHeight(row);
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
+
 /** The "Pedidos" tab: the orders in progress and the previous ones. */
 export const OrdersPage = observer(function OrdersPage() {
   const { controller, holder, shell } = usePageState(OrdersController, OrdersNotifier, {
@@ -163,26 +196,37 @@ export const OrdersPage = observer(function OrdersPage() {
       switch (item.kind) {
         case 'title':
           return (
-            <AppTextView
-              text={item.title}
-              fontSize={FontSizes.medium}
-              style={styles.sectionTitle}
-              testID={item.testID}
-            />
+            <View style={styles.titleRow}>
+              <AppTextView
+                text={item.title}
+                fontSize={FontSizes.medium}
+                lineHeight={20}
+                maxLines={1}
+                testID={item.testID}
+              />
+            </View>
           );
         case 'skeleton':
           return <OrdersSectionSkeleton testID={item.testID} />;
         case 'empty':
-          return <OrdersEmptyView />;
+          return (
+            <View style={styles.emptyRow}>
+              <OrdersEmptyView />
+            </View>
+          );
         case 'failed':
           return (
-            <LoadFailedView
-              message={item.message}
-              onRetry={() =>
-                void (item.section === 'inProgress' ? controller.loadInProgress() : controller.loadPrevious())
-              }
-              testID={item.testID}
-            />
+            <View style={styles.failedRow}>
+              <LoadFailedView
+                message={item.message}
+                onRetry={() =>
+                  void (item.section === 'inProgress'
+                    ? controller.loadInProgress()
+                    : controller.loadPrevious())
+                }
+                testID={item.testID}
+              />
+            </View>
           );
         case 'card':
           return <OrderCardRow section={item.section} first={item.first} card={item.card} onOpen={onOpen} />;
@@ -226,6 +270,7 @@ export const OrdersPage = observer(function OrdersPage() {
     ),
     { kind: 'end', key: 'end' },
   ];
+  const layouts = rowLayouts(rows);
   return (
     <View style={styles.page} testID="ordersPage">
       <LogoHeaderBar title="Pedidos" />
@@ -236,6 +281,7 @@ export const OrdersPage = observer(function OrdersPage() {
         contentContainerStyle={styles.list}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
+        getItemLayout={(_, index) => ({ ...layouts[index], index })}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="ordersList"
       />
@@ -274,12 +320,15 @@ function sameCardRow(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.shade },
   list: { paddingHorizontal: 14.5 },
-  sectionTitle: { marginTop: 28, marginBottom: 14 },
-  cardGap: { marginTop: 14 },
+  titleRow: { height: ROW_HEIGHT.title, paddingTop: SECTION_GAP },
+  emptyRow: { height: ROW_HEIGHT.empty, overflow: 'hidden' },
+  failedRow: { height: ROW_HEIGHT.failed, overflow: 'hidden' },
+  skeletonRow: { height: ROW_HEIGHT.skeleton, overflow: 'hidden' },
+  cardGap: { marginTop: CARD_GAP },
   empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 100, height: 100, marginVertical: 20 },
   gap20: { height: 20 },
-  gap28: { height: 28 },
-  skeletonGap: { marginTop: 14 },
+  gap28: { height: SECTION_GAP },
+  skeletonGap: { marginTop: CARD_GAP },
   skeletonCard: { borderRadius: 6 },
 });
