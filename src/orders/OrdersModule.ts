@@ -112,6 +112,7 @@ export class OrdersModule extends FeatureModule {
           confirmDelivery: r.get(ConfirmDeliveryUseCase),
           getSupportWhatsApp: r.get(GetSupportWhatsAppUseCase),
           sockets: r.get(OrderTrackingSocketFactory),
+          reloadOrder: (orderId) => r.get(OrdersController).reloadOrder(orderId),
         }),
     );
     r.factory(

@@ -2,11 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import type { Failure } from '@/core/result/Failure';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { CancelUnconfirmedFailure } from '../../domain/failures';
+import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
 import type { GetCancelReasonsUseCase } from '../../domain/usecases/GetCancelReasonsUseCase';
 import type { OrdersNotifier } from '../OrdersNotifier';
@@ -84,14 +84,16 @@ export class CancelOrderController extends ScreenController {
         reason: n.reasonText.text,
       });
       this.setLoading(false);
-      let unconfirmed: Failure | undefined;
+      let unconfirmed: string | undefined;
       result.fold(
         () => undefined,
         (failure) => {
-          if (failure instanceof CancelUnconfirmedFailure) unconfirmed = failure;
+          if (failure instanceof CancelUnconfirmedFailure) unconfirmed = failure.message;
+          // A refusal that gives no reason tells no more than a lost answer.
+          else if (failure instanceof CancelOrderFailure && !failure.hasReason) unconfirmed = CONNECTION_TEXT;
         },
       );
-      if (unconfirmed) await this.showUnconfirmed(unconfirmed.message, n.orderId);
+      if (unconfirmed !== undefined) await this.showUnconfirmed(unconfirmed, n.orderId);
       else await this.showResult(result.isSuccess);
     } finally {
       runInAction(() => (this.submitting = false));
