@@ -85,4 +85,21 @@ describe('ScreenController', () => {
       expect(c.loadFailed).toBe(false);
     },
   );
+
+  it('a page left while its load waits: the overlay goes, the late failure shows nothing, the page shown again speaks', () => {
+    const { c, overlay, bar } = controller();
+    c.setLoading(true);
+    expect([overlay.visible, overlay.pageLoading]).toEqual([true, true]);
+    c.pageGone();
+    expect(overlay.visible).toBe(false);
+    c.setLoading(false);
+    c.showLoadFailure('');
+    c.showErrorBar('Falhou');
+    expect([c.loadFailed, bar.current]).toEqual([false, undefined]);
+    c.pageBack();
+    c.showErrorBar('Falhou');
+    expect(bar.current?.message).toBe('Falhou');
+    overlay.show();
+    expect(overlay.pageLoading).toBe(false);
+  });
 });

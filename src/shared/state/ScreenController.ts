@@ -15,6 +15,8 @@ export class ScreenController implements OverlayOwner {
   loadFailed = false;
   /** Why it failed, as the error bar said it. */
   loadFailureText = '';
+  /** The controller's page has gone (left by its back arrow, or closed): late replies show nothing. */
+  gone = false;
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   private requests = 0;
@@ -53,11 +55,23 @@ export class ScreenController implements OverlayOwner {
     this.onScreen = flag;
   }
 
+  /** A page of the controller is there (a controller shared by pages comes back with the next). */
+  pageBack(): void {
+    this.gone = false;
+  }
+
+  /** The page has gone. */
+  pageGone(): void {
+    this.gone = true;
+    this.setOnScreen(false);
+  }
+
   /**
    * The page's own load failed: its message in the error bar, or the connection text when it
    * brought none, and the page offers to try again.
    */
   showLoadFailure(message: string | undefined | null): void {
+    if (this.gone) return;
     this.loadFailed = true;
     this.loadFailureText = message || CONNECTION_TEXT;
     this.showErrorBar(this.loadFailureText);
@@ -69,7 +83,7 @@ export class ScreenController implements OverlayOwner {
   }
 
   showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.hasContext) return;
+    if (!message || !this.hasContext || this.gone) return;
     void this.errorBar.show(message);
   }
 }

@@ -25,6 +25,8 @@ function useFollowPageOnScreen(onChange: (onScreen: boolean) => void): void {
       offBlur();
     };
   }, [navigation, shown, onChange]);
+  // A page that has gone is off screen for good, whatever its navigator last said.
+  useEffect(() => () => onChange(false), [onChange]);
 }
 
 /** Further holders a page reads, by the names it gives them. */
@@ -65,5 +67,11 @@ export function usePageState(
     (state.controller as ScreenController | undefined)?.setOnScreen(onScreen);
   });
   useFollowPageOnScreen(setOnScreen);
+  // Replies that come after the page has gone tell nothing on screen.
+  useEffect(() => {
+    const controller = state.controller as ScreenController | undefined;
+    controller?.pageBack();
+    return () => controller?.pageGone();
+  }, [state]);
   return state;
 }

@@ -58,6 +58,11 @@ export class CancelOrderController extends ScreenController {
   async loadReasons(): Promise<void> {
     this.setLoading(true);
     const result = await this.deps.getReasons.call(this.deps.notifier.orderId);
+    // The client left while the reasons were on their way: they change nothing.
+    if (this.gone) {
+      this.setLoading(false);
+      return;
+    }
     result.fold(
       (groups) => {
         this.setLoading(false);
