@@ -1,9 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { sessionLossRunning } from '@/core/api/sessionLoss';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
 
 import { CONNECTION_TEXT } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
+
+/** True from a session loss until the next client's token. */
+function sessionIsLost(): boolean {
+  return registry.isRegistered(ClientInfoNotifier) && registry.get(ClientInfoNotifier).sessionLost;
+}
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
@@ -17,6 +25,8 @@ export class ScreenController implements OverlayOwner {
   loadFailureText = '';
   /** The controller's page has gone (left by its back arrow, or closed): late replies show nothing. */
   gone = false;
+  /** Made (or its page shown) after a session loss, for the welcome steps: that loss is not its. */
+  private cameAfterLoss = sessionIsLost();
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   private requests = 0;
@@ -55,9 +65,18 @@ export class ScreenController implements OverlayOwner {
     this.onScreen = flag;
   }
 
+  /**
+   * The page has gone, or its client has left (a session loss since its page came): what its
+   * requests answer is not shown.
+   */
+  get left(): boolean {
+    return this.gone || sessionLossRunning() || (sessionIsLost() && !this.cameAfterLoss);
+  }
+
   /** A page of the controller is there (a controller shared by pages comes back with the next). */
   pageBack(): void {
     this.gone = false;
+    this.cameAfterLoss = sessionIsLost();
   }
 
   /** The page has gone. */
@@ -71,7 +90,7 @@ export class ScreenController implements OverlayOwner {
    * brought none, and the page offers to try again.
    */
   showLoadFailure(message: string | undefined | null): void {
-    if (this.gone) return;
+    if (this.left) return;
     this.loadFailed = true;
     this.loadFailureText = message || CONNECTION_TEXT;
     this.showErrorBar(this.loadFailureText);
@@ -83,7 +102,7 @@ export class ScreenController implements OverlayOwner {
   }
 
   showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.hasContext || this.gone) return;
+    if (!message || !this.hasContext || this.left) return;
     void this.errorBar.show(message);
   }
 }

@@ -59,7 +59,7 @@ export class CancelOrderController extends ScreenController {
     this.setLoading(true);
     const result = await this.deps.getReasons.call(this.deps.notifier.orderId);
     // The client left while the reasons were on their way: they change nothing.
-    if (this.gone) {
+    if (this.left) {
       this.setLoading(false);
       return;
     }
@@ -89,6 +89,8 @@ export class CancelOrderController extends ScreenController {
         reason: n.reasonText.text,
       });
       this.setLoading(false);
+      // The client left on the way (a session loss): nothing of this order is shown to anyone.
+      if (this.left) return;
       let unconfirmed: string | undefined;
       result.fold(
         () => undefined,
