@@ -39,8 +39,4 @@ export class CancelUnconfirmedFailure extends Failure {
 }
 
 /** The confirmation was sent but its answer was lost or could not be read: the order tells. */
-export class ConfirmDeliveryUnconfirmedFailure extends Failure {
-  get message() {
-    return '';
-  }
-}
+export class ConfirmDeliveryUnconfirmedFailure extends ConfirmDeliveryFailure {}

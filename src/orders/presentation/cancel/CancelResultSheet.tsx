@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { modalHost } from '@/core/navigation/ModalHost';
@@ -34,9 +34,14 @@ export const RESULT_TAP_GRACE_MS = 400;
 /** The result of a cancellation, over the order-details screen. */
 export function CancelResultSheet({ success, onConfirm }: { success: boolean; onConfirm: () => void }) {
   const { width, height } = useWindowDimensions();
-  const openedAt = useRef(Date.now());
+  // Taps count once the grace after the opening has passed.
+  const ready = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => (ready.current = true), RESULT_TAP_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const confirm = () => {
-    if (Date.now() - openedAt.current >= RESULT_TAP_GRACE_MS) onConfirm();
+    if (ready.current) onConfirm();
   };
   const t = success ? TEXTS.success : TEXTS.refusal;
   return (

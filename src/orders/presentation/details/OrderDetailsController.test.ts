@@ -9,7 +9,6 @@ import { FailureResult, SuccessResult, type Result } from '@/core/result/Result'
 import { appSettings, setAppSettings, type AppSettings } from '@/core/settings';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
-import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { StateButton } from '@/shared/state/StateButton';
 
 import { OrderDetailsController } from './OrderDetailsController';
@@ -235,7 +234,7 @@ describe('OrderDetailsController', () => {
     await jest.advanceTimersByTimeAsync(2400);
     expect(reloaded).toEqual([1]);
     expect(tracking.confirmButtonStatus).toBe(face);
-    expect(bar.mock.calls).toEqual(status === 6 ? [] : [[CONNECTION_TEXT]]);
+    expect(bar.mock.calls).toEqual(status === 6 ? [] : [[new ConfirmDeliveryUnconfirmedFailure().message]]);
   });
 
   it('opens WhatsApp with the encoded order text, and dials the store without its country code', async () => {

@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { LINK_FAILURE_TEXT, openExternalUrl } from '@/core/platform/openExternalUrl';
 import { FailureResult } from '@/core/result/Result';
-import { CONNECTION_TEXT, failureText } from '@/shared/state/failureText';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { StateButton } from '@/shared/state/StateButton';
 
@@ -208,7 +208,6 @@ export class OrderDetailsController extends ScreenController {
       // The answer was lost: the order as the back end now holds it tells whether it went through.
       await this.deps.reloadOrder?.(order.order);
       confirmed = this.order?.purchaseStatus === FINISHED_STATUS;
-      reason = CONNECTION_TEXT;
     }
     const steps: [StateButton, number][] = confirmed
       ? [
