@@ -1,0 +1,188 @@
+import type { Page, Request } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import { VISA } from '../sampleData';
+import {
+  byId,
+  expectGone,
+  expectTextOf,
+  expectVisible,
+  retype,
+  scrollToAndTap,
+  settle,
+  signIn,
+  tap,
+  textOf,
+  waitUntil,
+} from '../steps';
+import { addCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { openOrder, placeOrder, step } from './orders';
+
+/** Each request of one method whose address holds the path, from now on, with its idempotency key. */
+function watchWrites(page: Page, method: string, path: string): () => (string | undefined)[] {
+  const keys: (string | undefined)[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === method && request.url().includes(path))
+      keys.push(request.headers()['idempotency-key']);
+  });
+  return () => keys;
+}
+
+/** Every request sent again carried the key of the first; the tap made one key. */
+function expectOneKey(keys: (string | undefined)[], what: string): void {
+  if (keys.length === 0 || keys[0] === undefined) throw new Error(`${what}: sem chave de idempotência`);
+  if (new Set(keys).size !== 1) throw new Error(`${what}: chaves diferentes ${keys.join(', ')}`);
+}
+
+/** No error bar shows within a while. */
+async function expectNoBar(page: Page, ms = 2_500): Promise<void> {
+  await page.waitForTimeout(ms);
+  if ((await page.locator(byId('errorBar')).count()) !== 0)
+    throw new Error('barra de erro: ' + (await textOf(page, 'errorBarMessage')));
+}
+
+async function addressRowCount(page: Page): Promise<number> {
+  await expectVisible(page, byId('addressRow0'));
+  let rows = 0;
+  while (await textOf(page, 'addressLine' + rows)) rows++;
+  return rows;
+}
+
+/** The reply is lost once: the work is done, then the connection closes before any byte of it. */
+const lostOnce = (method: string, path: string) => ({ method, path, kind: 'lost', times: 1 });
+
+export const lostReplyJourneys: Journey[] = [
+  {
+    name: 'lost-replies-a-card-and-an-order-are-made-once',
+    async run({ page, fault, screenshot }) {
+      await openCheckoutWithDish(page);
+      await tap(page, 'checkoutInsertCard');
+      await expectVisible(page, byId('savedCardsPage'));
+      const cardSaves = watchWrites(page, 'POST', '/v1/card');
+      await fault(lostOnce('POST', '/card'));
+      await addCard(page, VISA, 'Cartão perdido');
+      await expectVisible(page, byId('savedCardTile0'));
+      await waitUntil(async () => (await page.locator(byId('savedCardTile1')).count()) === 0, 'dois cartões');
+      expectOneKey(cardSaves(), 'cartão');
+      await tap(page, 'savedCardsBack');
+      await expectVisible(page, byId('checkoutPage'));
+
+      const purchases = watchWrites(page, 'POST', '/v1/cart/checkout');
+      await waitUntil(async () => (await textOf(page, 'checkoutTotal')).startsWith('R$'), 'sem total');
+      await fault(lostOnce('POST', '/cart/checkout'));
+      await payWithCode(page);
+      await expectVisible(page, byId('ordersPage'), 20_000);
+      await expectGone(page, byId('checkoutPage'), 15_000);
+      await expectVisible(page, '[data-testid^="orderCard-"]', 15_000);
+      await settle(page);
+      const orders = await page.locator('[data-testid^="orderCard-"]').locator('visible=true').count();
+      if (orders !== 1) throw new Error(`${orders} pedidos`);
+      expectOneKey(purchases(), 'pedido');
+      await screenshot('lost-replies-card-and-order');
+    },
+  },
+  {
+    name: 'lost-replies-an-address-is-saved-once',
+    async run({ page, fault, screenshot }) {
+      await signIn(page);
+      await tap(page, 'tabProfile');
+      await expectVisible(page, byId('accountMenu'));
+      await tap(page, 'drawerEntryAddresses');
+      const before = await addressRowCount(page);
+      await tap(page, 'addAddressLine');
+      await expectVisible(page, byId('addressFormPage'));
+      const field = page.locator(byId('zipCodeField')).locator('visible=true').first();
+      await field.click();
+      await field.pressSequentially('01305000', { delay: 30 });
+      await expectVisible(page, byId('addressFields'));
+      await retype(page, 'numberField', '120');
+      const saves = watchWrites(page, 'POST', '/v1/client/address');
+      await fault(lostOnce('POST', '/client/address'));
+      await tap(page, 'addressSaveButton');
+      // The save said it worked: the form closed itself.
+      await expectGone(page, byId('addressFormPage'), 15_000);
+      await waitUntil(
+        async () => (await addressRowCount(page)) === before + 1,
+        'endereços a mais ou a menos',
+      );
+      await expectNoBar(page, 1_000);
+      expectOneKey(saves(), 'endereço');
+      await screenshot('lost-replies-address');
+    },
+  },
+  {
+    name: 'lost-replies-a-cancellation-shows-its-success',
+    async run({ page, fault, screenshot }) {
+      const order = await placeOrder();
+      await openOrder(page, order);
+      await scrollToAndTap(page, byId('cancelOrder'));
+      await expectVisible(page, byId('cancelOrderPage'));
+      await tap(page, 'cancelReason-2');
+      const sends = watchWrites(page, 'POST', '/purchases/cancel/');
+      await fault(lostOnce('POST', `/purchases/cancel/${order}`));
+      await tap(page, 'cancelSubmit');
+      await expectVisible(page, byId('cancelSuccessSheet'), 20_000);
+      await settle(page);
+      expectOneKey(sends(), 'cancelamento');
+      await screenshot('lost-replies-cancellation');
+    },
+  },
+  {
+    name: 'lost-replies-a-delivery-is-confirmed-once',
+    async run({ page, fault, screenshot }) {
+      const order = await placeOrder();
+      await step(order, { times: 2 });
+      await openOrder(page, order);
+      await expectVisible(page, byId('confirmDelivery'));
+      const sends = watchWrites(page, 'POST', '/purchases/deliver/');
+      await fault(lostOnce('POST', `/purchases/deliver/${order}`));
+      await tap(page, 'confirmDelivery');
+      await expectTextOf(page, 'orderStatusName', 'Pedido finalizado', 20_000);
+      await expectNoBar(page);
+      expectOneKey(sends(), 'confirmação');
+      await screenshot('lost-replies-confirmation');
+    },
+  },
+  {
+    name: 'lost-replies-two-quick-taps-on-the-cancellation-show-its-success',
+    async run({ page, screenshot }) {
+      const order = await placeOrder();
+      await openOrder(page, order);
+      await scrollToAndTap(page, byId('cancelOrder'));
+      await expectVisible(page, byId('cancelOrderPage'));
+      await tap(page, 'cancelReason-2');
+      const submit = page.locator(byId('cancelSubmit')).locator('visible=true').first();
+      const box = await submit.boundingBox();
+      if (!box) throw new Error('sem botão');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(30);
+      await page.mouse.click(x, y);
+      await expectVisible(page, byId('cancelSuccessSheet'), 15_000);
+      await page.waitForTimeout(1_000);
+      await expectVisible(page, byId('cancelSuccessSheet'));
+      await screenshot('lost-replies-cancellation-two-taps');
+    },
+  },
+  {
+    name: 'lost-replies-a-waiting-load-is-left-by-its-back-arrow',
+    async run({ page, fault, release, screenshot }) {
+      const order = await placeOrder();
+      await openOrder(page, order);
+      await fault({ method: 'GET', path: `/purchases/${order}/isCancelable`, kind: 'hold', times: 1 });
+      await scrollToAndTap(page, byId('cancelOrder'));
+      await expectVisible(page, byId('cancelOrderPage'));
+      await expectVisible(page, byId('loadingOverlay'));
+      await tap(page, 'headerBackArrow');
+      await expectGone(page, byId('cancelOrderPage'));
+      await expectGone(page, byId('loadingOverlay'));
+      await expectVisible(page, byId('orderDetailsPage'));
+      // The late reply changes nothing: no bar, no page change.
+      await release(`/purchases/${order}/isCancelable`);
+      await expectNoBar(page, 1_500);
+      await expectVisible(page, byId('orderDetailsPage'));
+      await screenshot('lost-replies-left-a-waiting-load');
+    },
+  },
+];
