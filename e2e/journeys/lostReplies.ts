@@ -4,6 +4,7 @@ import type { Journey } from '../harness';
 import { VISA } from '../sampleData';
 import {
   byId,
+  controlGet,
   expectGone,
   expectTextOf,
   expectVisible,
@@ -29,6 +30,15 @@ function watchWrites(page: Page, method: string, path: string): () => (string | 
 }
 
 /** Every request sent again carried the key of the first; the tap made one key. */
+/**
+ * The browser sent the write again after its lost reply, and the back end answered those repeats
+ * with the first answers: `count` of them since the journey began.
+ */
+async function expectReplayed(count: number): Promise<void> {
+  const { replayed } = await controlGet<{ replayed: number }>('/replays');
+  if (replayed !== count) throw new Error(`${replayed} repetições respondidas, esperadas ${count}`);
+}
+
 function expectOneKey(keys: (string | undefined)[], what: string): void {
   if (keys.length === 0 || keys[0] === undefined) throw new Error(`${what}: sem chave de idempotência`);
   if (new Set(keys).size !== 1) throw new Error(`${what}: chaves diferentes ${keys.join(', ')}`);
@@ -64,6 +74,7 @@ export const lostReplyJourneys: Journey[] = [
       await expectVisible(page, byId('savedCardTile0'));
       await waitUntil(async () => (await page.locator(byId('savedCardTile1')).count()) === 0, 'dois cartões');
       expectOneKey(cardSaves(), 'cartão');
+      await expectReplayed(1);
       await tap(page, 'savedCardsBack');
       await expectVisible(page, byId('checkoutPage'));
 
@@ -78,6 +89,7 @@ export const lostReplyJourneys: Journey[] = [
       const orders = await page.locator('[data-testid^="orderCard-"]').locator('visible=true').count();
       if (orders !== 1) throw new Error(`${orders} pedidos`);
       expectOneKey(purchases(), 'pedido');
+      await expectReplayed(2);
       await screenshot('lost-replies-card-and-order');
     },
   },
@@ -107,6 +119,7 @@ export const lostReplyJourneys: Journey[] = [
       );
       await expectNoBar(page, 1_000);
       expectOneKey(saves(), 'endereço');
+      await expectReplayed(1);
       await screenshot('lost-replies-address');
     },
   },
@@ -124,6 +137,7 @@ export const lostReplyJourneys: Journey[] = [
       await expectVisible(page, byId('cancelSuccessSheet'), 20_000);
       await settle(page);
       expectOneKey(sends(), 'cancelamento');
+      await expectReplayed(1);
       await screenshot('lost-replies-cancellation');
     },
   },
@@ -140,6 +154,7 @@ export const lostReplyJourneys: Journey[] = [
       await expectTextOf(page, 'orderStatusName', 'Pedido finalizado', 20_000);
       await expectNoBar(page);
       expectOneKey(sends(), 'confirmação');
+      await expectReplayed(1);
       await screenshot('lost-replies-confirmation');
     },
   },

@@ -40,10 +40,13 @@ declare module 'fastify' {
  */
 export class IdempotentReplies {
   private entries = new Map<string, Entry>();
+  /** How many repeats were answered with a first answer since the last reset. */
+  replayed = 0;
 
   constructor(private readonly now: () => number) {}
 
   clear(): void {
+    this.replayed = 0;
     for (const entry of this.entries.values()) entry.settle(undefined);
     this.entries.clear();
   }
@@ -65,6 +68,7 @@ export class IdempotentReplies {
       const answer = await known.answer;
       if (answer) {
         request.idempotentReplay = true;
+        this.replayed += 1;
         void reply.code(answer.code).headers(answer.headers).send(answer.body);
         return true;
       }
