@@ -90,8 +90,13 @@ describe('ScreenController', () => {
 
   it('a page left while its load waits: the overlay goes, the late failure shows nothing, the page shown again speaks', () => {
     const { c, overlay, bar } = controller();
+    c.pageBack();
+    c.pageBack();
     c.setLoading(true);
     expect([overlay.visible, overlay.pageLoading]).toEqual([true, true]);
+    // A controller shared by two pages stays while one of them does.
+    c.pageGone();
+    expect(c.left).toBe(false);
     c.pageGone();
     expect(overlay.visible).toBe(false);
     c.setLoading(false);

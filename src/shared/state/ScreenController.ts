@@ -25,6 +25,8 @@ export class ScreenController implements OverlayOwner {
   loadFailureText = '';
   /** The controller's page has gone (left by its back arrow, or closed): late replies show nothing. */
   gone = false;
+  /** How many mounted pages use this controller. */
+  private pages = 0;
   /** Made (or its page shown) after a session loss, for the welcome steps: that loss is not its. */
   private cameAfterLoss = sessionIsLost();
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
@@ -75,12 +77,15 @@ export class ScreenController implements OverlayOwner {
 
   /** A page of the controller is there (a controller shared by pages comes back with the next). */
   pageBack(): void {
+    this.pages += 1;
     this.gone = false;
     this.cameAfterLoss = sessionIsLost();
   }
 
-  /** The page has gone. */
+  /** A page of the controller has gone; once the last has, the controller's page is gone. */
   pageGone(): void {
+    this.pages = Math.max(0, this.pages - 1);
+    if (this.pages > 0) return;
     this.gone = true;
     this.setOnScreen(false);
   }

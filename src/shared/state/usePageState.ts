@@ -25,8 +25,6 @@ function useFollowPageOnScreen(onChange: (onScreen: boolean) => void): void {
       offBlur();
     };
   }, [navigation, shown, onChange]);
-  // A page that has gone is off screen for good, whatever its navigator last said.
-  useEffect(() => () => onChange(false), [onChange]);
 }
 
 /** Further holders a page reads, by the names it gives them. */
