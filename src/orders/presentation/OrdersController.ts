@@ -43,7 +43,7 @@ export class OrdersController extends ScreenController {
    * for the navigator when it is shown, not when the controller was made.
    */
   override showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.navigation().ref.isReady() || this.left) return;
+    if (!message || !this.navigation().ref.isReady() || this.clientLeft) return;
     void this.errorBar.show(message);
   }
 

@@ -88,7 +88,7 @@ describe('ScreenController', () => {
     },
   );
 
-  it('a page left while its load waits: the overlay goes, the late failure shows nothing, the page shown again speaks', () => {
+  it('a page left while its load waits: the overlay goes and its late load failure shows nothing', () => {
     const { c, overlay, bar } = controller();
     c.pageBack();
     c.pageBack();
@@ -98,12 +98,14 @@ describe('ScreenController', () => {
     c.pageGone();
     expect(c.left).toBe(false);
     c.pageGone();
-    expect(overlay.visible).toBe(false);
+    expect([overlay.visible, c.left]).toEqual([false, true]);
+    c.pageBack();
+    expect(c.left).toBe(false);
+    c.pageGone();
     c.setLoading(false);
     c.showLoadFailure('');
-    c.showErrorBar('Falhou');
     expect([c.loadFailed, bar.current]).toEqual([false, undefined]);
-    c.pageBack();
+    // A page that closed itself may still say why.
     c.showErrorBar('Falhou');
     expect(bar.current?.message).toBe('Falhou');
     overlay.show();

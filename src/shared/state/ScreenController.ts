@@ -23,7 +23,7 @@ export class ScreenController implements OverlayOwner {
   loadFailed = false;
   /** Why it failed, as the error bar said it. */
   loadFailureText = '';
-  /** The controller's page has gone (left by its back arrow, or closed): late replies show nothing. */
+  /** The controller's page has gone (left by its back arrow, or closed): a late load shows nothing. */
   gone = false;
   /** How many mounted pages use this controller. */
   private pages = 0;
@@ -72,7 +72,12 @@ export class ScreenController implements OverlayOwner {
    * requests answer is not shown.
    */
   get left(): boolean {
-    return this.gone || sessionLossRunning() || (sessionIsLost() && !this.cameAfterLoss);
+    return this.gone || this.clientLeft;
+  }
+
+  /** The client of this controller's pages has been signed out by a session loss. */
+  get clientLeft(): boolean {
+    return sessionLossRunning() || (sessionIsLost() && !this.cameAfterLoss);
   }
 
   /** A page of the controller is there (a controller shared by pages comes back with the next). */
@@ -107,7 +112,8 @@ export class ScreenController implements OverlayOwner {
   }
 
   showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.hasContext || this.left) return;
+    // A page may close itself and then say why; only a client who has left hears nothing.
+    if (!message || !this.hasContext || this.clientLeft) return;
     void this.errorBar.show(message);
   }
 }
