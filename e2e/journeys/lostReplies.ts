@@ -8,6 +8,7 @@ import {
   expectGone,
   expectTextOf,
   expectVisible,
+  futureExpiry,
   retype,
   scrollToAndTap,
   settle,
@@ -198,6 +199,42 @@ export const lostReplyJourneys: Journey[] = [
       await expectNoBar(page, 1_500);
       await expectVisible(page, byId('orderDetailsPage'));
       await screenshot('lost-replies-left-a-waiting-load');
+    },
+  },
+  {
+    name: 'long-texts-stop-at-their-limit-and-stay-inside-their-rows',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page);
+      await tap(page, 'checkoutInsertCard');
+      await expectVisible(page, byId('savedCardsPage'));
+      await tap(page, 'addCardButton');
+      await expectVisible(page, byId('newCardPage'));
+      await retype(page, 'newCardNumber', VISA);
+      await retype(page, 'newCardSecurityCode', '123');
+      await retype(page, 'newCardExpiry', futureExpiry());
+      const long = 'Mariana ' + 'Souza'.repeat(603);
+      for (const [id, limit] of [
+        ['newCardHolder', 50],
+        ['newCardNickname', 30],
+      ] as const) {
+        const field = page.locator(byId(id)).locator('visible=true').first();
+        await field.fill(long);
+        const kept = await field.inputValue();
+        if (kept !== long.slice(0, limit)) throw new Error(`${id} guardou ${kept.length} caracteres`);
+      }
+      await tap(page, 'newCardSave');
+      await expectVisible(page, byId('savedCardsPage'), 15_000);
+      await expectGone(page, byId('newCardPage'), 15_000);
+      // The nickname is cut inside the row: the remove button stays on screen.
+      const remove = await page
+        .locator(byId('savedCardRemove0'))
+        .locator('visible=true')
+        .first()
+        .boundingBox();
+      const width = page.viewportSize()?.width ?? 390;
+      if (!remove || remove.x + remove.width > width) throw new Error('o botão de remover saiu da tela');
+      await settle(page);
+      await screenshot('long-texts-card-list');
     },
   },
 ];
