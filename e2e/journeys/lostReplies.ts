@@ -237,4 +237,29 @@ export const lostReplyJourneys: Journey[] = [
       await screenshot('long-texts-card-list');
     },
   },
+  ...(
+    [
+      ['the cancellation', 'POST', (order: number) => `/purchases/cancel/${order}`],
+      ['the delivery confirmation', 'POST', (order: number) => `/purchases/deliver/${order}`],
+    ] as const
+  ).map(([what, method, path]): Journey => ({
+    name: `lost-replies-a-session-lost-on-${what.replace(/ /g, '-')}-leaves-only-the-welcome-step`,
+    async run({ page, fault, screenshot }) {
+      const order = await placeOrder();
+      if (what === 'the delivery confirmation') await step(order, { times: 2 });
+      await openOrder(page, order);
+      await fault({ method, path: path(order), kind: 'status', value: -403, times: 1 });
+      if (what === 'the cancellation') {
+        await scrollToAndTap(page, byId('cancelOrder'));
+        await expectVisible(page, byId('cancelOrderPage'));
+        await tap(page, 'cancelReason-2');
+        await tap(page, 'cancelSubmit');
+      } else await tap(page, 'confirmDelivery');
+      await expectVisible(page, byId('welcomePage'), 15_000);
+      await expectNoBar(page);
+      for (const layer of ['cancelRefusedSheet', 'cancelSuccessSheet', 'loadingOverlay'])
+        if ((await page.locator(byId(layer)).count()) !== 0) throw new Error(`${layer} sobre as boas-vindas`);
+      await screenshot(`lost-replies-session-lost-${what.replace(/ /g, '-')}`);
+    },
+  })),
 ];
