@@ -11,6 +11,7 @@ import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { checkoutJourneys } from './journeys/checkout';
 import { clientChangeJourneys } from './journeys/clientChange';
 import { finishedOrderJourneys } from './journeys/finishedOrders';
+import { lostReplyJourneys } from './journeys/lostReplies';
 import { nextOrderJourneys } from './journeys/nextOrder';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { pagesComeBackJourneys } from './journeys/pagesComeBack';
@@ -41,6 +42,7 @@ const journeys: Journey[] = [
   ...wholeRoadJourneys,
   ...clientChangeJourneys,
   ...pagesComeBackJourneys,
+  ...lostReplyJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).

@@ -16,6 +16,7 @@ import { LikeStore } from './catalogue/LikeStore';
 import { localClock } from './catalogue/openingHours';
 import { readLocalIdentityTokens } from './config/settings';
 import { FaultStore } from './control/FaultStore';
+import { IdempotentReplies } from './http/IdempotentReplies';
 import type { SigningSettings } from './http/signature';
 import { OrderBook } from './orders/OrderBook';
 import { ClientDirectory } from './session/ClientDirectory';
@@ -48,6 +49,8 @@ export class ServerContext {
   /** The last push token each client registered. */
   readonly pushTokens = new Map<number, string>();
   private data: Catalogue;
+  /** The answers of writes sent with an idempotency key, for their repeats. */
+  readonly idempotentReplies: IdempotentReplies;
 
   constructor(
     readonly signing: SigningSettings,
@@ -55,6 +58,7 @@ export class ServerContext {
     readonly now: () => number,
   ) {
     this.data = new Catalogue(now());
+    this.idempotentReplies = new IdempotentReplies(now);
     this.couponBook = new CouponBook(now());
     this.orders.useClock(now);
     this.orders.storePositionOf = (storeId) => this.data.store(storeId);
@@ -91,6 +95,7 @@ export class ServerContext {
     this.cards.clear();
     this.couponBook = new CouponBook(this.now());
     this.pushTokens.clear();
+    this.idempotentReplies.clear();
     this.data = new Catalogue(this.now());
   }
 }

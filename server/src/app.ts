@@ -57,14 +57,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(401).send(SIGNATURE_REFUSED);
   });
   app.addHook('onRequest', applyFault);
+  // A write sent again with its key (a resend after a lost reply) is carried out once.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isRestUrl(request.url)) return undefined;
+    return (await context.idempotentReplies.replay(request, reply)) ? reply : undefined;
+  });
+  app.addHook('onResponse', async (request) => context.idempotentReplies.forget(request));
   app.addHook('preSerialization', async (request, _reply, payload) => {
     if (!isRestUrl(request.url)) return payload;
     return rewriteForFault(request, payload);
   });
   app.addHook('onSend', async (request, reply, payload) => {
+    if (!isRestUrl(request.url)) return payload;
+    const sent =
+      typeof payload !== 'string' || request.urlsAbsolute || request.idempotentReplay
+        ? payload
+        : withAbsoluteUrls(payload, requestOrigin(request));
+    context.idempotentReplies.keep(request, reply, sent);
     if (dropReplyForFault(request, reply)) return '';
-    if (typeof payload !== 'string' || !isRestUrl(request.url) || request.urlsAbsolute) return payload;
-    return withAbsoluteUrls(payload, requestOrigin(request));
+    return sent;
   });
 
   // Replies and the web export go out compressed to clients that accept it.

@@ -103,6 +103,8 @@ export class AddressModule extends FeatureModule {
           permission: r.get(LocationPermissionService),
           saveStatus: r.get(SaveStatusController),
           navigation: () => NavigationService.instance(),
+          getAddresses: r.get(GetAddressesUseCase),
+          book: r.get(AddressBookController),
         }),
     );
   }

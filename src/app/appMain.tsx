@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
-import { setUpdateAppDialog } from '@/core/api/sessionLoss';
+import { setSessionLossScreenClearing, setUpdateAppDialog } from '@/core/api/sessionLoss';
 import { readEnvironmentFlags } from '@/core/env/environment';
 import { CrashReporter } from '@/core/platform/CrashReporter';
 import { CrashReporterImpl } from '@/core/platform/CrashReporterImpl';
@@ -12,6 +12,7 @@ import { PackageInfoImpl } from '@/core/platform/PackageInfoImpl';
 import { PushMessage, PushService } from '@/core/platform/PushService';
 import { PushServiceImpl } from '@/core/platform/PushServiceImpl';
 import { registry } from '@/core/registry/Registry';
+import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 
 import { AppRoot } from './AppRoot';
 import { AppRootState } from './AppRootState';
@@ -35,6 +36,10 @@ export function startApp(): ComponentType {
   registry.instance(CrashReporter, crash);
   registry.instance(DynamicLinkService, links);
   setUpdateAppDialog(showUpdateAppDialog);
+  setSessionLossScreenClearing(() => {
+    errorBarHost.dismiss();
+    loadingOverlay.hide();
+  });
 
   const root = new AppRootState(registry, featureItems(), packageInfo);
 

@@ -113,7 +113,8 @@ export class OrdersModule extends FeatureModule {
           getSupportWhatsApp: r.get(GetSupportWhatsAppUseCase),
           sockets: r.get(OrderTrackingSocketFactory),
           orderChanged: () => r.get(OrdersController).orderChanged(),
-          deliveryConfirmed: (orderNumber) => void r.get(OrdersController).deliveryConfirmed(orderNumber),
+          deliveryConfirmed: (orderNumber) => void r.get(OrdersController).reloadOrder(orderNumber, false),
+          reloadOrder: (orderId) => r.get(OrdersController).reloadOrder(orderId),
         }),
     );
     r.factory(

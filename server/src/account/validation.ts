@@ -50,7 +50,7 @@ export function readPhone(value: unknown): string | undefined {
 export function readText(value: unknown, max = 120): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  return text === '' || text.length > max ? undefined : text;
+  return text === '' || [...text].length > max ? undefined : text;
 }
 
 /** A finite number within the bounds, integer or real. */

@@ -1,6 +1,7 @@
 import { decipherCardField, passesLuhn } from './cardCipher';
 import { BRAND_CODES, DECLINED_CARD_NUMBER, type NewCard } from './CardWallet';
 import { isObject } from '../http/jsonValues';
+import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 
 export const CARD_TEXTS = {
   body: 'Não foi possível ler os dados do cartão.',
@@ -14,8 +15,6 @@ export const CARD_TEXTS = {
   expired: 'Este cartão está vencido.',
   nick: 'Apelido do cartão inválido.',
 } as const;
-
-const MAX_TEXT = 60;
 
 /** A security code sent enciphered: three or four digits, or none. */
 export function readSecurityCode(value: unknown): string | undefined {
@@ -35,9 +34,8 @@ export function readNewCard(body: unknown, nowMs: number): NewCard | { message: 
   if (number === undefined) return { message: CARD_TEXTS.cipher };
   if (!/^\d{13,19}$/.test(number) || !passesLuhn(number)) return { message: CARD_TEXTS.number };
   if (readSecurityCode(cardCVV) === undefined) return { message: CARD_TEXTS.code };
-  if (typeof holderName !== 'string' || holderName.trim() === '' || holderName.trim().length > MAX_TEXT) {
-    return { message: CARD_TEXTS.holder };
-  }
+  if (typeof holderName !== 'string' || holderName.trim() === '') return { message: CARD_TEXTS.holder };
+  if (tooLong(holderName, TEXT_LIMITS.cardHolder)) return { message: TOO_LONG.cardHolder };
   if (typeof brand !== 'string' || !BRAND_CODES.includes(brand.toUpperCase()))
     return { message: CARD_TEXTS.brand };
   const expiry =
@@ -47,8 +45,8 @@ export function readNewCard(body: unknown, nowMs: number): NewCard | { message: 
   const now = new Date(nowMs);
   if (Number(expiry[2]) * 12 + month < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1)
     return { message: CARD_TEXTS.expired };
-  if (nick !== undefined && nick !== null && (typeof nick !== 'string' || nick.length > MAX_TEXT))
-    return { message: CARD_TEXTS.nick };
+  if (nick !== undefined && nick !== null && typeof nick !== 'string') return { message: CARD_TEXTS.nick };
+  if (tooLong(nick, TEXT_LIMITS.cardNickname)) return { message: TOO_LONG.cardNickname };
   return {
     lastDigits: number.slice(-4),
     brand: brand.toUpperCase(),

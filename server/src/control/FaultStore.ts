@@ -11,6 +11,7 @@ export const FAULT_KINDS = [
   'emptyStatus',
   'hugeBody',
   'dropReply',
+  'lost',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

@@ -56,6 +56,8 @@ export async function controlRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/held', async () => ({ held: app.zestra.faults.heldRequests() }));
 
+  app.get('/replays', async () => ({ replayed: app.zestra.idempotentReplies.replayed }));
+
   // Lets requests held by a "hold" fault go on: those under "path" (exact, or a prefix ending in
   // "*"; of "method" when given), or every one without a path.
   app.post('/release', async (request, reply) => {

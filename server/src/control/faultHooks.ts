@@ -61,6 +61,7 @@ export async function applyFault(
       return reply.code(200).send({ status: 1, message: '', filler: 'x'.repeat(HUGE_BODY_BYTES) });
     case 'wrongTypes':
     case 'dropReply':
+    case 'lost':
       request.zestraFault = fault;
       return undefined;
   }
@@ -77,11 +78,19 @@ export function rewriteForFault(request: FastifyRequest, payload: unknown): unkn
 
 /**
  * A "dropReply" fault lets the handler do its work, then cuts the reply off after its first bytes:
- * the client never learns that its request went through. (A connection closed before any byte of
- * the reply would be sent again by the browser, and the work done twice.)
+ * the client never learns that its request went through, and the browser does not send it again.
+ * A "lost" fault closes the connection before any byte instead.
  */
 export function dropReplyForFault(request: FastifyRequest, reply: FastifyReply): boolean {
-  if (request.zestraFault?.kind !== 'dropReply') return false;
+  const kind = request.zestraFault?.kind;
+  if (kind === 'lost') {
+    // The work is done, and the connection closes before any byte of the reply: a browser sends
+    // such a request again on a new connection.
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (kind !== 'dropReply') return false;
   reply.hijack();
   reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
   reply.raw.write('{"status":', () => request.raw.socket.destroy());

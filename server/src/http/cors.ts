@@ -11,6 +11,7 @@ const ALLOWED_HEADERS = [
   'content-type',
   'Content-Timestamp-Millis',
   'Token-Campaign-Controller',
+  'Idempotency-Key',
 ].join(', ');
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;

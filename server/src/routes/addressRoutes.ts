@@ -5,6 +5,7 @@ import { type AddressFields, MAX_ADDRESSES } from '../account/AddressBook';
 import { isObject, readNumber, readText } from '../account/validation';
 import { lookUpZipCode } from '../account/zipCodes';
 import { fail, ok } from '../http/reply';
+import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 import { requireSession } from '../session/requireSession';
 
 const BAD_BODY = -400;
@@ -29,7 +30,7 @@ interface SaveRequest {
 /** An optional text: absent and null give null, a text up to `max` characters is trimmed. */
 function optionalText(value: unknown, max: number): string | null | undefined {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' || value.trim().length > max) return undefined;
+  if (typeof value !== 'string' || [...value.trim()].length > max) return undefined;
   return value.trim();
 }
 
@@ -50,9 +51,11 @@ export function readSaveRequest(body: unknown): SaveRequest | string {
   const latitude = readNumber(body.latitude, -90, 90);
   const longitude = readNumber(body.longitude, -180, 180);
   if (latitude === undefined || longitude === undefined) return 'Localização do endereço inválida';
-  const complement = optionalText(body.complement, 120);
+  if (tooLong(body.complement, TEXT_LIMITS.complement)) return TOO_LONG.complement;
+  if (tooLong(body.addressType, TEXT_LIMITS.addressNickname)) return TOO_LONG.addressNickname;
+  const complement = optionalText(body.complement, TEXT_LIMITS.complement);
   if (complement === undefined) return 'Complemento inválido';
-  const addressType = optionalText(body.addressType, 40);
+  const addressType = optionalText(body.addressType, TEXT_LIMITS.addressNickname);
   if (addressType === undefined) return 'Apelido do endereço inválido';
   if (body.current !== undefined && body.current !== null && typeof body.current !== 'boolean')
     return 'Dados do endereço inválidos';

@@ -7,6 +7,7 @@ import { SETTINGS_FILE } from '../config/settings';
 import { requestOrigin } from '../http/absoluteUrls';
 import { acceptedEncoding } from '../http/compression';
 import { fail, ok } from '../http/reply';
+import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
 import { encodedList, orderRecord, OrderRecordWriter } from '../orders/orderRecords';
 import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
@@ -100,6 +101,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (reason.id === undefined || reason.faqTitle === undefined || reason.reason === undefined) {
       return fail(-1, 'Motivo do cancelamento inválido');
     }
+    if (tooLong(reason.reason, TEXT_LIMITS.observation)) return fail(-1, TOO_LONG.cancelReason);
     try {
       app.zestra.orders.cancel(session.clientId, order, {
         id: reason.id,

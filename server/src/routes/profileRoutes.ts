@@ -5,6 +5,7 @@ import { pictureProblem, readPictureInfo, MAX_PICTURE_BYTES } from '../account/p
 import { GENDER_CODES, type GenderCode, type ProfileRecord, userJson } from '../account/ProfileBook';
 import { isObject, readPhone, readText } from '../account/validation';
 import { fail, ok } from '../http/reply';
+import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 import type { SampleClient } from '../session/ClientDirectory';
 import { requireSession } from '../session/requireSession';
 
@@ -35,13 +36,14 @@ function updatedProfile(
 ): { name: string; profile: ProfileRecord } | string {
   if (!isObject(body) || !isObject(body.profile)) return 'Dados do perfil ausentes';
   const sent = body.profile;
+  if (tooLong(sent.name, TEXT_LIMITS.name)) return TOO_LONG.name;
   const name = readText(sent.name);
   if (!name) return 'Informe o seu nome';
+  if (tooLong(sent.nickname, TEXT_LIMITS.nickname)) return TOO_LONG.nickname;
   const profile: ProfileRecord = { ...current };
 
   if (sent.nickname === null || sent.nickname === undefined || sent.nickname === '') delete profile.nickname;
-  else if (typeof sent.nickname === 'string' && sent.nickname.trim().length <= 60)
-    profile.nickname = sent.nickname.trim();
+  else if (typeof sent.nickname === 'string') profile.nickname = sent.nickname.trim();
   else return 'Apelido inválido';
 
   if (sent.phone === null || sent.phone === undefined || sent.phone === '') delete profile.phone;

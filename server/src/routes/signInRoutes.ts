@@ -5,6 +5,7 @@ import { type ProfileRecord, profileJson } from '../account/ProfileBook';
 import type { CodeCheck } from '../account/SignInCodes';
 import { isObject, readCpf, readEmail, readPhone, readText } from '../account/validation';
 import { fail, ok } from '../http/reply';
+import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 import type { SampleClient } from '../session/ClientDirectory';
 
 const BAD_BODY = -400;
@@ -71,6 +72,7 @@ interface SignUpData {
 function readSignUp(body: Record<string, unknown>): SignUpData | string {
   const profile = body.profile;
   if (!isObject(profile)) return MESSAGES.badProfile;
+  if (tooLong(profile.name, TEXT_LIMITS.name)) return TOO_LONG.name;
   const name = readText(profile.name);
   if (!name) return MESSAGES.badName;
   const cpf = readCpf(body.userDocument);

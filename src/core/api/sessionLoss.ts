@@ -17,6 +17,21 @@ export function showUpdateAppDialog(): Promise<void> {
 
 let running: Promise<void> | undefined;
 
+/** What the app's frame clears when a client is signed out this way (its bar, its overlay). */
+let clearScreen: () => void = () => undefined;
+
+export function setSessionLossScreenClearing(clear: () => void): void {
+  clearScreen = clear;
+}
+
+/**
+ * True from a session loss until "/welcome" is on top: what the requests of the client who left
+ * answer in that time (their bars, their sheets) is not shown.
+ */
+export function sessionLossRunning(): boolean {
+  return running !== undefined;
+}
+
 /**
  * The session check of a reply body: a body whose "status" is -403 (the session is no longer
  * valid) or -505 (the app is outdated) starts the session-loss path, not awaited. Every request
@@ -51,8 +66,11 @@ export function handleSessionLoss(status: number): Promise<void> {
   // (going there again would wipe what the client is typing there).
   const atWelcome = NavigationService.instance().routeNames.at(-1) === '/welcome';
   if (status === ReplyStatus.sessionLost && clientInfo?.sessionLost && atWelcome) return Promise.resolve();
+  const modals = NavigationService.instance().modals;
   running = (async () => {
     try {
+      modals.refuseNew(true);
+      clearScreen();
       clientInfo?.loseSession();
       if (registry.isRegistered(LocalStorage)) {
         const storage = registry.get(LocalStorage);
@@ -65,8 +83,12 @@ export function handleSessionLoss(status: number): Promise<void> {
         }
       }
       await NavigationService.instance().navigateAndClear('/welcome');
+      // Bars of the pages that have gone, shown on the way, go too.
+      clearScreen();
+      modals.refuseNew(false);
       if (status === ReplyStatus.outdatedApp) await showUpdateAppDialog();
     } finally {
+      modals.refuseNew(false);
       running = undefined;
     }
   })();

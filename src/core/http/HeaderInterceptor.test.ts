@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { ClientInfoNotifier } from './ClientInfoNotifier';
-import { HeaderInterceptor } from './HeaderInterceptor';
+import { HeaderInterceptor, IDEMPOTENCY_HEADER } from './HeaderInterceptor';
 import { signingInput } from './signature';
 
 const SIGNING = { signingText: 'S'.repeat(55), signingPattern: '{7:13}-{0:4}:{4:7}|{S}#{T}' };
@@ -63,6 +63,27 @@ describe('HeaderInterceptor', () => {
     const config = { headers: new AxiosHeaders(), data: new FormData() } as InternalAxiosRequestConfig;
     interceptor('t').onRequest(config);
     expect(config.headers.get('content-type')).toBeUndefined();
+    expect(config.headers.get('Token-Campaign-Controller')).toBeTruthy();
+  });
+
+  it('gives every call of a write its own idempotency key and a read none', () => {
+    const send = (method: string) => {
+      const config = { headers: new AxiosHeaders(), method } as InternalAxiosRequestConfig;
+      interceptor('t').onRequest(config);
+      return config.headers.get(IDEMPOTENCY_HEADER);
+    };
+    const keys = ['post', 'PUT', 'delete', 'post'].map(send);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(send('get')).toBeUndefined();
+    expect(send(undefined as unknown as string)).toBeUndefined();
+  });
+
+  it('sends a write without a key where the platform has no secure random source', () => {
+    const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
+    const config = { headers: new AxiosHeaders(), method: 'post' } as InternalAxiosRequestConfig;
+    new HeaderInterceptor(info, SIGNING, Date.now, () => undefined).onRequest(config);
+    expect(config.headers.has(IDEMPOTENCY_HEADER)).toBe(false);
     expect(config.headers.get('Token-Campaign-Controller')).toBeTruthy();
   });
 });

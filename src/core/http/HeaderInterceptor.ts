@@ -2,6 +2,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { ClientInfoNotifier } from './ClientInfoNotifier';
 import { requestSignature, timestampText } from './signature';
+import { newRequestKey } from '../platform/requestKey';
+
+/** The header that names one write, so that a back end carries it out once however often it arrives. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export interface SigningSettings {
   signingText: string;
@@ -18,6 +22,7 @@ export class HeaderInterceptor {
     private readonly clientInfo: ClientInfoNotifier,
     private readonly signing: SigningSettings,
     private readonly now: () => number = Date.now,
+    private readonly requestKey: () => string | undefined = newRequestKey,
   ) {
     this.appBuild = clientInfo.appBuild;
     this.appVersion = clientInfo.appVersion;
@@ -54,6 +59,13 @@ export class HeaderInterceptor {
       // A multipart body keeps the content type (with its boundary) that the engine gives it.
       if (multipart && key === 'content-type') continue;
       config.headers.set(key, value);
+    }
+    // Every call of a write gets a key of its own; a resend of that call (by the browser or the
+    // platform, below this layer) carries the same one.
+    const method = (config.method ?? 'get').toUpperCase();
+    if (method !== 'GET' && method !== 'HEAD' && !config.headers.has(IDEMPOTENCY_HEADER)) {
+      const key = this.requestKey();
+      if (key !== undefined) config.headers.set(IDEMPOTENCY_HEADER, key);
     }
     return config;
   };

@@ -35,8 +35,18 @@ export class ModalHost {
     return this.entries.length > 0;
   }
 
+  /** While set, nothing opens: the client has left and the app is on its way to the welcome step. */
+  private refusing = false;
+
+  /** Closes every layer and opens none until `refuseNew(false)`. */
+  refuseNew(flag: boolean): void {
+    this.refusing = flag;
+    if (flag) this.closeAll();
+  }
+
   /** Shows the content; completes with the result it is closed with. */
   show<R = unknown>(render: () => ReactElement, options: ModalOptions = {}): Promise<R | undefined> {
+    if (this.refusing) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       this.entries = [
         ...this.entries,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { KeyMapResolver, ApiResponse } from '@/core/api/ApiResponse';
+import { KeyMapResolver, ApiResponse, STATUS_UNSET } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
 import { httpReply } from '@/core/http/testing/httpReply';
 import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
@@ -8,7 +8,11 @@ import type { Result } from '@/core/result/Result';
 
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 import { OrderRepositoryImpl } from './OrderRepositoryImpl';
-import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
+import {
+  ConfirmDeliveryFailure,
+  ConfirmDeliveryUnconfirmedFailure,
+  LoadOrdersFailure,
+} from '../domain/failures';
 import { orderJson, TestOrderRecordParts } from '../testing/orderFixtures';
 
 function failureOf<T>(result: Result<T>): Failure | undefined {
@@ -20,11 +24,16 @@ function failureOf<T>(result: Result<T>): Failure | undefined {
   return failure;
 }
 
-function reply(status: number, message?: string): SendRequestResult {
+/** A reply record; `received`: the HTTP reply it came in (none when the request got no answer). */
+function reply(
+  status: number,
+  message?: string,
+  received: AxiosResponse | undefined = httpReply(200, {}),
+): SendRequestResult {
   const response = new ApiResponse({});
   response.status = status;
   response.message = message;
-  return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: undefined };
+  return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: received };
 }
 
 function repository(getOrders: () => Promise<AxiosResponse>, confirm?: () => Promise<SendRequestResult>) {
@@ -97,5 +106,15 @@ describe('OrderRepositoryImpl', () => {
     expect(silent?.message).toBe(
       'Ocorreu um erro ao tentar confirmar a entrega. Tente novamente em alguns instantes',
     );
+  });
+
+  it.each<[string, () => Promise<SendRequestResult>]>([
+    ['no answer', async () => reply(STATUS_UNSET, '', undefined)],
+    ['an answer that does not read', async () => reply(STATUS_UNSET, 'x')],
+    ['an HTTP error', async () => reply(500, '', httpReply(500, {}))],
+    ['a thrown error', () => Promise.reject(new Error('x'))],
+  ])('leaves a confirmation with %s unconfirmed', async (_name, confirm) => {
+    const failure = failureOf(await repository(async () => httpReply(200, {}), confirm).confirmDelivery(5));
+    expect(failure).toBeInstanceOf(ConfirmDeliveryUnconfirmedFailure);
   });
 });

@@ -1,4 +1,4 @@
-import { KeyMapResolver } from '@/core/api/ApiResponse';
+import { KeyMapResolver, STATUS_UNSET } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { Failure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, type Result, SuccessResult } from '@/core/result/Result';
@@ -6,7 +6,11 @@ import { FailureResult, type Result, SuccessResult } from '@/core/result/Result'
 import { OrderModel } from './OrderModel';
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 import { DeliveryConfirmationEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
-import { ConfirmDeliveryFailure, LoadOrdersFailure } from '../domain/failures';
+import {
+  ConfirmDeliveryFailure,
+  ConfirmDeliveryUnconfirmedFailure,
+  LoadOrdersFailure,
+} from '../domain/failures';
 import { OrderRepository } from '../domain/OrderRepository';
 import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
 import { sameRecords } from '../domain/sameRecords';
@@ -44,11 +48,15 @@ export class OrderRepositoryImpl extends OrderRepository {
 
   async confirmDelivery(order: number): Promise<Result<DeliveryConfirmationEntity>> {
     try {
-      const reply = (await this.source.confirmDelivery(order))[KeyMapResolver.generic];
+      const sent = await this.source.confirmDelivery(order);
+      const reply = sent[KeyMapResolver.generic];
       if (reply.status === ReplyStatus.success) return new SuccessResult(new DeliveryConfirmationEntity());
+      // No reply, an HTTP error, or one that does not read: the back end may have confirmed it.
+      const answered = sent[KeyMapResolver.result]?.status === 200 && reply.status !== STATUS_UNSET;
+      if (!answered) return new FailureResult(new ConfirmDeliveryUnconfirmedFailure());
       return new FailureResult(new ConfirmDeliveryFailure(reply.message));
     } catch (error) {
-      return new FailureResult(error instanceof Failure ? error : new ConfirmDeliveryFailure());
+      return new FailureResult(error instanceof Failure ? error : new ConfirmDeliveryUnconfirmedFailure());
     }
   }
 }

@@ -22,6 +22,10 @@ export class CancelOrderFailure extends Failure {
   constructor(private readonly serverMessage?: string | null) {
     super();
   }
+  /** The back end said why it refused; an empty message tells nothing. */
+  get hasReason(): boolean {
+    return (this.serverMessage ?? '').trim() !== '';
+  }
   get message() {
     return this.serverMessage || 'Não é possível cancelar este pedido.';
   }
@@ -33,3 +37,6 @@ export class CancelUnconfirmedFailure extends Failure {
     return 'Não foi possível confirmar o cancelamento. Confira abaixo o status atual do pedido.';
   }
 }
+
+/** The confirmation was sent but its answer was lost or could not be read: the order tells. */
+export class ConfirmDeliveryUnconfirmedFailure extends ConfirmDeliveryFailure {}

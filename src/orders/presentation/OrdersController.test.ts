@@ -142,7 +142,7 @@ describe('OrdersController finished orders', () => {
     ],
     [
       'a confirmation',
-      async ({ controller }: Awaited<ReturnType<typeof started>>) => controller.deliveryConfirmed(1002),
+      async ({ controller }: Awaited<ReturnType<typeof started>>) => controller.reloadOrder(1002, false),
       6,
     ],
     [

@@ -44,7 +44,7 @@ export class OrdersController extends ScreenController {
    * for the navigator when it is shown, not when the controller was made.
    */
   override showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.navigation().ref.isReady()) return;
+    if (!message || !this.navigation().ref.isReady() || this.clientLeft) return;
     void this.errorBar.show(message);
   }
 
@@ -93,13 +93,19 @@ export class OrdersController extends ScreenController {
     await Promise.all([this.loadInProgress(), this.loadPrevious()]);
   }
 
-  /** Loads both lists again and shows that order as they now hold it. */
-  async reloadOrder(orderNumber: number): Promise<void> {
-    await this.reloadBoth();
+  /**
+   * Loads both lists again and shows that order with the record they now hold (after a
+   * confirmation, or a write whose answer was lost). `report` puts a failed load in the error bar;
+   * nothing changes on screen when another order is shown by then.
+   */
+  async reloadOrder(orderNumber: number, report = true): Promise<void> {
+    await Promise.all([this.load(true, report), this.load(false, report)]);
+    const selected = this.tracking.selectedOrder;
+    if (selected && selected.order.order !== orderNumber) return;
     const found = [...this.orders.inProgressOrders, ...this.orders.previousOrders].find(
       (order) => order.order === orderNumber,
     );
-    if (found) this.tracking.setSelectedOrder(new SelectedOrder(found));
+    if (found && found !== selected?.order) this.tracking.setSelectedOrder(new SelectedOrder(found));
   }
 
   /** Shows an order on the details screen: the very record of the list. */
@@ -116,20 +122,6 @@ export class OrdersController extends ScreenController {
     if (!this.orders.moveFinished()) return;
     void this.load(true, false);
     void this.load(false, false);
-  }
-
-  /**
-   * After the delivery of an order was confirmed: both lists are read again (the order is now among
-   * the previous ones), without an error bar, and the order stays shown with its new record.
-   */
-  async deliveryConfirmed(orderNumber: number): Promise<void> {
-    await Promise.all([this.load(true, false), this.load(false, false)]);
-    if (this.tracking.selectedOrder?.order.order !== orderNumber) return;
-    const found = [...this.orders.inProgressOrders, ...this.orders.previousOrders].find(
-      (order) => order.order === orderNumber,
-    );
-    if (found && found !== this.tracking.selectedOrder.order)
-      this.tracking.setSelectedOrder(new SelectedOrder(found));
   }
 
   /**

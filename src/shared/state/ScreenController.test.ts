@@ -1,5 +1,7 @@
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 
 import { CONNECTION_TEXT } from './failureText';
@@ -85,4 +87,47 @@ describe('ScreenController', () => {
       expect(c.loadFailed).toBe(false);
     },
   );
+
+  it('a page left while its load waits: the overlay goes and its late load failure shows nothing', () => {
+    const { c, overlay, bar } = controller();
+    c.pageBack();
+    c.pageBack();
+    c.setLoading(true);
+    expect([overlay.visible, overlay.pageLoading]).toEqual([true, true]);
+    // A controller shared by two pages stays while one of them does.
+    c.pageGone();
+    expect(c.left).toBe(false);
+    c.pageGone();
+    expect([overlay.visible, c.left]).toEqual([false, true]);
+    c.pageBack();
+    expect(c.left).toBe(false);
+    c.pageGone();
+    c.setLoading(false);
+    c.showLoadFailure('');
+    expect([c.loadFailed, bar.current]).toEqual([false, undefined]);
+    // A page that closed itself may still say why.
+    c.showErrorBar('Falhou');
+    expect(bar.current?.message).toBe('Falhou');
+    overlay.show();
+    expect(overlay.pageLoading).toBe(false);
+  });
+
+  it("shows nothing for the client who left after a session loss, and speaks again on the welcome steps' pages", () => {
+    const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
+    info.setToken('tk');
+    registry.instance(ClientInfoNotifier, info);
+    try {
+      const before = controller();
+      info.loseSession();
+      before.c.showErrorBar('Sessão expirada');
+      expect([before.c.left, before.bar.current]).toEqual([true, undefined]);
+      const welcome = controller();
+      welcome.c.showErrorBar('Código inválido');
+      expect(welcome.bar.current?.message).toBe('Código inválido');
+      before.c.pageBack();
+      expect(before.c.left).toBe(false);
+    } finally {
+      registry.reset();
+    }
+  });
 });

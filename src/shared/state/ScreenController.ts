@@ -1,9 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { sessionLossRunning } from '@/core/api/sessionLoss';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { registry } from '@/core/registry/Registry';
 
 import { CONNECTION_TEXT } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
+
+/** True from a session loss until the next client's token. */
+function sessionIsLost(): boolean {
+  return registry.isRegistered(ClientInfoNotifier) && registry.get(ClientInfoNotifier).sessionLost;
+}
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
@@ -15,6 +23,12 @@ export class ScreenController implements OverlayOwner {
   loadFailed = false;
   /** Why it failed, as the error bar said it. */
   loadFailureText = '';
+  /** The controller's page has gone (left by its back arrow, or closed): a late load shows nothing. */
+  gone = false;
+  /** How many mounted pages use this controller. */
+  private pages = 0;
+  /** Made (or its page shown) after a session loss, for the welcome steps: that loss is not its. */
+  private cameAfterLoss = sessionIsLost();
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   private requests = 0;
@@ -54,10 +68,39 @@ export class ScreenController implements OverlayOwner {
   }
 
   /**
+   * The page has gone, or its client has left (a session loss since its page came): what its
+   * requests answer is not shown.
+   */
+  get left(): boolean {
+    return this.gone || this.clientLeft;
+  }
+
+  /** The client of this controller's pages has been signed out by a session loss. */
+  get clientLeft(): boolean {
+    return sessionLossRunning() || (sessionIsLost() && !this.cameAfterLoss);
+  }
+
+  /** A page of the controller is there (a controller shared by pages comes back with the next). */
+  pageBack(): void {
+    this.pages += 1;
+    this.gone = false;
+    this.cameAfterLoss = sessionIsLost();
+  }
+
+  /** A page of the controller has gone; once the last has, the controller's page is gone. */
+  pageGone(): void {
+    this.pages = Math.max(0, this.pages - 1);
+    if (this.pages > 0) return;
+    this.gone = true;
+    this.setOnScreen(false);
+  }
+
+  /**
    * The page's own load failed: its message in the error bar, or the connection text when it
    * brought none, and the page offers to try again.
    */
   showLoadFailure(message: string | undefined | null): void {
+    if (this.left) return;
     this.loadFailed = true;
     this.loadFailureText = message || CONNECTION_TEXT;
     this.showErrorBar(this.loadFailureText);
@@ -69,7 +112,8 @@ export class ScreenController implements OverlayOwner {
   }
 
   showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.hasContext) return;
+    // A page may close itself and then say why; only a client who has left hears nothing.
+    if (!message || !this.hasContext || this.clientLeft) return;
     void this.errorBar.show(message);
   }
 }

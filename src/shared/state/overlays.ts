@@ -22,6 +22,7 @@ export class LoadingOverlay {
       content: observableRef,
       shown: observable,
       visible: computed,
+      pageLoading: computed,
       show: action,
       hide: action,
       begin: action,
@@ -33,6 +34,14 @@ export class LoadingOverlay {
     if (this.shown) return true;
     for (const [owner, count] of this.running) if (count > 0 && owner.onScreen) return true;
     return false;
+  }
+
+  /**
+   * Shown only for the requests of pages on screen (not by `show`): the page's own back arrow
+   * stays within reach, so that a load that keeps waiting can be left.
+   */
+  get pageLoading(): boolean {
+    return this.visible && !this.shown;
   }
 
   /** A request of the owner starts. */

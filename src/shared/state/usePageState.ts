@@ -65,5 +65,11 @@ export function usePageState(
     (state.controller as ScreenController | undefined)?.setOnScreen(onScreen);
   });
   useFollowPageOnScreen(setOnScreen);
+  // Replies that come after the page has gone tell nothing on screen.
+  useEffect(() => {
+    const controller = state.controller as ScreenController | undefined;
+    controller?.pageBack();
+    return () => controller?.pageGone();
+  }, [state]);
   return state;
 }

@@ -1,4 +1,5 @@
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { engineErrorKind } from '@/core/http/engineError';
 import {
   asJsonMap,
   readInt,
@@ -8,7 +9,7 @@ import {
   formatFailure,
   type JsonMap,
 } from '@/core/json/JsonReader';
-import { Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
+import { ConnectionFailure, Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 
 import { AddressModel } from './AddressModel';
@@ -62,7 +63,15 @@ export class AddressRepositoryImpl extends AddressRepository {
 
   lookUpZipCode(digits: string): Promise<Result<ZipCodeAddressEntity>> {
     return guarded(async () => {
-      const body = bodyOf((await this.remote.lookUpZipCode(digits)).body);
+      let reply;
+      try {
+        reply = await this.remote.lookUpZipCode(digits);
+      } catch (error) {
+        // No answer (a dropped connection, a time-out, an HTTP error): the connection failure.
+        if (engineErrorKind(error) !== undefined) throw new ConnectionFailure();
+        throw error;
+      }
+      const body = bodyOf(reply.body);
       if (!body) return new FailureResult(new UnexpectedFailure());
       if (accepted(body)) {
         const address = readObject(body, 'zipCode', ZipCodeAddressModel.fromJson);

@@ -6,6 +6,7 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { FormatFailure, UnexpectedFailure, UserFailure, type Failure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
+import { CONNECTION_TEXT, failureText, UNKNOWN_FAILURE_TEXT } from '@/shared/state/failureText';
 
 import { AddressModel } from './AddressModel';
 import { AddressRemoteDataSourceImpl } from './AddressRemoteDataSourceImpl';
@@ -220,6 +221,17 @@ describe('address requests', () => {
         if (message) expect(failure?.message).toBe(message);
       }
     }
+  });
+
+  test.each<[string, Answer, string]>([
+    ['an empty message', { data: { status: -1, message: '' } }, CONNECTION_TEXT],
+    ['a dropped connection', 'drop', CONNECTION_TEXT],
+    ['an HTTP error', { status: 500, data: {} }, CONNECTION_TEXT],
+    ['an unreadable reply', { data: { status: 1, zipCode: 'x' } }, UNKNOWN_FAILURE_TEXT],
+    ['a refusal', { data: { status: -404, message: 'CEP não encontrado' } }, 'CEP não encontrado'],
+  ])('a CEP look-up that fails with %s tells why', async (_name, answer, shown) => {
+    const { repository } = chain({ 'GET /zestra/rest/v1/client/v2/zipcode/01310200': answer });
+    expect(failureText(outcome(await repository.lookUpZipCode('01310200')).failure)).toBe(shown);
   });
 
   test('a delete answered without a body succeeds; a select answered without a body fails', async () => {

@@ -1,4 +1,4 @@
-import { Failure } from '@/core/result/Failure';
+import { Failure, ServerMessageFailure } from '@/core/result/Failure';
 
 export class LoadAddressesFailure extends Failure {
   get message() {
@@ -26,12 +26,12 @@ export class SaveAddressFailure extends Failure {
 
 export const INVALID_ZIP_CODE_ADDRESS = 'Este CEP parece ter um endereço inválido, tente novamente.';
 
-/** A CEP the look-up could not turn into a complete address; carries the server's message or the app's own. */
-export class ZipCodeFailure extends Failure {
-  constructor(private readonly text: string = INVALID_ZIP_CODE_ADDRESS) {
-    super();
-  }
-  get message() {
-    return this.text;
+/**
+ * A CEP the look-up could not turn into a complete address; carries the server's message or the
+ * app's own. A refusal with an empty message is told as any other failure without a reason.
+ */
+export class ZipCodeFailure extends ServerMessageFailure {
+  constructor(text: string = INVALID_ZIP_CODE_ADDRESS) {
+    super(text);
   }
 }

@@ -1,7 +1,9 @@
+import { UnexpectedFailure } from '@/core/result/Failure';
 import { RequestStatusKind } from '@/shared/state/RequestStatus';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { StateButton } from '@/shared/state/StateButton';
 
+import { AddressBookController } from './AddressBookController';
 import { AddressFormController, GEOCODING_FAILED } from './AddressFormController';
 import { AddressFormDataController, resetAddressForm } from './AddressFormDataController';
 import { address, failed, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
@@ -42,6 +44,8 @@ function setUp({
     currentPosition: jest.fn(async () => positionAt({ latitude: -23.5625, longitude: -46.6545 })),
   };
   const saveStatus = new SaveStatusController();
+  const getAddresses = queuedCall<[], AddressEntity[]>(ok([]));
+  const book = new AddressBookController();
   const make = () =>
     new AddressFormController({
       form,
@@ -52,8 +56,10 @@ function setUp({
       permission: new LocationPermissionServiceImpl(location),
       saveStatus,
       navigation: () => nav.navigation,
+      getAddresses,
+      book,
     });
-  return { make, form, lookUpZipCode, saveAddress, location, saveStatus, nav };
+  return { make, form, lookUpZipCode, saveAddress, getAddresses, book, location, saveStatus, nav };
 }
 
 /** Types the CEP one digit at a time, as the masked field hands it on. */
@@ -238,6 +244,29 @@ describe('saving', () => {
     expect(t.nav.backs).toEqual([]);
     expect(t.nav.shownError()).toBeUndefined();
     expect(t.form.numberField.text).toBe('1578');
+  });
+
+  test.each([
+    ['holds it', true],
+    ['does not hold it', false],
+  ])('a save whose answer was lost reads the list again: when it %s', async (_name, listed) => {
+    const t = setUp();
+    t.book.setSavedAddresses([address(1)]);
+    t.saveAddress.call = async () => failed(new UnexpectedFailure());
+    const controller = await filled(t);
+    const sent = controller.buildNewAddress();
+    const found = address(8, false, {
+      street: sent.street,
+      number: sent.number,
+      zipCode: sent.zipCode,
+      complement: sent.complement,
+      addressType: sent.addressType,
+    });
+    t.getAddresses.call = async () => ok(listed ? [address(1), found] : [address(1)]);
+    await controller.save();
+    jest.advanceTimersByTime(3000);
+    expect(t.saveStatus.saveButtonStatus).toBe(listed ? StateButton.success : StateButton.error);
+    expect(t.book.savedAddresses.map((a) => a.id)).toEqual(listed ? [1, 8] : [1]);
   });
 
   test('an address line the geocoder cannot place shows its message and frees the button', async () => {

@@ -1,11 +1,13 @@
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { failureText } from '@/shared/state/failureText';
 import { FormKey } from '@/shared/state/FormKey';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import type { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { StateButton } from '@/shared/state/StateButton';
 
+import type { AddressBookController } from './AddressBookController';
 import type { AddressFormDataController } from './AddressFormDataController';
 import {
   maskZipCode,
@@ -14,7 +16,9 @@ import {
   ZIP_CODE_DIGITS,
   zipCodeDigits,
 } from './addressFormRules';
+import { SaveAddressFailure } from '../../domain/address/AddressFailures';
 import { AddressLineQuery } from '../../domain/address/AddressLineQuery';
+import type { GetAddressesUseCase } from '../../domain/address/GetAddressesUseCase';
 import type { LookUpZipCodeUseCase } from '../../domain/address/LookUpZipCodeUseCase';
 import type { SaveAddressUseCase } from '../../domain/address/SaveAddressUseCase';
 import { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -34,6 +38,9 @@ export interface AddressFormControllerDeps {
   permission: LocationPermissionService;
   saveStatus: SaveStatusController;
   navigation: () => NavigationService;
+  /** Read again when the answer of a save was lost, to tell whether the address was saved. */
+  getAddresses: GetAddressesUseCase;
+  book: AddressBookController;
 }
 
 /** The address form's controller, made new for every opening of the form. */
@@ -100,9 +107,10 @@ export class AddressFormController extends ScreenController {
         f.setZipCodeStatus(RequestStatus.success);
       },
       (failure) => {
-        f.setZipCodeStatus(RequestStatus.error(failure.message));
+        const text = failureText(failure);
+        f.setZipCodeStatus(RequestStatus.error(text));
         this.setLoading(false);
-        this.showErrorBar(failure.message);
+        this.showErrorBar(text);
       },
     );
   }
@@ -173,8 +181,17 @@ export class AddressFormController extends ScreenController {
     }
     f.setSaveRequestStatus(RequestStatus.loading);
     const address = f.editedAddress ? this.buildEditedAddress(f.editedAddress) : this.buildNewAddress();
+    const before = this.deps.book.savedAddresses;
     const result = await this.deps.saveAddress.call(address);
-    if (result.isSuccess) {
+    let saved = result.isSuccess;
+    let lost = false;
+    result.fold(
+      () => undefined,
+      (failure) => (lost = !(failure instanceof SaveAddressFailure)),
+    );
+    // No answer to go by (lost, unreadable): the saved list tells whether it went through.
+    if (lost) saved = await this.listShows(address, before);
+    if (saved) {
       f.setSaveRequestStatus(RequestStatus.success);
       status.showStatus(StateButton.preSuccess);
       status.showStatus(StateButton.success, () => {
@@ -189,6 +206,32 @@ export class AddressFormController extends ScreenController {
       });
       f.setSaveRequestStatus(RequestStatus.error());
     }
+  }
+
+  /**
+   * Reads the saved addresses again and publishes them; true when they hold the address as it was
+   * sent (the edited one by its id, a new one as an address that was not listed before).
+   */
+  private async listShows(sent: AddressEntity, before: readonly AddressEntity[]): Promise<boolean> {
+    const result = await this.deps.getAddresses.call();
+    let found = false;
+    result.fold(
+      (addresses) => {
+        this.deps.book.setSavedAddresses(addresses);
+        const known = new Set(before.map((a) => a.id));
+        found = addresses.some(
+          (a) =>
+            (sent.id >= 0 ? a.id === sent.id : !known.has(a.id)) &&
+            a.street === sent.street &&
+            a.number === sent.number &&
+            a.zipCode === sent.zipCode &&
+            (a.complement ?? '') === (sent.complement ?? '') &&
+            (a.addressType ?? '') === (sent.addressType ?? ''),
+        );
+      },
+      () => undefined,
+    );
+    return found;
   }
 
   /** Finds the coordinates of the typed address line; whether any were found. */

@@ -16,6 +16,7 @@ import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AssetImage } from '@/shared/views/images/AssetImage';
 import { SaveButton } from '@/shared/views/status/SaveButton';
@@ -147,6 +148,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
                 hint="Complemento/ AP/ Bloco/ Ponto de referência"
                 focusRef={complementRef}
                 nextFocus={nicknameRef}
+                maxLength={TEXT_LIMITS.complement}
                 testID="complementField"
               />
             </Field>
@@ -155,6 +157,7 @@ export const AddressFormPage = observer(function AddressFormPage() {
                 controller={form.nicknameField}
                 hint="Casa / Trabalho / Outros"
                 focusRef={nicknameRef}
+                maxLength={TEXT_LIMITS.addressNickname}
                 testID="nicknameField"
               />
             </Field>

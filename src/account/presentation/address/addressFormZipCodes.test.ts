@@ -6,6 +6,7 @@ import { startAppBackend, testApiClient } from '@/core/testing/appBackend';
 import type { TestBackend } from '@/core/testing/backend';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 
+import { AddressBookController } from './AddressBookController';
 import { AddressFormController } from './AddressFormController';
 import { AddressFormDataController } from './AddressFormDataController';
 import { address, installFakeNavigation, ok, queuedCall, settle } from './testing/addressFakes';
@@ -63,6 +64,8 @@ async function saveWithZipCode(zipCode: string, street?: string): Promise<Addres
     location,
     permission: new LocationPermissionServiceImpl(location),
     saveStatus: new SaveStatusController(),
+    getAddresses: queuedCall<[], AddressEntity[]>(ok([])),
+    book: new AddressBookController(),
     navigation: () => nav.navigation,
   });
   const form = controller.form;

@@ -8,6 +8,7 @@ import type { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { CollapsingTopBar, useCollapsingHeader } from '@/shared/views/headers/CollapsingTopBar';
@@ -137,6 +138,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
                 hint="Insira o seu nome"
                 capitalizeWords
                 nextFocus={nicknameRef}
+                maxLength={TEXT_LIMITS.name}
                 testID="profileName"
               />
             </Labelled>
@@ -146,6 +148,7 @@ export const ProfileEditPage = observer(function ProfileEditPage() {
                 hint="Insira um apelido"
                 focusRef={nicknameRef}
                 nextFocus={phoneRef}
+                maxLength={TEXT_LIMITS.nickname}
                 testID="profileNickname"
               />
             </Labelled>

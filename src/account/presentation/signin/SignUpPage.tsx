@@ -6,6 +6,7 @@ import { FormKey } from '@/shared/state/FormKey';
 import { usePageState } from '@/shared/state/usePageState';
 import { FontType } from '@/shared/theme/fonts';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { AppTextField } from '@/shared/views/text/AppTextField';
 import { AppTextView } from '@/shared/views/text/AppTextView';
 
@@ -94,6 +95,7 @@ export const SignUpPage = observer(function SignUpPage() {
           <Label text="NOME" />
           <AppTextField
             testID="signUpName"
+            maxLength={TEXT_LIMITS.name}
             controller={holder.nameField}
             hint="Insira seu nome completo"
             capitalizeWords

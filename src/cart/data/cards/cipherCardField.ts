@@ -1,8 +1,7 @@
 import forge from 'node-forge';
 
+import { cryptographicRandom, type RandomFill } from '@/core/platform/randomSource';
 import { appSettings } from '@/core/settings';
-
-import { cryptographicRandom, type RandomFill } from './randomSource';
 
 /** The largest plaintext one 1024-bit block takes with PKCS#1 v1.5 padding (128 - 11 bytes). */
 export const MAX_PLAINTEXT_BYTES = 117;

@@ -18,6 +18,7 @@ import {
   validateSecurityCode,
   type Validator,
 } from '@/shared/validators/formValidators';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { SaveButton } from '@/shared/views/status/SaveButton';
 import { AppTextField } from '@/shared/views/text/AppTextField';
@@ -121,6 +122,7 @@ export const NewCardPage = observer(function NewCardPage() {
             focusRef={name}
             nextFocus={nick}
             capitalizeWords
+            maxLength={TEXT_LIMITS.cardHolder}
             testID="newCardHolder"
           />
           <AppTextView
@@ -137,6 +139,7 @@ export const NewCardPage = observer(function NewCardPage() {
             controller={holder.nicknameField}
             hint="Apelido para o seu cartão"
             focusRef={nick}
+            maxLength={TEXT_LIMITS.cardNickname}
             testID="newCardNickname"
           />
         </View>

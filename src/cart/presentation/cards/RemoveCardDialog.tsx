@@ -31,7 +31,7 @@ export function RemoveCardDialog({
           fontWeight="700"
           textAlign="center"
         />
-        <AppTextView text={card.nick ?? ''} textAlign="center" color={AppColors.greyText} />
+        <AppTextView text={card.nick ?? ''} textAlign="center" color={AppColors.greyText} maxLines={2} />
         <AppTextView
           text={'**** **** **** ' + (card.cardNumber ?? '')}
           textAlign="center"

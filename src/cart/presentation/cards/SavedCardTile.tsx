@@ -44,11 +44,13 @@ export function SavedCardTile({
             text={card.nick ?? ''}
             fontSize={FontSizes.medium}
             fontWeight="600"
+            maxLines={1}
             testID={'savedCardNick' + index}
           />
           <AppTextView
             text={'****.****.****.' + (card.cardNumber ?? '')}
             color={AppColors.greyText}
+            maxLines={1}
             testID={'savedCardNumber' + index}
           />
         </View>

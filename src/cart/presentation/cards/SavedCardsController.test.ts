@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ConnectionFailure, ServerMessageFailure, FormatFailure, type Failure } from '@/core/result/Failure';
+import { ReplyFailure } from '@/core/result/readReply';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { untilIdle } from '@/core/testing/untilIdle';
@@ -248,6 +249,45 @@ describe('adding a card', () => {
       expect(saveStatus.saveButtonStatus).toBe(StateButton.normal);
     },
   );
+
+  it.each([
+    ['a lost reply', new ReplyFailure(-999, '')],
+    ['an unreadable reply', new FormatFailure('cartões')],
+    ['a dropped connection', new ConnectionFailure()],
+  ])('after %s reloads the list and tells what it shows', async (_name, failure) => {
+    for (const listed of [true, false]) {
+      const s = setup();
+      s.setCards([card(1, true)]);
+      const page = s.controller();
+      await page.loadCards();
+      const bar = jest.spyOn(page, 'showErrorBar');
+      s.addCard.call.mockResolvedValueOnce(fail(failure));
+      const saved = new SavedCardEntity({ id: 9, cardNumber: '4444', favorite: false });
+      if (listed) s.setCards([card(1, true), saved]);
+      fill(s.form);
+      await page.submitNewCard();
+      jest.advanceTimersByTime(3000);
+      expect(s.calls.filter((c) => c === 'GET')).toHaveLength(2);
+      expect(s.form.cards.map((c) => c.id)).toEqual(listed ? [1, 9] : [1]);
+      expect(s.saveStatus.saveButtonStatus).toBe(listed ? StateButton.success : StateButton.error);
+      expect(bar.mock.calls.flat().filter(Boolean)).toEqual(listed ? [] : [expect.any(String)]);
+    }
+  });
+
+  it('reloads the list after a save whose list did not read, and sends no reload after a refusal', async () => {
+    const s = setup();
+    s.addCard.call.mockResolvedValueOnce(ok<SavedCardEntity[] | null>(null));
+    s.setCards([card(1, true), card(5)]);
+    fill(s.form);
+    await s.controller().submitNewCard();
+    expect(s.form.cards.map((c) => c.id)).toEqual([1, 5]);
+    expect(s.saveStatus.saveButtonStatus).not.toBe(StateButton.error);
+    s.calls.length = 0;
+    s.addCard.call.mockResolvedValueOnce(fail(new ReplyFailure(-400, 'Cartão inválido')));
+    fill(s.form);
+    await s.controller().submitNewCard();
+    expect(s.calls).toEqual([]);
+  });
 
   it('writes the expiry with the year 20xx', () => {
     expect(expiryForServer('07/31')).toBe('07/2031');

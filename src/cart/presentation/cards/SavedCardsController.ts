@@ -2,6 +2,7 @@ import { debugLog } from '@/core/logging/debugLog';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { FormatFailure, type Failure } from '@/core/result/Failure';
+import { answerWasLost } from '@/shared/state/answerWasLost';
 import { failureText } from '@/shared/state/failureText';
 import { SaveStatusController } from '@/shared/state/SaveStatusController';
 import { ScreenController } from '@/shared/state/ScreenController';
@@ -140,19 +141,49 @@ export class SavedCardsController extends ScreenController {
       cardCVV: securityCode,
       cardExpirationDate: expiryForServer(expiry),
     });
+    const before = this.deps.cardForm.cards;
     const result = await this.deps.addCard.call(card);
+    let saved = false;
+    let listed = false;
+    let failure: Failure | undefined;
     result.fold(
       (cards) => {
-        status.showStatus(StateButton.preSuccess);
-        status.showStatus(StateButton.success, () => this.closeAndResetSaveStatus());
+        saved = true;
+        listed = cards !== null;
         if (cards) this.deps.cardForm.setCards(cards);
       },
-      (failure) => {
-        this.showFailure(failure);
-        status.showStatus(StateButton.preError);
-        status.showStatus(StateButton.error, () => this.resetSaveStatus());
-      },
+      (reason) => (failure = reason),
     );
+    // The answer did not tell (lost, unreadable): the list on the back end does.
+    if (failure && answerWasLost(failure)) saved = await this.reloadShows(before, card);
+    else if (saved && !listed) await this.reloadShows(before, card);
+    if (saved) {
+      status.showStatus(StateButton.preSuccess);
+      status.showStatus(StateButton.success, () => this.closeAndResetSaveStatus());
+      return;
+    }
+    if (failure) this.showFailure(failure);
+    status.showStatus(StateButton.preError);
+    status.showStatus(StateButton.error, () => this.resetSaveStatus());
+  }
+
+  /**
+   * Loads the list again and publishes it; true when it holds a card with the sent card's last
+   * digits that was not listed before.
+   */
+  private async reloadShows(before: readonly SavedCardEntity[], sent: SavedCardEntity): Promise<boolean> {
+    const result = await this.deps.getSavedCards.call();
+    let found = false;
+    result.fold(
+      (cards) => {
+        this.deps.cardForm.setCards(cards);
+        const known = new Set(before.map((c) => c.id));
+        const digits = (sent.cardNumber ?? '').slice(-4);
+        found = cards.some((c) => !known.has(c.id) && (c.cardNumber ?? '').endsWith(digits));
+      },
+      () => undefined,
+    );
+    return found;
   }
 
   /** After a saved card: closes the form, but only while it is still the top page. */

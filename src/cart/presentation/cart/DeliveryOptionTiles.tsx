@@ -101,7 +101,12 @@ export const DeliveryOptionTile = observer(function DeliveryOptionTile({
         accessibilityRole="button"
         testID="deliveryChangeAddress"
       >
-        <AppTextView text={address?.addressType ?? ''} fontSize={FontSizes.compact} />
+        <AppTextView
+          text={address?.addressType ?? ''}
+          fontSize={FontSizes.compact}
+          maxLines={1}
+          style={styles.addressName}
+        />
         <AppIcon name="arrowForward" size={14} color={AppColors.lightText} />
       </Pressable>
       <AppTextView
@@ -166,4 +171,5 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: 2 },
   details: { paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
   addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addressName: { flexShrink: 1 },
 });

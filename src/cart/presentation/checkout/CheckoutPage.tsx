@@ -100,7 +100,7 @@ const PaymentSection = observer(function PaymentSection({ session }: { session: 
   return (
     <Section title="Forma de pagamento" testID="checkoutPayment">
       {card?.nick ? (
-        <AppTextView text={card.nick} color={AppColors.greyText} testID="checkoutCardNick" />
+        <AppTextView text={card.nick} color={AppColors.greyText} maxLines={1} testID="checkoutCardNick" />
       ) : null}
       {card ? (
         <View style={styles.row}>

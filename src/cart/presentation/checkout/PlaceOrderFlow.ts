@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import { FormatFailure, type Failure } from '@/core/result/Failure';
-import { ReplyFailure } from '@/core/result/readReply';
+import type { Failure } from '@/core/result/Failure';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { answerWasLost } from '@/shared/state/answerWasLost';
 import { failureText } from '@/shared/state/failureText';
 import type { LoadingOverlay } from '@/shared/state/overlays';
 import type { TextFieldController } from '@/shared/state/TextFieldController';
@@ -29,16 +28,8 @@ export const ORDER_INCOMPLETE_TEXT = 'Confira o cartão, o endereço e os itens 
 export const ORDER_UNCONFIRMED_TEXT =
   'Não foi possível confirmar o seu pedido. Confira a lista de pedidos antes de tentar novamente.';
 
-/**
- * True when the purchase may have been placed although its answer was lost: no reply, an HTTP
- * error, a reply without a message, or a successful reply that could not be read. A refusal
- * of the back end (a status with its message) was not placed.
- */
-export function answerWasLost(failure: Failure): boolean {
-  if (failure instanceof FormatFailure) return true;
-  if (!(failure instanceof ReplyFailure)) return false;
-  return failure.status === ReplyStatus.unset || failure.status >= 100 || failure.message.trim() === '';
-}
+/** True when the purchase may have been placed although its answer was lost. */
+export { answerWasLost };
 
 /** What placing an order reads of the open order, and how it ends it. */
 export interface PlaceOrderSession {

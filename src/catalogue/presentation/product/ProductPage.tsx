@@ -15,6 +15,7 @@ import { TextFieldController } from '@/shared/state/TextFieldController';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { NetworkImageView } from '@/shared/views/images/NetworkImageView';
@@ -263,6 +264,7 @@ export const ProductPage = observer(function ProductPage({ route, cartViews }: C
             hint="Deixe seus comentarios aqui"
             maxLines={3}
             onChanged={(text) => holder.setObservation(text)}
+            maxLength={TEXT_LIMITS.observation}
             testID="productNote"
           />
         </View>

@@ -107,6 +107,8 @@ export function isGreyStatus(status: number): boolean {
 
 /** The courier map is offered while the order is on its way. */
 export const ON_THE_WAY_STATUS = 5;
+/** The client confirmed the delivery or the pickup. */
+export const FINISHED_STATUS = 6;
 
 /** The delivery (or pickup) can be confirmed in these statuses. */
 export function offersDeliveryConfirmation(status: number): boolean {

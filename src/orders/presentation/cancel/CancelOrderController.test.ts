@@ -3,6 +3,7 @@ import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { recordingNavigation } from '@/core/testing/recordingNavigation';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
 
 import type { CancelRequest } from '../../domain/CancelOrderRepository';
 import { CancelReasonEntity, CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
@@ -127,15 +128,23 @@ describe('CancelOrderController', () => {
     expect(shown).toEqual([true]);
   });
 
-  it('a lost answer is neither success nor refusal: it says so and loads the order as it is', async () => {
-    const { controller, notifier, shown, navigation, reloaded } = setUp(undefined, {
-      cancelled: new FailureResult(new CancelUnconfirmedFailure()),
-    });
-    await controller.start();
-    notifier.selectReason(1, 'Pedi por engano');
-    await controller.submit();
-    expect(shown).toEqual([]);
-    expect(navigation.popUntil).toHaveBeenCalledWith('/ordersDetails');
-    expect(reloaded).toEqual([1001]);
-  });
+  it.each([
+    ['a lost answer', new CancelUnconfirmedFailure(), new CancelUnconfirmedFailure().message],
+    ['a refusal without a message', new CancelOrderFailure(''), CONNECTION_TEXT],
+  ])(
+    '%s is neither success nor refusal: it says so and loads the order as it is',
+    async (_n, failure, text) => {
+      const { controller, notifier, shown, navigation, reloaded } = setUp(undefined, {
+        cancelled: new FailureResult(failure),
+      });
+      const bar = jest.spyOn(controller, 'showErrorBar');
+      await controller.start();
+      notifier.selectReason(1, 'Pedi por engano');
+      await controller.submit();
+      expect(shown).toEqual([]);
+      expect(navigation.popUntil).toHaveBeenCalledWith('/ordersDetails');
+      expect(reloaded).toEqual([1001]);
+      expect(bar).toHaveBeenCalledWith(text);
+    },
+  );
 });

@@ -2,11 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
-import type { Failure } from '@/core/result/Failure';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
-import { CancelUnconfirmedFailure } from '../../domain/failures';
+import { CancelOrderFailure, CancelUnconfirmedFailure } from '../../domain/failures';
 import type { CancelOrderUseCase } from '../../domain/usecases/CancelOrderUseCase';
 import type { GetCancelReasonsUseCase } from '../../domain/usecases/GetCancelReasonsUseCase';
 import type { OrdersNotifier } from '../OrdersNotifier';
@@ -58,6 +58,11 @@ export class CancelOrderController extends ScreenController {
   async loadReasons(): Promise<void> {
     this.setLoading(true);
     const result = await this.deps.getReasons.call(this.deps.notifier.orderId);
+    // The client left while the reasons were on their way: they change nothing.
+    if (this.left) {
+      this.setLoading(false);
+      return;
+    }
     result.fold(
       (groups) => {
         this.setLoading(false);
@@ -84,14 +89,18 @@ export class CancelOrderController extends ScreenController {
         reason: n.reasonText.text,
       });
       this.setLoading(false);
-      let unconfirmed: Failure | undefined;
+      // The client left on the way (a session loss): nothing of this order is shown to anyone.
+      if (this.left) return;
+      let unconfirmed: string | undefined;
       result.fold(
         () => undefined,
         (failure) => {
-          if (failure instanceof CancelUnconfirmedFailure) unconfirmed = failure;
+          if (failure instanceof CancelUnconfirmedFailure) unconfirmed = failure.message;
+          // A refusal that gives no reason tells no more than a lost answer.
+          else if (failure instanceof CancelOrderFailure && !failure.hasReason) unconfirmed = CONNECTION_TEXT;
         },
       );
-      if (unconfirmed) await this.showUnconfirmed(unconfirmed.message, n.orderId);
+      if (unconfirmed !== undefined) await this.showUnconfirmed(unconfirmed, n.orderId);
       else await this.showResult(result.isSuccess);
     } finally {
       runInAction(() => (this.submitting = false));

@@ -8,6 +8,7 @@ import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { TEXT_LIMITS } from '@/shared/validators/textLimits';
 import { LogoHeaderBar } from '@/shared/views/headers/LogoHeaderBar';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { AppTextField } from '@/shared/views/text/AppTextField';
@@ -68,6 +69,7 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
         <AppTextField
           controller={holder.reasonText}
           hint="Descreva aqui o motivo (opcional)"
+          maxLength={TEXT_LIMITS.observation}
           testID="cancelReasonText"
           maxLines={4}
         />

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { modalHost } from '@/core/navigation/ModalHost';
@@ -24,9 +25,24 @@ const TEXTS = {
   },
 } as const;
 
+/**
+ * For this long after the sheet opens its button and its backdrop take no tap: the sheet opens
+ * under the finger that tapped "Salvar dados", whose next tap of a double tap would close it.
+ */
+export const RESULT_TAP_GRACE_MS = 400;
+
 /** The result of a cancellation, over the order-details screen. */
 export function CancelResultSheet({ success, onConfirm }: { success: boolean; onConfirm: () => void }) {
   const { width, height } = useWindowDimensions();
+  // Taps count once the grace after the opening has passed.
+  const ready = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => (ready.current = true), RESULT_TAP_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const confirm = () => {
+    if (ready.current) onConfirm();
+  };
   const t = success ? TEXTS.success : TEXTS.refusal;
   return (
     <View
@@ -61,7 +77,7 @@ export function CancelResultSheet({ success, onConfirm }: { success: boolean; on
         width={width * 0.77}
         height={50}
         backgroundColor={AppColors.accent}
-        onPressed={onConfirm}
+        onPressed={confirm}
         label={<AppTextView text={t.button} color={AppColors.labelText} fontSize={FontSizes.medium} />}
       />
       <View style={{ height: 23 }} />
@@ -76,6 +92,7 @@ export function showCancelResultSheet(success: boolean, onConfirm: () => void): 
       placement: 'bottom',
       dismissible: true,
       backdropColor: AppColors.backdrop,
+      backdropGraceMs: RESULT_TAP_GRACE_MS,
     })
     .then(() => undefined);
 }

@@ -15,6 +15,7 @@ import { OrderDetailsController } from './OrderDetailsController';
 import { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
 import { DeliveryConfirmationEntity } from '../../domain/entities/OrderEntity';
 import { SelectedOrder } from '../../domain/entities/SelectedOrder';
+import { ConfirmDeliveryUnconfirmedFailure } from '../../domain/failures';
 import type {
   OrderTrackingSocket,
   OrderTrackingSocketFactory,
@@ -42,8 +43,10 @@ function setUp({
   confirm = async () => new SuccessResult(new DeliveryConfirmationEntity()),
   support = async () => new ApiResponse(),
   open,
+  reloadOrder,
 }: {
   confirm?: ConfirmDeliveryUseCase['call'];
+  reloadOrder?: (tracking: OrderTrackingNotifier) => Promise<void>;
   support?: GetSupportWhatsAppUseCase['call'];
   open?: (url: string) => Promise<void>;
 } = {}) {
@@ -74,6 +77,7 @@ function setUp({
     confirmDelivery: { call: jest.fn(confirm) } satisfies ConfirmDeliveryUseCase,
     getSupportWhatsApp: { call: jest.fn(support) } satisfies GetSupportWhatsAppUseCase,
     sockets,
+    reloadOrder: reloadOrder && (() => reloadOrder(tracking)),
     openUrl: open ?? (async (url) => void urls.push(url)),
     navigation: () => service,
   });
@@ -210,6 +214,28 @@ describe('OrderDetailsController', () => {
       expect(seen.map(([, at]) => Math.floor(at / 50) * 50)).toEqual(times);
     },
   );
+
+  it.each([
+    ['finished', 6, StateButton.success],
+    ['still delivered', 10, StateButton.error],
+  ])('after a lost confirmation reloads the order and, %s, shows its faces', async (_name, status, face) => {
+    const reloaded: number[] = [];
+    const { controller, tracking } = setUp({
+      confirm: async () => new FailureResult(new ConfirmDeliveryUnconfirmedFailure()),
+      reloadOrder: async (t) => {
+        reloaded.push(1);
+        t.setSelectedOrder(new SelectedOrder(orderFixture({ order: 1001, purchaseStatus: status })));
+      },
+    });
+    const bar = jest.spyOn(controller, 'showErrorBar');
+    const done = controller.confirmDelivery();
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    await jest.advanceTimersByTimeAsync(2400);
+    expect(reloaded).toEqual([1]);
+    expect(tracking.confirmButtonStatus).toBe(face);
+    expect(bar.mock.calls).toEqual(status === 6 ? [] : [[new ConfirmDeliveryUnconfirmedFailure().message]]);
+  });
 
   it('opens WhatsApp with the encoded order text, and dials the store without its country code', async () => {
     const reply = new ApiResponse({ phoneNumber: '11999990000' });

@@ -6,20 +6,22 @@ import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
 import { LINK_FAILURE_TEXT, openExternalUrl } from '@/core/platform/openExternalUrl';
+import { FailureResult } from '@/core/result/Result';
 import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 import { StateButton } from '@/shared/state/StateButton';
 
+import { storeDialUrl, supportMessage, whatsAppUrl } from './orderTexts';
 import type { CourierPositionEntity } from '../../domain/entities/CourierPositionEntity';
-import { ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
+import { FINISHED_STATUS, ON_THE_WAY_STATUS, type OrderEntity } from '../../domain/entities/OrderEntity';
 import { applyPurchaseUpdate, type PurchaseUpdate } from '../../domain/entities/PurchaseUpdate';
 import { SelectedOrder } from '../../domain/entities/SelectedOrder';
+import { ConfirmDeliveryUnconfirmedFailure } from '../../domain/failures';
 import type { OrderTrackingSocket, OrderTrackingSocketFactory } from '../../domain/ports/OrderTrackingSocket';
 import type { ConfirmDeliveryUseCase } from '../../domain/usecases/ConfirmDeliveryUseCase';
 import type { GetSupportWhatsAppUseCase } from '../../domain/usecases/GetSupportWhatsAppUseCase';
 import type { OrdersNotifier } from '../OrdersNotifier';
 import type { OrderTrackingNotifier } from '../OrderTrackingNotifier';
-import { storeDialUrl, supportMessage, whatsAppUrl } from './orderTexts';
 
 /** How long a page change of the two-page view takes. */
 export const PAGE_CHANGE_MS = 200;
@@ -35,6 +37,8 @@ export interface OrderDetailsDeps {
   confirmDelivery: ConfirmDeliveryUseCase;
   getSupportWhatsApp: GetSupportWhatsAppUseCase;
   sockets: OrderTrackingSocketFactory;
+  /** Loads the orders again and shows this order as the back end holds it. */
+  reloadOrder?: (orderId: number) => Promise<void>;
   openUrl?: (url: string) => Promise<void>;
   navigation?: () => NavigationService;
   /** Told after a tracking update rewrote an order of the in-progress list. */
@@ -195,7 +199,22 @@ export class OrderDetailsController extends ScreenController {
       this.deps.confirmDelivery.call(order.order),
       new Promise<void>((resolve) => setTimeout(resolve, 1000)),
     ]);
-    const steps: [StateButton, number][] = result.isSuccess
+    let confirmed = result.isSuccess;
+    let reason = '';
+    result.fold(
+      () => undefined,
+      (failure) => (reason = failureText(failure.message)),
+    );
+    if (
+      !confirmed &&
+      result instanceof FailureResult &&
+      result.failure instanceof ConfirmDeliveryUnconfirmedFailure
+    ) {
+      // The answer was lost: the order as the back end now holds it tells whether it went through.
+      await this.deps.reloadOrder?.(order.order);
+      confirmed = this.order?.purchaseStatus === FINISHED_STATUS;
+    }
+    const steps: [StateButton, number][] = confirmed
       ? [
           [StateButton.success, 2350],
           [StateButton.normal, 4700],
@@ -204,11 +223,9 @@ export class OrderDetailsController extends ScreenController {
           [StateButton.error, 700],
           [StateButton.normal, 3050],
         ];
-    tracking.setConfirmButtonStatus(result.isSuccess ? StateButton.preSuccess : StateButton.preError);
-    result.fold(
-      () => this.deps.deliveryConfirmed?.(order.order),
-      (failure) => this.showErrorBar(failureText(failure.message)),
-    );
+    tracking.setConfirmButtonStatus(confirmed ? StateButton.preSuccess : StateButton.preError);
+    if (result.isSuccess) this.deps.deliveryConfirmed?.(order.order);
+    if (!confirmed) this.showErrorBar(reason);
     for (const [status, at] of steps)
       setTimeout(() => {
         tracking.setConfirmButtonStatus(status);

@@ -124,7 +124,7 @@ function QuantityRow({
       <AppTextView text={quantity} fontSize={fontSize} color={color} />
       <View style={{ width: 4 }} />
       <View style={{ flex: 1 }}>
-        <AppTextView text={name} fontSize={fontSize} color={color} />
+        <AppTextView text={name} fontSize={fontSize} color={color} maxLines={3} />
       </View>
       <AppTextView text={price} fontSize={fontSize} color={color} />
     </View>
@@ -196,13 +196,19 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
             <View style={{ height: 18 }} />
             {order.deliveryAddress.addressType ? (
               <>
-                <AppTextView text={order.deliveryAddress.addressType} fontSize={FontSizes.compact} />
+                <AppTextView
+                  text={order.deliveryAddress.addressType}
+                  fontSize={FontSizes.compact}
+                  maxLines={1}
+                  testID="deliveryAddressNickname"
+                />
                 <View style={{ height: 4 }} />
               </>
             ) : null}
             <AppTextView
               text={clientAddressText(order.deliveryAddress)}
               fontSize={FontSizes.caption}
+              maxLines={3}
               testID="deliveryAddress"
             />
           </Block>
@@ -269,7 +275,7 @@ function DetailsBody({ order, controller }: { order: OrderEntity; controller: Or
           <AppTextView text="Forma de pagamento" fontSize={FontSizes.compact} />
           <View style={{ height: 10 }} />
           {card?.nick ? (
-            <AppTextView text={card.nick} fontSize={FontSizes.compact} testID="cardNick" />
+            <AppTextView text={card.nick} fontSize={FontSizes.compact} maxLines={1} testID="cardNick" />
           ) : null}
           <View style={{ height: 5 }} />
           <AppTextView text={cardNumberText(order)} fontSize={FontSizes.small} testID="cardNumber" />

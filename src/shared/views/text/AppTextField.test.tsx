@@ -24,6 +24,19 @@ describe('AppTextField', () => {
     dismiss.mockRestore();
   });
 
+  it('takes no more characters than its limit, also from a paste', () => {
+    const controller = new TextFieldController();
+    const onChanged = jest.fn();
+    renderWithProviders(
+      <AppTextField testID="field" controller={controller} maxLength={30} onChanged={onChanged} />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.maxLength).toBe(30);
+    fireEvent.changeText(field, 'x'.repeat(3017));
+    expect(controller.text).toBe('x'.repeat(30));
+    expect(onChanged).toHaveBeenCalledWith('x'.repeat(30));
+  });
+
   it('moves the focus to the next field on submit', () => {
     const next = createRef<TextInput>();
     const focus = jest.fn();

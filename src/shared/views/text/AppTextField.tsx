@@ -45,6 +45,8 @@ export interface AppTextFieldProps {
   maxLines?: number;
   capitalizeWords?: boolean;
   inputFormatters?: readonly InputFormatter[];
+  /** The most characters the field takes; a longer paste is cut. */
+  maxLength?: number;
   textStyle?: StyleProp<TextStyle>;
   textAlign?: 'left' | 'center' | 'right';
   inputAction?: ReturnKeyTypeOptions;
@@ -72,6 +74,7 @@ export const AppTextField = observer(function AppTextField({
   maxLines = 1,
   capitalizeWords = false,
   inputFormatters,
+  maxLength,
   textStyle,
   textAlign = 'left',
   inputAction,
@@ -110,7 +113,8 @@ export const AppTextField = observer(function AppTextField({
           testID={testID}
           value={controller.text}
           onChangeText={(typed) => {
-            const text = applyFormatters(typed, inputFormatters);
+            const formatted = applyFormatters(typed, inputFormatters);
+            const text = maxLength === undefined ? formatted : formatted.slice(0, maxLength);
             controller.setText(text);
             onChanged?.(text);
           }}
@@ -123,6 +127,7 @@ export const AppTextField = observer(function AppTextField({
           editable={enabled}
           autoCapitalize={capitalizeWords ? 'words' : 'none'}
           autoFocus={autoFocus}
+          maxLength={maxLength}
           multiline={maxLines > 1}
           numberOfLines={maxLines > 1 ? maxLines : undefined}
           cursorColor={AppColors.accent}
