@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { CONNECTION_TEXT } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
+import { type IgnoredTap, TapGuard } from './TapGuard';
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
@@ -17,6 +18,8 @@ export class ScreenController implements OverlayOwner {
   loadFailureText = '';
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
+  /** The controller's writes that a tap starts: one at a time per key, until its answer. */
+  protected readonly taps = new TapGuard();
   private requests = 0;
 
   constructor(
@@ -47,6 +50,19 @@ export class ScreenController implements OverlayOwner {
     if (!this.hasContext) return;
     if (flag) this.overlay.begin(this);
     else this.overlay.end(this);
+  }
+
+  /**
+   * Runs a write a tap started once until its answer: a call while the write of the same key
+   * runs sends nothing and answers `IGNORED_TAP`.
+   */
+  protected once<T>(key: string, write: () => Promise<T>): Promise<T | IgnoredTap> {
+    return this.taps.run(key, write);
+  }
+
+  /** Whether the write of that key is running (its button may look busy). */
+  isWriting(key: string): boolean {
+    return this.taps.isRunning(key);
   }
 
   setOnScreen(flag: boolean): void {

@@ -6,7 +6,10 @@ import { AppColors } from '@/shared/theme/AppColors';
 
 import { AppLoadingView } from '../layout/AppLoadingView';
 
-/** The full-screen loading overlay over every route; it appears and goes without a fade. */
+/**
+ * The full-screen loading overlay over every route and over the dialogs and sheets (a tap on a
+ * sheet while a request runs lands on the overlay); it appears and goes without a fade.
+ */
 export const LoadingOverlayView = observer(function LoadingOverlayView({
   overlay = sharedOverlay,
 }: {
@@ -22,5 +25,5 @@ export const LoadingOverlayView = observer(function LoadingOverlayView({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop, zIndex: 1000, elevation: 1000 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop, zIndex: 1800, elevation: 1800 },
 });
