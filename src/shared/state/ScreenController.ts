@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Failure } from '@/core/result/Failure';
 
-import { CONNECTION_TEXT } from './failureText';
+import { CONNECTION_TEXT, failureText } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
 import { type IgnoredTap, TapGuard } from './TapGuard';
 
@@ -70,12 +71,12 @@ export class ScreenController implements OverlayOwner {
   }
 
   /**
-   * The page's own load failed: its message in the error bar, or the connection text when it
-   * brought none, and the page offers to try again.
+   * The page's own load failed: why, in the error bar, and the page offers to try again. A failure
+   * says what `failureText` gives it; a message is shown as it is, the connection text for none.
    */
-  showLoadFailure(message: string | undefined | null): void {
+  showLoadFailure(reason: Failure | string | undefined | null): void {
     this.loadFailed = true;
-    this.loadFailureText = message || CONNECTION_TEXT;
+    this.loadFailureText = reason instanceof Failure ? failureText(reason) : reason || CONNECTION_TEXT;
     this.showErrorBar(this.loadFailureText);
   }
 

@@ -48,7 +48,7 @@ export class ChefController extends ScreenController {
           this.navigation.popUntil(Routes.home);
           this.showUnavailable(CHEF_UNAVAILABLE.picture, CHEF_UNAVAILABLE.title, CHEF_UNAVAILABLE.text);
         } else {
-          this.showLoadFailure(failure.message);
+          this.showLoadFailure(failure);
         }
       },
     );

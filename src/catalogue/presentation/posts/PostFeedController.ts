@@ -176,7 +176,7 @@ export class PostFeedController extends ScreenController {
         this.notifier.setStatus(RequestStatus.success);
       },
       (failure) => {
-        this.showLoadFailure(failure.message);
+        this.showLoadFailure(failure);
         this.notifier.setStatus(RequestStatus.error(failure.message || CONNECTION_TEXT));
       },
     );

@@ -62,7 +62,7 @@ export class StoreInfoController extends ScreenController {
         this.notifier.setStore(store);
         this.loadSucceeded();
       },
-      (failure) => this.showLoadFailure(failure.message),
+      (failure) => this.showLoadFailure(failure),
     );
   }
 
