@@ -13,6 +13,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { replyStatusOf } from '@/core/result/readReply';
 import type { Result } from '@/core/result/Result';
 import { appSettings } from '@/core/settings';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import {
@@ -84,7 +85,7 @@ export class ProductController extends ScreenController {
       },
       (failure) => {
         status = replyStatusOf(failure);
-        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failureText(failure));
       },
     );
     if (store) {
@@ -110,7 +111,7 @@ export class ProductController extends ScreenController {
       (categories) => this.deps.menu.setCategories(sortCategories(categories)),
       (failure) => {
         status = replyStatusOf(failure);
-        if (status !== ReplyStatus.notFound) this.showErrorBar(failure.message);
+        if (status !== ReplyStatus.notFound) this.showErrorBar(failureText(failure));
       },
     );
     return status;
