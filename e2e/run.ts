@@ -15,6 +15,7 @@ import { helpJourneys, orderJourneys } from './journeys/orders';
 import { postRendererJourneys } from './journeys/postRenderer';
 import { shellJourneys } from './journeys/shell';
 import { signInJourneys } from './journeys/signIn';
+import { tapsAndFailuresJourneys } from './journeys/tapsAndFailures';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
 import { runJourneys } from './workers';
 
@@ -37,6 +38,7 @@ const journeys: Journey[] = [
   ...browserBuildJourneys,
   ...wholeRoadJourneys,
   ...clientChangeJourneys,
+  ...tapsAndFailuresJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).
