@@ -13,6 +13,7 @@ import {
   expectVisible,
   homeCardOf,
   menuRowOf,
+  openApp,
   openSignIn,
   requestCode,
   scrollToAndTap,
@@ -103,6 +104,12 @@ async function openCantina(page: Page): Promise<void> {
   await scrollToAndTap(page, homeCardOf(CANTINA));
   await expectVisible(page, byId('storeMenuPage'));
   await expectTextOf(page, 'storeMenuName', CANTINA);
+}
+
+/** Drops the faults left armed (a closed connection the browser did not send again). */
+async function clearFaults(page: Page): Promise<void> {
+  const reply = await page.request.delete(new URL('/__control/faults', page.url()).href);
+  if (!reply.ok()) throw new Error('as falhas não foram limpas: ' + reply.status());
 }
 
 function expectNone(bars: string[], texts: string[]): void {
@@ -209,6 +216,8 @@ const doubleTapJourneys: Journey[] = [
 
       await openMenuEntry(page, 'drawerEntryWishList');
       await expectVisible(page, byId('wishListScreen'));
+      await expectTextOf(page, 'wishListTab2', 'Restaurantes (1)');
+      await tap(page, 'wishListTab2');
       const store = `${byId('wishListScreen')} [data-testid^="wishListItem_stores_"]`;
       await expectVisible(page, store);
       await settle(page);
@@ -252,7 +261,9 @@ interface LikeFailure {
 }
 
 const LIKE_FAILURES: LikeFailure[] = [
-  { name: 'refused-without-a-message', kind: { kind: 'emptyStatus', value: -1 } },
+  { name: 'refused-without-a-message', kind: { kind: 'emptyStatus', value: -1, times: 1 } },
+  // The browser sends a request again when its connection closes: every attempt is lost until
+  // the faults are cleared.
   { name: 'lost-on-the-way', kind: { kind: 'close' } },
 ];
 
@@ -265,7 +276,7 @@ const failureJourneys: Journey[] = [
       await expectVisible(page, byId('storeMenuLike'));
       await settle(page);
       const heart = await heartOf(page, 'storeMenuLike');
-      await fault({ method: 'PUT', path: '/wishList/store/*', times: 1, ...c.kind });
+      await fault({ method: 'PUT', path: '/wishList/store/*', ...c.kind });
       await tap(page, 'storeMenuLike');
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT, 15_000);
       if ((await heartOf(page, 'storeMenuLike')) !== heart) throw new Error('o coração mudou sem o like');
@@ -301,9 +312,10 @@ const failureJourneys: Journey[] = [
       await tap(page, 'addToCartButton');
       await expectVisible(page, byId('cartMoreDishes'));
       await settle(page);
-      await fault({ method: 'GET', path: '/product/store/*', kind: 'close', times: 1 });
+      await fault({ method: 'GET', path: '/product/store/*', kind: 'close' });
       await tap(page, 'cartMoreDishes');
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT, 15_000);
+      await clearFaults(page);
       await expectVisible(page, byId('storeMenuPage'));
       await settle(page);
       await screenshot('failures-cart-menu-reload');
@@ -330,10 +342,11 @@ const failureJourneys: Journey[] = [
     async run({ page, fault, screenshot }) {
       await signIn(page);
       await settle(page);
-      await fault({ method: 'GET', path: '/client/app/info', kind: 'close', times: 1 });
+      await fault({ method: 'GET', path: '/client/app/info', kind: 'close' });
       await openMenuEntry(page, 'drawerEntryHelp');
       await expectVisible(page, byId('helpTopicsFailed'), 15_000);
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT);
+      await clearFaults(page);
       await settle(page);
       await screenshot('failures-help-topics');
       await tap(page, 'helpTopicsFailedRetry');
@@ -345,6 +358,7 @@ const failureJourneys: Journey[] = [
     name: 'failures-policy-sheet-without-a-message-offers-the-retry',
     async run({ page, fault, screenshot }) {
       const email = 'termos.falha@zestra.example';
+      await openApp(page);
       await openSignIn(page);
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));

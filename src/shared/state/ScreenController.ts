@@ -76,7 +76,9 @@ export class ScreenController implements OverlayOwner {
    */
   showLoadFailure(reason: Failure | string | undefined | null): void {
     this.loadFailed = true;
-    this.loadFailureText = reason instanceof Failure ? failureText(reason) : reason || CONNECTION_TEXT;
+    // A failure without a message (a feature's own kind among them) is told as a lost connection.
+    this.loadFailureText =
+      reason instanceof Failure && reason.message.trim() !== '' ? failureText(reason) : messageOf(reason);
     this.showErrorBar(this.loadFailureText);
   }
 
@@ -89,4 +91,9 @@ export class ScreenController implements OverlayOwner {
     if (!message || !this.hasContext) return;
     void this.errorBar.show(message);
   }
+}
+
+function messageOf(reason: Failure | string | undefined | null): string {
+  if (reason instanceof Failure) return CONNECTION_TEXT;
+  return reason || CONNECTION_TEXT;
 }

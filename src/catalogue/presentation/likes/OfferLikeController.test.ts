@@ -1,4 +1,4 @@
-import { installFakeApp, ok } from '@/app/testing/fakeBackEnd';
+import { type FakeRoute, installFakeApp, ok } from '@/app/testing/fakeBackEnd';
 import { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import { installTestNavigation } from '@/catalogue/testing/testNavigation';
 import { registry } from '@/core/registry/Registry';
@@ -7,7 +7,7 @@ import { errorBarHost } from '@/shared/state/overlays';
 import { OfferLikeController } from './OfferLikeController';
 import { StoreMenuNotifier } from '../menu/StoreMenuNotifier';
 
-async function setUp(likeAnswer = ok()) {
+async function setUp(likeAnswer: FakeRoute = ok()) {
   const app = await installFakeApp({
     'PUT /v1/wishList/offer/51/like': likeAnswer,
     'PUT /v1/wishList/offer/51/dislike': ok(),
