@@ -282,7 +282,8 @@ const failureJourneys: Journey[] = [
       if ((await heartOf(page, 'storeMenuLike')) !== heart) throw new Error('o coração mudou sem o like');
       await settle(page);
       await screenshot(`failures-store-like-${c.name}`);
-      // The fault has run out: the next tap likes.
+      // Without the fault the next tap likes.
+      await clearFaults(page);
       await tap(page, 'storeMenuLike');
       await waitUntil(async () => (await heartOf(page, 'storeMenuLike')) !== heart, 'o like não pegou');
     },
