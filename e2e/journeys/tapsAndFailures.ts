@@ -325,16 +325,20 @@ const failureJourneys: Journey[] = [
   {
     name: 'failures-store-menu-without-a-message-offers-the-retry',
     async run({ page, fault, screenshot }) {
-      await signIn(page);
-      await expectVisible(page, byId('homeSection0'));
+      // Opened by its link the menu loads the store and its categories side by side; the store
+      // arrives last and must not take away the retry of the categories that failed.
+      await fault({ method: 'GET', path: '/store/4', kind: 'delay', value: 800, times: 1 });
       await fault({ method: 'GET', path: '/product/store/*', kind: 'emptyStatus', value: -1, times: 1 });
-      await scrollToAndTap(page, homeCardOf(CANTINA));
+      await openApp(page, '/menu?id=4');
       await expectVisible(page, byId('storeMenuFailed'), 15_000);
       await expectTextOf(page, 'errorBarMessage', CONNECTION_TEXT);
+      await expectVisible(page, byId('storeMenuName'));
+      await page.waitForTimeout(1500);
+      await expectVisible(page, byId('storeMenuFailed'));
       await settle(page);
       await screenshot('failures-store-menu');
       await tap(page, 'storeMenuFailedRetry');
-      await expectVisible(page, menuRowOf('Fettuccine Alfredo'), 15_000);
+      await expectVisible(page, byId('menuOfferRow'), 15_000);
       await expectGone(page, byId('storeMenuFailed'));
     },
   },
