@@ -18,6 +18,7 @@ import { pagesComeBackJourneys } from './journeys/pagesComeBack';
 import { postRendererJourneys } from './journeys/postRenderer';
 import { shellJourneys } from './journeys/shell';
 import { signInJourneys } from './journeys/signIn';
+import { tapsAndFailuresJourneys } from './journeys/tapsAndFailures';
 import { wholeRoadJourneys } from './journeys/wholeRoad';
 import { runJourneys } from './workers';
 
@@ -43,6 +44,7 @@ const journeys: Journey[] = [
   ...clientChangeJourneys,
   ...pagesComeBackJourneys,
   ...lostReplyJourneys,
+  ...tapsAndFailuresJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).

@@ -2,9 +2,10 @@ import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
+import { ConnectionFailure, Failure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 
-import { CONNECTION_TEXT } from './failureText';
+import { CONNECTION_TEXT, UNKNOWN_FAILURE_TEXT } from './failureText';
 import { ErrorBarHost, LoadingOverlay } from './overlays';
 import { ScreenController } from './ScreenController';
 
@@ -77,6 +78,18 @@ describe('ScreenController', () => {
     ['a reply without a message (a dropped connection, an HTTP error)', '', CONNECTION_TEXT],
     ['no message at all', undefined, CONNECTION_TEXT],
     ['its own message', 'Loja fechada', 'Loja fechada'],
+    ['a dropped connection', new ConnectionFailure(), CONNECTION_TEXT],
+    ['an unreadable reply', new FormatFailure(), UNKNOWN_FAILURE_TEXT],
+    [
+      "a feature's failure without a message",
+      new (class extends Failure {
+        get message() {
+          return '';
+        }
+      })(),
+      CONNECTION_TEXT,
+    ],
+    ["the back end's message", new ServerMessageFailure('Loja fechada'), 'Loja fechada'],
   ])(
     "a page's own failed load with %s shows %j and offers a retry until a load succeeds",
     (_name, message, shown) => {

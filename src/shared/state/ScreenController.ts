@@ -4,9 +4,11 @@ import { sessionLossRunning } from '@/core/api/sessionLoss';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
+import { Failure } from '@/core/result/Failure';
 
-import { CONNECTION_TEXT } from './failureText';
+import { CONNECTION_TEXT, failureText } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
+import { type IgnoredTap, TapGuard } from './TapGuard';
 
 /** True from a session loss until the next client's token. */
 function sessionIsLost(): boolean {
@@ -31,6 +33,8 @@ export class ScreenController implements OverlayOwner {
   private cameAfterLoss = sessionIsLost();
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
+  /** The controller's writes that a tap starts: one at a time per key, until its answer. */
+  protected readonly taps = new TapGuard();
   private requests = 0;
 
   constructor(
@@ -61,6 +65,19 @@ export class ScreenController implements OverlayOwner {
     if (!this.hasContext) return;
     if (flag) this.overlay.begin(this);
     else this.overlay.end(this);
+  }
+
+  /**
+   * Runs a write a tap started once until its answer: a call while the write of the same key
+   * runs sends nothing and answers `IGNORED_TAP`.
+   */
+  protected once<T>(key: string, write: () => Promise<T>): Promise<T | IgnoredTap> {
+    return this.taps.run(key, write);
+  }
+
+  /** Whether the write of that key is running (its button may look busy). */
+  isWriting(key: string): boolean {
+    return this.taps.isRunning(key);
   }
 
   setOnScreen(flag: boolean): void {
@@ -99,10 +116,12 @@ export class ScreenController implements OverlayOwner {
    * The page's own load failed: its message in the error bar, or the connection text when it
    * brought none, and the page offers to try again.
    */
-  showLoadFailure(message: string | undefined | null): void {
+  showLoadFailure(reason: Failure | string | undefined | null): void {
     if (this.left) return;
     this.loadFailed = true;
-    this.loadFailureText = message || CONNECTION_TEXT;
+    // A failure without a message (a feature's own kind among them) is told as a lost connection.
+    this.loadFailureText =
+      reason instanceof Failure && reason.message.trim() !== '' ? failureText(reason) : messageOf(reason);
     this.showErrorBar(this.loadFailureText);
   }
 
@@ -116,4 +135,9 @@ export class ScreenController implements OverlayOwner {
     if (!message || !this.hasContext || this.clientLeft) return;
     void this.errorBar.show(message);
   }
+}
+
+function messageOf(reason: Failure | string | undefined | null): string {
+  if (reason instanceof Failure) return CONNECTION_TEXT;
+  return reason || CONNECTION_TEXT;
 }

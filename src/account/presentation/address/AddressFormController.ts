@@ -48,8 +48,8 @@ export class AddressFormController extends ScreenController {
   readonly form: AddressFormDataController;
   readonly formKey = new FormKey();
   private closed = false;
-  /** A save runs (geocoding, then the request); further taps wait for its answer. */
-  private saving = false;
+  /** The address was saved; the form is closing. */
+  private saved = false;
 
   constructor(private readonly deps: AddressFormControllerDeps) {
     super();
@@ -167,16 +167,23 @@ export class AddressFormController extends ScreenController {
 
   /** The action of the save button. */
   async save(): Promise<void> {
-    if (this.saving || !this.formKey.validate()) return;
-    this.saving = true;
+    if (this.saved || this.isWriting('saveAddress') || !this.formKey.validate()) return;
+    // Completes on the answer; the write holds the button until its status has played out.
+    await new Promise<void>(
+      (answered) => void this.once('saveAddress', () => this.sendAddress(answered)).finally(answered),
+    );
+  }
+
+  /** Completes when the save button's status has played out: until then a tap sends nothing. */
+  private async sendAddress(answered: () => void): Promise<void> {
     const f = this.form;
     const status = this.deps.saveStatus;
     status.showStatus(StateButton.loading);
     if (!(await this.geocodeAddressLine())) {
-      this.saving = false;
       this.setLoading(false);
       this.showErrorBar(GEOCODING_FAILED);
       status.showStatus(StateButton.normal);
+      answered();
       return;
     }
     f.setSaveRequestStatus(RequestStatus.loading);
@@ -194,17 +201,23 @@ export class AddressFormController extends ScreenController {
     if (saved) {
       f.setSaveRequestStatus(RequestStatus.success);
       status.showStatus(StateButton.preSuccess);
+      // A saved address is sent once: the form takes no further save while it closes.
+      this.saved = true;
       status.showStatus(StateButton.success, () => {
         this.closeIfOnTop();
         status.showStatus(StateButton.normal);
       });
+      answered();
     } else {
       status.showStatus(StateButton.preError);
-      status.showStatus(StateButton.error, () => {
-        status.showStatus(StateButton.normal);
-        this.saving = false;
-      });
       f.setSaveRequestStatus(RequestStatus.error());
+      answered();
+      await new Promise<void>((done) =>
+        status.showStatus(StateButton.error, () => {
+          status.showStatus(StateButton.normal);
+          done();
+        }),
+      );
     }
   }
 

@@ -101,7 +101,12 @@ export class AddressListController extends ScreenController {
     }
   }
 
+  /** One removal at a time: a second tap while the first is sent sends nothing. */
   async deleteAddress(id: number): Promise<void> {
+    await this.once('deleteAddress', () => this.sendDeleteAddress(id));
+  }
+
+  private async sendDeleteAddress(id: number): Promise<void> {
     this.book.setDeleteStatus(RequestStatus.loading);
     const result = await this.deps.deleteAddress.call(id);
     if (result.isSuccess) {

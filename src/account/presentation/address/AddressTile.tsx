@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { useOneTap } from '@/shared/state/TapGuard';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { PressEffect } from '@/shared/views/buttons/PressEffect';
@@ -24,6 +25,12 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
   const nickname = presentText(address.addressType);
   // The sheet is no page of its own: closing it keeps the route-name history as it is.
   const close = () => NavigationService.instance().goBack(false);
+  // A second tap while the removal is sent neither sends it again nor closes a second layer.
+  const remove = useOneTap(async () => {
+    Keyboard.dismiss();
+    await onDelete();
+    close();
+  });
   return (
     <View style={[styles.card, { paddingBottom: 24 + insets.bottom }]} testID="addressSheet">
       {nickname ? (
@@ -48,11 +55,7 @@ export function AddressTile({ address, onEdit, onDelete }: AddressTileProps) {
             testID="addressSheetRemove"
             accessibilityRole="button"
             style={styles.remove}
-            onPress={async () => {
-              Keyboard.dismiss();
-              await onDelete();
-              close();
-            }}
+            onPress={remove}
           >
             <AppTextView text="Remover" color={AppColors.red} fontSize={FontSizes.medium} fontWeight="600" />
           </Pressable>

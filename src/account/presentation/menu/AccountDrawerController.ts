@@ -3,6 +3,7 @@ import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import type { Result } from '@/core/result/Result';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import type { SignOutUseCase } from '../../domain/menu/SignOutUseCase';
@@ -96,12 +97,15 @@ export class AccountDrawerController extends ScreenController {
     );
   }
 
+  /** One removal at a time: a second tap while the first is sent sends nothing. */
   async removePhoto(): Promise<void> {
-    const result = await this.deps.removeAvatar.call();
-    result.fold(
-      () => void this.refreshProfile(),
-      (failure) => this.showErrorBar(failure.message),
-    );
+    await this.once('removePhoto', async () => {
+      const result = await this.deps.removeAvatar.call();
+      result.fold(
+        () => void this.refreshProfile(),
+        (failure) => this.showErrorBar(failureText(failure)),
+      );
+    });
   }
 
   /** The menu is no page of its own: closing it leaves the route names as they are. */

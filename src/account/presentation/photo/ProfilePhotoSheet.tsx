@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { registry } from '@/core/registry/Registry';
+import { useOneTap } from '@/shared/state/TapGuard';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
 import { LoadingRing } from '@/shared/views/animated/LoadingRing';
@@ -24,6 +25,10 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
   const [picker] = useState(() => registry.get(PhotoPicker));
   const [straightener] = useState(() => registry.get(ImageStraightener));
   const [busy, setBusy] = useState(false);
+  // A second tap while the photo is removed sends nothing and closes nothing.
+  const remove = useOneTap(async () => {
+    await onRemove();
+  });
 
   // A cancelled pick leaves the sheet open; a picked picture is turned upright first.
   const pick = async (source: PhotoSource) => {
@@ -46,12 +51,7 @@ export function ProfilePhotoSheet({ onPicked, onRemove, hasPhoto }: ProfilePhoto
         style={styles.title}
       />
       {hasPhoto ? (
-        <Pressable
-          testID="removePhoto"
-          accessibilityRole="button"
-          onPress={() => void onRemove()}
-          style={styles.textButton}
-        >
+        <Pressable testID="removePhoto" accessibilityRole="button" onPress={remove} style={styles.textButton}>
           <AppTextView text="Remover foto" color={AppColors.red} fontSize={FontSizes.medium} />
         </Pressable>
       ) : null}

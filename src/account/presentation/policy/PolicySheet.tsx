@@ -5,6 +5,7 @@ import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View }
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppLoadingView } from '@/shared/views/layout/AppLoadingView';
 import { SheetHandle } from '@/shared/views/sheets/BottomSheetFrame';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -27,8 +28,8 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
   const [loaderShown, setLoaderShown] = useState(true);
 
   useEffect(() => {
-    if (text === null) void controller.loadTermsAndPrivacy();
-  }, [controller, text]);
+    if (text === null) void controller.loadTermsAndPrivacy(terms);
+  }, [controller, text, terms]);
   // Cross-fades from the loading view to the text in 1 s; the loading view then leaves.
   useEffect(() => {
     if (text === null) {
@@ -51,7 +52,17 @@ export const PolicySheet = observer(function PolicySheet({ terms }: PolicySheetP
           ]}
           pointerEvents={text === null ? 'auto' : 'none'}
         >
-          <AppLoadingView />
+          {controller.loadFailed && text === null ? (
+            <View style={styles.failed}>
+              <LoadFailedView
+                message={controller.loadFailureText}
+                onRetry={() => void controller.retry(terms)}
+                testID="policyFailed"
+              />
+            </View>
+          ) : (
+            <AppLoadingView />
+          )}
         </Animated.View>
       ) : null}
       {text !== null ? (
@@ -80,6 +91,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   handle: { marginTop: 12 },
   scroll: { marginHorizontal: 16, marginTop: 56, paddingBottom: 24 },
 });

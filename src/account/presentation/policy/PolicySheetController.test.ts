@@ -38,4 +38,20 @@ describe('PolicySheetController', () => {
     expect(source.call).toHaveBeenCalledTimes(1);
     expect(controller.termsText).toBeNull();
   });
+
+  it.each([
+    ['a refusal without message', appInfo(-1), 'Ops algo aconteceu, verifique sua internet...'],
+    [
+      'a reply without the text shown',
+      appInfo(1, { privacy: 'Privacidade' }),
+      'Ocorreu um erro desconhecido, tente novamente',
+    ],
+  ])('says why after %s and fetches again on the retry', async (_label, answer, text) => {
+    const { source, controller } = controllerOn(answer);
+    await controller.loadTermsAndPrivacy(true);
+    expect([controller.loadFailed, controller.loadFailureText]).toEqual([true, text]);
+    source.call.mockResolvedValue(appInfo(1, { terms: 'Termos', privacy: 'Privacidade' }));
+    await controller.retry(true);
+    expect([controller.loadFailed, controller.termsText]).toEqual([false, 'Termos']);
+  });
 });

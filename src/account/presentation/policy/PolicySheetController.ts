@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { GetAppInfoUseCase } from '@/catalogue/domain/home/GetAppInfoUseCase';
+import { UnexpectedFailure } from '@/core/result/Failure';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 /** The terms of service and the privacy policy of the application information. */
@@ -19,16 +20,33 @@ export class PolicySheetController extends ScreenController {
   }
 
   /**
-   * Fetches both texts, once for the life of the controller (one opening of the sheet): a reply
-   * without the text, or a failed one, leaves the loading view on screen without asking again.
+   * Fetches both texts, once for the life of the controller (one opening of the sheet) unless
+   * `retry` asks again. A failed reply, or one without the text the sheet shows (`terms`: the
+   * terms or the privacy policy; left out, either), says why and the sheet offers to try again.
    */
-  async loadTermsAndPrivacy(): Promise<void> {
+  async loadTermsAndPrivacy(terms?: boolean): Promise<void> {
     if (this.requested) return;
     this.requested = true;
-    (await this.getAppInfo.call()).fold(
-      (info) => this.setTexts(info.terms, info.privacy),
-      () => undefined,
+    const result = await this.getAppInfo.call();
+    result.fold(
+      (info) => {
+        this.setTexts(info.terms, info.privacy);
+        const missing =
+          terms === undefined
+            ? info.terms === null && info.privacy === null
+            : (terms ? info.terms : info.privacy) === null;
+        if (missing) this.showLoadFailure(new UnexpectedFailure());
+        else this.loadSucceeded();
+      },
+      (failure) => this.showLoadFailure(failure),
     );
+  }
+
+  /** "Tentar novamente": fetches the texts again. */
+  retry(terms?: boolean): Promise<void> {
+    this.requested = false;
+    this.loadSucceeded();
+    return this.loadTermsAndPrivacy(terms);
   }
 
   setTexts(terms: string | null, privacy: string | null): void {

@@ -6,6 +6,7 @@ import { Routes } from '@/core/navigation/routeNames';
 import { failureText } from '@/shared/state/failureText';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
+import { IGNORED_TAP } from '@/shared/state/TapGuard';
 
 import type { ProfileFormController } from './ProfileFormController';
 import type { DeleteAccountUseCase } from '../../domain/deletion/DeleteAccountUseCase';
@@ -39,17 +40,14 @@ export interface ProfileEditDependencies {
 export class ProfileEditController extends ScreenController {
   /** The client's profile has arrived on this screen; until then a save would send empty fields. */
   profileLoaded = false;
-  /** A save has been sent and not answered yet. */
-  saving = false;
-
   constructor(private readonly deps: ProfileEditDependencies) {
     super();
-    makeObservable(this, { profileLoaded: observable, saving: observable });
+    makeObservable(this, { profileLoaded: observable });
   }
 
   /** "Salvar dados" acts once the profile is loaded, and once until its answer. */
   get canSave(): boolean {
-    return this.profileLoaded && !this.saving;
+    return this.profileLoaded && !this.isWriting('saveProfile');
   }
 
   get form(): ProfileFormController {
@@ -121,11 +119,12 @@ export class ProfileEditController extends ScreenController {
   /** "Salvar dados": on success the shared user follows and the screen closes. */
   async saveProfile(): Promise<void> {
     if (!this.canSave) return;
-    runInAction(() => (this.saving = true));
-    this.form.setRequestStatus(RequestStatus.loading);
-    this.setLoading(true);
-    const result = await this.deps.updateProfile.call(this.profileToSave());
-    runInAction(() => (this.saving = false));
+    const result = await this.once('saveProfile', () => {
+      this.form.setRequestStatus(RequestStatus.loading);
+      this.setLoading(true);
+      return this.deps.updateProfile.call(this.profileToSave());
+    });
+    if (result === IGNORED_TAP) return;
     result.fold(
       (user) => {
         this.fillForm(user);
@@ -148,16 +147,19 @@ export class ProfileEditController extends ScreenController {
    * then every page gives way to "/welcome" with the green bar.
    */
   async deleteAccount(): Promise<void> {
-    this.setLoading(true);
-    const response = await this.deps.deleteAccount.call();
-    this.setLoading(false);
-    if (response.status !== ReplyStatus.success) {
-      this.showErrorBar(ACCOUNT_NOT_DELETED_TEXT);
-      return;
-    }
-    await this.deps.signOut.call();
-    void this.deps.setGuestMode(true);
-    void this.deps.navigation.navigateAndClear(Routes.welcome);
-    if (this.hasContext) void this.errorBar.show(ACCOUNT_DELETED_TEXT, { kind: 'success' });
+    // The whole flow is one write: a tap before the app has turned to guest sends nothing.
+    await this.once('deleteAccount', async () => {
+      this.setLoading(true);
+      const response = await this.deps.deleteAccount.call();
+      this.setLoading(false);
+      if (response.status !== ReplyStatus.success) {
+        this.showErrorBar(ACCOUNT_NOT_DELETED_TEXT);
+        return;
+      }
+      await this.deps.signOut.call();
+      void this.deps.setGuestMode(true);
+      void this.deps.navigation.navigateAndClear(Routes.welcome);
+      if (this.hasContext) void this.errorBar.show(ACCOUNT_DELETED_TEXT, { kind: 'success' });
+    });
   }
 }

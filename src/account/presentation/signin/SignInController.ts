@@ -54,9 +54,6 @@ class UnusableReplyError extends Error {}
 
 /** The requests of the sign-in flow: sending the code, signing in and up, Google and Apple. */
 export class SignInController extends ScreenController {
-  /** A sign-up has been sent and not answered yet. */
-  private signingUp = false;
-
   constructor(private readonly deps: SignInControllerDeps) {
     super();
   }
@@ -188,9 +185,7 @@ export class SignInController extends ScreenController {
 
   /** Sends the sign-up once: taps before its answer (and the entry that follows) do nothing. */
   async signUp(): Promise<void> {
-    if (this.signingUp) return;
-    this.signingUp = true;
-    try {
+    await this.once('signUp', async () => {
       this.setLoading(true);
       const response = await this.deps.signUp.call(this.form.user);
       this.setLoading(false);
@@ -205,9 +200,7 @@ export class SignInController extends ScreenController {
       }
       await this.saveTokenAndEnter(token);
       this.trackMethodEvent(this.deps.eventTokens().signUp);
-    } finally {
-      this.signingUp = false;
-    }
+    });
   }
 
   async signInWithGoogle(): Promise<void> {

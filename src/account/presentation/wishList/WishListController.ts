@@ -48,9 +48,11 @@ export class WishListController extends ScreenController {
 
   /** Unlikes the item of that group (its answer is not examined), then loads the list again. */
   async removeItem(group: string | null, item: SectionItemEntity): Promise<void> {
-    const request = this.unlike(group, item.id);
-    if (request) await request;
-    await this.loadWishList();
+    await this.once('remove:' + (group ?? '') + ':' + String(item.id), async () => {
+      const request = this.unlike(group, item.id);
+      if (request) await request;
+      await this.loadWishList();
+    });
   }
 
   private unlike(group: string | null, id: number | null): Promise<ApiResponse> | undefined {

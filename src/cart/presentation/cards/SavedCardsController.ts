@@ -34,8 +34,6 @@ export function expiryForServer(typed: string): string {
 
 /** The saved-cards screens' controller: lists, marks, removes and adds cards on the back end. */
 export class SavedCardsController extends ScreenController {
-  private submitting = false;
-
   constructor(private readonly deps: SavedCardsControllerDeps) {
     super();
   }
@@ -89,9 +87,14 @@ export class SavedCardsController extends ScreenController {
 
   /** Removes the card; on success closes the removal sheet and loads the list again. */
   async deleteCard(card: SavedCardEntity): Promise<void> {
-    if (card.id === null || card.id === undefined) return;
+    const id = card.id;
+    if (id === null || id === undefined) return;
+    await this.once('deleteCard', () => this.sendDeleteCard(id));
+  }
+
+  private async sendDeleteCard(id: number): Promise<void> {
     this.setLoading(true);
-    const result = await this.deps.deleteCard.call(card.id);
+    const result = await this.deps.deleteCard.call(id);
     this.setLoading(false);
     let done = false;
     result.fold(
@@ -105,21 +108,18 @@ export class SavedCardsController extends ScreenController {
 
   /** The save button: validates the form, then sends the card. One card at a time. */
   async submitNewCard(): Promise<void> {
-    if (this.submitting || this.deps.saveStatus.saveButtonStatus !== StateButton.normal) return;
+    if (this.isWriting('addCard') || this.deps.saveStatus.saveButtonStatus !== StateButton.normal) return;
     const form = this.deps.cardForm;
     if (!form.formKey.validate()) return;
-    this.submitting = true;
-    try {
-      await this.addCard(
+    await this.once('addCard', () =>
+      this.addCard(
         form.numberField.text,
         form.holderField.text,
         form.securityCodeField.text,
         form.expiryField.text,
         form.nicknameField.text,
-      );
-    } finally {
-      this.submitting = false;
-    }
+      ),
+    );
   }
 
   /** Sends a new card: number without blanks, brand from the number, expiry with the full year. */

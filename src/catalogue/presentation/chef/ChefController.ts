@@ -1,4 +1,5 @@
 import { GetChefUseCase } from '@/catalogue/domain/chef/GetChefUseCase';
+import type { ChefEntity } from '@/catalogue/domain/entities/StoreEntity';
 import { LikeChefUseCase } from '@/catalogue/domain/likes/LikeChefUseCase';
 import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
@@ -6,6 +7,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { replyStatusOf } from '@/core/result/readReply';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { ChefNotifier } from './ChefNotifier';
@@ -46,12 +48,13 @@ export class ChefController extends ScreenController {
           this.navigation.popUntil(Routes.home);
           this.showUnavailable(CHEF_UNAVAILABLE.picture, CHEF_UNAVAILABLE.title, CHEF_UNAVAILABLE.text);
         } else {
-          this.showLoadFailure(failure.message);
+          this.showLoadFailure(failure);
         }
       },
     );
   }
 
+  /** One like at a time per chef: a tap while it is sent sends nothing. */
   async toggleLike(): Promise<void> {
     const chef = this.notifier.chef;
     if (!chef || chef.id === null) return;
@@ -59,6 +62,11 @@ export class ChefController extends ScreenController {
       void this.navigation.navigateTo(Routes.welcome);
       return;
     }
+    await this.once('like:' + chef.id, () => this.sendLike(chef));
+  }
+
+  private async sendLike(chef: ChefEntity): Promise<void> {
+    if (chef.id === null) return;
     const liked = chef.liked ?? false;
     const response = await this.likeChef.call(chef.id, liked);
     if (response.status === ReplyStatus.success) {
@@ -67,7 +75,8 @@ export class ChefController extends ScreenController {
       // the session is gone: the session-loss path clears the pages too, so the two agree
       void this.navigation.navigateAndClear(Routes.welcome);
     } else {
-      this.showErrorBar(response.message);
+      // The heart stays as it was: the back end refused it, or its answer never came.
+      this.showErrorBar(failureText(response.message));
     }
     await this.reloadWishList();
   }

@@ -52,7 +52,7 @@ export class StoreDiscoveryController extends ScreenController {
         this.notifier.setCuisines(cuisines);
         this.loadSucceeded();
       },
-      (failure) => this.showLoadFailure(failure.message),
+      (failure) => this.showLoadFailure(failure),
     );
   }
 
@@ -68,7 +68,7 @@ export class StoreDiscoveryController extends ScreenController {
         this.notifier.setStores(stores);
         this.loadSucceeded();
       },
-      (failure) => this.showLoadFailure(failure.message),
+      (failure) => this.showLoadFailure(failure),
     );
   }
 

@@ -48,16 +48,16 @@ describe('home sections', () => {
   it.each([
     ['a refused reply', reply(-1, {}, 'Serviço indisponível'), 'Serviço indisponível'],
     ['a reply that timed out', timedOut(), 'Tempo limite excedido'],
-    ['a reply without sections', reply(1, {}), 'formatação incorreta no response'],
+    ['a reply without sections', reply(1, {}), 'Ocorreu um erro desconhecido, tente novamente'],
     [
       'a section of the wrong type',
       reply(1, { sections: [{ id: 'um' }] }),
-      'formatação incorreta no response',
+      'Ocorreu um erro desconhecido, tente novamente',
     ],
     [
       'a flag of the wrong type',
       reply(1, { sections: [], noNearbyStores: 'sim' }),
-      'formatação incorreta no response',
+      'Ocorreu um erro desconhecido, tente novamente',
     ],
   ])('shows %s in the error bar and keeps the sections shown', async (_case, answer, message) => {
     const fakes = setUpCatalogueRegistry();
@@ -96,7 +96,7 @@ describe('a home feed that fails to load', () => {
 });
 
 describe('banners and address change', () => {
-  it('reads the banners of the application information; a malformed one shows the format message', async () => {
+  it('reads the banners of the application information; a malformed one shows the unexpected-failure text', async () => {
     const fakes = setUpCatalogueRegistry();
     fakes.getAppInfo.mockResolvedValueOnce(
       reply(1, { applicationInfo: { banners: [{ name: 'Pizza', local: 'home', order: '1' }] } }),
@@ -106,7 +106,7 @@ describe('banners and address change', () => {
     expect(registry.get(HomeNotifier).banners.map((b) => b.name)).toEqual(['Pizza']);
     fakes.getAppInfo.mockResolvedValueOnce(reply(1, { applicationInfo: { banners: [{ order: 1 }] } }));
     await controller.loadBanners();
-    expect(errorBarText()).toBe('formatação incorreta no response');
+    expect(errorBarText()).toBe('Ocorreu um erro desconhecido, tente novamente');
     expect(registry.get(HomeNotifier).banners).toHaveLength(1);
   });
 

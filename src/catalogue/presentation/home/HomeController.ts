@@ -46,7 +46,7 @@ export class HomeController extends ScreenController {
         this.loadSucceeded();
       },
       (failure) => {
-        this.showLoadFailure(failure.message);
+        this.showLoadFailure(failure);
         this.notifier.setSectionsFailed(true, this.loadFailureText);
       },
     );
@@ -71,7 +71,7 @@ export class HomeController extends ScreenController {
   async loadBanners(): Promise<void> {
     (await this.deps.getBanners.call()).fold(
       (banners) => this.notifier.setBanners(banners),
-      (failure) => this.showLoadFailure(failure.message),
+      (failure) => this.showLoadFailure(failure),
     );
   }
 

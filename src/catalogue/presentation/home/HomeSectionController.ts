@@ -1,6 +1,7 @@
 import { GetHomeSectionsUseCase } from '@/catalogue/domain/home/GetHomeSectionsUseCase';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { HomeNotifier } from './HomeNotifier';
@@ -26,7 +27,8 @@ export class HomeSectionController extends ScreenController {
     }
     result.fold(
       ({ sections }) => void this.navigation().navigateTo(Routes.viewMore, sections),
-      (failure) => this.showErrorBar(failure.message),
+      // The home stays as it is; a new tap on "ver mais" tries again.
+      (failure) => this.showErrorBar(failureText(failure)),
     );
   }
 }

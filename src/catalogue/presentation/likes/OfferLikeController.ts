@@ -15,15 +15,18 @@ export class OfferLikeController extends LikeShareController<LikeOfferUseCase> {
 
   /** Likes or unlikes the offer; the page then shows it afresh, as when it was opened. */
   async toggleLike(): Promise<void> {
-    const status = await toggleLike(this.menu.productForOrder, {
-      like: (id, liked) => this.like.call(id, liked),
-      home: this.home,
-      navigation: this.navigation(),
-      sendGuestToWelcome: (navigation) => void navigation.navigateTo(Routes.welcome),
-      republish: (offer) => this.menu.selectProductForOrder(offer, { reset: true }),
-      showErrorBar: (message) => this.showErrorBar(message),
+    const offer = this.menu.productForOrder;
+    await this.once('like:' + String(offer?.id), async () => {
+      const status = await toggleLike(offer, {
+        like: (id, liked) => this.like.call(id, liked),
+        home: this.home,
+        navigation: this.navigation(),
+        sendGuestToWelcome: (navigation) => void navigation.navigateTo(Routes.welcome),
+        republish: (liked) => this.menu.selectProductForOrder(liked, { reset: true }),
+        showErrorBar: (message) => this.showErrorBar(message),
+      });
+      if (status !== null) await this.reloadWishList();
     });
-    if (status !== null) await this.reloadWishList();
   }
 
   share(): void {

@@ -1,5 +1,6 @@
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
 import type { LikeStoreUseCase } from '@/catalogue/domain/likes/LikeStoreUseCase';
+import { IGNORED_TAP } from '@/shared/state/TapGuard';
 
 import { LikeShareController } from './LikeShareController';
 import { shareStore, toggleStoreLike } from './storeLike';
@@ -10,16 +11,21 @@ export class StoreLikeController extends LikeShareController<LikeStoreUseCase> {
     return this.menu.currentStore;
   }
 
+  /** One like at a time per store: a tap while it is sent sends nothing. */
   async toggleLike(): Promise<number | null> {
-    const status = await toggleStoreLike(this.menu.currentStore, {
-      likeStore: this.like,
-      home: this.home,
-      navigation: this.navigation(),
-      republish: (store) => this.menu.setCurrentStore(store),
-      showErrorBar: (message) => this.showErrorBar(message),
+    const store = this.menu.currentStore;
+    const status = await this.once('like:' + String(store?.id), async () => {
+      const sent = await toggleStoreLike(store, {
+        likeStore: this.like,
+        home: this.home,
+        navigation: this.navigation(),
+        republish: (liked) => this.menu.setCurrentStore(liked),
+        showErrorBar: (message) => this.showErrorBar(message),
+      });
+      if (sent !== null) await this.reloadWishList();
+      return sent;
     });
-    if (status !== null) await this.reloadWishList();
-    return status;
+    return status === IGNORED_TAP ? null : status;
   }
 
   share(): void {

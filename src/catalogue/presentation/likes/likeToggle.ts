@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
+import { failureText } from '@/shared/state/failureText';
 
 import type { HomeNotifier } from '../home/HomeNotifier';
 import { isGuest } from '../home/homeSession';
@@ -50,7 +51,8 @@ export async function toggleLike<T extends Likeable>(
   } else if (response.status === ReplyStatus.sessionLost) {
     void ports.navigation.navigateAndClear(Routes.welcome);
   } else {
-    ports.showErrorBar(response.message);
+    // The heart stays as it was: the back end refused it, or its answer never came.
+    ports.showErrorBar(failureText(response.message));
   }
   return response.status;
 }

@@ -78,13 +78,32 @@ describe('StoreMenuController failures', () => {
     expect(registry.get(StoreMenuNotifier).loading).toBe(false);
   });
 
+  it('a menu that failed beside a store that loaded still offers to try again, and the retry clears it', async () => {
+    const fakes = setUpCatalogueRegistry(['/home', '/menu']);
+    fakes.getStoreDetails.mockImplementation(async () => {
+      await untilIdle();
+      return new SuccessResult(new StoreEntity({ id: 7, name: 'Cantina' }));
+    });
+    fakes.getStoreCategories.mockResolvedValue(reply(-1, {}, ''));
+    const controller = registry.get(StoreMenuController);
+    controller.start(new StoreMenuArguments(7));
+    await untilIdle();
+    expect(registry.get(StoreMenuNotifier).currentStore?.name).toBe('Cantina');
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.loadFailureText).toBe('Ops algo aconteceu, verifique sua internet...');
+    fakes.getStoreCategories.mockResolvedValue(reply(1, { categories: [{ id: 1, name: 'Massas' }] }));
+    await controller.refresh();
+    expect(controller.loadFailed).toBe(false);
+    expect(registry.get(StoreMenuNotifier).categories).toHaveLength(1);
+  });
+
   it.each([
     ['-404', reply(-404, {}, 'não existe'), undefined],
     ['a timeout', timedOut(), 'Tempo limite excedido'],
     [
       'an offer of the wrong type',
       reply(1, { categories: [{ id: 1, offers: [{ price: 'dez' }] }] }),
-      'formatação incorreta no response',
+      'Ocorreu um erro desconhecido, tente novamente',
     ],
   ])('the category request answering %s shows the right message', async (_case, answer, message) => {
     const fakes = setUpCatalogueRegistry();

@@ -44,6 +44,7 @@ export class StoreMenuController extends ScreenController {
   /** Screen start: a store handed over is shown at once; its details are asked for only when incomplete. */
   start(args: StoreMenuArguments | undefined): void {
     this.notifier.setArguments(args);
+    this.loadSucceeded();
     if (!args) return;
     const id = args.storeId;
     if (!args.store) {
@@ -69,7 +70,7 @@ export class StoreMenuController extends ScreenController {
         (categories) => this.notifier.setCategories(sortCategories(categories)),
         (failure) => {
           status = replyStatusOf(failure);
-          if (status !== ReplyStatus.notFound) this.showLoadFailure(failure.message);
+          if (status !== ReplyStatus.notFound) this.showLoadFailure(failure);
         },
       );
       return status;
@@ -87,10 +88,8 @@ export class StoreMenuController extends ScreenController {
       address?.longitude,
     );
     result.fold(
-      (store) => {
-        this.notifier.setCurrentStore(store);
-        this.loadSucceeded();
-      },
+      // A failure of the categories, loaded beside it, still stands.
+      (store) => this.notifier.setCurrentStore(store),
       (failure) => {
         this.notifier.setLoading(false);
         if (failure instanceof StoreDetailsFailure && failure.status === ReplyStatus.notFound) {
@@ -99,7 +98,7 @@ export class StoreMenuController extends ScreenController {
         } else if (failure instanceof StoreDetailsFailure) {
           this.showLoadFailure(failure.message || STORE_DETAILS_DEFAULT_TEXT);
         } else {
-          this.showLoadFailure(failure.message);
+          this.showLoadFailure(failure);
         }
       },
     );
@@ -109,6 +108,7 @@ export class StoreMenuController extends ScreenController {
   async refresh(): Promise<void> {
     const id = this.notifier.currentStore?.id ?? this.notifier.args?.storeId;
     if (id === null || id === undefined) return;
+    this.loadSucceeded();
     await Promise.all([this.loadStore(id), this.loadCategories(id)]);
   }
 

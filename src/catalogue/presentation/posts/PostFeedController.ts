@@ -12,7 +12,7 @@ import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { ShareSheet } from '@/core/platform/ShareSheet';
-import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { CONNECTION_TEXT, failureText } from '@/shared/state/failureText';
 import { RequestStatus } from '@/shared/state/RequestStatus';
 import { ScreenController } from '@/shared/state/ScreenController';
 
@@ -125,6 +125,10 @@ export class PostFeedController extends ScreenController {
       void this.navigation.navigateAndClear(Routes.welcome);
       return;
     }
+    await this.once('like:' + post.id, () => this.sendLike(post));
+  }
+
+  private async sendLike(post: BlogPostEntity): Promise<void> {
     const liked = post.liked;
     const response = await this.useCases.likePost.call(post.id, liked);
     if (response.status === ReplyStatus.success) {
@@ -136,7 +140,8 @@ export class PostFeedController extends ScreenController {
     } else if (response.status === ReplyStatus.sessionLost) {
       void this.navigation.navigateAndClear(Routes.welcome);
     } else {
-      this.showErrorBar(response.message);
+      // The heart stays as it was: the back end refused it, or its answer never came.
+      this.showErrorBar(failureText(response.message));
     }
     if (this.navigation.isRouteInStack(Routes.wishList)) await this.reloadWishList();
   }
@@ -171,7 +176,7 @@ export class PostFeedController extends ScreenController {
         this.notifier.setStatus(RequestStatus.success);
       },
       (failure) => {
-        this.showLoadFailure(failure.message);
+        this.showLoadFailure(failure);
         this.notifier.setStatus(RequestStatus.error(failure.message || CONNECTION_TEXT));
       },
     );

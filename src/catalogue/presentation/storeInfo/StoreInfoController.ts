@@ -6,6 +6,7 @@ import { StoreMenuNotifier } from '@/catalogue/presentation/menu/StoreMenuNotifi
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ShareSheet } from '@/core/platform/ShareSheet';
 import { ScreenController } from '@/shared/state/ScreenController';
+import { IGNORED_TAP } from '@/shared/state/TapGuard';
 
 import { StoreInfoNotifier } from './StoreInfoNotifier';
 import { shareStore, toggleStoreLike } from '../likes/storeLike';
@@ -61,21 +62,26 @@ export class StoreInfoController extends ScreenController {
         this.notifier.setStore(store);
         this.loadSucceeded();
       },
-      (failure) => this.showLoadFailure(failure.message),
+      (failure) => this.showLoadFailure(failure),
     );
   }
 
-  toggleLike(): Promise<number | null> {
-    return toggleStoreLike(this.notifier.store, {
-      likeStore: this.deps.likeStore,
-      home: this.deps.home,
-      navigation: (this.deps.navigation ?? (() => NavigationService.instance()))(),
-      republish: (store: StoreEntity) => {
-        if (this.deps.menu.currentStore?.id === store.id) this.deps.menu.setCurrentStore(store);
-        this.notifier.setStore(store);
-      },
-      showErrorBar: (message) => this.showErrorBar(message),
-    });
+  /** One like at a time per store: a tap while it is sent sends nothing. */
+  async toggleLike(): Promise<number | null> {
+    const shown = this.notifier.store;
+    const status = await this.once('like:' + String(shown?.id), () =>
+      toggleStoreLike(shown, {
+        likeStore: this.deps.likeStore,
+        home: this.deps.home,
+        navigation: (this.deps.navigation ?? (() => NavigationService.instance()))(),
+        republish: (store: StoreEntity) => {
+          if (this.deps.menu.currentStore?.id === store.id) this.deps.menu.setCurrentStore(store);
+          this.notifier.setStore(store);
+        },
+        showErrorBar: (message) => this.showErrorBar(message),
+      }),
+    );
+    return status === IGNORED_TAP ? null : status;
   }
 
   share(): void {

@@ -110,7 +110,7 @@ export class StoresMapController extends ScreenController {
       },
       (failure) => {
         debugLog('Não foi possível carregar as lojas do mapa: ', failure);
-        this.showLoadFailure(failure.message);
+        this.showLoadFailure(failure);
       },
     );
     if (!loaded) return;

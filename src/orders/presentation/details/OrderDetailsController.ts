@@ -65,8 +65,6 @@ export class OrderDetailsController extends ScreenController {
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A confirmation runs until its faces have played and the button is back to normal. */
-  private confirming = false;
 
   constructor(private readonly deps: OrderDetailsDeps) {
     super();
@@ -191,8 +189,9 @@ export class OrderDetailsController extends ScreenController {
    */
   async confirmDelivery(): Promise<void> {
     const order = this.order;
-    if (!order || this.confirming) return;
-    this.confirming = true;
+    if (!order || this.isWriting('confirmDelivery')) return;
+    let played = () => {};
+    void this.once('confirmDelivery', () => new Promise<void>((resolve) => (played = resolve)));
     const tracking = this.deps.tracking;
     tracking.setConfirmButtonStatus(StateButton.loading);
     const [result] = await Promise.all([
@@ -229,7 +228,7 @@ export class OrderDetailsController extends ScreenController {
     for (const [status, at] of steps)
       setTimeout(() => {
         tracking.setConfirmButtonStatus(status);
-        if (status === StateButton.normal) this.confirming = false;
+        if (status === StateButton.normal) played();
       }, at);
   }
 

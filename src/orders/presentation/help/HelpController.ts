@@ -23,16 +23,20 @@ export class HelpController extends ScreenController {
     super();
   }
 
-  /** A refused load, or a reply without a list of topics, leaves the topics as they were. */
+  /**
+   * A reply without a list of topics leaves the topics as they were; a failed load too, and it
+   * says why and the page offers to try again.
+   */
   async loadFaqGroups(): Promise<void> {
     this.setLoading(true);
     const result = await this.getAppInfo.call();
     this.setLoading(false);
     result.fold(
       (info) => {
+        this.loadSucceeded();
         if (info.faqGroups) this.help.setFaqGroups(info.faqGroups);
       },
-      () => undefined,
+      (failure) => this.showLoadFailure(failure),
     );
   }
 }

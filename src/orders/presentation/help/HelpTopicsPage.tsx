@@ -10,6 +10,7 @@ import { useSystemBack } from '@/shared/state/pageHooks';
 import { usePageState } from '@/shared/state/usePageState';
 import { AppColors } from '@/shared/theme/AppColors';
 import { FontSizes } from '@/shared/theme/typeScale';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { AppIcon } from '@/shared/views/icons/AppIcon';
 import { VerticalShade } from '@/shared/views/layout/VerticalShade';
 import { AppTextView } from '@/shared/views/text/AppTextView';
@@ -53,6 +54,13 @@ export const HelpTopicsPage = observer(function HelpTopicsPage() {
           maxLines={3}
         />
       </View>
+      {controller.loadFailed ? (
+        <LoadFailedView
+          message={controller.loadFailureText}
+          onRetry={() => void controller.loadFaqGroups()}
+          testID="helpTopicsFailed"
+        />
+      ) : null}
       {holder.faqGroups.map((group, index) => (
         <FaqListItem
           key={index}

@@ -55,6 +55,22 @@ describe('help', () => {
     }
   });
 
+  it('a failed load says why and offers the retry, which a good load takes away', async () => {
+    let next = reply(-1, {});
+    const controller = new HelpController(
+      delegating(GetAppInfoUseCase, new GetAppInfoRepositoryImpl({ call: async () => next }), callThrough),
+      new HelpNotifier(),
+    );
+    await controller.loadFaqGroups();
+    expect([controller.loadFailed, controller.loadFailureText]).toEqual([
+      true,
+      'Ops algo aconteceu, verifique sua internet...',
+    ]);
+    next = reply(1, { applicationInfo: { faqGroups: [{ name: 'Pedidos', faqs: [] }] } });
+    await controller.loadFaqGroups();
+    expect(controller.loadFailed).toBe(false);
+  });
+
   it.each([
     ['https://zestra.example/ajuda', true],
     ['http://zestra.example', true],

@@ -11,7 +11,8 @@ import { AppLoadingView } from '../layout/AppLoadingView';
 export const BACK_CORNER = { width: 56, height: 56 } as const;
 
 /**
- * The full-screen loading overlay over every route; it appears and goes without a fade. While it
+ * The full-screen loading overlay over every route and over the dialogs and sheets (a tap on a
+ * sheet while a request runs lands on the overlay); it appears and goes without a fade. While it
  * waits for a page's own requests it takes every tap but those on the top-left corner, where the
  * page's back arrow is: a load that keeps waiting can be left by it.
  */
@@ -48,7 +49,7 @@ export const LoadingOverlayView = observer(function LoadingOverlayView({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop, zIndex: 1000, elevation: 1000 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backdrop, zIndex: 1800, elevation: 1800 },
   block: { position: 'absolute', right: 0 },
   content: { ...StyleSheet.absoluteFill },
 });
