@@ -48,6 +48,7 @@ import { registry } from '@/core/registry/Registry';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { OrderRemoteDataSource } from '@/orders/data/OrderRemoteDataSource';
+import { CancelOrderNotifier } from '@/orders/presentation/cancel/CancelOrderNotifier';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { orderFixture } from '@/orders/testing/orderFixtures';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -137,6 +138,10 @@ async function signInAsClientA(): Promise<void> {
   registry.get(ProfileFormController).name.setText('Ana A');
   registry.get(AccountDrawerDataController).setUploading(true);
   registry.get(AppReviewController).setReviewAllowed(true);
+  const cancellation = registry.get(CancelOrderNotifier);
+  cancellation.setOrderId(1000);
+  cancellation.selectReason(3, 'Demorou demais');
+  cancellation.reasonText.setText('Mudei de ideia');
   const orders = registry.get(OrdersController);
   orders.orders.set('inProgressOrders', [orderFixture()]);
   orders.orders.set('previousOrders', [orderFixture()]);
@@ -213,6 +218,13 @@ const HOLDERS: [string, () => unknown[]][] = [
     () => {
       const o = registry.get(OrdersController);
       return [...o.orders.inProgressOrders, ...o.orders.previousOrders, ...(o.isRefreshing ? ['timer'] : [])];
+    },
+  ],
+  [
+    'the cancellation',
+    () => {
+      const c = registry.get(CancelOrderNotifier);
+      return [c.chosen, c.chosenReasonTitle, c.reasonText.text].filter(Boolean);
     },
   ],
   ["the review prompt's leave", () => [registry.get(AppReviewController).reviewAllowed].filter(Boolean)],
