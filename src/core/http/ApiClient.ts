@@ -48,6 +48,8 @@ export function clientBoundAdapter(inner: AxiosInstance['defaults']['adapter']):
       const report = config[key];
       if (report) config[key] = (event) => (same() ? report(event) : undefined);
     }
+    // A request whose client left before it went (while its body was being made) is not sent.
+    if (!same()) return neverSettles();
     const adapter = getAdapter(inner ?? axios.defaults.adapter, config);
     let reply: Awaited<ReturnType<AxiosAdapter>>;
     try {
