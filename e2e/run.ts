@@ -11,6 +11,7 @@ import { catalogueRestJourneys } from './journeys/catalogueRest';
 import { checkoutJourneys } from './journeys/checkout';
 import { clientChangeJourneys } from './journeys/clientChange';
 import { nextOrderJourneys } from './journeys/nextOrder';
+import { lateReplyJourneys } from './journeys/lateReplies';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { postRendererJourneys } from './journeys/postRenderer';
 import { shellJourneys } from './journeys/shell';
@@ -37,6 +38,7 @@ const journeys: Journey[] = [
   ...browserBuildJourneys,
   ...wholeRoadJourneys,
   ...clientChangeJourneys,
+  ...lateReplyJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).
