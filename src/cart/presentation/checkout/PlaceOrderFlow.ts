@@ -175,10 +175,13 @@ export class PlaceOrderFlow {
     this.showOrders();
   }
 
-  /** The home on its orders tab, which loads the orders; no cart drawer over it. */
+  /**
+   * The home on its orders tab, which loads the orders; no cart drawer over it. It takes the
+   * checkout's place (and that of the pages that led to it), also in the browser's history.
+   */
   private showOrders(): void {
     this.deps.closeCartDrawers();
-    this.deps.navigation().popUntil(Routes.home);
+    this.deps.navigation().replaceAllWith(Routes.home);
     this.deps.shell().selectTab(ORDERS_TAB);
   }
 
