@@ -39,7 +39,7 @@ export class NavigationService {
   private followed: { key: string; name: string }[] | null = null;
   /** Routes whose leaving already ran the system back. */
   private readonly backRan = new Set<string>();
-  /** Pages a finished flow closed (`replaceAllWith`), which the history may not bring back. */
+  /** Pages a finished flow closed (`finishFlowAt`), which the history may not bring back. */
   private readonly closedKeys = new Set<string>();
   /** The page that took their place. */
   private closedFor: string | undefined;
@@ -217,29 +217,21 @@ export class NavigationService {
     // ended instead, once the navigator has taken the move.
     const closedFor = this.closedFor;
     if (closedFor !== undefined && routes.some((route) => this.closedKeys.has(route.key)))
-      setTimeout(() => this.replaceAllWith(closedFor), 0);
+      setTimeout(() => this.popUntil(closedFor), 0);
   }
 
   /**
-   * Leaves only the last page of that name (kept as it is, not built again), the pages above and
-   * below it closed, and replaces the page on top in the browser's history rather than going
-   * back to it: a finished flow (an order placed) cannot be reached again with Forward, and one
-   * Back from there leaves the page as a Back does anywhere. Without such a page, it alone is
-   * opened.
+   * Ends a flow (an order placed): back to the last page of that name, as `popUntil`, and the pages
+   * above it are closed for good: the browser's Forward (or a jump through its history) onto one of
+   * them comes back to that page, so a finished flow is never opened again, and a Back from there
+   * does what it does on that page anywhere.
    */
-  replaceAllWith(name: string): void {
-    this.resetHistory(name);
-    this.pending = undefined;
-    if (!this.ref.isReady()) return;
-    this.modals.closeAll();
-    const routes = this.ref.getRootState()?.routes ?? [];
-    const kept = [...routes].reverse().find((route) => route.name === name);
-    for (const route of routes) if (route !== kept) this.closedKeys.add(route.key);
+  finishFlowAt(name: string): void {
+    const routes = this.ref.isReady() ? (this.ref.getRootState()?.routes ?? []) : [];
+    const at = routes.map((route) => route.name).lastIndexOf(name);
+    for (const route of routes.slice(at + 1)) this.closedKeys.add(route.key);
     this.closedFor = name;
-    // A state without the navigator's key is a new one: the history's entry is replaced.
-    const route = kept ? { key: kept.key, name: kept.name, params: kept.params } : { name };
-    this.own(() => this.ref.reset({ index: 0, routes: [route] }));
-    this.settleRemoved();
+    this.popUntil(name);
   }
 
   /** Completes the waits of pages that have left the navigator (called on every state change). */

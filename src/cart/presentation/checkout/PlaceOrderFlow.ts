@@ -176,12 +176,12 @@ export class PlaceOrderFlow {
   }
 
   /**
-   * The home on its orders tab, which loads the orders; no cart drawer over it. It takes the
-   * checkout's place (and that of the pages that led to it), also in the browser's history.
+   * The home on its orders tab, which loads the orders; no cart drawer over it. The checkout is
+   * over: the browser's Forward does not open it again.
    */
   private showOrders(): void {
     this.deps.closeCartDrawers();
-    this.deps.navigation().replaceAllWith(Routes.home);
+    this.deps.navigation().finishFlowAt(Routes.home);
     this.deps.shell().selectTab(ORDERS_TAB);
   }
 

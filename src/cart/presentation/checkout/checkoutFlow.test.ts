@@ -85,7 +85,7 @@ function flowWith(
   const events: [string, Record<string, unknown>][] = [];
   const order: string[] = [];
   const navigation = new NavigationService(stubNavigator(), new ModalHost());
-  navigation.replaceAllWith = (name) => void order.push('replaceAllWith ' + name);
+  navigation.finishFlowAt = (name) => void order.push('finishFlowAt ' + name);
   const shell = new MainShellNotifier();
   const stopWatchingTab = reaction(
     () => shell.selectedTab,
@@ -148,7 +148,7 @@ describe('placing an order', () => {
       'placed view',
       'fetchCart',
       'close drawers',
-      'replaceAllWith /home',
+      'finishFlowAt /home',
       'tab 3',
     ]);
     expect(open.endOrder).toHaveBeenCalled();
@@ -223,7 +223,7 @@ describe('placing an order', () => {
       t.answer();
       await done;
       expect(t.screen.showErrorBar).toHaveBeenCalledWith(ORDER_UNCONFIRMED_TEXT);
-      expect(t.order).toEqual(['fetchCart', 'close drawers', 'replaceAllWith /home', 'tab 3']);
+      expect(t.order).toEqual(['fetchCart', 'close drawers', 'finishFlowAt /home', 'tab 3']);
       expect(open.endOrder).toHaveBeenCalledTimes(ended ? 1 : 0);
     },
   );
