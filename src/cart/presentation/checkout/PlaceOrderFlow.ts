@@ -1,9 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
@@ -83,15 +84,30 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * cleared and the home shell on its orders tab. One purchase at a time, app-wide.
  */
 export class PlaceOrderFlow {
-  /** From the confirmation until the answer of the back end has been handled. */
-  isPlacing = false;
+  private placing = false;
+  /** The client the purchase on its way is placed for. */
+  private placingClient = clientGeneration.current;
 
   constructor(private readonly deps: PlaceOrderFlowDeps) {
-    makeObservable(this, { isPlacing: observable, setPlacing: action });
+    makeObservable<PlaceOrderFlow, 'placing' | 'placingClient'>(this, {
+      placing: observable,
+      placingClient: observable,
+      isPlacing: computed,
+      setPlacing: action,
+    });
+  }
+
+  /**
+   * From the confirmation until the answer of the back end has been handled. A purchase of a
+   * client who has left never ends (its answer is dropped), and holds up no one else.
+   */
+  get isPlacing(): boolean {
+    return this.placing && this.placingClient === clientGeneration.current;
   }
 
   setPlacing(flag: boolean): void {
-    this.isPlacing = flag;
+    this.placing = flag;
+    this.placingClient = clientGeneration.current;
   }
 
   /** The purchase of the open order as it stands now, security code included; none when a part is missing. */

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
@@ -245,6 +246,16 @@ describe('placing an order', () => {
     await first;
     expect(t.placeOrder.call).toHaveBeenCalledTimes(1);
     expect(t.flow.isPlacing).toBe(false);
+  });
+
+  it("a purchase of a client who left (its answer dropped) does not hold up the next client's", async () => {
+    const t = flowWith(session('VISA'), purchase(1));
+    void t.flow.placeOrder(t.screen);
+    expect(t.flow.isPlacing).toBe(true);
+    clientGeneration.next();
+    expect(t.flow.isPlacing).toBe(false);
+    void t.flow.placeOrder(t.screen);
+    expect(t.placeOrder.call).toHaveBeenCalledTimes(2);
   });
 
   it('reads the security code when it starts, so clearing the field afterwards does not reach the order', async () => {
