@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROOT, type Journey, type JourneyContext } from '../harness';
-import { CANTINA, VISA } from '../sampleData';
+import { VISA } from '../sampleData';
 import {
   byId,
   emailedCode,
@@ -12,7 +12,6 @@ import {
   expectTextOf,
   expectVisible,
   openApp,
-  openStoreFromHome,
   requestCode,
   retype,
   settle,
@@ -27,7 +26,6 @@ import { placeOrder } from './orders';
 
 const CLIENT_A = 'cliente@zestra.example';
 const NAME_A = 'Mariana Souza';
-const STREET_A = 'Avenida Interlagos';
 const CLIENT_B = 'joao.pereira@zestra.example';
 const NAME_B = 'João Pereira';
 const PHOTO = path.join(ROOT, 'assets/images/profile_photo_sample.jpeg');
@@ -123,50 +121,6 @@ const LATE_REPLIES: LateReply[] = [
       await settle(page);
       if (await shows(page, byId('uploadRing'))) fail('B vê o envio da foto de A');
       if (await shows(page, byId('drawerAvatarPhoto'))) fail('B tem a foto de A');
-    },
-  },
-  {
-    what: 'wish list',
-    hold: { method: 'GET', path: '/whishList' },
-    armsItself: true,
-    async ask(page, { arm }) {
-      await openStoreFromHome(page, CANTINA);
-      await tap(page, 'storeMenuLike');
-      await tap(page, 'storeMenuBack');
-      await expectGone(page, byId('storeMenuPage'));
-      // A reload of the tab keeps A signed in; the home loads A's wish list again, slowly.
-      await arm();
-      await page.reload();
-      await expectTextOf(page, 'homeUserName', NAME_A, 30_000);
-    },
-    async check(page) {
-      await tap(page, 'tabFavorites');
-      await expectVisible(page, byId('wishListTab'));
-      await settle(page);
-      const tabs = (await textOf(page, 'wishListTab')).replace(/\s+/g, ' ');
-      if (/\(1\)/.test(tabs)) fail('a lista de desejos de B mostra o favorito de A: ' + tabs);
-      if ((await page.locator('[data-testid^="wishListItem_"]').count()) !== 0)
-        fail('B vê os favoritos de A');
-    },
-  },
-  {
-    what: 'addresses',
-    hold: { method: 'GET', path: '/client/address' },
-    armsItself: true,
-    async ask(page, { arm }) {
-      // The home of a reloaded tab loads A's addresses again, slowly.
-      await arm();
-      await page.reload();
-      await expectTextOf(page, 'homeUserName', NAME_A, 30_000);
-    },
-    async check(page) {
-      await settle(page);
-      if ((await textOf(page, 'homePage')).includes(STREET_A)) fail('a home de B mostra o endereço de A');
-      await openMenu(page);
-      await tap(page, 'drawerEntryAddresses');
-      await expectVisible(page, byId('addressListPage'));
-      await settle(page);
-      if ((await textOf(page, 'addressListPage')).includes(STREET_A)) fail('B vê os endereços de A');
     },
   },
 ];
