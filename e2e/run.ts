@@ -12,6 +12,7 @@ import { checkoutJourneys } from './journeys/checkout';
 import { clientChangeJourneys } from './journeys/clientChange';
 import { finishedOrderJourneys } from './journeys/finishedOrders';
 import { lostReplyJourneys } from './journeys/lostReplies';
+import { lateReplyJourneys } from './journeys/lateReplies';
 import { nextOrderJourneys } from './journeys/nextOrder';
 import { helpJourneys, orderJourneys } from './journeys/orders';
 import { pagesComeBackJourneys } from './journeys/pagesComeBack';
@@ -45,6 +46,7 @@ const journeys: Journey[] = [
   ...pagesComeBackJourneys,
   ...lostReplyJourneys,
   ...tapsAndFailuresJourneys,
+  ...lateReplyJourneys,
 ];
 
 // Runs every journey, or those whose name holds the first argument, side by side (see workers.ts).

@@ -49,6 +49,7 @@ import { SaveGuestModeLocalDataSource } from '@/core/storage/sources/SaveGuestMo
 import { SaveGuestModeLocalDataSourceImpl } from '@/core/storage/sources/SaveGuestModeLocalDataSourceImpl';
 import { SaveStoreLocalDataSource } from '@/core/storage/sources/SaveStoreLocalDataSource';
 import { SaveStoreLocalDataSourceImpl } from '@/core/storage/sources/SaveStoreLocalDataSourceImpl';
+import { tabSessionStorage } from '@/core/storage/tabSession';
 import {
   registerOrdersFeatureModules,
   registerOrdersRemoteDataSources,
@@ -86,7 +87,10 @@ export function registerCoreServices(
     AnalyticsService,
     () => new AnalyticsService(new AttributionSdkImpl(), appSettings().attributionAppToken),
   );
-  r.lazySingleton(LocalStorage, () => new LocalStorage(new SecureValueStoreImpl()));
+  r.lazySingleton(LocalStorage, () => {
+    const tabSession = tabSessionStorage();
+    return new LocalStorage(new SecureValueStoreImpl(), undefined, tabSession);
+  });
   r.lazySingleton(ClientInfoNotifier, () => new ClientInfoNotifier(info, () => resetClientHolders(r)));
   r.lazySingleton(HttpEngine, httpEngine ?? (() => new HttpEngineImpl()));
   r.lazySingleton(ApiClient, () => {

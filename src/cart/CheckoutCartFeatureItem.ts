@@ -12,6 +12,7 @@ import { CheckoutStoreDetailsRemoteDataSourceImpl } from './data/checkout/Checko
 import { CheckoutCartRepository } from './domain/checkout/CheckoutCartRepository';
 import { CheckoutStoreDetailsRepository } from './domain/checkout/CheckoutStoreDetailsRepository';
 import { CheckoutStoreDetailsUseCase } from './domain/checkout/CheckoutStoreDetailsUseCase';
+import { CartController } from './presentation/CartController';
 import { CartSessionController } from './presentation/CartSessionController';
 import { CheckoutCartNotifier } from './presentation/checkout/CheckoutCartNotifier';
 import { CheckoutModuleController } from './presentation/checkout/CheckoutModuleController';
@@ -72,6 +73,12 @@ export class CheckoutCartItemModule extends FeatureItemModule {
           cartRepository: r.get(CheckoutCartRepository),
           cartNotifier: r.get(CheckoutCartNotifier),
           refreshPaymentCards: () => refreshPaymentCards(r),
+          refetchOpenCart: (storeId) => {
+            const session = r.get(CartSessionController);
+            return r
+              .get(CartController)
+              .fetchCart(storeId, { showLoading: false, deliveryTypeId: session.isDelivery ? 1 : 2 });
+          },
         }),
     );
     r.lazySingleton(CheckoutCartMarker, () => new CheckoutCartMarker());

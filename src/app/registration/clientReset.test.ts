@@ -48,8 +48,9 @@ import { registry } from '@/core/registry/Registry';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { OrderRemoteDataSource } from '@/orders/data/OrderRemoteDataSource';
+import { CancelOrderNotifier } from '@/orders/presentation/cancel/CancelOrderNotifier';
 import { OrdersController } from '@/orders/presentation/OrdersController';
-import { orderFixture } from '@/orders/testing/orderFixtures';
+import { orderFixture, orderJson } from '@/orders/testing/orderFixtures';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { featureItems } from '../featureItems';
@@ -60,13 +61,20 @@ class ScriptedEngine extends HttpEngine {
   answer: (config: InternalAxiosRequestConfig) => unknown = () => ({ status: 1 });
   /** The Authorization header of each request, in the order sent ("" for none). */
   readonly tokens: string[] = [];
-  readonly client = new HttpEngineImpl((async (config: InternalAxiosRequestConfig) => ({
-    data: (this.tokens.push(String(config.headers.get('Authorization') ?? '')), this.answer(config)),
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  })) as AxiosAdapter).client;
+  /** While set, every reply waits until `release`. */
+  holding: Promise<void> | undefined;
+  release: () => void = () => undefined;
+  hold(): void {
+    this.holding = new Promise((resolve) => (this.release = resolve));
+  }
+  readonly client = new HttpEngineImpl((async (config: InternalAxiosRequestConfig) => {
+    this.tokens.push(String(config.headers.get('Authorization') ?? ''));
+    const answer = this.answer;
+    await this.holding;
+    // A reply comes as an event of its own, as from the network.
+    await untilIdle();
+    return { data: answer(config), status: 200, statusText: 'OK', headers: {}, config };
+  }) as AxiosAdapter).client;
 }
 
 let engine: ScriptedEngine;
@@ -137,6 +145,10 @@ async function signInAsClientA(): Promise<void> {
   registry.get(ProfileFormController).name.setText('Ana A');
   registry.get(AccountDrawerDataController).setUploading(true);
   registry.get(AppReviewController).setReviewAllowed(true);
+  const cancellation = registry.get(CancelOrderNotifier);
+  cancellation.setOrderId(1000);
+  cancellation.selectReason(3, 'Demorou demais');
+  cancellation.reasonText.setText('Mudei de ideia');
   const orders = registry.get(OrdersController);
   orders.orders.set('inProgressOrders', [orderFixture()]);
   orders.orders.set('previousOrders', [orderFixture()]);
@@ -215,6 +227,13 @@ const HOLDERS: [string, () => unknown[]][] = [
       return [...o.orders.inProgressOrders, ...o.orders.previousOrders, ...(o.isRefreshing ? ['timer'] : [])];
     },
   ],
+  [
+    'the cancellation',
+    () => {
+      const c = registry.get(CancelOrderNotifier);
+      return [c.chosen, c.chosenReasonTitle, c.reasonText.text].filter(Boolean);
+    },
+  ],
   ["the review prompt's leave", () => [registry.get(AppReviewController).reviewAllowed].filter(Boolean)],
   [
     'the shell',
@@ -261,6 +280,68 @@ describe.each(WAYS)('after %s', (_way, leave) => {
     expect(await registry.get(LocalStorage).read(StorageKeys.store)).toBeNull();
     const clientInfo = registry.get(ClientInfoNotifier);
     expect(clientInfo.token !== 'token-A' || clientInfo.sessionLost).toBe(true);
+  });
+});
+
+describe('a reply to the previous client that comes after the switch', () => {
+  const ORDER_OF_A = orderJson({
+    order: 1000,
+    deliveryAddress: { ...(orderJson().deliveryAddress as object), country: 'Brasil', zipCode: '04905-021' },
+  });
+  // Client A's own replies; anyone else gets nothing that fills a holder.
+  const AS_ANSWERED = (config: InternalAxiosRequestConfig) => {
+    if (config.headers.get('Authorization') !== 'token-A') return { status: -1 };
+    return String(config.url).includes('purchase')
+      ? { allowAppReview: true, purchases: [ORDER_OF_A] }
+      : {
+          profile: { name: 'Ana A' },
+          login: 'a@z.example',
+          email: 'a@z.example',
+          forceChangePassword: false,
+        };
+  };
+
+  /** A's orders and profile are asked for and held; `between` runs before they are answered. */
+  async function heldRepliesOfA(between: () => Promise<void>): Promise<unknown[]> {
+    await signInAsClientA();
+    const orders = registry.get(OrdersController);
+    orders.clear();
+    registry.get(CurrentUserController).setUser(undefined);
+    registry.get(AppReviewController).setReviewAllowed(false);
+    engine.answer = AS_ANSWERED;
+    engine.hold();
+    void orders.loadPrevious();
+    void registry.get(AccountDrawerController).refreshProfile();
+    await settle();
+    await between();
+    engine.release();
+    await settle();
+    await settle();
+    return [
+      ...orders.orders.previousOrders,
+      registry.get(CurrentUserController).user,
+      registry.get(AppReviewController).reviewAllowed || undefined,
+      orders.isLoading || undefined,
+    ].filter((v) => v !== undefined);
+  }
+
+  it('fills the holders when the client stays', async () => {
+    expect(await heldRepliesOfA(async () => undefined)).toHaveLength(3);
+  });
+
+  it.each(WAYS)('fills nothing for the next client after %s', async (_way, leave) => {
+    const left = await heldRepliesOfA(async () => {
+      // The switch itself is answered at once.
+      const holding = engine.holding;
+      engine.holding = undefined;
+      await leave();
+      await settle();
+      await registry.get(SaveAuthTokenUseCase).call('token-B');
+      await settle();
+      engine.answer = AS_ANSWERED;
+      engine.holding = holding;
+    });
+    expect(left).toEqual([]);
   });
 });
 

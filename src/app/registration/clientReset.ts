@@ -16,6 +16,7 @@ import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { debugLog } from '@/core/logging/debugLog';
 import type { Registry, Token } from '@/core/registry/Registry';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
+import { CancelOrderNotifier } from '@/orders/presentation/cancel/CancelOrderNotifier';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 import { RequestStatus } from '@/shared/state/RequestStatus';
@@ -59,6 +60,8 @@ export const CLIENT_HOLDERS: readonly ClientHolder<unknown>[] = [
     orders.orders.set('inProgressStatus', RequestStatus.idle);
     orders.orders.set('previousStatus', RequestStatus.idle);
   }),
+  // The cancellation's chosen reason and typed text.
+  holder(CancelOrderNotifier, (cancellation) => cancellation.clear()),
   // The server's leave to offer the review prompt was the previous client's.
   holder(AppReviewController, (review) => review.setReviewAllowed(false)),
   // Nobody is signed in any more (the holders that copy the flag hear it too, so the next shell

@@ -114,7 +114,9 @@ describe('sendRequest over HTTP', () => {
       }),
     );
     await backend.fault({ path: '/notif/pushnotification', kind: 'status', value: -505 });
-    await Promise.all([post(), post(), post()]);
+    // The first refusal ends the session; the replies still on their way belong to a client who
+    // has left and are dropped.
+    await Promise.race([post(), post(), post()]);
     // The path goes to "/welcome" before it shows the update panel, which stays until it is closed.
     await dialogShown;
     expect(NavigationService.instance().routeNames).toEqual(['/welcome']);

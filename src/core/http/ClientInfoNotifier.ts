@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { clientGeneration } from './clientGeneration';
+
 export interface ApplicationInformation {
   appBuild: string;
   appVersion: string;
@@ -13,8 +15,9 @@ export const APPLICATION_ID = '68';
  * The token is also where the app learns that the client changed: whenever a signed-in client's
  * token is replaced (sign-out, account deletion, guest mode, a sign-in as someone else) or refused
  * (session loss), `onClientChange` runs once, so that every holder filled for that client is
- * emptied before anything is loaded for the next one. A guest who signs in (from no token to one)
- * and a restored session (the same token again) are no change.
+ * emptied before anything is loaded for the next one; the session's generation (`clientGeneration`)
+ * moves on just before, so that no reply to the previous client is applied afterwards. A guest who
+ * signs in (from no token to one) and a restored session (the same token again) are no change.
  */
 export class ClientInfoNotifier {
   readonly appBuild: string;
@@ -45,13 +48,18 @@ export class ClientInfoNotifier {
     const clientLeft = this.token !== '' && token !== this.token && !this.sessionLost;
     this.token = token;
     this.sessionLost = false;
-    if (clientLeft) this.onClientChange();
+    if (clientLeft) this.clientChanged();
   }
 
   /** The back end refused the session: the client has left (once), its token stays until replaced. */
   loseSession(): void {
     if (this.token === '' || this.sessionLost) return;
     this.sessionLost = true;
+    this.clientChanged();
+  }
+
+  private clientChanged(): void {
+    clientGeneration.next();
     this.onClientChange();
   }
 }

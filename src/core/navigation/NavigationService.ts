@@ -39,6 +39,10 @@ export class NavigationService {
   private followed: { key: string; name: string }[] | null = null;
   /** Routes whose leaving already ran the system back. */
   private readonly backRan = new Set<string>();
+  /** Pages a finished flow closed (`finishFlowAt`), which the history may not bring back. */
+  private readonly closedKeys = new Set<string>();
+  /** The page that took their place. */
+  private closedFor: string | undefined;
 
   constructor(
     readonly ref: NavigatorRef,
@@ -209,6 +213,25 @@ export class NavigationService {
     }
     for (const route of routes) if (!was.has(route.key)) this.pushRouteName(route.name);
     this.backRan.clear();
+    // The browser's Forward (or a jump) onto a page of a finished flow lands where the flow
+    // ended instead, once the navigator has taken the move.
+    const closedFor = this.closedFor;
+    if (closedFor !== undefined && routes.some((route) => this.closedKeys.has(route.key)))
+      setTimeout(() => this.popUntil(closedFor), 0);
+  }
+
+  /**
+   * Ends a flow (an order placed): back to the last page of that name, as `popUntil`, and the pages
+   * above it are closed for good: the browser's Forward (or a jump through its history) onto one of
+   * them comes back to that page, so a finished flow is never opened again, and a Back from there
+   * does what it does on that page anywhere.
+   */
+  finishFlowAt(name: string): void {
+    const routes = this.ref.isReady() ? (this.ref.getRootState()?.routes ?? []) : [];
+    const at = routes.map((route) => route.name).lastIndexOf(name);
+    for (const route of routes.slice(at + 1)) this.closedKeys.add(route.key);
+    this.closedFor = name;
+    this.popUntil(name);
   }
 
   /** Completes the waits of pages that have left the navigator (called on every state change). */

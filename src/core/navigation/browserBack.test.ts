@@ -99,4 +99,23 @@ describe('the browser Back and Forward', () => {
     browserMovesTo([{ key: 'k0', name: '/home' }]);
     expect(nav.routeNames).toEqual(['/home']);
   });
+
+  it('a finished flow goes back to its page, and a Forward onto the pages it closed comes back there', async () => {
+    const { nav, routes, browserMovesTo } = setUp(['/home', '/checkout', '/cards']);
+    const before = ['/home', '/checkout', '/cards'].map((name, i) => ({ key: `k${i}`, name }));
+    browserMovesTo(before.slice(0, 2));
+    nav.finishFlowAt('/home');
+    expect([routes(), nav.routeNames]).toEqual([['/home'], ['/home']]);
+
+    // Forward onto the finished checkout, or onto the saved cards over it.
+    for (const forward of [before.slice(0, 2), before]) {
+      browserMovesTo(forward);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(routes()).toEqual(['/home']);
+    }
+    // A page opened afresh stays.
+    browserMovesTo([before[0]!, { key: 'k9', name: '/checkout' }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes()).toEqual(['/home', '/checkout']);
+  });
 });

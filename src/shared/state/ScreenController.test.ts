@@ -1,3 +1,4 @@
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -55,6 +56,19 @@ describe('ScreenController', () => {
     expect(overlay.visible).toBe(true);
     overlay.hide();
     expect(overlay.visible).toBe(false);
+  });
+
+  it("lets go of the overlay and the loading flag when the client changes: the previous client's requests never end", () => {
+    const { c, overlay } = controller();
+    c.setLoading(true);
+    c.setLoading(true);
+    clientGeneration.next();
+    expect([c.isLoading, overlay.visible]).toEqual([false, false]);
+    // The next client's request holds them again, and its end lets go of them.
+    c.setLoading(true);
+    expect([c.isLoading, overlay.visible]).toEqual([true, true]);
+    c.setLoading(false);
+    expect([c.isLoading, overlay.visible]).toEqual([false, false]);
   });
 
   it('shows the error bar only for a message, and nothing without a navigator', () => {

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { sessionLossRunning } from '@/core/api/sessionLoss';
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { registry } from '@/core/registry/Registry';
@@ -17,8 +18,6 @@ function sessionIsLost(): boolean {
 
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
-  /** True while any of this controller's requests that asked for the overlay runs. */
-  isLoading = false;
   /** Whether the controller's page is on screen (not a hidden tab, not under another page). */
   onScreen = true;
   /** The page's own load failed; the page offers to try again. */
@@ -36,14 +35,18 @@ export class ScreenController implements OverlayOwner {
   /** The controller's writes that a tap starts: one at a time per key, until its answer. */
   protected readonly taps = new TapGuard();
   private requests = 0;
+  /** The client the running requests were sent for. */
+  private requestsClient = clientGeneration.current;
 
   constructor(
     protected readonly overlay: LoadingOverlay = loadingOverlay,
     protected readonly errorBar: ErrorBarHost = errorBarHost,
   ) {
     this.hasContext = NavigationService.instance().ref.isReady();
-    makeObservable(this, {
-      isLoading: observable,
+    makeObservable<ScreenController, 'requests' | 'requestsClient'>(this, {
+      requests: observable,
+      requestsClient: observable,
+      isLoading: computed,
       onScreen: observable,
       loadFailed: observable,
       loadFailureText: observable,
@@ -54,14 +57,22 @@ export class ScreenController implements OverlayOwner {
     });
   }
 
+  /**
+   * True while any of this controller's requests that asked for the overlay runs. The requests of
+   * a client who has left never end (their replies are dropped), so they count no longer.
+   */
+  get isLoading(): boolean {
+    return this.requests > 0 && this.requestsClient === clientGeneration.current;
+  }
+
   /** True: a request that asks for the overlay starts; false: one has ended. */
   setLoading(flag: boolean): void {
-    if (!flag && this.requests === 0) {
-      this.isLoading = false;
-      return;
+    if (this.requestsClient !== clientGeneration.current) {
+      this.requests = 0;
+      this.requestsClient = clientGeneration.current;
     }
+    if (!flag && this.requests === 0) return;
     this.requests += flag ? 1 : -1;
-    this.isLoading = this.requests > 0;
     if (!this.hasContext) return;
     if (flag) this.overlay.begin(this);
     else this.overlay.end(this);

@@ -1,3 +1,5 @@
+import { clientGeneration } from '@/core/http/clientGeneration';
+
 import { IGNORED_TAP, TapGuard } from './TapGuard';
 
 function deferred<T>() {
@@ -34,5 +36,23 @@ describe('TapGuard', () => {
     failing.reject(new Error('lost'));
     await expect(first).rejects.toThrow('lost');
     await expect(guard.run('like:1', async () => 'retried')).resolves.toBe('retried');
+  });
+
+  it("does not keep the next client's tap waiting for a write of the client who left", async () => {
+    const guard = new TapGuard();
+    const ofA = deferred<string>();
+    const writeOfA = guard.run('remove', () => ofA.promise);
+    clientGeneration.next();
+    expect(guard.isRunning('remove')).toBe(false);
+    const ofB = deferred<string>();
+    const writeOfB = guard.run('remove', () => ofB.promise);
+    await expect(guard.run('remove', async () => 'twice')).resolves.toBe(IGNORED_TAP);
+    // A's answer, were it ever to come, does not free B's running write.
+    ofA.resolve('a');
+    await writeOfA;
+    expect(guard.isRunning('remove')).toBe(true);
+    ofB.resolve('b');
+    await expect(writeOfB).resolves.toBe('b');
+    expect(guard.isRunning('remove')).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { clientGeneration } from '@/core/http/clientGeneration';
+
 /** What `TapGuard.run` answers for a call that came while the same write was still running. */
 export const IGNORED_TAP = Symbol('ignoredTap');
 export type IgnoredTap = typeof IGNORED_TAP;
@@ -9,35 +11,39 @@ export type IgnoredTap = typeof IGNORED_TAP;
  * Runs each write once per tap: while a write of a key runs, further calls with that key are
  * ignored (they answer `IGNORED_TAP` at once and send nothing); the key is released when the
  * write has its answer, failed or not. Writes of different keys (two hearts) run side by side.
- * `isRunning` is observable, so a button can look busy meanwhile.
+ * `isRunning` is observable, so a button can look busy meanwhile. A write started for a client
+ * who has left holds its key no longer: its reply is dropped and never comes, and the next client's
+ * taps must not wait for it.
  */
 export class TapGuard {
-  private readonly running = observable.set<string>();
+  /** The running writes' keys, each with the client it was started for. */
+  private readonly running = observable.map<string, number>();
 
   constructor() {
     makeObservable<TapGuard, 'hold' | 'release'>(this, { hold: action, release: action });
   }
 
   isRunning(key = ''): boolean {
-    return this.running.has(key);
+    return this.running.get(key) === clientGeneration.current;
   }
 
   async run<T>(key: string, write: () => Promise<T>): Promise<T | IgnoredTap> {
-    if (this.running.has(key)) return IGNORED_TAP;
-    this.hold(key);
+    if (this.isRunning(key)) return IGNORED_TAP;
+    const client = clientGeneration.current;
+    this.hold(key, client);
     try {
       return await write();
     } finally {
-      this.release(key);
+      this.release(key, client);
     }
   }
 
-  private hold(key: string): void {
-    this.running.add(key);
+  private hold(key: string, client: number): void {
+    this.running.set(key, client);
   }
 
-  private release(key: string): void {
-    this.running.delete(key);
+  private release(key: string, client: number): void {
+    if (this.running.get(key) === client) this.running.delete(key);
   }
 }
 

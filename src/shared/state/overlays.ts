@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { clientGeneration } from '@/core/http/clientGeneration';
+
 /** Whatever asks for the overlay: its requests count only while its page is on screen. */
 export interface OverlayOwner {
   readonly onScreen: boolean;
@@ -10,17 +12,21 @@ export interface OverlayOwner {
  * The one full-screen loading overlay of the app; the app frame draws it over every route. It is
  * up while any request that asked for it runs and its page is on screen (a hidden tab neither
  * holds it nor ends it for the page in front), or while it is shown with a content of its own.
+ * The requests of a client who has left hold it no longer: their replies are dropped, they never end.
  */
 export class LoadingOverlay {
   /** Content shown instead of the usual loading view (the order-placed animation). */
   content: (() => ReactElement) | undefined = undefined;
   private shown = false;
   private readonly running = observable.map<OverlayOwner, number>(undefined, { deep: false });
+  /** The client the running requests were sent for. */
+  private runningClient = clientGeneration.current;
 
   constructor() {
-    makeObservable<LoadingOverlay, 'shown'>(this, {
+    makeObservable<LoadingOverlay, 'shown' | 'runningClient'>(this, {
       content: observableRef,
       shown: observable,
+      runningClient: observable,
       visible: computed,
       pageLoading: computed,
       show: action,
@@ -32,6 +38,7 @@ export class LoadingOverlay {
 
   get visible(): boolean {
     if (this.shown) return true;
+    if (this.runningClient !== clientGeneration.current) return false;
     for (const [owner, count] of this.running) if (count > 0 && owner.onScreen) return true;
     return false;
   }
@@ -46,14 +53,22 @@ export class LoadingOverlay {
 
   /** A request of the owner starts. */
   begin(owner: OverlayOwner): void {
+    this.forgetPreviousClient();
     this.running.set(owner, (this.running.get(owner) ?? 0) + 1);
   }
 
   /** A request of the owner has ended. */
   end(owner: OverlayOwner): void {
+    this.forgetPreviousClient();
     const count = this.running.get(owner) ?? 0;
     if (count <= 1) this.running.delete(owner);
     else this.running.set(owner, count - 1);
+  }
+
+  private forgetPreviousClient(): void {
+    if (this.runningClient === clientGeneration.current) return;
+    this.running.clear();
+    this.runningClient = clientGeneration.current;
   }
 
   /** Shows the overlay by itself (with a content of its own) until `hide`. */

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { withSessionCheck } from '@/core/api/sessionLoss';
 import { ApiClient } from '@/core/http/ApiClient';
+import { sameClient } from '@/core/http/clientGeneration';
 import type { JsonMap } from '@/core/json/JsonReader';
 
 import { profileEndpoints } from './profileEndpoints';
@@ -28,12 +29,15 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
     file: ImageFile,
     onProgress: (sent: number, total: number) => void,
   ): Promise<AxiosResponse> {
+    // The photo belongs to the client who chose it, also when the client changes while it is read.
+    const forClient = sameClient();
     const form = new FormData();
     await appendImageFile(form, AVATAR_FIELD, file);
     // The engine writes the multipart content type with its boundary; the header interceptor
     // leaves a form's content type alone.
     return withSessionCheck(
       this.api.engine.post(profileEndpoints.uploadAvatar, form, {
+        sameClient: forClient,
         onUploadProgress: (event) => onProgress(event.loaded, event.total ?? 0),
       }),
     );

@@ -62,6 +62,24 @@ describe('SignInFormController', () => {
     expect([form.emailValid, form.termsAccepted, form.user]).toEqual([false, false, user]);
   });
 
+  it("the sign-up step shows the user's name when first built and keeps the typed one when built again", () => {
+    const form = holder();
+    form.setUser(new UserEntity({ login: 'maria@zestra.com', name: 'Maria' }));
+    form.fillSignUpForm();
+    expect([form.emailField.text, form.nameField.text]).toEqual(['maria@zestra.com', 'Maria']);
+    form.nameField.setText('Maria Souza');
+    // Back to the code step, then Forward: the step is built again.
+    form.fillSignUpForm();
+    expect(form.nameField.text).toBe('Maria Souza');
+    // Another user, or the form started afresh, gets the name afresh.
+    form.setUser(new UserEntity({ login: 'joao@zestra.com', name: 'João' }));
+    form.fillSignUpForm();
+    expect(form.nameField.text).toBe('João');
+    form.goToStep(SignInStep.welcome);
+    form.fillSignUpForm();
+    expect(form.nameField.text).toBe('João');
+  });
+
   it('runs one countdown at a time, stops at 0, and stops when the code step leaves', () => {
     jest.useFakeTimers();
     try {

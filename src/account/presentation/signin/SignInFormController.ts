@@ -6,6 +6,7 @@ import { TextFieldController } from '@/shared/state/TextFieldController';
 import { validateCpf, validateFullName, validateMobilePhone } from '@/shared/validators/formValidators';
 
 import { EMAIL_FORMAT_MESSAGE, EMAIL_PATTERN } from './textForms';
+import { SignMethod } from '../../domain/entities/SignMethod';
 import { UserEntity } from '../../domain/entities/UserEntity';
 
 /** The steps of the sign-in flow, in pager order. */
@@ -46,12 +47,14 @@ export class SignInFormController {
   readonly validateFullName = validateFullName;
 
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** The user the name field was last filled from: what was typed since stays for that user. */
+  private namedUser: UserEntity | undefined;
 
   constructor(
     private readonly guestEntry: () => GuestEntry,
     private readonly replaceWithHome: () => void,
   ) {
-    makeScreenNotifier<this, 'countdownTimer' | 'guestEntry' | 'replaceWithHome'>(this, {
+    makeScreenNotifier<this, 'countdownTimer' | 'namedUser' | 'guestEntry' | 'replaceWithHome'>(this, {
       emailFormKey: false,
       emailField: false,
       nameField: false,
@@ -63,6 +66,7 @@ export class SignInFormController {
       // A field's validator may run while the field draws: the flag it sets is still a change.
       validateEmail: action,
       countdownTimer: false,
+      namedUser: false,
       guestEntry: false,
       replaceWithHome: false,
       // Reaches the session and the navigator, which follow the guest flag on their own.
@@ -93,6 +97,19 @@ export class SignInFormController {
     this.phoneField.clear();
     if (this.termsAccepted) this.termsAccepted = false;
     this.emailValid = false;
+    this.namedUser = undefined;
+  }
+
+  /**
+   * The sign-up step is built: it shows the form user's address (of an e-mail sign-up) and, the
+   * first time for that user, the user's name. Built again for the same user (the browser's Back
+   * then Forward), it keeps the name as it was typed.
+   */
+  fillSignUpForm(): void {
+    if (this.user.method === SignMethod.normal) this.emailField.setText(this.user.login ?? '');
+    if (this.namedUser === this.user) return;
+    this.namedUser = this.user;
+    this.nameField.setText(this.user.name ?? '');
   }
 
   setUser(user: UserEntity): void {

@@ -44,8 +44,7 @@ export const SignUpPage = observer(function SignUpPage() {
 
   // The page shows the form user's address and name when it is built.
   useState(() => {
-    if (isEmailSignUp) holder.emailField.setText(user.login ?? '');
-    holder.nameField.setText(user.name ?? '');
+    holder.fillSignUpForm();
     return true;
   });
   useEffect(() => {

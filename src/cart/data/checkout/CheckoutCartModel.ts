@@ -39,7 +39,7 @@ export class CheckoutCartModel extends CheckoutCartEntity {
   static fromJson(map: JsonMap): CheckoutCartModel {
     const storeId = requireInt(map, 'storeId');
     const totalPrice = requireNumber(map, 'totalPrice');
-    readList(map, 'items', CheckoutCartItemModel.fromJson);
+    const items = readList(map, 'items', CheckoutCartItemModel.fromJson);
     readText(map, 'couponName');
     readText(map, 'couponError');
     requireNumber(map, 'shipping');
@@ -52,7 +52,7 @@ export class CheckoutCartModel extends CheckoutCartEntity {
     if (hasKey(map, 'freeShipingStatus'))
       FreeShippingStatusModel.fromJson(asJsonMap(map.freeShipingStatus, 'freeShipingStatus'));
     readList(map, 'cartRestrictions', CartRestrictionModel.fromJson);
-    return new CheckoutCartModel(storeId, totalPrice);
+    return new CheckoutCartModel(storeId, totalPrice, (items?.length ?? 0) > 0);
   }
 }
 

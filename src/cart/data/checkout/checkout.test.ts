@@ -64,7 +64,9 @@ function value<T>(result: Result<T>): T {
 describe('checkout-mode cart reply', () => {
   it('keeps the store id and the total (a whole total reads as a number)', () => {
     const { cart: read } = CheckoutCartResponseModel.fromJson({ cart: cart() });
-    expect(read).toMatchObject({ storeId: 5, totalPrice: 12 });
+    expect(read).toMatchObject({ storeId: 5, totalPrice: 12, hasLines: true });
+    for (const items of [[], null])
+      expect(CheckoutCartResponseModel.fromJson({ cart: cart({ items }) }).cart.hasLines).toBe(false);
   });
 
   it('reads a current method with one "card" as a list of that card', () => {

@@ -26,6 +26,8 @@ export interface CheckoutModuleControllerDeps {
   cartNotifier: CheckoutCartNotifier;
   /** Fetches the payment cards (`refreshPaymentCards`). */
   refreshPaymentCards: () => Promise<void>;
+  /** Fetches the open order's cart of the store again, as the back end holds it. */
+  refetchOpenCart?: (storeId: number) => unknown;
 }
 
 /** What the checkout-mode cart is computed from: one load per distinct order. */
@@ -100,6 +102,9 @@ export class CheckoutModuleController {
 
   async applyCheckoutCart(cart: CheckoutCartEntity): Promise<void> {
     this.deps.cartNotifier.setCart(cart);
+    // The back end has no lines in this cart any more (ordered or emptied elsewhere, another tab):
+    // the open cart is fetched again, so that the checkout shows it empty and offers no purchase.
+    if (!cart.hasLines) void this.deps.refetchOpenCart?.(cart.storeId);
     const address = this.deps.session.deliveryAddress;
     if (!address || address.latitude === null || address.longitude === null) return;
     const result = await this.deps.storeDetails.call(cart.storeId, address.latitude, address.longitude);

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
 import type { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { debugLog } from '@/core/logging/debugLog';
 import type { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
@@ -74,15 +75,30 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * cleared and the home shell on its orders tab. One purchase at a time, app-wide.
  */
 export class PlaceOrderFlow {
-  /** From the confirmation until the answer of the back end has been handled. */
-  isPlacing = false;
+  private placing = false;
+  /** The client the purchase on its way is placed for. */
+  private placingClient = clientGeneration.current;
 
   constructor(private readonly deps: PlaceOrderFlowDeps) {
-    makeObservable(this, { isPlacing: observable, setPlacing: action });
+    makeObservable<PlaceOrderFlow, 'placing' | 'placingClient'>(this, {
+      placing: observable,
+      placingClient: observable,
+      isPlacing: computed,
+      setPlacing: action,
+    });
+  }
+
+  /**
+   * From the confirmation until the answer of the back end has been handled. A purchase of a
+   * client who has left never ends (its answer is dropped), and holds up no one else.
+   */
+  get isPlacing(): boolean {
+    return this.placing && this.placingClient === clientGeneration.current;
   }
 
   setPlacing(flag: boolean): void {
-    this.isPlacing = flag;
+    this.placing = flag;
+    this.placingClient = clientGeneration.current;
   }
 
   /** The purchase of the open order as it stands now, security code included; none when a part is missing. */
@@ -166,10 +182,13 @@ export class PlaceOrderFlow {
     this.showOrders();
   }
 
-  /** The home on its orders tab, which loads the orders; no cart drawer over it. */
+  /**
+   * The home on its orders tab, which loads the orders; no cart drawer over it. The checkout is
+   * over: the browser's Forward does not open it again.
+   */
   private showOrders(): void {
     this.deps.closeCartDrawers();
-    this.deps.navigation().popUntil(Routes.home);
+    this.deps.navigation().finishFlowAt(Routes.home);
     this.deps.shell().selectTab(ORDERS_TAB);
   }
 

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { CheckoutStoreRecord } from '@/catalogue/domain/entities/CheckoutStoreRecord';
 import { ReplyStatus } from '@/core/api/ReplyStatus';
+import { clientGeneration } from '@/core/http/clientGeneration';
 import { ModalHost } from '@/core/navigation/ModalHost';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ConnectionFailure, FormatFailure, ServerMessageFailure } from '@/core/result/Failure';
@@ -85,7 +86,7 @@ function flowWith(
   const events: [string, Record<string, unknown>][] = [];
   const order: string[] = [];
   const navigation = new NavigationService(stubNavigator(), new ModalHost());
-  navigation.popUntil = (name) => void order.push('popUntil ' + name);
+  navigation.finishFlowAt = (name) => void order.push('finishFlowAt ' + name);
   const shell = new MainShellNotifier();
   const stopWatchingTab = reaction(
     () => shell.selectedTab,
@@ -148,7 +149,7 @@ describe('placing an order', () => {
       'placed view',
       'fetchCart',
       'close drawers',
-      'popUntil /home',
+      'finishFlowAt /home',
       'tab 3',
     ]);
     expect(open.endOrder).toHaveBeenCalled();
@@ -223,7 +224,7 @@ describe('placing an order', () => {
       t.answer();
       await done;
       expect(t.screen.showErrorBar).toHaveBeenCalledWith(ORDER_UNCONFIRMED_TEXT);
-      expect(t.order).toEqual(['fetchCart', 'close drawers', 'popUntil /home', 'tab 3']);
+      expect(t.order).toEqual(['fetchCart', 'close drawers', 'finishFlowAt /home', 'tab 3']);
       expect(open.endOrder).toHaveBeenCalledTimes(ended ? 1 : 0);
     },
   );
@@ -245,6 +246,16 @@ describe('placing an order', () => {
     await first;
     expect(t.placeOrder.call).toHaveBeenCalledTimes(1);
     expect(t.flow.isPlacing).toBe(false);
+  });
+
+  it("a purchase of a client who left (its answer dropped) does not hold up the next client's", async () => {
+    const t = flowWith(session('VISA'), purchase(1));
+    void t.flow.placeOrder(t.screen);
+    expect(t.flow.isPlacing).toBe(true);
+    clientGeneration.next();
+    expect(t.flow.isPlacing).toBe(false);
+    void t.flow.placeOrder(t.screen);
+    expect(t.placeOrder.call).toHaveBeenCalledTimes(2);
   });
 
   it('reads the security code when it starts, so clearing the field afterwards does not reach the order', async () => {
@@ -291,6 +302,7 @@ describe('checkout module load', () => {
     const refresh = jest.fn(async () => undefined);
     const cartNotifier = new CheckoutCartNotifier();
     const checkoutNotifier = new CheckoutNotifier();
+    const refetchOpenCart = jest.fn();
     const controller = new CheckoutModuleController({
       session: open,
       checkoutNotifier,
@@ -298,8 +310,19 @@ describe('checkout module load', () => {
       cartRepository,
       cartNotifier,
       refreshPaymentCards: refresh,
+      refetchOpenCart,
     });
-    return { controller, carts, coupons, replies, storeDetails, refresh, cartNotifier, checkoutNotifier };
+    return {
+      controller,
+      carts,
+      coupons,
+      replies,
+      storeDetails,
+      refresh,
+      cartNotifier,
+      checkoutNotifier,
+      refetchOpenCart,
+    };
   }
 
   it('loads each order once, shows "-" while the order changed, and keeps only the last load started', async () => {
@@ -340,6 +363,24 @@ describe('checkout module load', () => {
     await m.controller.loadPaymentCardsAndCart();
     expect(m.carts).toHaveLength(3);
     total.dispose();
+  });
+
+  it('a checkout-mode cart without lines (ordered in another tab) fetches the open cart again', async () => {
+    const open = {
+      currentStore: { id: 5 },
+      isDelivery: true,
+      deliveryAddress: undefined,
+      appliedCoupon: undefined,
+    };
+    const m = module(open);
+    await m.controller.loadPaymentCardsAndCart();
+    m.replies[0](new SuccessResult(new CheckoutCartEntity(5, 32)));
+    await untilIdle();
+    expect(m.refetchOpenCart).not.toHaveBeenCalled();
+    await m.controller.loadPaymentCardsAndCart({ force: true });
+    m.replies[1](new SuccessResult(new CheckoutCartEntity(5, 0, false)));
+    await untilIdle();
+    expect(m.refetchOpenCart).toHaveBeenCalledWith(5);
   });
 
   it('a reply of an earlier load that lands late is dropped', async () => {

@@ -4,8 +4,9 @@ import { TextFieldController } from '@/shared/state/TextFieldController';
 import type { CancelReasonGroupEntity } from '../../domain/entities/CancelReasonEntity';
 
 /**
- * The cancellation's state for the whole process. Only the reason groups are ever emptied: the
- * chosen reason, the chosen flag and the typed text stay from one visit to the next.
+ * The cancellation's state for the whole process. Within one client only the reason groups are
+ * ever emptied: the chosen reason, the chosen flag and the typed text stay from one visit to the
+ * next. When the client changes, all of it goes (`clear`).
  */
 export class CancelOrderNotifier {
   orderId = -1;
@@ -36,5 +37,15 @@ export class CancelOrderNotifier {
 
   clearReasons(): void {
     this.reasonGroups = [];
+  }
+
+  /** Forgets everything the client chose and typed (the client changed). */
+  clear(): void {
+    this.orderId = -1;
+    this.reasonGroups = [];
+    this.chosenReasonId = -1;
+    this.chosenReasonTitle = '';
+    this.chosen = false;
+    this.reasonText.clear();
   }
 }

@@ -114,17 +114,18 @@ describe('OrderDetailsController', () => {
   });
 
   it('connects at once with the encoded token, again after errors with a doubling delay, never after it stopped', async () => {
-    const { socket, handlers, clientInfo, controller } = setUp();
+    const { socket, handlers, controller } = setUp();
     expect(socket.connect).toHaveBeenLastCalledWith(
       'ws://127.0.0.1:4010/zestra/ws/mobile/zestra?token=a%20b%2Fc',
     );
-    clientInfo.setToken('novo');
     handlers.onError(new Error('x'));
     handlers.onError(new Error('again, while waiting'));
     jest.advanceTimersByTime(999);
     expect(socket.connect).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(socket.connect).toHaveBeenLastCalledWith('ws://127.0.0.1:4010/zestra/ws/mobile/zestra?token=novo');
+    expect(socket.connect).toHaveBeenLastCalledWith(
+      'ws://127.0.0.1:4010/zestra/ws/mobile/zestra?token=a%20b%2Fc',
+    );
     handlers.onError(new Error('x'));
     jest.advanceTimersByTime(1999);
     expect(socket.connect).toHaveBeenCalledTimes(2);
@@ -136,6 +137,20 @@ describe('OrderDetailsController', () => {
     jest.advanceTimersByTime(60_000);
     expect(socket.connect).toHaveBeenCalledTimes(3);
     expect(socket.close).toHaveBeenCalled();
+  });
+
+  it("applies nothing of the tracking once the client changed, and never connects with the next client's token", () => {
+    const { socket, handlers, clientInfo, orders, tracking, order } = setUp();
+    handlers.onError(new Error('x'));
+    clientInfo.setToken('token-B');
+    jest.advanceTimersByTime(60_000);
+    handlers.onPurchase(update());
+    handlers.onLocation({ order: 1001, latitude: 1, longitude: 2 } as never);
+    handlers.onError(new Error('x'));
+    jest.advanceTimersByTime(60_000);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(orders.inProgressOrders[0]!.purchaseStatus).toBe(order.purchaseStatus);
+    expect(tracking.courierPosition).toBeUndefined();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ReplyStatus } from '@/core/api/ReplyStatus';
 import { ApiEndpoints } from '@/core/env/environment';
+import { forThisClient } from '@/core/http/clientGeneration';
 import type { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { cancelRoute } from '@/core/navigation/routeNames';
@@ -65,6 +66,7 @@ export class OrderDetailsController extends ScreenController {
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly reconnectForClient: () => void;
 
   constructor(private readonly deps: OrderDetailsDeps) {
     super();
@@ -80,11 +82,17 @@ export class OrderDetailsController extends ScreenController {
     const selected = deps.tracking.selectedOrder;
     this.orderNumber = selected ? selected.order.order : -1;
     this.stopped = selected === undefined;
+    // The tracking of this visit is the client's of the moment: a message, an error or a
+    // reconnection that comes after the client changed does nothing.
     this.socket = deps.sockets.create(this.orderNumber, {
-      onPurchase: (update) => this.onPurchaseUpdate(update),
-      onLocation: (position) => this.onCourierPosition(position),
-      onMessage: () => (this.reconnectDelay = RECONNECT_FIRST_MS),
-      onError: () => this.onSocketError(),
+      onPurchase: forThisClient((update: PurchaseUpdate) => this.onPurchaseUpdate(update)),
+      onLocation: forThisClient((position: CourierPositionEntity) => this.onCourierPosition(position)),
+      onMessage: forThisClient(() => (this.reconnectDelay = RECONNECT_FIRST_MS)),
+      onError: forThisClient(() => this.onSocketError()),
+    });
+    this.reconnectForClient = forThisClient(() => {
+      this.reconnectTimer = undefined;
+      this.connect();
     });
     this.connect();
   }
@@ -104,10 +112,7 @@ export class OrderDetailsController extends ScreenController {
     if (this.stopped || this.reconnectTimer !== undefined) return;
     const delay = this.reconnectDelay;
     this.reconnectDelay = Math.min(RECONNECT_MAX_MS, delay * 2);
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = undefined;
-      this.connect();
-    }, delay);
+    this.reconnectTimer = setTimeout(this.reconnectForClient, delay);
   }
 
   /** Ends tracking for this visit: the page has gone. */

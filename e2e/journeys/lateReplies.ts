@@ -1,0 +1,301 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ROOT, type Journey, type JourneyContext } from '../harness';
+import { VISA } from '../sampleData';
+import {
+  byId,
+  emailedCode,
+  expectGone,
+  expectText,
+  expectTextOf,
+  expectVisible,
+  openApp,
+  requestCode,
+  retype,
+  settle,
+  signIn,
+  tap,
+  textOf,
+  typeCode,
+  waitForFocus,
+} from '../steps';
+import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { placeOrder } from './orders';
+
+const CLIENT_A = 'cliente@zestra.example';
+const NAME_A = 'Mariana Souza';
+const CLIENT_B = 'joao.pereira@zestra.example';
+const NAME_B = 'João Pereira';
+const PHOTO = path.join(ROOT, 'assets/images/profile_photo_sample.jpeg');
+
+async function openMenu(page: Page): Promise<void> {
+  await tap(page, 'tabProfile');
+  await expectVisible(page, byId('accountMenu'));
+}
+
+/** Whether anything matching the selector is on screen. */
+async function shows(page: Page, selector: string): Promise<boolean> {
+  return (await page.locator(selector).locator('visible=true').count()) > 0;
+}
+
+function fail(what: string): never {
+  throw new Error(what);
+}
+
+/** The switch: client A signs out from the account menu, client B signs in on the same tab. */
+async function switchToB(page: Page): Promise<void> {
+  if (!(await shows(page, byId('accountMenu')))) {
+    // Back to the shell from a page over it.
+    for (let i = 0; i < 4 && !(await shows(page, byId('mainTabBar'))); i++) await page.goBack();
+    await openMenu(page);
+  }
+  await tap(page, 'drawerSignOut');
+  await expectVisible(page, byId('welcomePage'));
+  await requestCode(page, CLIENT_B);
+  await typeCode(page, await emailedCode(CLIENT_B));
+  await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
+  await expectTextOf(page, 'homeUserName', NAME_B, 15_000);
+}
+
+/** One reply of client A held across the switch to client B. */
+interface LateReply {
+  what: string;
+  hold: { method: string; path: string; times?: number };
+  /** Held from before A signs in (the home's own loads). */
+  fromSignIn?: boolean;
+  /** The hold is armed by `ask` (through `arm`), not before it. */
+  armsItself?: boolean;
+  /** A's part: what A has, and what sends the request that is held. */
+  ask(page: Page, ctx: { order: number; arm: () => Promise<void> }): Promise<void>;
+  /** B's part, after A's reply was let go: nothing of A. */
+  check(page: Page, ctx: { order: number }): Promise<void>;
+}
+
+const LATE_REPLIES: LateReply[] = [
+  {
+    what: 'orders',
+    hold: { method: 'GET', path: '/purchases', times: 2 },
+    fromSignIn: true,
+    async ask(page) {
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('ordersPage'));
+    },
+    async check(page, { order }) {
+      if (await shows(page, byId('ordersBadge'))) fail('B vê o selo de pedidos de A');
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('ordersPage'));
+      await settle(page);
+      if (await shows(page, byId(`orderCard-${order}`))) fail(`B vê o pedido #${order} de A`);
+      if (await shows(page, byId('rateAppSheet'))) fail('B recebe o convite de avaliação de A');
+    },
+  },
+  {
+    what: 'profile',
+    hold: { method: 'GET', path: '/client/profile' },
+    async ask(page) {
+      // The menu fetches the profile afresh each time it opens.
+      await openMenu(page);
+    },
+    async check(page) {
+      await expectTextOf(page, 'homeUserName', NAME_B);
+      await openMenu(page);
+      await settle(page);
+      if ((await textOf(page, 'accountMenu')).includes(NAME_A)) fail('o menu de B mostra o nome de A');
+    },
+  },
+  {
+    what: 'photo upload',
+    hold: { method: 'POST', path: '/client/upload/avatar' },
+    async ask(page) {
+      await openMenu(page);
+      await tap(page, 'drawerEditPhoto');
+      await expectVisible(page, byId('profilePhotoSheet'));
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'photoFromGallery')]);
+      await chooser.setFiles([PHOTO]);
+      await expectVisible(page, byId('uploadRing'));
+    },
+    async check(page) {
+      await openMenu(page);
+      await settle(page);
+      if (await shows(page, byId('uploadRing'))) fail('B vê o envio da foto de A');
+      if (await shows(page, byId('drawerAvatarPhoto'))) fail('B tem a foto de A');
+    },
+  },
+];
+
+async function heldAcrossTheSwitch(row: LateReply, { page, fault, release }: JourneyContext): Promise<void> {
+  const order = await placeOrder({ email: CLIENT_A });
+  const hold = { ...row.hold, kind: 'hold', times: row.hold.times ?? 1 };
+  // A, and A's request kept by the back end.
+  const arm = () => fault(hold);
+  if (row.fromSignIn) await arm();
+  await signIn(page, CLIENT_A);
+  if (!row.fromSignIn && !row.armsItself) await arm();
+  await row.ask(page, { order, arm });
+  // The switch while A's reply is pending; then A's reply arrives.
+  await switchToB(page);
+  await release(row.hold.path);
+  await settle(page);
+  // B sees nothing of A.
+  await expectTextOf(page, 'homeUserName', NAME_B);
+  await row.check(page, { order });
+}
+
+export const lateReplyJourneys: Journey[] = [
+  ...LATE_REPLIES.map((row) => ({
+    name: `late-reply-of-the-previous-client-${row.what.replace(/\s+/g, '-')}`,
+    run: (ctx: JourneyContext) => heldAcrossTheSwitch(row, ctx),
+  })),
+  {
+    name: 'late-reply-cancellation-is-not-kept-for-the-next-client',
+    async run({ page, screenshot }) {
+      await placeOrder({ email: CLIENT_A });
+      const orderOfB = await placeOrder({ email: CLIENT_B });
+      // A chooses a reason and types a text, then leaves the cancellation.
+      await signIn(page, CLIENT_A);
+      await tap(page, 'tabOrders');
+      await page.locator('[data-testid^="orderCard-"]').locator('visible=true').first().click();
+      await expectVisible(page, byId('orderDetailsPage'));
+      await tap(page, 'cancelOrder');
+      await expectVisible(page, byId('cancelOrderPage'));
+      await tap(page, 'cancelReason-2');
+      await retype(page, 'cancelReasonText', 'Texto do cliente A');
+      await page.goBack();
+      await expectGone(page, byId('cancelOrderPage'));
+      await switchToB(page);
+      // B's own cancellation starts empty.
+      await tap(page, 'tabOrders');
+      await tap(page, `orderCard-${orderOfB}`);
+      await expectVisible(page, byId('orderDetailsPage'));
+      await tap(page, 'cancelOrder');
+      await expectVisible(page, byId('cancelOrderPage'));
+      await settle(page);
+      const typed = await page.locator(byId('cancelReasonText')).locator('visible=true').first().inputValue();
+      if (typed !== '') fail('B vê o texto de A: ' + typed);
+      const chosen = await page.locator('[data-testid^="cancelReason-"][aria-selected="true"]').count();
+      if (chosen !== 0) fail('B herdou o motivo de A');
+      if ((await page.locator(byId('cancelSubmit')).first().getAttribute('aria-disabled')) !== 'true')
+        fail('B pode enviar sem escolher um motivo');
+      await screenshot('late-reply-cancellation-of-b');
+    },
+  },
+  {
+    name: 'session-survives-a-reload-of-the-tab-and-not-a-new-tab',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page, CLIENT_A);
+      // The session is the tab's own: in its session storage, never in the storage tabs share.
+      const stored = await page.evaluate(() => ({
+        session: Object.keys(sessionStorage),
+        local: Object.keys(localStorage).join(' ') + JSON.stringify(Object.values(localStorage)),
+      }));
+      if (!stored.session.includes('authorizationToken')) fail('o token não está na sessão da aba');
+      if (/authorizationToken|isGuest/.test(stored.local)) fail('a sessão está no armazenamento local');
+      await page.reload();
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+      await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+      await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+      if (await shows(page, byId('homeUserName'))) await expectTextOf(page, 'homeUserName', NAME_A);
+      await settle(page);
+      await screenshot('session-after-reload');
+
+      // A tab opened by hand starts as a guest.
+      const other = await page.context().newPage();
+      await other.goto(page.url().replace(/\/[^/]*$/, '/'));
+      await other.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+      await other.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+      await tap(other, 'tabOrders');
+      await expectVisible(other, byId('welcomePage'));
+      await other.close();
+
+      // Signing out takes the token out of the tab's session: a reload stays signed out.
+      await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+      await expectTextOf(page, 'homeUserName', NAME_A, 30_000);
+      await openMenu(page);
+      await tap(page, 'drawerSignOut');
+      await expectVisible(page, byId('welcomePage'));
+      if ((await page.evaluate(() => sessionStorage.getItem('authorizationToken'))) !== null)
+        fail('o token ficou na sessão depois de sair');
+      await page.reload();
+      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('welcomePage'));
+    },
+  },
+  {
+    name: 'history-after-an-order-forward-stays-on-the-orders',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page, CLIENT_A);
+      await checkoutWithNewCard(page, VISA, 'Meu Visa');
+      await payWithCode(page);
+      await expectVisible(page, byId('orderPlacedView'), 15_000);
+      await expectGone(page, byId('orderPlacedView'), 10_000);
+      await expectVisible(page, byId('ordersPage'));
+      await settle(page);
+      for (let i = 0; i < 2; i++) {
+        await page.goForward();
+        await settle(page, 1500);
+        if (await shows(page, byId('checkoutPage'))) fail('Avançar reabriu o checkout finalizado');
+        if (await shows(page, byId('savedCardsPage'))) fail('Avançar reabriu os cartões do checkout');
+        await expectVisible(page, byId('ordersPage'));
+      }
+      await screenshot('history-after-order');
+    },
+  },
+  {
+    name: 'history-sign-up-back-then-forward-keeps-the-typed-fields',
+    async run({ page }) {
+      const email = 'pedro.lima@zestra.example';
+      await openApp(page);
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('welcomePage'));
+      await requestCode(page, email);
+      await typeCode(page, await emailedCode(email));
+      await expectVisible(page, byId('signUpPage'));
+      await waitForFocus(page, 'signUpName');
+      await page.locator(byId('signUpName')).first().fill('Pedro Souza Lima');
+      await page.locator(byId('signUpCpf')).first().fill('52998224725');
+      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await page.goBack();
+      await expectVisible(page, byId('emailCodePage'));
+      await page.goForward();
+      await expectVisible(page, byId('signUpPage'));
+      await settle(page, 1500);
+      const fields = await Promise.all(
+        ['signUpName', 'signUpCpf', 'signUpPhone'].map((id) =>
+          page.locator(byId(id)).locator('visible=true').first().inputValue(),
+        ),
+      );
+      if (fields.join('|') !== 'Pedro Souza Lima|529.982.247-25|(11) 98765-4321')
+        fail('campos depois de Voltar e Avançar: ' + fields.join(' | '));
+    },
+  },
+  {
+    name: 'second-tab-checkout-of-a-cart-ordered-in-the-first-shows-it-empty',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page, CLIENT_A);
+      await checkoutWithNewCard(page, VISA, 'Meu Visa');
+      // The second tab, opened by hand: the same client signs in there too and opens the checkout.
+      const other = await page.context().newPage();
+      await signIn(other, CLIENT_A);
+      await tap(other, 'homeCartButton');
+      await tap(other, 'cartCheckoutButton');
+      await expectVisible(other, byId('checkoutItemLine0'));
+      // The first tab places the order.
+      await payWithCode(page);
+      await expectVisible(page, byId('ordersPage'), 20_000);
+      // The second tab's checkout asks for its cart again (pickup instead of delivery).
+      await tap(other, 'pickupOptionTileRow');
+      await expectText(other, 'Não há produtos em seu carrinho!');
+      await settle(other);
+      if (await shows(other, byId('checkoutPlaceOrder')))
+        fail('"Finalizar pedido" para um carrinho já pedido');
+      if (await shows(other, byId('checkoutItemLine0')))
+        fail('o checkout mostra as linhas do carrinho já pedido');
+      await other.screenshot({ path: path.join(ROOT, 'e2e/artifacts/second-tab-checkout-emptied.png') });
+      await other.close();
+      await screenshot('second-tab-first-tab-orders');
+    },
+  },
+];
