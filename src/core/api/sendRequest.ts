@@ -8,6 +8,10 @@ import { engineErrorKind } from '../http/engineError';
 import { RequestOptions, toAxiosConfig } from '../http/HttpEngine';
 
 export const REQUEST_FAILED_TEXT = 'Não foi possível fazer sua resquisição, tente novamente!';
+/** What the request function says of a reply that did not come in time. */
+export const RECEIVE_TIMEOUT_TEXT = 'Tempo limite excedido';
+/** What the request function says of a request that was cancelled on its way. */
+export const CANCELLED_TEXT = 'Requisição cancelada';
 
 const DEFAULT_OPTIONS: RequestOptions = { sendTimeoutMs: 30_000, receiveTimeoutMs: 30_000 };
 
@@ -49,9 +53,9 @@ export function parseApiResponse<V = Record<string, unknown>>(
 function messageForEngineError(error: unknown): string {
   switch (engineErrorKind(error)) {
     case 'receiveTimeout':
-      return 'Tempo limite excedido';
+      return RECEIVE_TIMEOUT_TEXT;
     case 'cancel':
-      return 'Requisição cancelada';
+      return CANCELLED_TEXT;
     case 'unknown':
       return 'Ops algo aconteceu, verifique sua internet...';
     case 'badCertificate':

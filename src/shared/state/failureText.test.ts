@@ -43,6 +43,12 @@ describe('failureText', () => {
     ['a refusal with a message', new ReplyFailure(-1, 'Cupom inválido'), 'Cupom inválido'],
     ['a dropped connection', new ConnectionFailure(), CONNECTION_TEXT],
     ['a time-out', new ReceiveTimeoutFailure(), CONNECTION_TEXT],
+    [
+      'a reply that did not come in time',
+      new ReplyFailure(-999999, 'Tempo limite excedido'),
+      CONNECTION_TEXT,
+    ],
+    ['a cancelled request', new ReplyFailure(-999999, 'Requisição cancelada'), CONNECTION_TEXT],
     ['a bad response', new BadResponseFailure(), CONNECTION_TEXT],
     ['a server failure without a message', new ServerMessageFailure(''), CONNECTION_TEXT],
     ['a server failure with a message', new ServerMessageFailure('Loja fechada'), 'Loja fechada'],

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED_TEXT } from '@/core/api/sendRequest';
+import { CANCELLED_TEXT, RECEIVE_TIMEOUT_TEXT, REQUEST_FAILED_TEXT } from '@/core/api/sendRequest';
 import {
   AppVersionFailure,
   BadResponseFailure,
@@ -24,6 +24,9 @@ export const UNKNOWN_FAILURE_TEXT = new UnexpectedFailure().message;
 /** Texts of the request function and the readers that are meant for the console, not the client. */
 const UNREADABLE_REPLY_TEXTS = new Set([REQUEST_FAILED_TEXT, new FormatFailure().message]);
 
+/** Texts of the request function for a reply that never came: told as a lost connection. */
+const NO_REPLY_TEXTS = new Set([RECEIVE_TIMEOUT_TEXT, CANCELLED_TEXT]);
+
 /**
  * The text the client reads for a failed request: the back end's own message when it gave one;
  * the connection text when the request failed without one (an HTTP error, a dropped connection,
@@ -37,7 +40,9 @@ export function failureText(reason: Failure | string | null | undefined): string
   if (reason === null || reason === undefined || typeof reason === 'string') return messageText(reason);
   if (reason instanceof ReplyFailure) {
     const message = reason.message.trim();
-    return message === '' || message === REQUEST_FAILED_TEXT ? CONNECTION_TEXT : message;
+    return message === '' || message === REQUEST_FAILED_TEXT || NO_REPLY_TEXTS.has(message)
+      ? CONNECTION_TEXT
+      : message;
   }
   if (reason instanceof ServerMessageFailure) return reason.message.trim() || CONNECTION_TEXT;
   if (reason instanceof FormatFailure || reason instanceof NullResponseFailure) return UNKNOWN_FAILURE_TEXT;
@@ -54,6 +59,6 @@ export function failureText(reason: Failure | string | null | undefined): string
 }
 
 function messageText(message: string | null | undefined): string {
-  if (!message) return CONNECTION_TEXT;
+  if (!message || NO_REPLY_TEXTS.has(message)) return CONNECTION_TEXT;
   return UNREADABLE_REPLY_TEXTS.has(message) ? UNKNOWN_FAILURE_TEXT : message;
 }

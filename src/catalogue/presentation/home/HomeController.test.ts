@@ -2,6 +2,7 @@ import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { errorBarText, reply, setUpCatalogueRegistry, timedOut } from '@/app/testing/catalogueTestRegistry';
 import { buildHomeSectionsUrl } from '@/catalogue/data/home/GetHomeSectionsRemoteDataSourceImpl';
 import { registry } from '@/core/registry/Registry';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
 import { loadingOverlay } from '@/shared/state/overlays';
 
 import { HomeController } from './HomeController';
@@ -47,7 +48,7 @@ describe('home sections', () => {
 
   it.each([
     ['a refused reply', reply(-1, {}, 'Serviço indisponível'), 'Serviço indisponível'],
-    ['a reply that timed out', timedOut(), 'Tempo limite excedido'],
+    ['a reply that timed out', timedOut(), CONNECTION_TEXT],
     ['a reply without sections', reply(1, {}), 'Ocorreu um erro desconhecido, tente novamente'],
     [
       'a section of the wrong type',

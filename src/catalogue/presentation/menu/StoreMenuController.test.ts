@@ -9,6 +9,7 @@ import { registry } from '@/core/registry/Registry';
 import { UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult } from '@/core/result/Result';
 import { untilIdle } from '@/core/testing/untilIdle';
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
 
 import { StoreMenuController } from './StoreMenuController';
 import { chosenDeliveryMode, StoreMenuNotifier } from './StoreMenuNotifier';
@@ -99,7 +100,7 @@ describe('StoreMenuController failures', () => {
 
   it.each([
     ['-404', reply(-404, {}, 'não existe'), undefined],
-    ['a timeout', timedOut(), 'Tempo limite excedido'],
+    ['a timeout', timedOut(), CONNECTION_TEXT],
     [
       'an offer of the wrong type',
       reply(1, { categories: [{ id: 1, offers: [{ price: 'dez' }] }] }),
