@@ -48,17 +48,15 @@ describe('the Android bundle', () => {
     assert.equal(bundle.readBigUInt64LE(0), 0x1f1903c103bc1fc6n);
   });
 
-  it("takes the card cipher's random bytes from the system source, through expo-crypto's native module", () => {
+  it("takes the card cipher's and the request keys' random bytes from the system source, through expo-crypto's native module", () => {
     // Hermes has no Web Crypto: the Android build's random source is expo-crypto, never the Web Crypto one.
     assert.ok(modules.has('/src/cart/data/cards/cipherCardField.ts'), 'the card cipher is not in the bundle');
+    assert.ok(modules.has('/src/core/platform/requestKey.ts'), 'the request keys are not in the bundle');
     assert.ok(
-      modules.has('/src/cart/data/cards/randomSource.android.ts'),
+      modules.has('/src/core/platform/randomSource.android.ts'),
       'the Android random source is missing',
     );
-    assert.ok(
-      !modules.has('/src/cart/data/cards/randomSource.ts'),
-      'the Web Crypto random source is bundled',
-    );
+    assert.ok(!modules.has('/src/core/platform/randomSource.ts'), 'the Web Crypto random source is bundled');
     assert.ok(
       modules.has('/node_modules/expo-crypto/build/ExpoCrypto.js'),
       "expo-crypto's native module is missing",
