@@ -141,6 +141,18 @@ export async function waitForFocus(page: Page, id: string, timeout = 10_000): Pr
   });
 }
 
+/**
+ * On the sign-up step: waits for the name field to take the focus (typing before that lands in
+ * whichever field has it then), then types the name, a valid CPF and a phone.
+ */
+export async function fillSignUpForm(page: Page, name: string): Promise<void> {
+  await expectVisible(page, byId('signUpPage'));
+  await waitForFocus(page, 'signUpName');
+  await page.locator(byId('signUpName')).first().fill(name);
+  await page.locator(byId('signUpCpf')).first().fill('52998224725');
+  await page.locator(byId('signUpPhone')).first().fill('11987654321');
+}
+
 /** Waits until nothing matches the selector any more. */
 export async function expectGone(page: Page, selector: string, timeout = 10_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached', timeout });

@@ -14,8 +14,8 @@ import {
   signIn,
   tap,
   typeCode,
-  waitForFocus,
   waitUntil,
+  fillSignUpForm,
 } from '../steps';
 
 /** Counts the GET requests whose address holds the path, from now on. */
@@ -81,13 +81,7 @@ export const browserBuildJourneys: Journey[] = [
       await expectVisible(page, byId('welcomePage'));
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
-      await expectVisible(page, byId('signUpPage'));
-      // the name field takes the focus a moment after the page opens: typing before that lands
-      // in whichever field has it then
-      await waitForFocus(page, 'signUpName');
-      await page.locator(byId('signUpName')).first().fill('Joana Prado');
-      await page.locator(byId('signUpCpf')).first().fill('52998224725');
-      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await fillSignUpForm(page, 'Joana Prado');
       await tap(page, 'signUpNext');
       await expectVisible(page, byId('termsPage'));
       await tap(page, 'termsOfService');

@@ -19,7 +19,7 @@ import {
   tap,
   textOf,
   typeCode,
-  waitForFocus,
+  fillSignUpForm,
 } from '../steps';
 import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
 import { placeOrder } from './orders';
@@ -252,11 +252,7 @@ export const lateReplyJourneys: Journey[] = [
       await expectVisible(page, byId('welcomePage'));
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
-      await expectVisible(page, byId('signUpPage'));
-      await waitForFocus(page, 'signUpName');
-      await page.locator(byId('signUpName')).first().fill('Pedro Souza Lima');
-      await page.locator(byId('signUpCpf')).first().fill('52998224725');
-      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await fillSignUpForm(page, 'Pedro Souza Lima');
       await page.goBack();
       await expectVisible(page, byId('emailCodePage'));
       await page.goForward();

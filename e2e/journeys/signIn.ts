@@ -13,8 +13,8 @@ import {
   requestCode,
   tap,
   typeCode,
-  waitForFocus,
   waitUntil,
+  fillSignUpForm,
 } from '../steps';
 
 const KNOWN = 'cliente@zestra.example';
@@ -88,12 +88,8 @@ export const signInJourneys: Journey[] = [
       await openSignIn(page);
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
-      await expectVisible(page, byId('signUpPage'));
       await expectVisible(page, byId('signUpEmail'));
-      await waitForFocus(page, 'signUpName');
-      await page.locator(byId('signUpName')).first().fill('  pedro SOUZA lima ');
-      await page.locator(byId('signUpCpf')).first().fill('52998224725');
-      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await fillSignUpForm(page, '  pedro SOUZA lima ');
       await expectVisible(page, `${byId('signUpCpf')}[value="529.982.247-25"]`);
       await expectVisible(page, `${byId('signUpPhone')}[value="(11) 98765-4321"]`);
       await settled(page, 'signUpPage');

@@ -22,8 +22,8 @@ import {
   tap,
   textOf,
   typeCode,
-  waitForFocus,
   waitUntil,
+  fillSignUpForm,
 } from '../steps';
 import { addCard } from './checkout';
 
@@ -367,11 +367,7 @@ const failureJourneys: Journey[] = [
       await openSignIn(page);
       await requestCode(page, email);
       await typeCode(page, await emailedCode(email));
-      await expectVisible(page, byId('signUpPage'));
-      await waitForFocus(page, 'signUpName');
-      await page.locator(byId('signUpName')).first().fill('Joana Prado');
-      await page.locator(byId('signUpCpf')).first().fill('52998224725');
-      await page.locator(byId('signUpPhone')).first().fill('11987654321');
+      await fillSignUpForm(page, 'Joana Prado');
       await tap(page, 'signUpNext');
       await expectVisible(page, byId('termsPage'));
       await fault({ method: 'GET', path: '/client/app/info', kind: 'emptyStatus', value: -1, times: 1 });

@@ -22,7 +22,7 @@ import {
   tapOption,
   textOf,
   typeCode,
-  waitForFocus,
+  fillSignUpForm,
 } from '../steps';
 
 const EMAIL = 'renata.alves@zestra.example';
@@ -46,11 +46,7 @@ async function signUpByEmailedCode(page: Page, shot: (name: string) => Promise<v
   await openSignIn(page);
   await requestCode(page, EMAIL);
   await typeCode(page, await emailedCode(EMAIL));
-  await expectVisible(page, byId('signUpPage'));
-  await waitForFocus(page, 'signUpName');
-  await page.locator(byId('signUpName')).first().fill('Renata Alves');
-  await page.locator(byId('signUpCpf')).first().fill('52998224725');
-  await page.locator(byId('signUpPhone')).first().fill('11987654321');
+  await fillSignUpForm(page, 'Renata Alves');
   await tap(page, 'signUpNext');
   await expectVisible(page, byId('termsPage'));
   await tap(page, 'termsCheckbox');
