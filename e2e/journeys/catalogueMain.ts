@@ -61,9 +61,8 @@ async function watchErrorBar(page: Page): Promise<{ seen: () => Promise<boolean>
   };
 }
 
-const FORMAT_MESSAGE = 'formatação incorreta no response';
-/** A status that is not a whole number fails in the request layer, before any record is read. */
-const REQUEST_FAILED = 'Não foi possível fazer sua resquisição, tente novamente!';
+/** What a reply that could not be read shows, whether its status or its records were wrong. */
+const UNREADABLE = 'Ocorreu um erro desconhecido, tente novamente';
 
 interface BadReplyCase {
   name: string;
@@ -75,49 +74,49 @@ interface BadReplyCase {
   message: string;
 }
 
-/** Malformed replies: each one's message shows in the error bar. */
+/** Malformed replies: each one shows the unexpected-failure text in the error bar. */
 const BAD_REPLIES: BadReplyCase[] = [
   {
     name: 'home-wrong-types',
     rule: { path: '/home/sections', kind: 'wrongTypes' },
     address: '/',
     page: 'home',
-    message: REQUEST_FAILED,
+    message: UNREADABLE,
   },
   {
     name: 'home-missing-keys',
     rule: { path: '/home/sections', kind: 'missingKeys' },
     address: '/',
     page: 'home',
-    message: FORMAT_MESSAGE,
+    message: UNREADABLE,
   },
   {
     name: 'menu-categories-wrong-types',
     rule: { path: '/product/store/2/categories', kind: 'wrongTypes' },
     address: '/menu?id=2',
     page: 'menu',
-    message: REQUEST_FAILED,
+    message: UNREADABLE,
   },
   {
     name: 'menu-categories-missing-keys',
     rule: { path: '/product/store/2/categories', kind: 'missingKeys' },
     address: '/menu?id=2',
     page: 'menu',
-    message: FORMAT_MESSAGE,
+    message: UNREADABLE,
   },
   {
     name: 'menu-store-wrong-types',
     rule: { path: '/store/2', kind: 'wrongTypes' },
     address: '/menu?id=2',
     page: 'menu',
-    message: REQUEST_FAILED,
+    message: UNREADABLE,
   },
   {
     name: 'menu-store-missing-keys',
     rule: { path: '/store/2', kind: 'missingKeys' },
     address: '/menu?id=2',
     page: 'menu',
-    message: 'Ocorreu um erro desconhecido, tente novamente',
+    message: UNREADABLE,
   },
 ];
 

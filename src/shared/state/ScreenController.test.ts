@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '@/core/api/sendRequest';
 import { clientGeneration } from '@/core/http/clientGeneration';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { ModalHost } from '@/core/navigation/ModalHost';
@@ -92,6 +93,7 @@ describe('ScreenController', () => {
     ['a reply without a message (a dropped connection, an HTTP error)', '', CONNECTION_TEXT],
     ['no message at all', undefined, CONNECTION_TEXT],
     ['its own message', 'Loja fechada', 'Loja fechada'],
+    ["the request function's text of an unreadable reply", REQUEST_FAILED_TEXT, UNKNOWN_FAILURE_TEXT],
     ['a dropped connection', new ConnectionFailure(), CONNECTION_TEXT],
     ['an unreadable reply', new FormatFailure(), UNKNOWN_FAILURE_TEXT],
     [

@@ -150,5 +150,6 @@ export class ScreenController implements OverlayOwner {
 
 function messageOf(reason: Failure | string | undefined | null): string {
   if (reason instanceof Failure) return CONNECTION_TEXT;
-  return reason || CONNECTION_TEXT;
+  // A message: the request function's and the readers' own texts are not for the client.
+  return failureText(reason);
 }

@@ -3,7 +3,7 @@ import {
   AppVersionFailure,
   BadResponseFailure,
   ConnectionFailure,
-  type Failure,
+  Failure,
   FormatFailure,
   NullResponseFailure,
   ReceiveTimeoutFailure,
@@ -13,6 +13,16 @@ import {
 import { ReplyFailure } from '@/core/result/readReply';
 
 import { CONNECTION_TEXT, failureText, UNKNOWN_FAILURE_TEXT } from './failureText';
+
+/** A feature's own failure, carrying the reply's message. */
+class FeatureFailure extends Failure {
+  constructor(private readonly text: string) {
+    super();
+  }
+  get message(): string {
+    return this.text;
+  }
+}
 
 describe('failureText', () => {
   it('reads the texts the client is meant to see', () => {
@@ -40,6 +50,11 @@ describe('failureText', () => {
     ['a refusal without a message', new ReplyFailure(-1, ''), CONNECTION_TEXT],
     ['a refusal of blanks', new ReplyFailure(-1, '   '), CONNECTION_TEXT],
     ['an HTTP error', new ReplyFailure(500, REQUEST_FAILED_TEXT), CONNECTION_TEXT],
+    [
+      'a reply whose status does not read',
+      new ReplyFailure(-999999, REQUEST_FAILED_TEXT),
+      UNKNOWN_FAILURE_TEXT,
+    ],
     ['a refusal with a message', new ReplyFailure(-1, 'Cupom inválido'), 'Cupom inválido'],
     ['a dropped connection', new ConnectionFailure(), CONNECTION_TEXT],
     ['a time-out', new ReceiveTimeoutFailure(), CONNECTION_TEXT],
@@ -56,5 +71,12 @@ describe('failureText', () => {
     ['an empty reply', new NullResponseFailure(), UNKNOWN_FAILURE_TEXT],
     ['a lost session', new UserFailure(), UNKNOWN_FAILURE_TEXT],
     ['an outdated app', new AppVersionFailure(), UNKNOWN_FAILURE_TEXT],
+    ["a feature's failure with the back end's message", new FeatureFailure('Loja fechada'), 'Loja fechada'],
+    [
+      "a feature's failure of an unreadable reply",
+      new FeatureFailure(REQUEST_FAILED_TEXT),
+      UNKNOWN_FAILURE_TEXT,
+    ],
+    ["a feature's failure of a time-out", new FeatureFailure('Tempo limite excedido'), CONNECTION_TEXT],
   ])('%s shows the right text', (_case, reason, shown) => expect(failureText(reason)).toBe(shown));
 });

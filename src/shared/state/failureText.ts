@@ -1,3 +1,4 @@
+import { STATUS_UNSET } from '@/core/api/ApiResponse';
 import { CANCELLED_TEXT, RECEIVE_TIMEOUT_TEXT, REQUEST_FAILED_TEXT } from '@/core/api/sendRequest';
 import {
   AppVersionFailure,
@@ -40,6 +41,8 @@ export function failureText(reason: Failure | string | null | undefined): string
   if (reason === null || reason === undefined || typeof reason === 'string') return messageText(reason);
   if (reason instanceof ReplyFailure) {
     const message = reason.message.trim();
+    // The request function's own text with no status: a reply came but could not be read.
+    if (message === REQUEST_FAILED_TEXT && reason.status === STATUS_UNSET) return UNKNOWN_FAILURE_TEXT;
     return message === '' || message === REQUEST_FAILED_TEXT || NO_REPLY_TEXTS.has(message)
       ? CONNECTION_TEXT
       : message;
@@ -55,7 +58,9 @@ export function failureText(reason: Failure | string | null | undefined): string
   )
     return CONNECTION_TEXT;
   if (reason instanceof UserFailure || reason instanceof AppVersionFailure) return UNKNOWN_FAILURE_TEXT;
-  return reason.message.trim() || UNKNOWN_FAILURE_TEXT;
+  // A feature's own failure carries the reply's message, which may be one of the request function's.
+  const message = reason.message.trim();
+  return message === '' ? UNKNOWN_FAILURE_TEXT : messageText(message);
 }
 
 function messageText(message: string | null | undefined): string {

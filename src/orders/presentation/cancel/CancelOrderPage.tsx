@@ -84,6 +84,7 @@ export const CancelOrderPage = observer(function CancelOrderPage() {
             },
           ]}
           onPress={() => void controller.submit()}
+          disabled={!holder.chosen || controller.submitting}
           testID="cancelSubmit"
           accessibilityRole="button"
           accessibilityState={{
