@@ -133,7 +133,8 @@ const FAILURES: FailureCase[] = [
       await page.locator(byId('searchField')).fill('pizza');
       await page.locator(byId('searchField')).press('Enter');
     },
-    message: 'Não foi possível fazer sua resquisição, tente novamente!',
+    // A reply that cannot be read.
+    message: 'Ocorreu um erro desconhecido, tente novamente',
     absent: [byId('searchResultsPage')],
   },
   {

@@ -77,6 +77,7 @@ describe('failureText', () => {
       new FeatureFailure(REQUEST_FAILED_TEXT),
       UNKNOWN_FAILURE_TEXT,
     ],
+    ["a feature's failure without a message", new FeatureFailure(''), CONNECTION_TEXT],
     ["a feature's failure of a time-out", new FeatureFailure('Tempo limite excedido'), CONNECTION_TEXT],
   ])('%s shows the right text', (_case, reason, shown) => expect(failureText(reason)).toBe(shown));
 });

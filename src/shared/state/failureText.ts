@@ -58,9 +58,8 @@ export function failureText(reason: Failure | string | null | undefined): string
   )
     return CONNECTION_TEXT;
   if (reason instanceof UserFailure || reason instanceof AppVersionFailure) return UNKNOWN_FAILURE_TEXT;
-  // A feature's own failure carries the reply's message, which may be one of the request function's.
-  const message = reason.message.trim();
-  return message === '' ? UNKNOWN_FAILURE_TEXT : messageText(message);
+  // A feature's own failure carries the reply's message: none, or one of the request function's.
+  return messageText(reason.message.trim());
 }
 
 function messageText(message: string | null | undefined): string {

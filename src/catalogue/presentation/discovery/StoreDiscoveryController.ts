@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import { appSettings } from '@/core/settings';
-import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { failureText } from '@/shared/state/failureText';
 import { ScreenController } from '@/shared/state/ScreenController';
 
 import { StoreDiscoveryNotifier } from './StoreDiscoveryNotifier';
@@ -98,7 +98,7 @@ export class StoreDiscoveryController extends ScreenController {
         this.deps.searchSession.setSearchText(text);
       },
       // The search field stays, so a new search is the retry.
-      (failure) => this.showErrorBar(failure.message || CONNECTION_TEXT),
+      (failure) => this.showErrorBar(failureText(failure)),
     );
   }
 }
