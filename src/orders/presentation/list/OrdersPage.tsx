@@ -35,8 +35,8 @@ const CARD_COLOR = '#2B2F33';
 const ORDERS_TAB = 3;
 /** Rows drawn at once, a screenful at the least (a title and six cards); the rest follow on scrolling. */
 const INITIAL_ROWS = 7;
-/** Screens of rows kept drawn around the one shown (one below it). */
-const WINDOW_SCREENS = 3;
+/** Screens of rows kept drawn around the one shown: half a screen above and below it. */
+const WINDOW_SCREENS = 2;
 
 /** The space between two cards, and above a section's title and placeholders. */
 const CARD_GAP = 14;
