@@ -13,6 +13,7 @@ import { DEFAULT_TIMING, OrderBook, ROUTE_POINTS } from '../src/orders/OrderBook
 import { sampleOrder } from '../src/orders/orderControlRoutes';
 import { orderRecord } from '../src/orders/orderRecords';
 import { CLOSE_UNAUTHORISED, ORDER_SOCKET_PATH } from '../src/orders/orderSocket';
+import { purchasesList } from '../src/orders/purchaseLists';
 
 type Json = Record<string, any>;
 
@@ -318,6 +319,47 @@ describe('orders list and socket records', () => {
         [],
       );
       for (const inbox of inboxes) inbox.socket.terminate();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('writes a list the client asked for again once its orders change and stay still, as it asked for it', async () => {
+    const app = await testServer();
+    try {
+      const token = await signIn(app);
+      const clientId = app.zestra.sessions.find(token)!.clientId;
+      const first = await place(app);
+      const headers = { 'accept-encoding': 'br' };
+      const path = '/v1/purchases?size=100&page=0&pending=true&completed=false';
+      const asked = await api(app, { path, token, headers });
+      const origin = /"(http:[^"]*)\/images\//.exec(
+        zlib.brotliDecompressSync(asked.rawPayload).toString(),
+      )![1];
+      const query = { pending: true, completed: false, page: 0, size: 100 };
+      await place(app);
+      await step(app, first, { times: 2 });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      // Written and compressed before anyone asks, with both orders as they are now.
+      const ahead = purchasesList(app.zestra, clientId, query, origin);
+      assert.ok(ahead.encoded.br, 'compressed ahead');
+      const states = app.zestra.orders.list(clientId, true, false);
+      const whole = ok({
+        purchases: states.map((state) => orderRecord(app.zestra, state)),
+        allowAppReview: false,
+      });
+      assert.equal(
+        zlib.brotliDecompressSync(ahead.encoded.br).toString(),
+        withAbsoluteUrls(JSON.stringify(whole), origin),
+      );
+      const reply = await api(app, { path, token, headers });
+      assert.ok(reply.rawPayload.equals(ahead.encoded.br));
+      // Another client's lists are not written for its changes.
+      const other = await signIn(app, 'joao.pereira@zestra.example');
+      await place(app, { email: 'joao.pereira@zestra.example' });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const otherId = app.zestra.sessions.find(other)!.clientId;
+      assert.equal(purchasesList(app.zestra, otherId, query, origin).encoded.br, undefined);
     } finally {
       await app.close();
     }

@@ -9,8 +9,13 @@ import { acceptedEncoding } from '../http/compression';
 import { fail, ok } from '../http/reply';
 import { TEXT_LIMITS, TOO_LONG, tooLong } from '../http/textLimits';
 import { CANCEL_REASONS, OrderError } from '../orders/OrderBook';
-import { encodedList, orderRecord, OrderRecordWriter } from '../orders/orderRecords';
-import { isFinal, ORDER_STATUS } from '../orders/orderStatuses';
+import { encodedList, orderRecord } from '../orders/orderRecords';
+import {
+  listedOrders,
+  PurchaseListWarmer,
+  type PurchasesQuery,
+  purchasesList,
+} from '../orders/purchaseLists';
 import { requireSession } from '../session/requireSession';
 
 /**
@@ -24,9 +29,6 @@ export function supportWhatsAppNumber(env: NodeJS.ProcessEnv = process.env): str
   return digits.startsWith('55') ? digits.slice(2) : digits;
 }
 
-/** A successful reply up to its list of orders: `{"status":1,"message":"Sucesso","purchases":[`. */
-const PURCHASES_HEAD = Buffer.from(JSON.stringify(ok()).slice(0, -1) + ',"purchases":[');
-
 function flag(query: unknown, key: string): boolean {
   return (query as Record<string, unknown> | undefined)?.[key] === 'true';
 }
@@ -38,31 +40,27 @@ function text(value: unknown): string | undefined {
 /** The client's orders, their delivery confirmation, cancellation and the support contact. */
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
   const supportNumber = supportWhatsAppNumber();
+  const warmer = new PurchaseListWarmer(app.zestra);
+  app.addHook('onClose', async () => warmer.stop());
   app.get('/v1/purchases', async (request, reply) => {
     const session = requireSession(request);
-    const query = request.query as Record<string, unknown>;
-    const size = Math.min(100, Math.max(1, Number(query.size) || 100));
-    const page = Math.max(0, Number(query.page) || 0);
-    const pending = flag(query, 'pending');
-    const completed = flag(query, 'completed');
-    const own = app.zestra.orders.list(session.clientId, true, true);
-    const listed = own.filter((state) => (isFinal(state.status) ? completed : pending));
-    const shown = listed.slice(page * size, (page + 1) * size);
-    // The review prompt is offered once the client has received an order (a cancelled one does
-    // not count), or when the test control allows it.
-    const allowAppReview =
-      own.some((state) => state.status === ORDER_STATUS.finished) ||
-      app.zestra.appReview.allows(session.clientId);
-    if (request.zestraFault)
+    const params = request.query as Record<string, unknown>;
+    const query: PurchasesQuery = {
+      size: Math.min(100, Math.max(1, Number(params.size) || 100)),
+      page: Math.max(0, Number(params.page) || 0),
+      pending: flag(params, 'pending'),
+      completed: flag(params, 'completed'),
+    };
+    if (request.zestraFault) {
+      const { shown, allowAppReview } = listedOrders(app.zestra, session.clientId, query);
       return ok({ purchases: shown.map((state) => orderRecord(app.zestra, state)), allowAppReview });
-    // The records go in as the bytes kept for each order, already with absolute addresses.
+    }
+    // The records go in as the bytes kept for each order, already with absolute addresses; kept
+    // lists are also kept compressed, so a reload of unchanged orders compresses nothing.
     const origin = requestOrigin(request);
-    const writer = new OrderRecordWriter(app.zestra, origin);
-    const listKey = `${session.clientId}|${pending}|${completed}|${page}|${size}|${origin}`;
-    const tail = `],"allowAppReview":${allowAppReview}}`;
-    const list = writer.list(listKey, PURCHASES_HEAD, shown, tail);
-    // Kept lists are also kept compressed, so a reload of unchanged orders compresses nothing.
     const encoding = acceptedEncoding(request.headers['accept-encoding']);
+    const list = purchasesList(app.zestra, session.clientId, query, origin);
+    warmer.remember(session.clientId, query, origin, encoding);
     request.urlsAbsolute = true;
     reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
     if (encoding) reply.header('content-encoding', encoding);

@@ -74,6 +74,14 @@ describe('OrdersPage', () => {
     await act(() => controller.reloadBoth());
     expect(cardDraws()).toEqual(['#2']);
     expect(screen.getByTestId('orderCardStatus-2')).toHaveTextContent('Saiu para entrega');
+
+    // A tracking update rewrites a record in place and publishes the list anew: only its card redraws.
+    mockDrawn.length = 0;
+    const orders = registry.get(OrdersNotifier);
+    orders.inProgressOrders[2].statusName = 'Entregue';
+    act(() => orders.set('inProgressOrders', [...orders.inProgressOrders]));
+    expect(cardDraws()).toEqual(['#3']);
+    expect(screen.getByTestId('orderCardStatus-3')).toHaveTextContent('Entregue');
   });
 
   it('opens the record the list holds now, even when its card was not redrawn', async () => {

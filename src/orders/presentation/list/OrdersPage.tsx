@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -35,8 +35,8 @@ const CARD_COLOR = '#2B2F33';
 const ORDERS_TAB = 3;
 /** Rows drawn at once, a screenful at the least (a title and six cards); the rest follow on scrolling. */
 const INITIAL_ROWS = 7;
-/** Screens of rows kept drawn around the one shown (one below it). */
-const WINDOW_SCREENS = 3;
+/** Screens of rows kept drawn around the one shown: half a screen above and below it. */
+const WINDOW_SCREENS = 2;
 
 /** The space between two cards, and above a section's title and placeholders. */
 const CARD_GAP = 14;
@@ -97,7 +97,7 @@ type OrdersRow =
   | { kind: 'skeleton'; key: string; testID: string }
   | { kind: 'empty'; key: string }
   | { kind: 'failed'; key: string; section: SectionKey; message: string; testID: string }
-  | { kind: 'card'; key: string; section: SectionKey; first: boolean; card: OrderCardView }
+  | { kind: 'card'; key: string; section: SectionKey; first: boolean; order: OrderEntity }
   | { kind: 'end'; key: string };
 
 /** The rows of one section: placeholders while loading, the title and why after a failed load. */
@@ -126,7 +126,7 @@ function sectionRows(
       key: `${section}-${order.order}`,
       section,
       first: i === 0,
-      card: orderCardView(order),
+      order,
     }),
   );
   return rows;
@@ -229,13 +229,29 @@ export const OrdersPage = observer(function OrdersPage() {
             </View>
           );
         case 'card':
-          return <OrderCardRow section={item.section} first={item.first} card={item.card} onOpen={onOpen} />;
+          return (
+            <OrderCardRow section={item.section} first={item.first} order={item.order} onOpen={onOpen} />
+          );
         case 'end':
           return <View style={styles.gap28} />;
       }
     },
     [onOpen, controller],
   );
+
+  // The rows follow the lists and their statuses only: a list is replaced whole whenever one of its
+  // records changes, and a card reads what it shows from its order when it is drawn.
+  const { inProgressOrders, previousOrders, inProgressStatus, previousStatus } = holder;
+  const rows = useMemo<OrdersRow[]>(
+    () => [
+      ...sectionRows('inProgress', 'Em andamento', inProgressOrders, inProgressStatus, 'ordersInProgress'),
+      ...sectionRows('previous', 'Pedidos anteriores', previousOrders, previousStatus, 'ordersPrevious'),
+      { kind: 'end', key: 'end' },
+    ],
+    [inProgressOrders, previousOrders, inProgressStatus, previousStatus],
+  );
+  const layouts = useMemo(() => rowLayouts(rows), [rows]);
+  const rowLayout = useCallback((_: unknown, index: number) => ({ ...layouts[index], index }), [layouts]);
 
   const bothEmpty =
     holder.inProgressOrders.length === 0 &&
@@ -253,24 +269,6 @@ export const OrdersPage = observer(function OrdersPage() {
       </View>
     );
   }
-  const rows: OrdersRow[] = [
-    ...sectionRows(
-      'inProgress',
-      'Em andamento',
-      holder.inProgressOrders,
-      holder.inProgressStatus,
-      'ordersInProgress',
-    ),
-    ...sectionRows(
-      'previous',
-      'Pedidos anteriores',
-      holder.previousOrders,
-      holder.previousStatus,
-      'ordersPrevious',
-    ),
-    { kind: 'end', key: 'end' },
-  ];
-  const layouts = rowLayouts(rows);
   return (
     <View style={styles.page} testID="ordersPage">
       <LogoHeaderBar title="Pedidos" />
@@ -281,7 +279,7 @@ export const OrdersPage = observer(function OrdersPage() {
         contentContainerStyle={styles.list}
         initialNumToRender={INITIAL_ROWS}
         windowSize={WINDOW_SCREENS}
-        getItemLayout={(_, index) => ({ ...layouts[index], index })}
+        getItemLayout={rowLayout}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="ordersList"
       />
@@ -289,8 +287,26 @@ export const OrdersPage = observer(function OrdersPage() {
   );
 });
 
-/** One card of the list, redrawn only when what it shows changes. */
-const OrderCardRow = memo(function OrderCardRow({
+/**
+ * One card of the list. What it shows is read from its order each time its row is drawn (the
+ * tracking socket rewrites the status of the list's records in place), and only the rows drawn
+ * read it; the card itself is redrawn only when what it shows changes.
+ */
+function OrderCardRow({
+  section,
+  first,
+  order,
+  onOpen,
+}: {
+  section: SectionKey;
+  first: boolean;
+  order: OrderEntity;
+  onOpen: (section: SectionKey, orderNumber: number) => void;
+}) {
+  return <ShownCard section={section} first={first} card={orderCardView(order)} onOpen={onOpen} />;
+}
+
+const ShownCard = memo(function ShownCard({
   section,
   first,
   card,
