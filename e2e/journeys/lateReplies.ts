@@ -149,6 +149,27 @@ export const lateReplyJourneys: Journey[] = [
     run: (ctx: JourneyContext) => heldAcrossTheSwitch(row, ctx),
   })),
   {
+    name: 'late-reply-overlay-goes-with-the-address-list-left-by-back',
+    async run({ page, fault, release, screenshot }) {
+      await signIn(page, CLIENT_A);
+      await fault({ method: 'GET', path: '/client/address', kind: 'hold', times: 1 });
+      await openMenu(page);
+      await tap(page, 'drawerEntryAddresses');
+      await expectVisible(page, byId('addressListPage'));
+      await expectVisible(page, byId('loadingOverlay'));
+      // Back leaves the list while it loads: the overlay goes with it.
+      await page.goBack();
+      await expectGone(page, byId('addressListPage'));
+      await expectGone(page, byId('loadingOverlay'));
+      await tap(page, 'tabHome');
+      await expectVisible(page, byId('homeUserName'));
+      await release('/client/address');
+      await settle(page);
+      if (await shows(page, byId('loadingOverlay'))) fail('o aviso de carregamento voltou');
+      await screenshot('late-reply-overlay-after-back');
+    },
+  },
+  {
     name: 'late-reply-cancellation-is-not-kept-for-the-next-client',
     async run({ page, screenshot }) {
       await placeOrder({ email: CLIENT_A });
