@@ -180,6 +180,7 @@ const LATE_REPLIES: LateReply[] = [
     async check(page) {
       await tap(page, 'tabFavorites');
       await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
+      await tap(page, 'tabHome');
       await openMenu(page);
       await tap(page, 'drawerEntryWishList');
       await expectVisible(page, byId('wishListScreen'));
