@@ -420,7 +420,14 @@ export const lateReplyJourneys: Journey[] = [
       if (typed !== '') fail('B vê o texto de A: ' + typed);
       const chosen = await page.locator('[data-testid^="cancelReason-"][aria-selected="true"]').count();
       if (chosen !== 0) fail('B herdou o motivo de A');
-      if ((await page.locator(byId('cancelSubmit')).first().getAttribute('aria-disabled')) !== 'true')
+      // Without a reason of B's own, "Salvar dados" sends nothing.
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/purchases/cancel/')) sent++;
+      });
+      await tap(page, 'cancelSubmit');
+      await settle(page, 1500);
+      if (sent !== 0 || !(await shows(page, byId('cancelOrderPage'))))
         fail('B pode enviar sem escolher um motivo');
       await screenshot('late-reply-cancellation-of-b');
     },
