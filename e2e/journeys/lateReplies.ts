@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ROOT, type Journey, type JourneyContext } from '../harness';
-import { VISA } from '../sampleData';
+import { control, ROOT, type Journey, type JourneyContext } from '../harness';
+import { CANTINA, DISH, VISA } from '../sampleData';
 import {
   byId,
   emailedCode,
@@ -14,15 +14,17 @@ import {
   openApp,
   requestCode,
   retype,
+  scrollToAndTap,
   settle,
   signIn,
   tap,
   textOf,
   typeCode,
   fillSignUpForm,
+  waitUntil,
 } from '../steps';
-import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
-import { placeOrder } from './orders';
+import { addCard, checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { placeOrder, step } from './orders';
 
 const CLIENT_A = 'cliente@zestra.example';
 const NAME_A = 'Mariana Souza';
@@ -57,6 +59,41 @@ async function switchToB(page: Page): Promise<void> {
   await typeCode(page, await emailedCode(CLIENT_B));
   await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 15_000 });
   await expectTextOf(page, 'homeUserName', NAME_B, 15_000);
+}
+
+/** From the home: the dish of the cantina into the cart; ends on the cart drawer. */
+async function addDish(page: Page): Promise<void> {
+  await expectVisible(page, byId('homeSection0'));
+  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+  await expectVisible(page, byId('storeMenuPage'));
+  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
+  await expectVisible(page, byId('productPage'));
+  await tap(page, 'addToCartButton');
+  await expectVisible(page, byId('cartCheckoutButton'));
+}
+
+/** Whether the store menu's heart is the liked one. */
+async function storeLiked(page: Page): Promise<boolean> {
+  const hearts = await page
+    .locator(byId('storeMenuLike'))
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => Array.from(el.querySelectorAll('img')).map((image) => image.getAttribute('src') ?? ''));
+  return hearts.some((src) => src.includes('liked_heart'));
+}
+
+/** The whole page's text: none of A's records may be in it. */
+async function pageText(page: Page): Promise<string> {
+  return page.locator('body').innerText();
+}
+
+/** B has no open order: no cart on the home, no coupon kept in the tab. */
+async function expectNoCartOfA(page: Page): Promise<void> {
+  await tap(page, 'tabHome');
+  await settle(page);
+  if (await shows(page, byId('cartBadge'))) fail('B tem o carrinho de A');
+  if ((await page.evaluate(() => sessionStorage.getItem('appliedCoupon'))) !== null)
+    fail('o cupom de A ficou na sessão da aba de B');
 }
 
 /** One reply of client A held across the switch to client B. */
@@ -123,6 +160,192 @@ const LATE_REPLIES: LateReply[] = [
       if (await shows(page, byId('drawerAvatarPhoto'))) fail('B tem a foto de A');
     },
   },
+  {
+    what: 'wish list',
+    hold: { method: 'GET', path: '/whishList' },
+    armsItself: true,
+    async ask(page, { arm }) {
+      await expectVisible(page, byId('homeSection0'));
+      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+      await expectVisible(page, byId('storeMenuPage'));
+      await tap(page, 'storeMenuLike');
+      await waitUntil(() => storeLiked(page), 'a curtida de A não apareceu');
+      await tap(page, 'storeMenuBack');
+      await settle(page);
+      await arm();
+      await openMenu(page);
+      await tap(page, 'drawerEntryWishList');
+      await expectVisible(page, byId('wishListScreen'));
+    },
+    async check(page) {
+      await tap(page, 'tabFavorites');
+      await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
+      await tap(page, 'tabHome');
+      await openMenu(page);
+      await tap(page, 'drawerEntryWishList');
+      await expectVisible(page, byId('wishListScreen'));
+      await settle(page);
+      if (await shows(page, '[data-testid^="wishListItem_"]')) fail('B vê a lista de desejos de A');
+    },
+  },
+  {
+    what: 'likes',
+    hold: { method: 'PUT', path: '/wishList/store/1/like' },
+    async ask(page) {
+      await expectVisible(page, byId('homeSection0'));
+      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+      await expectVisible(page, byId('storeMenuPage'));
+      await tap(page, 'storeMenuLike');
+    },
+    async check(page) {
+      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+      await expectVisible(page, byId('storeMenuPage'));
+      await settle(page);
+      if (await storeLiked(page)) fail('B vê a curtida de A');
+      await tap(page, 'storeMenuBack');
+      // The back end's record of B: nothing in the wish list.
+      await tap(page, 'tabFavorites');
+      await expectVisible(page, `${byId('wishListTab')} ${byId('wishListEmpty')}`);
+    },
+  },
+  {
+    what: 'addresses',
+    hold: { method: 'GET', path: '/client/address', times: 2 },
+    async ask(page) {
+      await openMenu(page);
+      await tap(page, 'drawerEntryAddresses');
+      await expectVisible(page, byId('addressListPage'));
+    },
+    async check(page) {
+      if (/Interlagos|Paulista/.test(await pageText(page))) fail('a home de B mostra o endereço de A');
+      await openMenu(page);
+      await tap(page, 'drawerEntryAddresses');
+      await expectVisible(page, byId('addressListPage'));
+      await settle(page);
+      if (/Interlagos|Paulista/.test(await pageText(page))) fail('B vê os endereços de A');
+    },
+  },
+  {
+    what: 'cards',
+    hold: { method: 'GET', path: '/card' },
+    armsItself: true,
+    async ask(page, { arm }) {
+      await openMenu(page);
+      await tap(page, 'drawerEntryCards');
+      await expectVisible(page, byId('savedCardsPage'));
+      await addCard(page, VISA, 'Cartão de A');
+      await tap(page, 'savedCardsBack');
+      await expectGone(page, byId('savedCardsPage'));
+      await arm();
+      await openMenu(page);
+      await tap(page, 'drawerEntryCards');
+      await expectVisible(page, byId('savedCardsPage'));
+    },
+    async check(page) {
+      await openMenu(page);
+      await tap(page, 'drawerEntryCards');
+      await expectVisible(page, byId('savedCardsPage'));
+      await settle(page);
+      const text = await pageText(page);
+      if (text.includes('Cartão de A') || text.includes(VISA.slice(-4))) fail('B vê o cartão de A');
+    },
+  },
+  {
+    what: 'cart',
+    hold: { method: 'PUT', path: '/cart' },
+    async ask(page) {
+      await expectVisible(page, byId('homeSection0'));
+      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+      await expectVisible(page, byId('storeMenuPage'));
+      await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
+      await expectVisible(page, byId('productPage'));
+      await tap(page, 'addToCartButton');
+    },
+    async check(page) {
+      await expectNoCartOfA(page);
+      // B's own cart of the same store holds nothing of A's add.
+      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
+      await expectVisible(page, byId('storeMenuPage'));
+      await settle(page);
+      if (await shows(page, byId('cartCheckoutButton'))) fail('B vê o carrinho de A na loja');
+    },
+  },
+  {
+    what: 'checkout-mode cart',
+    hold: { method: 'GET', path: '/cart/store/1' },
+    armsItself: true,
+    async ask(page, { arm }) {
+      await addDish(page);
+      await settle(page);
+      await arm();
+      await tap(page, 'cartCheckoutButton');
+      await expectVisible(page, byId('checkoutPage'));
+    },
+    async check(page) {
+      await expectNoCartOfA(page);
+      if (await shows(page, byId('checkoutItemLine0'))) fail('B vê as linhas do checkout de A');
+    },
+  },
+  {
+    what: 'order details',
+    hold: { method: 'POST', path: '/purchases/deliver/*' },
+    armsItself: true,
+    async ask(page, { order, arm }) {
+      await step(order, { times: 2 });
+      await tap(page, 'tabOrders');
+      await tap(page, `orderCard-${order}`);
+      await expectVisible(page, byId('orderDetailsPage'));
+      await expectVisible(page, byId('confirmDelivery'));
+      await arm();
+      await tap(page, 'confirmDelivery');
+    },
+    async check(page, { order }) {
+      if (await shows(page, byId('orderDetailsPage'))) fail('B vê os detalhes do pedido de A');
+      if (await shows(page, byId('rateAppSheet'))) fail('B recebe o convite de avaliação de A');
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('ordersPage'));
+      await settle(page);
+      if (await shows(page, byId(`orderCard-${order}`))) fail(`B vê o pedido #${order} de A`);
+    },
+  },
+  {
+    what: 'review flag',
+    hold: { method: 'GET', path: '/purchases', times: 2 },
+    fromSignIn: true,
+    async ask(page) {
+      // A's held replies are made once released: by then the back end invites A to review.
+      await control('/appReview', { email: CLIENT_A, allow: true });
+    },
+    async check(page) {
+      await settle(page);
+      if (await shows(page, byId('rateAppSheet'))) fail('B recebe o convite de avaliação de A');
+      await openMenu(page);
+      await settle(page);
+      if (await shows(page, byId('drawerEntryReview'))) fail('o menu de B convida a avaliar o app como A');
+    },
+  },
+  {
+    what: 'coupon',
+    hold: { method: 'GET', path: '/cart/store/1' },
+    armsItself: true,
+    async ask(page, { arm }) {
+      await addDish(page);
+      await tap(page, 'cartCheckoutButton');
+      await expectVisible(page, byId('checkoutItemLine0'));
+      await tap(page, 'checkoutAddCoupon');
+      await expectVisible(page, byId('couponPage'));
+      const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
+      await field.fill('zestra10');
+      await field.press('Enter');
+      await expectVisible(page, byId('couponTile'));
+      await arm();
+      await tap(page, 'couponCodeChip');
+    },
+    async check(page) {
+      await expectNoCartOfA(page);
+      if (await shows(page, byId('checkoutCouponName'))) fail('B vê o cupom de A');
+    },
+  },
 ];
 
 async function heldAcrossTheSwitch(row: LateReply, { page, fault, release }: JourneyContext): Promise<void> {
@@ -148,6 +371,27 @@ export const lateReplyJourneys: Journey[] = [
     name: `late-reply-of-the-previous-client-${row.what.replace(/\s+/g, '-')}`,
     run: (ctx: JourneyContext) => heldAcrossTheSwitch(row, ctx),
   })),
+  {
+    name: 'late-reply-overlay-goes-with-the-address-list-left-by-back',
+    async run({ page, fault, release, screenshot }) {
+      await signIn(page, CLIENT_A);
+      await fault({ method: 'GET', path: '/client/address', kind: 'hold', times: 1 });
+      await openMenu(page);
+      await tap(page, 'drawerEntryAddresses');
+      await expectVisible(page, byId('addressListPage'));
+      await expectVisible(page, byId('loadingOverlay'));
+      // Back leaves the list while it loads: the overlay goes with it.
+      await page.goBack();
+      await expectGone(page, byId('addressListPage'));
+      await expectGone(page, byId('loadingOverlay'));
+      await tap(page, 'tabHome');
+      await expectVisible(page, byId('homeUserName'));
+      await release('/client/address');
+      await settle(page);
+      if (await shows(page, byId('loadingOverlay'))) fail('o aviso de carregamento voltou');
+      await screenshot('late-reply-overlay-after-back');
+    },
+  },
   {
     name: 'late-reply-cancellation-is-not-kept-for-the-next-client',
     async run({ page, screenshot }) {
@@ -176,7 +420,14 @@ export const lateReplyJourneys: Journey[] = [
       if (typed !== '') fail('B vê o texto de A: ' + typed);
       const chosen = await page.locator('[data-testid^="cancelReason-"][aria-selected="true"]').count();
       if (chosen !== 0) fail('B herdou o motivo de A');
-      if ((await page.locator(byId('cancelSubmit')).first().getAttribute('aria-disabled')) !== 'true')
+      // Without a reason of B's own, "Salvar dados" sends nothing.
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/purchases/cancel/')) sent++;
+      });
+      await tap(page, 'cancelSubmit');
+      await settle(page, 1500);
+      if (sent !== 0 || !(await shows(page, byId('cancelOrderPage'))))
         fail('B pode enviar sem escolher um motivo');
       await screenshot('late-reply-cancellation-of-b');
     },
@@ -221,6 +472,49 @@ export const lateReplyJourneys: Journey[] = [
       await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
       await tap(page, 'tabOrders');
       await expectVisible(page, byId('welcomePage'));
+    },
+  },
+  {
+    name: 'session-survives-a-reload-with-the-applied-coupon',
+    async run({ page, screenshot }) {
+      await openCheckoutWithDish(page, CLIENT_A);
+      await tap(page, 'checkoutAddCoupon');
+      await expectVisible(page, byId('couponPage'));
+      const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
+      await field.fill('zestra10');
+      await field.press('Enter');
+      await tap(page, 'couponCodeChip');
+      await expectTextOf(page, 'checkoutCouponName', 'ZESTRA10');
+      const discount = await textOf(page, 'checkoutCouponDiscount');
+      const keptIn = () => page.evaluate(() => sessionStorage.getItem('appliedCoupon'));
+      if ((await page.evaluate(() => localStorage.getItem('appliedCoupon'))) !== null)
+        fail('o cupom está no armazenamento local');
+
+      // The reload lands on the checkout (or the home, whose cart leads back to it) with the coupon.
+      const reopen = async () => {
+        await page.reload();
+        await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+        await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+        await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+        if (!(await shows(page, byId('checkoutPage')))) {
+          await tap(page, 'homeCartButton');
+          await tap(page, 'cartCheckoutButton');
+        }
+        await expectVisible(page, byId('checkoutItemLine0'), 15_000);
+        await settle(page);
+      };
+      await reopen();
+      await expectTextOf(page, 'checkoutCouponName', 'ZESTRA10');
+      await expectTextOf(page, 'checkoutCouponDiscount', discount);
+      await screenshot('coupon-after-reload');
+
+      // Removed, it stays removed after the next reload.
+      await tap(page, 'checkoutRemoveCoupon');
+      await expectVisible(page, byId('checkoutAddCoupon'));
+      if ((await keptIn()) !== null) fail('o cupom removido ficou na sessão da aba');
+      await reopen();
+      await expectVisible(page, byId('checkoutAddCoupon'));
+      if (await shows(page, byId('checkoutCouponName'))) fail('o cupom removido voltou');
     },
   },
   {

@@ -8,6 +8,8 @@ import { ApiClient } from '@/core/http/ApiClient';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { callThrough, delegating } from '@/core/registry/delegating';
 import type { Registry } from '@/core/registry/Registry';
+import { StorageKeys } from '@/core/storage/LocalStorage';
+import { tabSessionSlot } from '@/core/storage/tabSession';
 
 import { AddCartItemRemoteDataSource } from './data/cart/AddCartItemRemoteDataSource';
 import { AddCartItemRemoteDataSourceImpl } from './data/cart/AddCartItemRemoteDataSourceImpl';
@@ -113,6 +115,7 @@ export function registerCartSharedStores(r: Registry): void {
       new CartSessionController({
         cartController: () => r.get(CartController),
         loadCartStore: (storeId) => r.get(CartCatalogue).loadCartStore(storeId),
+        keptCoupon: tabSessionSlot(StorageKeys.appliedCoupon),
       }),
   );
   r.lazySingleton(

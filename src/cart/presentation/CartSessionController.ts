@@ -26,6 +26,26 @@ export interface CartSessionLookups {
   cartController: () => CartSessionRequests;
   /** Loads a store at the delivery address and makes it the cart store. */
   loadCartStore: (storeId: number) => void;
+  /**
+   * Where the applied coupon is kept beyond a reload of the browser tab (its session storage),
+   * for the client of that tab; none elsewhere.
+   */
+  keptCoupon?: { read(): string | null; write(value: string | undefined): void };
+}
+
+/** The kept coupon as written: its store and code; anything else reads as none. */
+function readKeptCoupon(text: string | null): { storeId: number; code: string } | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { storeId, code } = value as Record<string, unknown>;
+    if (typeof storeId !== 'number' || !Number.isInteger(storeId) || typeof code !== 'string' || code === '')
+      return undefined;
+    return { storeId, code };
+  } catch {
+    return undefined;
+  }
 }
 
 function hasLines(cart: CartEntity): boolean {
@@ -59,6 +79,12 @@ export class CartSessionController {
   private lastPublished = 0;
 
   constructor(private readonly lookups: CartSessionLookups) {
+    // A reload of the tab: the cart comes back from the back end, its coupon from the tab.
+    const kept = readKeptCoupon(lookups.keptCoupon?.read() ?? null);
+    if (kept) {
+      this.appliedCoupon = kept.code;
+      this.couponStoreId = kept.storeId;
+    }
     makeScreenNotifier<this, 'lookups' | 'lastRequest' | 'lastPublished'>(this, {
       securityCodeField: false,
       securityCodeForm: false,
@@ -119,8 +145,9 @@ export class CartSessionController {
   applyCouponReply(request: number, cart: CartEntity | undefined): boolean {
     const accepted = cart?.couponName && !cart.couponError ? cart.couponName : undefined;
     if (request <= this.lastPublished) return false;
-    this.appliedCoupon = accepted;
-    this.couponStoreId = accepted === undefined ? undefined : (cart?.storeId ?? undefined);
+    const storeId = cart?.storeId ?? undefined;
+    if (accepted === undefined || storeId === undefined) this.forgetCoupon();
+    else this.keepCoupon(accepted, storeId);
     return this.applyCartReply(request, cart);
   }
 
@@ -134,9 +161,16 @@ export class CartSessionController {
     this.forgetCoupon();
   }
 
+  private keepCoupon(code: string, storeId: number): void {
+    this.appliedCoupon = code;
+    this.couponStoreId = storeId;
+    this.lookups.keptCoupon?.write(JSON.stringify({ storeId, code }));
+  }
+
   private forgetCoupon(): void {
     this.appliedCoupon = undefined;
     this.couponStoreId = undefined;
+    this.lookups.keptCoupon?.write(undefined);
   }
 
   /** A cart fetch failed; reported only when no later request's cart has been published. */

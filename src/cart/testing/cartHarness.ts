@@ -23,7 +23,7 @@ import type { ResetCartUseCase } from '../domain/cart/ResetCartUseCase';
 import { CartEntity } from '../domain/entities/CartEntity';
 import { CartCatalogue } from '../domain/ports/CartCatalogue';
 import { CartController } from '../presentation/CartController';
-import { CartSessionController } from '../presentation/CartSessionController';
+import { CartSessionController, type CartSessionLookups } from '../presentation/CartSessionController';
 import type { CartPanels } from '../presentation/ports/CartPanels';
 
 /** A request the test answers by hand: `answer` settles the oldest open call of the mock. */
@@ -58,7 +58,7 @@ function stored(value: unknown, status = 1): ApiResponse<Record<string, unknown>
 }
 
 /** Fake cart chains, stored store and catalogue around a real session and real cart controllers. */
-export function setUpCart(routes: string[] = ['/home']) {
+export function setUpCart(routes: string[] = ['/home'], keptCoupon?: CartSessionLookups['keptCoupon']) {
   errorBarHost.dismiss();
   loadingOverlay.hide();
   const ref = stubNavigator({
@@ -108,6 +108,7 @@ export function setUpCart(routes: string[] = ['/home']) {
   const session: CartSessionController = new CartSessionController({
     cartController: () => controller(),
     loadCartStore: (id) => fakes.loadCartStore(id),
+    keptCoupon,
   });
   const controller = () =>
     new CartController({

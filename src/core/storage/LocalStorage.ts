@@ -8,6 +8,8 @@ export const StorageKeys = {
   store: 'store',
   postTheme: 'post_theme',
   appReview: 'appReview',
+  /** The coupon applied to the open cart (browser tab session only). */
+  appliedCoupon: 'appliedCoupon',
 } as const;
 
 /** Keys whose values are secrets: they go to the secure store, never to plain preferences. */

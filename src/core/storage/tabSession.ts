@@ -23,3 +23,39 @@ export function tabSessionStorage(): KeyValueStore | undefined {
     removeItem: async (key) => storage.removeItem(key),
   };
 }
+
+/** One value of the tab's session storage, read and written at once. */
+export interface TabSessionSlot {
+  read(): string | null;
+  /** Undefined removes the value. */
+  write(value: string | undefined): void;
+}
+
+/** The value under `key` in the tab's session storage; undefined where there is none (Android, tests). */
+export function tabSessionSlot(key: string): TabSessionSlot | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  let storage: Storage;
+  try {
+    storage = globalThis.sessionStorage;
+    if (!storage) return undefined;
+  } catch {
+    return undefined;
+  }
+  return {
+    read: () => {
+      try {
+        return storage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    write: (value) => {
+      try {
+        if (value === undefined) storage.removeItem(key);
+        else storage.setItem(key, value);
+      } catch {
+        // a full or refused storage keeps the value for this run only
+      }
+    },
+  };
+}

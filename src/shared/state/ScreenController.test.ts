@@ -117,6 +117,34 @@ describe('ScreenController', () => {
     },
   );
 
+  it('a request of a controller without a page holds the overlay on the page in front, and goes with it', () => {
+    const overlay = new LoadingOverlay();
+    const product = controller(true, overlay).c;
+    const cart = controller(true, overlay).c;
+    product.pageBack();
+    cart.setLoading(true);
+    expect(overlay.visible).toBe(true);
+    // The product page goes under another page and comes back, then Back leaves it.
+    product.setOnScreen(false);
+    expect(overlay.visible).toBe(false);
+    product.setOnScreen(true);
+    expect(overlay.visible).toBe(true);
+    product.pageGone();
+    expect([overlay.visible, cart.isLoading]).toEqual([false, true]);
+    // The home comes back in front: the old request's end leaves nothing, the next holds the home.
+    const home = controller(true, overlay).c;
+    home.pageBack();
+    cart.setLoading(false);
+    expect(overlay.visible).toBe(false);
+    cart.setLoading(true);
+    expect(overlay.visible).toBe(true);
+    home.setOnScreen(false);
+    expect(overlay.visible).toBe(false);
+    home.setOnScreen(true);
+    cart.setLoading(false);
+    expect(overlay.visible).toBe(false);
+  });
+
   it('a page left while its load waits: the overlay goes and its late load failure shows nothing', () => {
     const { c, overlay, bar } = controller();
     c.pageBack();

@@ -16,6 +16,13 @@ function sessionIsLost(): boolean {
   return registry.isRegistered(ClientInfoNotifier) && registry.get(ClientInfoNotifier).sessionLost;
 }
 
+/**
+ * The controller of the page the client looks at: the last one whose page came on screen. A
+ * request of a controller without a page of its own (one taken from the registry by a holder or
+ * another controller) is the request of this page, and its overlay goes with it.
+ */
+let frontPage: ScreenController | undefined;
+
 /** Base of every screen controller: the loading flag with the full-screen overlay, and the error bar. */
 export class ScreenController implements OverlayOwner {
   /** Whether the controller's page is on screen (not a hidden tab, not under another page). */
@@ -35,6 +42,8 @@ export class ScreenController implements OverlayOwner {
   /** The controller's writes that a tap starts: one at a time per key, until its answer. */
   protected readonly taps = new TapGuard();
   private requests = 0;
+  /** Whose page each running overlay request holds the overlay on, oldest first. */
+  private readonly overlayOwners: OverlayOwner[] = [];
   /** The client the running requests were sent for. */
   private requestsClient = clientGeneration.current;
 
@@ -70,12 +79,18 @@ export class ScreenController implements OverlayOwner {
     if (this.requestsClient !== clientGeneration.current) {
       this.requests = 0;
       this.requestsClient = clientGeneration.current;
+      this.overlayOwners.length = 0;
     }
     if (!flag && this.requests === 0) return;
     this.requests += flag ? 1 : -1;
     if (!this.hasContext) return;
-    if (flag) this.overlay.begin(this);
-    else this.overlay.end(this);
+    if (flag) {
+      const owner = this.pages > 0 ? this : (frontPage ?? this);
+      this.overlayOwners.push(owner);
+      this.overlay.begin(owner);
+    } else {
+      this.overlay.end(this.overlayOwners.shift() ?? this);
+    }
   }
 
   /**
@@ -93,6 +108,7 @@ export class ScreenController implements OverlayOwner {
 
   setOnScreen(flag: boolean): void {
     this.onScreen = flag;
+    if (flag && this.pages > 0) frontPage = this;
   }
 
   /**
@@ -113,6 +129,7 @@ export class ScreenController implements OverlayOwner {
     this.pages += 1;
     this.gone = false;
     this.cameAfterLoss = sessionIsLost();
+    if (this.onScreen) frontPage = this;
   }
 
   /** A page of the controller has gone; once the last has, the controller's page is gone. */

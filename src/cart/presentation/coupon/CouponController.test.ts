@@ -8,10 +8,10 @@ import type { GetCouponUseCase } from '../../domain/coupon/GetCouponUseCase';
 import { CartEntity } from '../../domain/entities/CartEntity';
 import { CartItemEntity } from '../../domain/entities/CartItemEntity';
 import { errorBarText, ok, refused, settle, setUpCart } from '../../testing/cartHarness';
-import type { CartSessionController } from '../CartSessionController';
+import type { CartSessionController, CartSessionLookups } from '../CartSessionController';
 
-function setUp() {
-  const cart = setUpCart(['/home', '/checkout', '/coupon']);
+function setUp(keptCoupon?: CartSessionLookups['keptCoupon']) {
+  const cart = setUpCart(['/home', '/checkout', '/coupon'], keptCoupon);
   const form = new CouponFormController();
   const getCoupon = jest.fn();
   const applyCoupon = jest.fn();
@@ -132,6 +132,65 @@ describe('an applied coupon', () => {
     // The cart fetched again after the order is empty, and brings no cart store back.
     await expectEmptyCartBringsNoStore(fakes, session);
   });
+
+  /** The tab's session storage of the browser build, as one value. */
+  function tabSlot(value: string | null = null) {
+    return {
+      value,
+      read() {
+        return this.value;
+      },
+      write(next: string | undefined) {
+        this.value = next ?? null;
+      },
+    };
+  }
+
+  it('outlives a reload of the tab, and goes with the removal, the order and the client', async () => {
+    const slot = tabSlot();
+    const first = setUp(slot);
+    first.session.setCurrentStore(new StoreEntity({ id: 7 }));
+    first.applyCoupon.mockResolvedValue(ok(withCoupon()));
+    await first.controller.applyCoupon('ZESTRA10');
+    // The reload: a new session of the same tab asks for the cart with the coupon.
+    const reloaded = setUp(slot);
+    reloaded.fakes.getCart.mockResolvedValue(ok(withCoupon()));
+    reloaded.session.setCurrentStore(new StoreEntity({ id: 7 }));
+    reloaded.session.setDelivery(true);
+    await settle();
+    expect(reloaded.fakes.getCart).toHaveBeenLastCalledWith(7, 1, 'ZESTRA10');
+    expect([reloaded.session.cart?.couponName, reloaded.session.appliedCoupon]).toEqual([
+      'ZESTRA10',
+      'ZESTRA10',
+    ]);
+
+    const { session, controller, applyCoupon } = reloaded;
+    applyCoupon.mockResolvedValue(ok(withCoupon()));
+    for (const leave of [
+      () => session.removeCoupon(),
+      () => session.endOrder(),
+      () => session.clearOrder(),
+      () => session.clearSessionStore(),
+    ]) {
+      session.setCurrentStore(new StoreEntity({ id: 7 }));
+      await controller.applyCoupon('ZESTRA10');
+      expect(slot.value).not.toBeNull();
+      leave();
+      expect(slot.value).toBeNull();
+      expect(setUp(slot).session.couponFor(7)).toBeUndefined();
+    }
+    // A coupon the back end refused is not kept either.
+    applyCoupon.mockResolvedValue(ok(withCoupon({ couponError: 'Cupom expirado' })));
+    await controller.applyCoupon('ZESTRA10');
+    expect(slot.value).toBeNull();
+  });
+
+  it.each(['{"storeId":"7","code":"ZESTRA10"}', '{"storeId":7,"code":""}', 'ZESTRA10', '[7]', 'null'])(
+    'a kept value that is not a coupon (%s) is none',
+    (kept) => {
+      expect(setUp(tabSlot(kept)).session.couponFor(7)).toBeUndefined();
+    },
+  );
 
   it('a second tap while the first is unanswered sends nothing more', async () => {
     const { controller, applyCoupon, session } = setUp();
