@@ -420,12 +420,15 @@ export const lateReplyJourneys: Journey[] = [
       if (typed !== '') fail('B vê o texto de A: ' + typed);
       const chosen = await page.locator('[data-testid^="cancelReason-"][aria-selected="true"]').count();
       if (chosen !== 0) fail('B herdou o motivo de A');
-      // Without a reason of B's own, "Salvar dados" sends nothing.
+      // Without a reason of B's own, "Salvar dados" is disabled, and a tap on it sends nothing.
       let sent = 0;
       page.on('request', (request) => {
         if (request.method() === 'POST' && request.url().includes('/purchases/cancel/')) sent++;
       });
-      await tap(page, 'cancelSubmit');
+      const submit = page.locator(byId('cancelSubmit')).locator('visible=true').first();
+      if ((await submit.getAttribute('aria-disabled')) !== 'true')
+        fail('B pode enviar sem escolher um motivo');
+      await submit.click({ force: true });
       await settle(page, 1500);
       if (sent !== 0 || !(await shows(page, byId('cancelOrderPage'))))
         fail('B pode enviar sem escolher um motivo');
