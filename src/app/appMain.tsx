@@ -17,6 +17,7 @@ import { errorBarHost, loadingOverlay } from '@/shared/state/overlays';
 import { AppRoot } from './AppRoot';
 import { AppRootState } from './AppRootState';
 import { featureItems } from './featureItems';
+import { prefetchPagesAfterSplash } from './lazyPage';
 import { onDynamicLink } from './links/homeSessionWiring';
 import { routeNotificationLink } from './links/linkRouting';
 import { registerServices } from './registerServices';
@@ -42,6 +43,7 @@ export function startApp(): ComponentType {
   });
 
   const root = new AppRootState(registry, featureItems(), packageInfo);
+  prefetchPagesAfterSplash();
 
   void (async () => {
     await readEnvironmentFlags(packageInfo);

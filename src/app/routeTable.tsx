@@ -1,59 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { AddressFormPage } from '@/account/presentation/address/AddressFormPage';
-import { AddressListPage } from '@/account/presentation/address/AddressListPage';
-import { ProfileEditPage } from '@/account/presentation/profile/ProfileEditPage';
-import { SignInFlowPage } from '@/account/presentation/signin/SignInFlowPage';
-import { WishListPage } from '@/account/presentation/wishList/WishListPage';
-import { AddToCartBar } from '@/cart/presentation/AddToCartBar';
-import { NewCardPage } from '@/cart/presentation/cards/NewCardPage';
-import { SavedCardsPage } from '@/cart/presentation/cards/SavedCardsPage';
-import { CartPanelContent } from '@/cart/presentation/CartPanelContent';
-import { CheckoutPage } from '@/cart/presentation/checkout/CheckoutPage';
-import { CouponPage } from '@/cart/presentation/coupon/CouponPage';
-import { CampaignPage } from '@/catalogue/presentation/campaign/CampaignPage';
-import { ChefPage } from '@/catalogue/presentation/chef/ChefPage';
-import { FeedResultCard } from '@/catalogue/presentation/common/cards/FeedResultCard';
-import type { CartViews, CartViewsPageProps } from '@/catalogue/presentation/common/cartViews';
-import { CustomizationPage } from '@/catalogue/presentation/customization/CustomizationPage';
-import { CuisineStoresPage } from '@/catalogue/presentation/discovery/CuisineStoresPage';
-import { StoreMenuPage } from '@/catalogue/presentation/menu/StoreMenuPage';
-import { PostFeedPage } from '@/catalogue/presentation/posts/PostFeedPage';
-import { ProductPage } from '@/catalogue/presentation/product/ProductPage';
-import { ViewMorePage } from '@/catalogue/presentation/search/ViewMorePage';
-import { SectionPage } from '@/catalogue/presentation/section/SectionPage';
-import { StoreInfoPage } from '@/catalogue/presentation/storeInfo/StoreInfoPage';
-import { StoreOverviewPage } from '@/catalogue/presentation/storeInfo/StoreOverviewPage';
 import { cancelRoute, customizationRoute, Routes } from '@/core/navigation/routeNames';
-import { CancelOrderPage } from '@/orders/presentation/cancel/CancelOrderPage';
-import { OrderDetailsPage } from '@/orders/presentation/details/OrderDetailsPage';
-import { FaqAnswerPage } from '@/orders/presentation/help/FaqAnswerPage';
-import { FaqTopicPage } from '@/orders/presentation/help/FaqTopicPage';
-import { HelpTopicsPage } from '@/orders/presentation/help/HelpTopicsPage';
 
+import { pageGroup } from './lazyPage';
 import { MainShell } from './shell/MainShell';
 import { SplashPage } from './SplashPage';
 
-/** The cart's views, handed to the catalogue pages that show them. */
-const CART_VIEWS: CartViews = { AddToCartBar, CartPanel: CartPanelContent };
-
-type RouteProps = Omit<CartViewsPageProps, 'cartViews'>;
-
-function ProductRoute(props: RouteProps) {
-  return <ProductPage {...props} cartViews={CART_VIEWS} />;
-}
-
-function CustomizationRoute(props: RouteProps) {
-  return <CustomizationPage {...props} cartViews={CART_VIEWS} />;
-}
-
-function WishListRoute() {
-  return <WishListPage ItemCard={FeedResultCard} />;
-}
-
-function StoreMenuRoute(props: RouteProps) {
-  return <StoreMenuPage {...props} cartViews={CART_VIEWS} />;
-}
+// Only the splash and the home are in the first script; the other pages come in groups of their own
+// the first time one of them is drawn (or in the background once the home is on screen).
+const account = pageGroup(() => import('./pages/accountPages'));
+const cart = pageGroup(() => import('./pages/cartPages'));
+const catalogue = pageGroup(() => import('./pages/cataloguePages'));
+const orders = pageGroup(() => import('./pages/ordersPages'));
 
 /**
  * The 25 named routes and their pages, in table order. A page reads its argument from
@@ -62,38 +20,38 @@ function StoreMenuRoute(props: RouteProps) {
 export function routeTable(): [string, ComponentType][] {
   return [
     [Routes.splash, SplashPage],
-    [Routes.welcome, SignInFlowPage],
-    [Routes.product, ProductRoute],
-    [customizationRoute(), CustomizationRoute],
-    [cancelRoute(), CancelOrderPage],
-    [Routes.storeDetails, StoreOverviewPage],
-    [Routes.cuisineStores, CuisineStoresPage],
+    [Routes.welcome, account.page('SignInFlowPage')],
+    [Routes.product, catalogue.page('ProductRoute')],
+    [customizationRoute(), catalogue.page('CustomizationRoute')],
+    [cancelRoute(), orders.page('CancelOrderPage')],
+    [Routes.storeDetails, catalogue.page('StoreOverviewPage')],
+    [Routes.cuisineStores, catalogue.page('CuisineStoresPage')],
     [Routes.home, MainShell],
-    [Routes.search, ViewMorePage],
-    [Routes.checkout, CheckoutPage],
-    [Routes.cards, SavedCardsPage],
-    [Routes.profile, ProfileEditPage],
-    [Routes.newCard, NewCardPage],
-    [Routes.orderDetails, OrderDetailsPage],
-    [Routes.userAddresses, AddressListPage],
-    [Routes.newAddress, AddressFormPage],
-    [Routes.coupon, CouponPage],
-    [Routes.chef, ChefPage],
-    [Routes.postFeed, PostFeedPage],
-    [Routes.viewMore, SectionPage],
-    [Routes.help, HelpTopicsPage],
-    [Routes.helpWhichOne, FaqTopicPage],
-    [Routes.helpAnswer, FaqAnswerPage],
-    [Routes.wishList, WishListRoute],
-    [Routes.banner, CampaignPage],
+    [Routes.search, catalogue.page('ViewMorePage')],
+    [Routes.checkout, cart.page('CheckoutPage')],
+    [Routes.cards, cart.page('SavedCardsPage')],
+    [Routes.profile, account.page('ProfileEditPage')],
+    [Routes.newCard, cart.page('NewCardPage')],
+    [Routes.orderDetails, orders.page('OrderDetailsPage')],
+    [Routes.userAddresses, account.page('AddressListPage')],
+    [Routes.newAddress, account.page('AddressFormPage')],
+    [Routes.coupon, cart.page('CouponPage')],
+    [Routes.chef, catalogue.page('ChefPage')],
+    [Routes.postFeed, catalogue.page('PostFeedPage')],
+    [Routes.viewMore, catalogue.page('SectionPage')],
+    [Routes.help, orders.page('HelpTopicsPage')],
+    [Routes.helpWhichOne, orders.page('FaqTopicPage')],
+    [Routes.helpAnswer, orders.page('FaqAnswerPage')],
+    [Routes.wishList, catalogue.page('WishListRoute')],
+    [Routes.banner, catalogue.page('CampaignPage')],
   ];
 }
 
 /** Pages of the three routes the route factory builds: "/StoreDetailsPage", "/StoreMenuPage" and "/menu". */
 export function generatedRoutes(): [string, ComponentType][] {
-  const storeMenu = StoreMenuRoute;
+  const storeMenu = catalogue.page('StoreMenuRoute');
   return [
-    [Routes.storeInfo, StoreInfoPage],
+    [Routes.storeInfo, catalogue.page('StoreInfoPage')],
     [Routes.storeMenuPage, storeMenu],
     [Routes.menu, storeMenu],
   ];

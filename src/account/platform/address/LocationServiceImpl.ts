@@ -1,15 +1,13 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getForegroundPermissionsAsync,
-  PermissionStatus,
-  requestForegroundPermissionsAsync,
-  type LocationPermissionResponse,
-} from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 
 import { LocationService, type GeoPosition, type LocationPermission } from './LocationService';
 
-function permissionOf(response: LocationPermissionResponse): LocationPermission {
+/** expo-location, fetched with the first question about the location (a script of its own in the browser build). */
+const location = () => import('expo-location');
+
+async function permissionOf(ask: Promise<LocationPermissionResponse>): Promise<LocationPermission> {
+  const { PermissionStatus } = await location();
+  const response = await ask;
   if (response.granted || response.status === PermissionStatus.GRANTED) return 'granted';
   return response.status === PermissionStatus.DENIED ? 'denied' : 'undetermined';
 }
@@ -20,14 +18,15 @@ function permissionOf(response: LocationPermissionResponse): LocationPermission 
  */
 export class LocationServiceImpl extends LocationService {
   async permission(): Promise<LocationPermission> {
-    return permissionOf(await getForegroundPermissionsAsync());
+    return permissionOf((await location()).getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await requestForegroundPermissionsAsync());
+    return permissionOf((await location()).requestForegroundPermissionsAsync());
   }
 
   async currentPosition(): Promise<GeoPosition> {
+    const { Accuracy, getCurrentPositionAsync } = await location();
     const { coords, timestamp } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
     return {
       latitude: coords.latitude,

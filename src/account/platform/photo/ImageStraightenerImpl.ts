@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { ImageStraightener } from './ImageStraightener';
 import type { ImageFile } from '../../domain/photo/ImageFile';
 
@@ -13,6 +11,8 @@ import type { ImageFile } from '../../domain/photo/ImageFile';
 export class ImageStraightenerImpl extends ImageStraightener {
   async rotateByExif(file: ImageFile): Promise<ImageFile> {
     if (file.orientation === undefined || file.orientation === 1) return file;
+    // Fetched with the first picture to turn (a script of its own in the browser build).
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const image = await ImageManipulator.manipulate(file.uri).renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
     return { uri: saved.uri, name: file.name.replace(/\.[^.]*$/, '') + '.jpg', orientation: 1 };

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { jpegOrientation } from './jpegOrientation';
 import { PhotoPicker, type PhotoSource } from './PhotoPicker';
@@ -25,19 +25,21 @@ async function orientationOf(asset: ImagePicker.ImagePickerAsset): Promise<numbe
  * file itself. A cancelled choice gives none.
  */
 export class PhotoPickerImpl extends PhotoPicker {
-  constructor(private readonly picker: Picker = ImagePicker) {
+  /** Without a picker of its own, expo-image-picker is fetched with the first choice. */
+  constructor(private readonly picker?: Picker) {
     super();
   }
 
   async pick(source: PhotoSource): Promise<ImageFile | null> {
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], exif: true, quality: 1 };
+    const picker = this.picker ?? (await import('expo-image-picker'));
     let result: ImagePicker.ImagePickerResult;
     if (source === 'camera') {
-      const permission = await this.picker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return null;
-      result = await this.picker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back });
+      result = await picker.launchCameraAsync({ ...options, cameraType: 'back' as ImagePicker.CameraType });
     } else {
-      result = await this.picker.launchImageLibraryAsync(options);
+      result = await picker.launchImageLibraryAsync(options);
     }
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;

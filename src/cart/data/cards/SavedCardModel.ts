@@ -1,9 +1,7 @@
 import { asJsonMap, JsonMap, readBool, readInt, readText } from '@/core/json/JsonReader';
 
-import { cipherCardField } from './cipherCardField';
+import type { Cipher } from './cardCipher';
 import { SavedCardEntity } from '../../domain/cards/SavedCardEntity';
-
-type Cipher = (text: string) => string;
 
 /** A card writer that enciphers needs both the number and the security code. */
 export class MissingCardDataError extends Error {
@@ -48,7 +46,7 @@ export class SavedCardModel extends SavedCardEntity {
   }
 
   /** The whole card record, number and security code enciphered: a new card's body and its two extra keys. */
-  toJson(cipher: Cipher = cipherCardField): JsonMap {
+  toJson(cipher: Cipher): JsonMap {
     return {
       ...buildAddCardJson(this, cipher),
       favorite: this.favorite,
@@ -57,13 +55,13 @@ export class SavedCardModel extends SavedCardEntity {
   }
 
   /** The card of a purchase: its id and the re-typed security code, enciphered. */
-  toPaymentJson(cipher: Cipher = cipherCardField): JsonMap {
+  toPaymentJson(cipher: Cipher): JsonMap {
     return { id: this.id, cardCVV: cipher(required(this.cardCVV, 'cardCVV')) };
   }
 }
 
 /** The body of a new card: no favourite flag and no second expiry. */
-export function buildAddCardJson(card: SavedCardModel, cipher: Cipher = cipherCardField): JsonMap {
+export function buildAddCardJson(card: SavedCardModel, cipher: Cipher): JsonMap {
   return {
     id: card.id,
     cardNumber: cipher(required(card.cardNumber, 'cardNumber')),

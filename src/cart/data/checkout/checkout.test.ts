@@ -1,7 +1,7 @@
 import { AddressEntity } from '@/account/domain/entities/AddressEntity';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { ApiEndpoints } from '@/core/env/environment';
-import { FormatFailure } from '@/core/result/Failure';
+import { ConnectionFailure, FormatFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
 import { CheckoutCartResponseModel } from './CheckoutCartModel';
@@ -251,5 +251,24 @@ describe('purchase', () => {
     expect((failure as PlaceOrderFailure).message).toBe('Pagamento recusado');
     void value;
     void ({} as PurchaseEntity);
+  });
+
+  it('sends nothing and tells a connection failure when the card cipher cannot be fetched', async () => {
+    const sent: unknown[] = [];
+    const source = new (class extends PlaceOrderRemoteDataSource {
+      async call(body: Record<string, unknown>) {
+        sent.push(body);
+        return new ApiResponse({});
+      }
+    })();
+    const repository = new PlaceOrderRepositoryImpl(source, () => Promise.reject(new Error('offline')));
+    const result = await repository.call({ deliveryAddress: address, card, storeId: 5, deliveryTypeId: 1 });
+    let failure: unknown;
+    result.fold(
+      () => undefined,
+      (f) => (failure = f),
+    );
+    expect(failure).toBeInstanceOf(ConnectionFailure);
+    expect(sent).toHaveLength(0);
   });
 });

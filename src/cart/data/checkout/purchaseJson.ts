@@ -3,9 +3,8 @@ import { isJsonMap, JsonMap, readNumber, readText } from '@/core/json/JsonReader
 
 import { PurchaseEntity } from '../../domain/checkout/PurchaseEntity';
 import type { PurchaseRequest } from '../../domain/checkout/PurchaseRequest';
+import type { Cipher } from '../cards/cardCipher';
 import { SavedCardModel } from '../cards/SavedCardModel';
-
-type Cipher = (text: string) => string;
 
 /** The delivery address of a purchase, with its complement ("" when it has none). */
 export function purchaseAddressJson(address: AddressEntity): JsonMap {
@@ -24,7 +23,7 @@ export function purchaseAddressJson(address: AddressEntity): JsonMap {
 }
 
 /** The purchase body, in the back end's key order; the security code is enciphered here. */
-export function buildPurchaseBody(request: PurchaseRequest, cipher?: Cipher): JsonMap {
+export function buildPurchaseBody(request: PurchaseRequest, cipher: Cipher): JsonMap {
   const body: JsonMap = {
     deliveryAddress: purchaseAddressJson(request.deliveryAddress),
     creditCard: SavedCardModel.fromEntity(request.card).toPaymentJson(cipher),

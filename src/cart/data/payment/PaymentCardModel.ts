@@ -11,7 +11,7 @@ import {
 import { PaymentAuthorizerModel } from './PaymentAuthorizerModel';
 import { textOrEmpty } from './strictReaders';
 import { PaymentCardEntity } from '../../domain/payment/PaymentCardEntity';
-import { cipherCardField } from '../cards/cipherCardField';
+import type { Cipher } from '../cards/cardCipher';
 
 /** A payment card of the checkout module's card list and payment methods. */
 export class PaymentCardModel extends PaymentCardEntity {
@@ -37,7 +37,7 @@ export class PaymentCardModel extends PaymentCardEntity {
   }
 
   /** Number and security code enciphered; the id only when the card has one. */
-  toJson(cipher: (text: string) => string = cipherCardField): JsonMap {
+  toJson(cipher: Cipher): JsonMap {
     const json: JsonMap = {
       cardNumber: cipher(this.cardNumber),
       cardCVV: cipher(this.cardCVV),

@@ -1,0 +1,114 @@
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { AppColors } from '@/shared/theme/AppColors';
+import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
+import { StatusSpinner } from '@/shared/views/status/StatusSpinner';
+
+import { afterSplashLeft } from './splashExit';
+
+interface GroupState<T> {
+  pages: T | null;
+  failed: boolean;
+}
+
+/**
+ * A group of pages fetched as a script of its own (in the browser build) the first time one of them
+ * is drawn, or in the background a little after the splash has left. A failed fetch is not kept:
+ * the next draw or the retry tries again.
+ */
+export interface PageGroup<T> {
+  load(): Promise<T>;
+  page<K extends keyof T>(name: K): ComponentType;
+}
+
+const groups: PageGroup<unknown>[] = [];
+
+export function pageGroup<T extends Record<string, ComponentType>>(importer: () => Promise<T>): PageGroup<T> {
+  let state: GroupState<T> = { pages: null, failed: false };
+  let loading: Promise<T> | null = null;
+  const listeners = new Set<() => void>();
+  const setState = (next: GroupState<T>) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => state;
+
+  const load = (): Promise<T> => {
+    if (state.pages) return Promise.resolve(state.pages);
+    if (!loading) {
+      if (state.failed) setState({ pages: null, failed: false });
+      loading = importer().then(
+        (pages) => {
+          loading = null;
+          setState({ pages, failed: false });
+          return pages;
+        },
+        (error: unknown) => {
+          loading = null;
+          setState({ pages: null, failed: true });
+          throw error;
+        },
+      );
+    }
+    return loading;
+  };
+  const retry = () => void load().catch(() => undefined);
+
+  const page = <K extends keyof T>(name: K): ComponentType => {
+    function LazyPage(props: object) {
+      const { pages, failed } = useSyncExternalStore(subscribe, current, current);
+      useEffect(() => {
+        if (!pages && !failed) retry();
+      }, [pages, failed]);
+      if (pages) {
+        const Page = pages[name] as ComponentType<object>;
+        return <Page {...props} />;
+      }
+      return (
+        <View style={styles.page} testID="lazyPageLoading">
+          {failed ? (
+            <LoadFailedView message={CONNECTION_TEXT} onRetry={retry} />
+          ) : (
+            <StatusSpinner size={40} />
+          )}
+        </View>
+      );
+    }
+    LazyPage.displayName = `LazyPage(${String(name)})`;
+    return LazyPage;
+  };
+
+  const group = { load, page };
+  groups.push(group as PageGroup<unknown>);
+  return group;
+}
+
+/** How long after the splash has left the other pages are fetched in the background. */
+const PREFETCH_DELAY_MS = 1500;
+
+/**
+ * Fetches every page group once the home is on screen, so that the next page opens without a
+ * wait; a failed fetch is tried again when a page of that group is drawn.
+ */
+export function prefetchPagesAfterSplash(delay = PREFETCH_DELAY_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = afterSplashLeft(() => {
+    timer = setTimeout(() => {
+      for (const group of groups) void group.load().catch(() => undefined);
+    }, delay);
+  });
+  return () => {
+    cancel();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.shade },
+});
