@@ -1,5 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Routes } from '@/core/navigation/routeNames';
 import type { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -34,15 +32,20 @@ export function readOrderId(argument: unknown): number {
   return Number(text.trim());
 }
 
+/** The cancellation's one write: a second tap while it runs sends nothing. */
+const CANCEL_WRITE = 'cancel';
+
 export class CancelOrderController extends ScreenController {
   private readonly navigation: () => NavigationService;
-  /** The cancellation has been sent and its result not shown yet; the button waits. */
-  submitting = false;
 
   constructor(private readonly deps: CancelOrderDeps) {
     super();
     this.navigation = deps.navigation ?? (() => NavigationService.instance());
-    makeObservable(this, { submitting: observable });
+  }
+
+  /** The cancellation has been sent and its result not shown yet; the button waits. */
+  get submitting(): boolean {
+    return this.isWriting(CANCEL_WRITE);
   }
 
   get notifier(): CancelOrderNotifier {
@@ -79,9 +82,8 @@ export class CancelOrderController extends ScreenController {
   /** "Salvar dados": sends the chosen reason and the text; nothing before a reason was ever chosen. */
   async submit(): Promise<void> {
     const n = this.deps.notifier;
-    if (!n.chosen || this.submitting) return;
-    runInAction(() => (this.submitting = true));
-    try {
+    if (!n.chosen) return;
+    await this.once(CANCEL_WRITE, async () => {
       const result = await this.deps.cancel.call({
         orderId: n.orderId,
         id: String(n.chosenReasonId),
@@ -102,9 +104,7 @@ export class CancelOrderController extends ScreenController {
       );
       if (unconfirmed !== undefined) await this.showUnconfirmed(unconfirmed, n.orderId);
       else await this.showResult(result.isSuccess);
-    } finally {
-      runInAction(() => (this.submitting = false));
-    }
+    });
   }
 
   /** No answer to tell success from refusal: back to the order, which shows its true status. */
