@@ -22,14 +22,21 @@ const PAIRS = Math.max(11, Number(process.env.ZESTRA_BENCH_RUNS ?? 11));
 const SLOWDOWNS = (process.env.ZESTRA_BENCH_CPU ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_CARD = '[data-testid="homeCard0_0"]';
-const SPLASH = '[data-testid="splashPage"]';
+/**
+ * The splash in each of its forms, one after the other on screen: the page's own (painted with the
+ * page), the boot's (while the app loads) and the app's splash route.
+ */
+const SPLASH = ['pageSplash', 'bootSplash', 'splashPage'].map((id) => `[data-testid="${id}"]`).join(', ');
 
 interface Sample {
   /**
    * From the start of the navigation to the first store card painted, less the time the splash
-   * stood on screen; the blank app's first paint for the blank app.
+   * stood on screen (from its first frame painted to its leaving); the blank app's first paint for
+   * the blank app.
    */
   boot: number;
+  /** From the start of the navigation to the app's own splash route on screen (the app only). */
+  appReady: number;
   /** From the splash leaving to the first store card painted (the app only). */
   afterSplash: number;
   /** Main-thread script before the first store card (or the blank app's first paint). */
@@ -76,20 +83,30 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     const marks = {};
     window.__boot = marks;
     performance.setResourceTimingBufferSize(100000);
-    new MutationObserver(() => {
-      if (marks.splashSeen === undefined && document.querySelector('${SPLASH}')) marks.splashSeen = performance.now();
-      if (marks.splashSeen !== undefined && marks.splashGone === undefined && !document.querySelector('${SPLASH}')) marks.splashGone = performance.now();
+    const check = () => {
+      const splash = document.querySelector('${SPLASH}');
+      // The splash counts once it is on screen with its pictures loaded.
+      const pictures = splash ? [...splash.querySelectorAll('img')] : [];
+      if (marks.splashSeen === undefined && splash && splash.checkVisibility() && pictures.length > 0 && pictures.every((img) => img.complete)) {
+        marks.splashSeen = performance.now();
+        requestAnimationFrame(() => setTimeout(() => { marks.splashPainted = performance.now(); }, 0));
+      }
+      if (marks.appSplash === undefined && document.querySelector('[data-testid="splashPage"]')) marks.appSplash = performance.now();
+      if (marks.splashSeen !== undefined && marks.splashGone === undefined && !splash) marks.splashGone = performance.now();
       // The card counts once the splash has gone and the card is on screen (not just in the page).
       const card = document.querySelector('${FIRST_CARD}');
       if (marks.splashGone !== undefined && marks.cardSeen === undefined && card && card.checkVisibility()) {
         marks.cardSeen = performance.now();
         requestAnimationFrame(() => setTimeout(() => { marks.cardPainted = performance.now(); }, 0));
       }
-    }).observe(document, { childList: true, subtree: true, attributes: true });
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', check, true);
   `);
   await page.goto(url);
   let boot: number;
   let afterSplash = NaN;
+  let appReady = NaN;
   let until: number;
   if (isApp) {
     await page.waitForFunction(
@@ -101,7 +118,8 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
     const marks = await page.evaluate(
       () => (window as typeof window & { __boot: Record<string, number> }).__boot,
     );
-    boot = marks.cardPainted - (marks.splashGone - marks.splashSeen);
+    boot = marks.cardPainted - (marks.splashGone - marks.splashPainted);
+    appReady = marks.appSplash;
     afterSplash = marks.cardPainted - marks.splashGone;
     until = marks.cardSeen;
   } else {
@@ -129,7 +147,7 @@ async function measure(browser: Browser, url: string, slowdown: number, isApp: b
   };
   const script = (metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
   await context.close();
-  return { boot, afterSplash, script, bytes, scriptBytes };
+  return { boot, appReady, afterSplash, script, bytes, scriptBytes };
 }
 
 function median(values: number[]): number {
@@ -205,6 +223,9 @@ async function main(): Promise<void> {
       const [cpuApp, cpuBlank] = pick('script');
       console.log(
         pairFigure(`boot (${label}): main-thread script before the first store card`, cpuApp, cpuBlank, ms),
+      );
+      console.log(
+        `boot (${label}): the app's own splash route on screen, behind the splash, ${ms(median(runs.app.map((s) => s.appReady)))} after the navigation's start (median of ${PAIRS})`,
       );
       const afterSplash = median(runs.app.map((s) => s.afterSplash));
       console.log(

@@ -28,6 +28,27 @@ export const shellJourneys: Journey[] = [
     },
   },
   {
+    // The page paints the splash's pictures by itself before any script has come; the app's splash
+    // takes over in the same place, and the page's own is gone before the app's splash route shows.
+    name: 'page-splash-hands-over-to-the-app',
+    async run({ page, screenshot }) {
+      await page.goto(ORIGIN + '/');
+      const pictures = await page.evaluate(async () => {
+        const images = [...document.querySelectorAll<HTMLImageElement>('#page-splash img')];
+        await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+        return images.map((image) => image.naturalWidth);
+      });
+      if (pictures.length !== 2 || pictures.some((width) => width === 0))
+        throw new Error('as imagens da abertura da página não carregaram: ' + JSON.stringify(pictures));
+      await page.waitForSelector(byId('splashPage'), { timeout: 30_000 });
+      if ((await page.locator(byId('pageSplash')).count()) !== 0)
+        throw new Error('a abertura da página ficou sobre a do aplicativo');
+      await screenshot('page-splash-hands-over');
+      await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+      await expectVisible(page, byId('homeSection0'));
+    },
+  },
+  {
     // The home is built beneath the splash so that it shows at once when the splash leaves; until
     // then the pointer, the keyboard and screen readers reach only the splash.
     name: 'home-beneath-splash-is-out-of-reach',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '@/core/logging/debugLog';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 
+import { pageSplashShownAt, removePageSplash } from './pageSplash';
 import { isSplashHandedOver, markSplashShown, onSplashHandedOver } from './splashExit';
 import { SplashView } from './SplashView';
 
@@ -11,9 +12,9 @@ import { SplashView } from './SplashView';
 const PICTURES_WAIT_MS = 1000;
 
 /**
- * The first screen: the splash's pictures at once; once they show, the app (its registrations,
- * routes and pages) loads behind them, with the fonts; the app's own splash route takes over when
- * it shows.
+ * The first screen: the splash's pictures at once (in the browser the page's own splash stands until
+ * they show); once they show, the app (its registrations, routes and pages) loads behind them, with
+ * the fonts; the app's own splash route takes over when it shows.
  */
 export function BootRoot({ loadApp }: { loadApp: () => Promise<ComponentType> }) {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -25,12 +26,13 @@ export function BootRoot({ loadApp }: { loadApp: () => Promise<ComponentType> })
   });
 
   useEffect(() => {
-    markSplashShown();
+    markSplashShown(pageSplashShownAt());
     let live = true;
     const fallback = setTimeout(started.start, PICTURES_WAIT_MS);
     void started.promise
       .then(() => {
         clearTimeout(fallback);
+        removePageSplash();
         void loadAppFonts();
         return loadApp();
       })

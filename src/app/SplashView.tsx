@@ -4,8 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/shared/theme/AppColors';
 
-const BRAND = require('../../assets/images/logo_master.png');
-const LOGO = require('../../assets/images/zestraLogo.gif');
+import { SPLASH_PICTURES } from './pageSplash';
 
 /**
  * The splash's brand pictures on the accent colour; `onPictures` is called once both have loaded
@@ -20,10 +19,15 @@ export function SplashView({ testID, onPictures }: { testID: string; onPictures?
   }, [settled, onPictures]);
   return (
     <View style={[styles.page, { paddingTop: height * 0.1 }]} testID={testID}>
-      <Image source={LOGO} style={{ width, height: width * 0.75 }} contentFit="cover" onLoadEnd={settle} />
+      <Image
+        source={SPLASH_PICTURES.logo}
+        style={{ width, height: width * 0.75 }}
+        contentFit="cover"
+        onLoadEnd={settle}
+      />
       <View style={styles.flex} />
       <Image
-        source={BRAND}
+        source={SPLASH_PICTURES.brand}
         style={{ width: width * 0.8, height: height * 0.1, marginBottom: height * 0.1 }}
         contentFit="scale-down"
         onLoadEnd={settle}
