@@ -167,4 +167,41 @@ export const browserBuildJourneys: Journey[] = [
       if (typeof info.version !== 'string') throw new Error('versão: ' + String(info.version));
     },
   },
+  {
+    // The account's pages come as a script of their own: while it cannot come (the background fetch
+    // after the splash fails too), a page of that group tells why and offers a retry, which opens it.
+    name: 'page-script-fails: the page tells the connection text and opens after "Tentar novamente"',
+    async run({ page, screenshot }) {
+      let blocked = true;
+      await page.route(/\/accountPages-[^/]*\.js/, (route) => (blocked ? route.abort() : route.continue()));
+      await openApp(page);
+      await page.waitForTimeout(2_500); // the background fetch after the splash has been tried
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('loadFailedRetry'));
+      await page
+        .getByText('Ops algo aconteceu, verifique sua internet...')
+        .first()
+        .waitFor({ state: 'visible' });
+      await screenshot('page-script-fails');
+      blocked = false;
+      await tap(page, 'loadFailedRetry');
+      await expectVisible(page, byId('welcomePage'));
+      await expectGone(page, byId('lazyPageLoading'));
+    },
+  },
+  {
+    // The background fetch after the splash failed; the connection is back when the page is drawn.
+    name: 'page-script-fails: in the background only, the page drawn later opens without a failure',
+    async run({ page }) {
+      let blocked = true;
+      await page.route(/\/accountPages-[^/]*\.js/, (route) => (blocked ? route.abort() : route.continue()));
+      await openApp(page);
+      await page.waitForTimeout(2_500);
+      blocked = false;
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId('welcomePage'));
+      if ((await page.locator(byId('loadFailedRetry')).count()) !== 0)
+        throw new Error('a página mostrou a falha do carregamento anterior');
+    },
+  },
 ];

@@ -44,3 +44,14 @@ test('a failed fetch tells the connection text and is not kept: the retry fetche
   expect(await screen.findByText('menu ')).toBeTruthy();
   expect(answers).toHaveLength(0);
 });
+
+test('a page drawn after a failed background fetch fetches again by itself', async () => {
+  const answers = [Promise.reject(new Error('offline')), Promise.resolve({ Menu, Product })];
+  answers[0].catch(() => undefined);
+  const group = pageGroup(() => answers.shift()!);
+  await expect(group.load()).rejects.toThrow('offline');
+  const MenuPage = group.page('Menu');
+  render(<MenuPage />);
+  expect(await screen.findByText('menu ')).toBeTruthy();
+  expect(screen.queryByText(CONNECTION_TEXT)).toBeNull();
+});

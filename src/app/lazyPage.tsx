@@ -63,9 +63,10 @@ export function pageGroup<T extends Record<string, ComponentType>>(importer: () 
   const page = <K extends keyof T>(name: K): ComponentType => {
     function LazyPage(props: object) {
       const { pages, failed } = useSyncExternalStore(subscribe, current, current);
+      // Each page drawn tries once, also after a fetch that failed before (the background one).
       useEffect(() => {
-        if (!pages && !failed) retry();
-      }, [pages, failed]);
+        if (!current().pages) retry();
+      }, []);
       if (pages) {
         const Page = pages[name] as ComponentType<object>;
         return <Page {...props} />;
