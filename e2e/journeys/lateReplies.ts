@@ -93,6 +93,19 @@ async function expectNoCartOfA(page: Page): Promise<void> {
     fail('o cupom de A ficou na sessão da aba de B');
 }
 
+/** The app of a tab that was loaded again has started, and its splash has gone. */
+async function appStarted(page: Page): Promise<void> {
+  await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+  await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+}
+
+/** A reload of the tab of a signed-in client with a cart: it lands on the checkout or on the home. */
+async function reloadOnCheckoutOrHome(page: Page): Promise<void> {
+  await page.reload();
+  await appStarted(page);
+  await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+}
+
 /** One reply of client A held across the switch to client B. */
 interface LateReply {
   what: string;
@@ -430,10 +443,7 @@ export const lateReplyJourneys: Journey[] = [
       }));
       if (!stored.session.includes('authorizationToken')) fail('o token não está na sessão da aba');
       if (/authorizationToken|isGuest/.test(stored.local)) fail('a sessão está no armazenamento local');
-      await page.reload();
-      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-      await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
-      await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+      await reloadOnCheckoutOrHome(page);
       if (await shows(page, byId('homeUserName'))) await expectTextOf(page, 'homeUserName', NAME_A);
       await settle(page);
       await screenshot('session-after-reload');
@@ -441,8 +451,7 @@ export const lateReplyJourneys: Journey[] = [
       // A tab opened by hand starts as a guest.
       const other = await page.context().newPage();
       await other.goto(page.url().replace(/\/[^/]*$/, '/'));
-      await other.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-      await other.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+      await appStarted(other);
       await tap(other, 'tabOrders');
       await expectVisible(other, byId('welcomePage'));
       await other.close();
@@ -477,10 +486,7 @@ export const lateReplyJourneys: Journey[] = [
 
       // The reload lands on the checkout (or the home, whose cart leads back to it) with the coupon.
       const reopen = async () => {
-        await page.reload();
-        await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-        await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
-        await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+        await reloadOnCheckoutOrHome(page);
         if (!(await shows(page, byId('checkoutPage')))) {
           await tap(page, 'homeCartButton');
           await tap(page, 'cartCheckoutButton');
