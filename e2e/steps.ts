@@ -62,6 +62,13 @@ export async function openStoreFromHome(page: Page, name: string): Promise<void>
   await expectTextOf(page, 'storeMenuName', name);
 }
 
+/** Types a code into the coupon field and searches it with the keyboard's action. */
+export async function searchCoupon(page: Page, code: string): Promise<void> {
+  const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
+  await field.fill(code);
+  await field.press('Enter');
+}
+
 /** Taps an option card away from its stepper, as a thumb on the picture would. */
 export async function tapOption(page: Page, id: string): Promise<void> {
   const card = page.locator(byId(id)).first();

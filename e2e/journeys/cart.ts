@@ -13,6 +13,7 @@ import {
   openApp,
   openStoreFromHome,
   scrollToAndTap,
+  searchCoupon,
   settle,
   signIn,
   tap,
@@ -51,13 +52,6 @@ async function addPlainOffer(page: Page, name: string): Promise<void> {
   await expectVisible(page, byId('productPage'));
   await expectTextOf(page, 'productName', name);
   await tap(page, 'addToCartButton');
-}
-
-/** Types a code into the coupon field and searches it with the keyboard's action. */
-async function searchCoupon(page: Page, code: string): Promise<void> {
-  const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
-  await field.fill(code);
-  await field.press('Enter');
 }
 
 async function money(page: Page, id: string): Promise<number> {

@@ -6,10 +6,8 @@ import {
   expectGone,
   expectTextOf,
   expectVisible,
-  futureExpiry,
   menuRowOf,
   openStoreFromHome,
-  retype,
   scrollToAndTap,
   settle,
   signIn,
@@ -17,7 +15,7 @@ import {
   textOf,
   waitUntil,
 } from '../steps';
-import { checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import { checkoutWithNewCard, openCheckoutWithDish, payWithCode, typeCard } from './checkout';
 import { BURGERS, CONNECTION_TEXT, RINGS, VISA } from '../sampleData';
 
 const UNCONFIRMED_TEXT =
@@ -96,10 +94,7 @@ export const cartFaultJourneys: Journey[] = [
       // A card whose save is dropped: the reason shows, above the save button, and what was typed stays.
       await tap(page, 'addCardButton');
       await expectVisible(page, byId('newCardPage'));
-      await retype(page, 'newCardNumber', VISA);
-      await retype(page, 'newCardSecurityCode', '123');
-      await retype(page, 'newCardExpiry', futureExpiry());
-      await retype(page, 'newCardHolder', 'Mariana Souza');
+      await typeCard(page, VISA);
       await control('/faults', { method: 'POST', path: '/card', kind: 'http', value: 500, times: 1 });
       await tap(page, 'newCardSave');
       await expectVisible(page, byId('errorBar'), 15_000);

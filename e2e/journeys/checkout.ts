@@ -9,6 +9,8 @@ import {
   expectTextOf,
   expectVisible,
   futureExpiry,
+  homeCardOf,
+  menuRowOf,
   retype,
   scrollToAndTap,
   settle,
@@ -20,29 +22,44 @@ import {
 const DECLINED = '4000 0000 0000 0002';
 const DECLINED_TEXT = 'Pagamento recusado pela operadora do cartão. Tente outro cartão.';
 
+/** From the home: the cantina's fettuccine on its product page, and "Adicionar" tapped. */
+export async function tapAddDish(page: Page): Promise<void> {
+  await expectVisible(page, byId('homeSection0'));
+  await scrollToAndTap(page, homeCardOf(CANTINA));
+  await expectVisible(page, byId('storeMenuPage'));
+  await scrollToAndTap(page, menuRowOf(DISH));
+  await expectVisible(page, byId('productPage'));
+  await tap(page, 'addToCartButton');
+}
+
+/** From the home: the cantina's fettuccine into the cart; ends on the cart drawer. */
+export async function addDish(page: Page): Promise<void> {
+  await tapAddDish(page);
+  await expectVisible(page, byId('cartCheckoutButton'));
+}
+
 /** Signed in (as the sample client unless told), the cantina's fettuccine in the cart, on the checkout. */
 export async function openCheckoutWithDish(page: Page, email?: string): Promise<void> {
   await signIn(page, email);
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-  await expectVisible(page, byId('storeMenuPage'));
-  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
-  await expectVisible(page, byId('productPage'));
-  await tap(page, 'addToCartButton');
-  await expectVisible(page, byId('cartCheckoutButton'));
+  await addDish(page);
   await tap(page, 'cartCheckoutButton');
   await expectVisible(page, byId('checkoutPage'));
   await expectVisible(page, byId('checkoutItemLine0'));
+}
+
+/** On the new-card form: the number, a valid code and expiry, and the sample client's name. */
+export async function typeCard(page: Page, number: string): Promise<void> {
+  await retype(page, 'newCardNumber', number);
+  await retype(page, 'newCardSecurityCode', '123');
+  await retype(page, 'newCardExpiry', futureExpiry());
+  await retype(page, 'newCardHolder', 'Mariana Souza');
 }
 
 /** On the new-card form: types a card and saves it; ends back on the saved cards. */
 export async function addCard(page: Page, number: string, nick: string): Promise<void> {
   await tap(page, 'addCardButton');
   await expectVisible(page, byId('newCardPage'));
-  await retype(page, 'newCardNumber', number);
-  await retype(page, 'newCardSecurityCode', '123');
-  await retype(page, 'newCardExpiry', futureExpiry());
-  await retype(page, 'newCardHolder', 'Mariana Souza');
+  await typeCard(page, number);
   await retype(page, 'newCardNickname', nick);
   await tap(page, 'newCardSave');
   await expectVisible(page, byId('savedCardsPage'), 15_000);

@@ -9,7 +9,6 @@ import {
   expectText,
   expectTextOf,
   expectVisible,
-  futureExpiry,
   menuRowOf,
   openStoreFromHome,
   requestCode,
@@ -20,6 +19,7 @@ import {
   textOf,
   typeCode,
 } from '../steps';
+import { typeCard } from './checkout';
 
 const CLIENT_A = 'cliente@zestra.example';
 const CLIENT_B = 'joao.pereira@zestra.example';
@@ -61,10 +61,7 @@ async function addCardFromCheckout(page: Page): Promise<void> {
   await expectVisible(page, byId('savedCardsPage'));
   await tap(page, 'addCardButton');
   await expectVisible(page, byId('newCardPage'));
-  await retype(page, 'newCardNumber', VISA);
-  await retype(page, 'newCardSecurityCode', '123');
-  await retype(page, 'newCardExpiry', futureExpiry());
-  await retype(page, 'newCardHolder', 'Mariana Souza');
+  await typeCard(page, VISA);
   await retype(page, 'newCardNickname', 'Cartão da Mariana');
   await tap(page, 'newCardSave');
   await expectVisible(page, byId('savedCardFavorite0'), 15_000);

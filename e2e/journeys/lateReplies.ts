@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control, ROOT, type Journey, type JourneyContext } from '../harness';
-import { CANTINA, DISH, VISA } from '../sampleData';
+import { CANTINA, VISA } from '../sampleData';
 import {
   byId,
   emailedCode,
@@ -14,7 +14,8 @@ import {
   openApp,
   requestCode,
   retype,
-  scrollToAndTap,
+  openStoreFromHome,
+  searchCoupon,
   settle,
   signIn,
   tap,
@@ -23,7 +24,14 @@ import {
   fillSignUpForm,
   waitUntil,
 } from '../steps';
-import { addCard, checkoutWithNewCard, openCheckoutWithDish, payWithCode } from './checkout';
+import {
+  addCard,
+  addDish,
+  checkoutWithNewCard,
+  openCheckoutWithDish,
+  payWithCode,
+  tapAddDish,
+} from './checkout';
 import { placeOrder, step } from './orders';
 
 const CLIENT_A = 'cliente@zestra.example';
@@ -61,17 +69,6 @@ async function switchToB(page: Page): Promise<void> {
   await expectTextOf(page, 'homeUserName', NAME_B, 15_000);
 }
 
-/** From the home: the dish of the cantina into the cart; ends on the cart drawer. */
-async function addDish(page: Page): Promise<void> {
-  await expectVisible(page, byId('homeSection0'));
-  await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-  await expectVisible(page, byId('storeMenuPage'));
-  await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
-  await expectVisible(page, byId('productPage'));
-  await tap(page, 'addToCartButton');
-  await expectVisible(page, byId('cartCheckoutButton'));
-}
-
 /** Whether the store menu's heart is the liked one. */
 async function storeLiked(page: Page): Promise<boolean> {
   const hearts = await page
@@ -94,6 +91,19 @@ async function expectNoCartOfA(page: Page): Promise<void> {
   if (await shows(page, byId('cartBadge'))) fail('B tem o carrinho de A');
   if ((await page.evaluate(() => sessionStorage.getItem('appliedCoupon'))) !== null)
     fail('o cupom de A ficou na sessão da aba de B');
+}
+
+/** The app of a tab that was loaded again has started, and its splash has gone. */
+async function appStarted(page: Page): Promise<void> {
+  await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
+  await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+}
+
+/** A reload of the tab of a signed-in client with a cart: it lands on the checkout or on the home. */
+async function reloadOnCheckoutOrHome(page: Page): Promise<void> {
+  await page.reload();
+  await appStarted(page);
+  await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
 }
 
 /** One reply of client A held across the switch to client B. */
@@ -165,9 +175,7 @@ const LATE_REPLIES: LateReply[] = [
     hold: { method: 'GET', path: '/whishList' },
     armsItself: true,
     async ask(page, { arm }) {
-      await expectVisible(page, byId('homeSection0'));
-      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-      await expectVisible(page, byId('storeMenuPage'));
+      await openStoreFromHome(page, CANTINA);
       await tap(page, 'storeMenuLike');
       await waitUntil(() => storeLiked(page), 'a curtida de A não apareceu');
       await tap(page, 'storeMenuBack');
@@ -192,14 +200,11 @@ const LATE_REPLIES: LateReply[] = [
     what: 'likes',
     hold: { method: 'PUT', path: '/wishList/store/1/like' },
     async ask(page) {
-      await expectVisible(page, byId('homeSection0'));
-      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-      await expectVisible(page, byId('storeMenuPage'));
+      await openStoreFromHome(page, CANTINA);
       await tap(page, 'storeMenuLike');
     },
     async check(page) {
-      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-      await expectVisible(page, byId('storeMenuPage'));
+      await openStoreFromHome(page, CANTINA);
       await settle(page);
       if (await storeLiked(page)) fail('B vê a curtida de A');
       await tap(page, 'storeMenuBack');
@@ -254,18 +259,12 @@ const LATE_REPLIES: LateReply[] = [
     what: 'cart',
     hold: { method: 'PUT', path: '/cart' },
     async ask(page) {
-      await expectVisible(page, byId('homeSection0'));
-      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-      await expectVisible(page, byId('storeMenuPage'));
-      await scrollToAndTap(page, `${byId('menuOfferRow')}:has-text("${DISH}")`);
-      await expectVisible(page, byId('productPage'));
-      await tap(page, 'addToCartButton');
+      await tapAddDish(page);
     },
     async check(page) {
       await expectNoCartOfA(page);
       // B's own cart of the same store holds nothing of A's add.
-      await scrollToAndTap(page, `[data-testid^="homeCard"]:has-text("${CANTINA}")`);
-      await expectVisible(page, byId('storeMenuPage'));
+      await openStoreFromHome(page, CANTINA);
       await settle(page);
       if (await shows(page, byId('cartCheckoutButton'))) fail('B vê o carrinho de A na loja');
     },
@@ -334,9 +333,7 @@ const LATE_REPLIES: LateReply[] = [
       await expectVisible(page, byId('checkoutItemLine0'));
       await tap(page, 'checkoutAddCoupon');
       await expectVisible(page, byId('couponPage'));
-      const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
-      await field.fill('zestra10');
-      await field.press('Enter');
+      await searchCoupon(page, 'zestra10');
       await expectVisible(page, byId('couponTile'));
       await arm();
       await tap(page, 'couponCodeChip');
@@ -446,10 +443,7 @@ export const lateReplyJourneys: Journey[] = [
       }));
       if (!stored.session.includes('authorizationToken')) fail('o token não está na sessão da aba');
       if (/authorizationToken|isGuest/.test(stored.local)) fail('a sessão está no armazenamento local');
-      await page.reload();
-      await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-      await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
-      await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+      await reloadOnCheckoutOrHome(page);
       if (await shows(page, byId('homeUserName'))) await expectTextOf(page, 'homeUserName', NAME_A);
       await settle(page);
       await screenshot('session-after-reload');
@@ -457,8 +451,7 @@ export const lateReplyJourneys: Journey[] = [
       // A tab opened by hand starts as a guest.
       const other = await page.context().newPage();
       await other.goto(page.url().replace(/\/[^/]*$/, '/'));
-      await other.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-      await other.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
+      await appStarted(other);
       await tap(other, 'tabOrders');
       await expectVisible(other, byId('welcomePage'));
       await other.close();
@@ -483,9 +476,7 @@ export const lateReplyJourneys: Journey[] = [
       await openCheckoutWithDish(page, CLIENT_A);
       await tap(page, 'checkoutAddCoupon');
       await expectVisible(page, byId('couponPage'));
-      const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
-      await field.fill('zestra10');
-      await field.press('Enter');
+      await searchCoupon(page, 'zestra10');
       await tap(page, 'couponCodeChip');
       await expectTextOf(page, 'checkoutCouponName', 'ZESTRA10');
       const discount = await textOf(page, 'checkoutCouponDiscount');
@@ -495,10 +486,7 @@ export const lateReplyJourneys: Journey[] = [
 
       // The reload lands on the checkout (or the home, whose cart leads back to it) with the coupon.
       const reopen = async () => {
-        await page.reload();
-        await page.waitForSelector(byId('mainShell'), { state: 'attached', timeout: 30_000 });
-        await page.waitForSelector(byId('splashPage'), { state: 'detached', timeout: 15_000 });
-        await expectVisible(page, `${byId('checkoutItemLine0')}, ${byId('homeUserName')}`, 15_000);
+        await reloadOnCheckoutOrHome(page);
         if (!(await shows(page, byId('checkoutPage')))) {
           await tap(page, 'homeCartButton');
           await tap(page, 'cartCheckoutButton');

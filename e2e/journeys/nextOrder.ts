@@ -10,6 +10,7 @@ import {
   menuRowOf,
   openStoreFromHome,
   scrollToAndTap,
+  searchCoupon,
   settle,
   signIn,
   tap,
@@ -134,9 +135,7 @@ export const nextOrderJourneys: Journey[] = [
       const searchAndApply = async (code: string) => {
         await tap(page, 'checkoutAddCoupon');
         await expectVisible(page, byId('couponPage'));
-        const field = page.locator(byId('couponCodeField')).locator('visible=true').first();
-        await field.fill(code);
-        await field.press('Enter');
+        await searchCoupon(page, code);
         await expectVisible(page, byId('couponTile'));
         await tap(page, 'couponCodeChip');
         await expectGone(page, byId('couponPage'));

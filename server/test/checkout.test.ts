@@ -480,43 +480,28 @@ describe('placing an order', () => {
 
   it('refuses a pickup the store does not offer, a closed store, and a client without addresses', async () => {
     const card = await saveCard(VISA);
+    /** A pickup order of the store's first offer without options: the cart line, then the purchase. */
+    const pickUpAt = async (store: { id: number }): Promise<Json> => {
+      const offer = [...app.zestra.catalogue.allOffers()].find(
+        (o) => o.storeId === store.id && o.customizations.length === 0,
+      )!;
+      await call('PUT', '/v1/cart', {
+        offerId: offer.id,
+        quantity: 1,
+        observation: '',
+        deliveryTypeId: 2,
+        customizationItems: [],
+      });
+      return call('POST', '/v1/cart/checkout', purchase(card, { storeId: store.id, deliveryTypeId: 2 }));
+    };
     const onlyDelivery = app.zestra.catalogue.stores.find((s) => s.deliveryTypeId === 1)!;
-    const offer = [...app.zestra.catalogue.allOffers()].find(
-      (o) => o.storeId === onlyDelivery.id && o.customizations.length === 0,
-    )!;
-    await call('PUT', '/v1/cart', {
-      offerId: offer.id,
-      quantity: 1,
-      observation: '',
-      deliveryTypeId: 2,
-      customizationItems: [],
-    });
-    const refused = await call(
-      'POST',
-      '/v1/cart/checkout',
-      purchase(card, { storeId: onlyDelivery.id, deliveryTypeId: 2 }),
-    );
+    const refused = await pickUpAt(onlyDelivery);
     assert.deepEqual(
       [refused.status, refused.message],
       [-400, 'Este estabelecimento não aceita retirada no local.'],
     );
 
-    const paused = app.zestra.catalogue.stores.find((s) => s.pause)!;
-    const pausedOffer = [...app.zestra.catalogue.allOffers()].find(
-      (o) => o.storeId === paused.id && o.customizations.length === 0,
-    )!;
-    await call('PUT', '/v1/cart', {
-      offerId: pausedOffer.id,
-      quantity: 1,
-      observation: '',
-      deliveryTypeId: 2,
-      customizationItems: [],
-    });
-    const closed = await call(
-      'POST',
-      '/v1/cart/checkout',
-      purchase(card, { storeId: paused.id, deliveryTypeId: 2 }),
-    );
+    const closed = await pickUpAt(app.zestra.catalogue.stores.find((s) => s.pause)!);
     assert.deepEqual([closed.status, closed.message], [-400, 'O estabelecimento está fechado no momento.']);
 
     app.zestra.addresses.list = () => [];

@@ -6,7 +6,17 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { encipherLikeTheApp, newCardBody, VISA } from './cardSupport';
-import { api, appHeaders, armFault, callJson, serveSignedIn, testServer, WEDNESDAY_NOON } from './support';
+import {
+  api,
+  appHeaders,
+  armFault,
+  callJson,
+  NEW_ADDRESS,
+  serveSignedIn,
+  signIn,
+  testServer,
+  WEDNESDAY_NOON,
+} from './support';
 import { STORE } from '../src/data/stores';
 import { IdempotentReplies } from '../src/http/IdempotentReplies';
 import { REST_ROOT } from '../src/http/reply';
@@ -80,20 +90,7 @@ describe('a write sent again with its key', () => {
 
   it('saves, makes current and removes an address once', async () => {
     const before = ((await get('/v1/client/address')).addresses as Json[]).length;
-    const body = {
-      street: 'Rua Augusta',
-      number: '100',
-      neighborhood: 'Consolação',
-      city: 'São Paulo',
-      state: 'SP',
-      country: 'Brasil',
-      zipCode: '01304000',
-      complement: '',
-      addressType: 'Casa',
-      latitude: -23.5553,
-      longitude: -46.6531,
-      current: false,
-    };
+    const body = { ...NEW_ADDRESS, current: false };
     const saved = await twice('POST', '/v1/client/address', body);
     assert.equal(saved.status, 1, saved.message);
     const listed = (await get('/v1/client/address')).addresses as Json[];
@@ -162,13 +159,7 @@ describe('a write sent again with its key', () => {
     const send = (who: string) =>
       api(app, { method: 'POST', path: '/v1/card', token: who, body: newCardBody(VISA), headers });
     await send(token);
-    const other = (
-      await app.inject({
-        method: 'POST',
-        url: '/__control/session',
-        payload: { email: 'ana.lima@zestra.example' },
-      })
-    ).json().token as string;
+    const other = await signIn(app, 'ana.lima@zestra.example');
     assert.equal((await send(other)).json().creditCards.length, 1, "another client's key is its own");
     await api(app, { method: 'POST', path: '/v1/card', token, body: newCardBody(VISA) });
     await twice('POST', '/v1/card', newCardBody(VISA));
@@ -181,13 +172,7 @@ describe('a reply lost before its first byte', () => {
     const server = await testServer({ now: () => WEDNESDAY_NOON });
     await server.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const client = (
-        await server.inject({
-          method: 'POST',
-          url: '/__control/session',
-          payload: { email: 'cliente@zestra.example' },
-        })
-      ).json().token as string;
+      const client = await signIn(server);
       await armFault(server, { method: 'POST', path: '/card', kind: 'lost', times: 1 });
       const port = (server.server.address() as AddressInfo).port;
       const headers = { ...appHeaders(client), 'Idempotency-Key': 'lost-1' };

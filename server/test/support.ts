@@ -33,6 +33,21 @@ export function appHeaders(token?: string, timestamp = String(Date.now())): Reco
   return headers;
 }
 
+/** A new address of the signed-in client, in the form the app sends it. */
+export const NEW_ADDRESS = {
+  street: 'Rua Augusta',
+  number: '100',
+  neighborhood: 'Consolação',
+  city: 'São Paulo',
+  state: 'SP',
+  country: 'Brasil',
+  zipCode: '01304000',
+  complement: '',
+  addressType: 'Casa',
+  latitude: -23.5553,
+  longitude: -46.6531,
+};
+
 /** Wednesday 14 January 2026, 12:30 in São Paulo. */
 export const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { newCardBody, VISA } from './cardSupport';
-import { callJson, serveSignedIn, WEDNESDAY_NOON } from './support';
+import { callJson, NEW_ADDRESS, serveSignedIn, WEDNESDAY_NOON } from './support';
 import { TEXT_LIMITS, TOO_LONG } from '../src/http/textLimits';
 
 type Json = Record<string, any>;
@@ -19,20 +19,6 @@ serveSignedIn({ now: () => WEDNESDAY_NOON }, (server, signedIn) => {
 
 const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
   callJson(app, method, path, body, token);
-
-const ADDRESS = {
-  street: 'Rua Augusta',
-  number: '100',
-  neighborhood: 'Consolação',
-  city: 'São Paulo',
-  state: 'SP',
-  country: 'Brasil',
-  zipCode: '01304000',
-  complement: '',
-  addressType: 'Casa',
-  latitude: -23.5553,
-  longitude: -46.6531,
-};
 
 async function profileWith(fields: Json): Promise<Json> {
   const { profile } = await call('GET', '/v1/client/profile');
@@ -56,13 +42,13 @@ const CASES: [string, number, (text: string) => Promise<Json>, string][] = [
   [
     'an address complement',
     TEXT_LIMITS.complement,
-    (complement) => call('POST', '/v1/client/address', { ...ADDRESS, complement }),
+    (complement) => call('POST', '/v1/client/address', { ...NEW_ADDRESS, complement }),
     TOO_LONG.complement,
   ],
   [
     'an address nickname',
     TEXT_LIMITS.addressNickname,
-    (addressType) => call('POST', '/v1/client/address', { ...ADDRESS, addressType }),
+    (addressType) => call('POST', '/v1/client/address', { ...NEW_ADDRESS, addressType }),
     TOO_LONG.addressNickname,
   ],
   [

@@ -1,23 +1,11 @@
 import { registry } from '@/core/registry/Registry';
-import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
+import { MemoryStore } from '@/core/testing/memoryStore';
 
 import { isOnReviewAllowList, localTimestampText, openStoreReviewPage, skipAppReview } from './appReview';
 import { AppReviewController } from './AppReviewController';
 import type { StoreListingLauncher } from './StoreListingLauncher';
-
-class MemoryStore implements KeyValueStore {
-  values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.values.delete(key);
-  }
-}
 
 let store: MemoryStore;
 let holder: AppReviewController;

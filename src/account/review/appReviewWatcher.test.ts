@@ -1,7 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
-import { LocalStorage, type KeyValueStore } from '@/core/storage/LocalStorage';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { SecureValueStore } from '@/core/storage/SecureValueStore';
+import { MemoryStore } from '@/core/testing/memoryStore';
 import { untilIdle } from '@/core/testing/untilIdle';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
@@ -12,21 +13,6 @@ import {
   startAppReviewWatcher,
   type AppReviewWatcherDependencies,
 } from './appReviewWatcher';
-
-class MemoryStore implements KeyValueStore {
-  values = new Map<string, string>();
-  reads = 0;
-  async getItem(key: string) {
-    this.reads++;
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 

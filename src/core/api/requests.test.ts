@@ -16,14 +16,10 @@ import { appSettings } from '../settings';
 import { LocalStorage, StorageKeys } from '../storage/LocalStorage';
 import { SecureValueStoreImpl } from '../storage/SecureValueStoreImpl';
 import { startBackend, type TestBackend } from '../testing/backend';
+import { MemoryStore } from '../testing/memoryStore';
 import { stubNavigator } from '../testing/stubNavigator';
 
-const memory = new Map<string, string>();
-const preferences = {
-  getItem: async (k: string) => memory.get(k) ?? null,
-  setItem: async (k: string, v: string) => void memory.set(k, v),
-  removeItem: async (k: string) => void memory.delete(k),
-};
+const preferences = new MemoryStore();
 
 let backend: TestBackend;
 let client: ApiClient;

@@ -5,6 +5,7 @@ import { GetGuestModeLocalDataSourceImpl } from './sources/GetGuestModeLocalData
 import { SavedStoreLocalDataSourceImpl } from './sources/SavedStoreLocalDataSourceImpl';
 import { SaveGuestModeLocalDataSourceImpl } from './sources/SaveGuestModeLocalDataSourceImpl';
 import { SaveStoreLocalDataSourceImpl } from './sources/SaveStoreLocalDataSourceImpl';
+import { MemoryStore } from '../testing/memoryStore';
 
 function makeStorage(fail = false) {
   const memory = new Map<string, string>();
@@ -87,35 +88,23 @@ describe('local data sources', () => {
 });
 
 describe("the browser tab's session", () => {
-  function memoryStore() {
-    const memory = new Map<string, string>();
-    return {
-      memory,
-      store: {
-        getItem: async (k: string) => memory.get(k) ?? null,
-        setItem: async (k: string, v: string) => void memory.set(k, v),
-        removeItem: async (k: string) => void memory.delete(k),
-      },
-    };
-  }
-
   it('keeps the token and the guest flag in the tab, the rest in the shared preferences', async () => {
-    const tab = memoryStore();
-    const shared = memoryStore();
-    const storage = new LocalStorage(new SecureValueStoreImpl(tab.store), shared.store, tab.store);
+    const tab = new MemoryStore();
+    const shared = new MemoryStore();
+    const storage = new LocalStorage(new SecureValueStoreImpl(tab), shared, tab);
     await storage.write(StorageKeys.authorizationToken, 'token-A');
     await new SaveGuestModeLocalDataSourceImpl(storage).call(false);
     await storage.write(StorageKeys.store, { id: 3 });
-    expect([[...tab.memory.keys()], [...shared.memory.keys()]]).toEqual([
+    expect([[...tab.values.keys()], [...shared.values.keys()]]).toEqual([
       [StorageKeys.authorizationToken, StorageKeys.isGuest],
       [StorageKeys.store],
     ]);
 
     // A reload builds everything anew over the same tab: the session is read back.
-    const reloaded = new LocalStorage(new SecureValueStoreImpl(tab.store), shared.store, tab.store);
+    const reloaded = new LocalStorage(new SecureValueStoreImpl(tab), shared, tab);
     expect(await new GetAuthTokenLocalDataSourceImpl(reloaded).call()).toMatchObject({ value: 'token-A' });
     expect(await new GetGuestModeLocalDataSourceImpl(reloaded).call()).toMatchObject({ value: false });
     await reloaded.remove(StorageKeys.authorizationToken);
-    expect(tab.memory.has(StorageKeys.authorizationToken)).toBe(false);
+    expect(tab.values.has(StorageKeys.authorizationToken)).toBe(false);
   });
 });

@@ -43,9 +43,8 @@ export class OrdersController extends ScreenController {
    * Made once for the whole process, possibly before the navigator is mounted: the error bar asks
    * for the navigator when it is shown, not when the controller was made.
    */
-  override showErrorBar(message: string | undefined | null): void {
-    if (!message || !this.navigation().ref.isReady() || this.clientLeft) return;
-    void this.errorBar.show(message);
+  protected override barCanShow(): boolean {
+    return this.navigation().ref.isReady();
   }
 
   get isRefreshing(): boolean {

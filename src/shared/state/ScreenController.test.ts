@@ -169,12 +169,13 @@ describe('ScreenController', () => {
     expect(overlay.pageLoading).toBe(false);
   });
 
-  it("shows nothing for the client who left after a session loss, and speaks again on the welcome steps' pages", () => {
+  it("shows nothing for the client who left after a session loss, and speaks again on the welcome steps' pages and for the next client", () => {
     const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
     info.setToken('tk');
     registry.instance(ClientInfoNotifier, info);
     try {
       const before = controller();
+      const unpaged = controller();
       info.loseSession();
       before.c.showErrorBar('Sessão expirada');
       expect([before.c.left, before.bar.current]).toEqual([true, undefined]);
@@ -183,6 +184,13 @@ describe('ScreenController', () => {
       expect(welcome.bar.current?.message).toBe('Código inválido');
       before.c.pageBack();
       expect(before.c.left).toBe(false);
+      // The next client signs in: a controller made for the one who left serves this one.
+      info.setToken('tk-B');
+      unpaged.c.showErrorBar('Loja fechada');
+      expect([before.c.left, unpaged.bar.current?.message]).toEqual([false, 'Loja fechada']);
+      // A page that came after an earlier loss is the client's of that time, not of the next loss.
+      info.loseSession();
+      expect(before.c.left).toBe(true);
     } finally {
       registry.reset();
     }

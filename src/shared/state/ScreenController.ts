@@ -11,8 +11,8 @@ import { CONNECTION_TEXT, failureText } from './failureText';
 import { errorBarHost, ErrorBarHost, loadingOverlay, LoadingOverlay, type OverlayOwner } from './overlays';
 import { type IgnoredTap, TapGuard } from './TapGuard';
 
-/** True from a session loss until the next client's token. */
-function sessionIsLost(): boolean {
+/** True from a session loss until the next client's token: the requests carry the refused one. */
+function refusedTokenInUse(): boolean {
   return registry.isRegistered(ClientInfoNotifier) && registry.get(ClientInfoNotifier).sessionLost;
 }
 
@@ -35,8 +35,8 @@ export class ScreenController implements OverlayOwner {
   gone = false;
   /** How many mounted pages use this controller. */
   private pages = 0;
-  /** Made (or its page shown) after a session loss, for the welcome steps: that loss is not its. */
-  private cameAfterLoss = sessionIsLost();
+  /** The client for whom the controller was made or its page last came. */
+  private pageClient = clientGeneration.current;
   /** Whether a navigator existed when the controller was built; without one nothing is shown. */
   protected readonly hasContext: boolean;
   /** The controller's writes that a tap starts: one at a time per key, until its answer. */
@@ -119,16 +119,26 @@ export class ScreenController implements OverlayOwner {
     return this.gone || this.clientLeft;
   }
 
-  /** The client of this controller's pages has been signed out by a session loss. */
+  /**
+   * The client of this controller's pages has been signed out by a session loss. A reply to a
+   * client who has gone never comes, and the generation tells whether the controller's page came
+   * for that client. Two things it cannot tell stay with the session loss: while the loss is being
+   * handled (until "/welcome" is on top) no page speaks, also one that comes on the way; and until
+   * the next sign-in the requests still carry the refused token, so what they answer is the
+   * client's who left, for the pages that came for that client (the welcome steps, which came
+   * after, speak). Once the next client has signed in, the app-wide controllers serve that client,
+   * whether their page came again or not.
+   */
   get clientLeft(): boolean {
-    return sessionLossRunning() || (sessionIsLost() && !this.cameAfterLoss);
+    if (sessionLossRunning()) return true;
+    return refusedTokenInUse() && this.pageClient !== clientGeneration.current;
   }
 
   /** A page of the controller is there (a controller shared by pages comes back with the next). */
   pageBack(): void {
     this.pages += 1;
     this.gone = false;
-    this.cameAfterLoss = sessionIsLost();
+    this.pageClient = clientGeneration.current;
     if (this.onScreen) frontPage = this;
   }
 
@@ -160,8 +170,13 @@ export class ScreenController implements OverlayOwner {
 
   showErrorBar(message: string | undefined | null): void {
     // A page may close itself and then say why; only a client who has left hears nothing.
-    if (!message || !this.hasContext || this.clientLeft) return;
+    if (!message || !this.barCanShow() || this.clientLeft) return;
     void this.errorBar.show(message);
+  }
+
+  /** Whether there is a navigator to show the error bar over. */
+  protected barCanShow(): boolean {
+    return this.hasContext;
   }
 }
 

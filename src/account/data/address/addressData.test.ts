@@ -128,7 +128,7 @@ describe('address records', () => {
 
   test('the delivery form and the save body write their keys in order, "id" and "addressType" only when set', () => {
     const saved = AddressModel.fromJson(paulista);
-    expect(Object.keys(saved.toJson())).toEqual([
+    const deliveryKeys = [
       'city',
       'neighborhood',
       'number',
@@ -139,22 +139,9 @@ describe('address records', () => {
       'complement',
       'longitude',
       'latitude',
-    ]);
-    expect(Object.keys(saved.toSaveBody())).toEqual([
-      'current',
-      'city',
-      'neighborhood',
-      'number',
-      'state',
-      'street',
-      'country',
-      'zipCode',
-      'complement',
-      'longitude',
-      'latitude',
-      'id',
-      'addressType',
-    ]);
+    ];
+    expect(Object.keys(saved.toJson())).toEqual(deliveryKeys);
+    expect(Object.keys(saved.toSaveBody())).toEqual(['current', ...deliveryKeys, 'id', 'addressType']);
     const fresh = AddressModel.of(new AddressEntity({ ...paulista, id: -1, addressType: null }));
     expect(fresh.toSaveBody()).not.toHaveProperty('id');
     expect(fresh.toSaveBody()).not.toHaveProperty('addressType');

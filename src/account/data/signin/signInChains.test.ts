@@ -17,6 +17,7 @@ import { appSettings, setAppSettings } from '@/core/settings';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
 import { startBackend, type TestBackend } from '@/core/testing/backend';
+import { MemoryStore } from '@/core/testing/memoryStore';
 import { stubNavigator } from '@/core/testing/stubNavigator';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
@@ -184,13 +185,7 @@ describe('Google and Apple sign-in against the local back end', () => {
 
 describe('a start with a stored token', () => {
   it('restores the session: the token goes on every request, the guest flag turns false and the profile loads', async () => {
-    const memory = new Map<string, string>();
-    const preferences = {
-      getItem: async (k: string) => memory.get(k) ?? null,
-      setItem: async (k: string, v: string) => void memory.set(k, v),
-      removeItem: async (k: string) => void memory.delete(k),
-    };
-    const storage = new LocalStorage(new SecureValueStoreImpl(), preferences);
+    const storage = new LocalStorage(new SecureValueStoreImpl(), new MemoryStore());
     const token = await backend.session('cliente@zestra.example');
     await storage.write(StorageKeys.authorizationToken, token);
     await storage.write(StorageKeys.isGuest, true);

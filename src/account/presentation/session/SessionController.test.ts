@@ -2,6 +2,7 @@ import { ApiResponse } from '@/core/api/ApiResponse';
 import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
 import { SecureValueStoreImpl } from '@/core/storage/SecureValueStoreImpl';
+import { MemoryStore } from '@/core/testing/memoryStore';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
 
 import { SessionController } from './SessionController';
@@ -11,13 +12,7 @@ import type { GetGuestModeUseCase } from '../../domain/usecases/GetGuestModeUseC
 import type { SaveGuestModeUseCase } from '../../domain/usecases/SaveGuestModeUseCase';
 
 async function setUp(stored: Record<string, unknown>) {
-  const memory = new Map<string, string>();
-  const preferences = {
-    getItem: async (k: string) => memory.get(k) ?? null,
-    setItem: async (k: string, v: string) => void memory.set(k, v),
-    removeItem: async (k: string) => void memory.delete(k),
-  };
-  const storage = new LocalStorage(new SecureValueStoreImpl(), preferences);
+  const storage = new LocalStorage(new SecureValueStoreImpl(), new MemoryStore());
   for (const [key, value] of Object.entries(stored)) await storage.write(key, value);
   const info = new ClientInfoNotifier({ appBuild: '1', appVersion: '1' });
   info.setToken('before');

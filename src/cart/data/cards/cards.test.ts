@@ -59,6 +59,9 @@ describe('cipherCardField', () => {
 });
 
 describe('SavedCardModel', () => {
+  /** What a new card's body holds, in order; a saved card writes its favourite and full expiry after. */
+  const NEW_CARD_KEYS = ['id', 'cardNumber', 'holderName', 'brand', 'cardExpirationDate', 'cardCVV', 'nick'];
+
   const cipher = (text: string) => `<${text}>`;
 
   it('reads absent and null keys as absent, never the security code', () => {
@@ -90,17 +93,7 @@ describe('SavedCardModel', () => {
     expect(() => card.toJson(cipher)).toThrow(MissingCardDataError);
     card.cardCVV = '123';
     const json = card.toJson(cipher);
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'cardNumber',
-      'holderName',
-      'brand',
-      'cardExpirationDate',
-      'cardCVV',
-      'nick',
-      'favorite',
-      'cardFullExpirationDate',
-    ]);
+    expect(Object.keys(json)).toEqual([...NEW_CARD_KEYS, 'favorite', 'cardFullExpirationDate']);
     expect(json).toMatchObject({ cardNumber: '<4111>', cardCVV: '<123>', brand: null, favorite: true });
   });
 
@@ -113,15 +106,7 @@ describe('SavedCardModel', () => {
       cardExpirationDate: '07/2031',
     });
     const json = buildAddCardJson(card, cipher);
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'cardNumber',
-      'holderName',
-      'brand',
-      'cardExpirationDate',
-      'cardCVV',
-      'nick',
-    ]);
+    expect(Object.keys(json)).toEqual(NEW_CARD_KEYS);
     expect(json).toMatchObject({ id: 0, nick: '', cardNumber: '<4111111111111111>' });
   });
 
