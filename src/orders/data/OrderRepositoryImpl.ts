@@ -13,13 +13,13 @@ import {
 } from '../domain/failures';
 import { OrderRepository } from '../domain/OrderRepository';
 import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
-import { sameRecords } from '../domain/sameRecords';
 
 export class OrderRepositoryImpl extends OrderRepository {
   private readonly model: OrderModel;
   /**
-   * The last reply body read for each pair of flags, with its records: a body equal to it (the
-   * refresh of orders that did not change) answers the same records without reading them again.
+   * The last reply body read for each pair of flags, with its records. The data source answers the
+   * very body it decoded before for a reply of the same text (the refresh of orders that did not
+   * change): that body answers the same records without reading them again.
    */
   private readonly lastRead = new Map<string, { body: unknown; list: OrderListEntity }>();
 
@@ -37,7 +37,7 @@ export class OrderRepositoryImpl extends OrderRepository {
       if (reply.status !== 200) return new FailureResult(new LoadOrdersFailure());
       const key = `${pending}|${completed}`;
       const last = this.lastRead.get(key);
-      if (last && sameRecords(last.body, reply.data)) return new SuccessResult(last.list);
+      if (last?.body === reply.data) return new SuccessResult(last.list);
       const list = this.model.list(reply.data);
       this.lastRead.set(key, { body: reply.data, list });
       return new SuccessResult(list);
