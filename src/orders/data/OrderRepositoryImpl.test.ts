@@ -12,7 +12,7 @@ import type { Result } from '@/core/result/Result';
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
 import { OrderRemoteDataSourceImpl } from './OrderRemoteDataSourceImpl';
 import { OrderRepositoryImpl } from './OrderRepositoryImpl';
-import type { OrderEntity } from '../domain/entities/OrderEntity';
+import { ORDERS_READ_AT_ONCE, type OrderEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
 import {
   ConfirmDeliveryFailure,
   ConfirmDeliveryUnconfirmedFailure,
@@ -106,6 +106,48 @@ describe('OrderRepositoryImpl', () => {
     expect(read).not.toBe(first);
     expect(read.map((order) => order.purchaseStatus)).toEqual([first[0].purchaseStatus, 5]);
     expect(await orders()).toBe(read);
+  });
+
+  it('answers the first orders of a long list at once and the whole list, with the same records, when asked', async () => {
+    const text = (purchases: unknown[]) => JSON.stringify({ status: 1, allowAppReview: true, purchases });
+    const many = Array.from({ length: ORDERS_READ_AT_ONCE + 3 }, (_, i) => orderJson({ order: 100 + i }));
+    const broken = [...many.slice(0, -1), orderJson({ items: 3 })];
+    const repo = new OrderRepositoryImpl(
+      sourceAnswering([text(many), text(many), text(broken), text(broken)]),
+      new TestOrderRecordParts(),
+    );
+    const answer = async () => {
+      let read: OrderListEntity | undefined;
+      (await repo.getOrders(false, true)).fold(
+        (list) => (read = list),
+        () => undefined,
+      );
+      return read!;
+    };
+    const first = await answer();
+    expect(first.orders.map((order) => order.order)).toEqual(
+      many.slice(0, ORDERS_READ_AT_ONCE).map((o) => o.order),
+    );
+    let whole: OrderListEntity | undefined;
+    first.readRest!().fold(
+      (list) => (whole = list),
+      () => undefined,
+    );
+    expect(whole?.orders.map((order) => order.order)).toEqual(many.map((o) => o.order));
+    expect(whole?.orders.slice(0, ORDERS_READ_AT_ONCE)).toEqual(first.orders);
+    expect(whole?.orders[0]).toBe(first.orders[0]);
+    expect(whole?.allowAppReview).toBe(true);
+    // The same text again answers the whole list read before.
+    const again = await answer();
+    expect([again.orders, again.readRest]).toEqual([whole?.orders, undefined]);
+    expect(again.orders).toBe(whole?.orders);
+
+    // An order after the first ones that does not read fails the whole list, each time it comes.
+    for (let i = 0; i < 2; i++) {
+      const head = await answer();
+      expect(head.orders).toHaveLength(ORDERS_READ_AT_ONCE);
+      expect(failureOf(head.readRest!())).toBeInstanceOf(FormatFailure);
+    }
   });
 
   it('confirms on status 1 and carries the server message or its own otherwise', async () => {
