@@ -25,14 +25,18 @@ export interface OrdersControllerDeps {
   afterDraw?: () => Promise<void>;
 }
 
-/** After the next frame, once the page has nothing else to do (a short while at most). */
+/** How long the rest of a long list waits at most for a frame (none comes in a hidden browser tab). */
+const DRAW_WAIT_MS = 250;
+
+/** After the next frame, once the page has nothing else to do; a short while at most. */
 function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) =>
+  return new Promise((resolve) => {
+    setTimeout(resolve, DRAW_WAIT_MS);
     requestAnimationFrame(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 100 });
       else setTimeout(resolve, 0);
-    }),
-  );
+    });
+  });
 }
 
 /** Loads the orders and refreshes them every 120 s while a client is signed in. */
