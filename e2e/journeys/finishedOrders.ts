@@ -125,4 +125,29 @@ export const finishedOrderJourneys: Journey[] = [
       await screenshot('finished-order-refreshed');
     },
   },
+  {
+    name: 'finished orders: a long list of previous orders shows the newest at once and the oldest at its end',
+    async run({ page, screenshot }) {
+      const email = 'muitos.pedidos@zestra.example';
+      const placed: number[] = [];
+      for (let i = 0; i < 14; i++) {
+        const order = await placeOrder({ email, lines: 1 + (i % 3) });
+        await step(order, { times: 12 });
+        placed.push(order);
+      }
+      await signIn(page, email);
+      await tap(page, 'tabOrders');
+      await expectVisible(page, byId(`orderCard-${placed[placed.length - 1]}`), 15_000);
+      await expectTextOf(page, `orderCardStatus-${placed[placed.length - 1]}`, 'Pedido finalizado');
+      // The list scrolled to its end: the oldest order is its last card.
+      const box = await page.locator(byId('ordersList')).locator('visible=true').first().boundingBox();
+      if (!box) throw new Error('lista de pedidos ausente');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 400);
+      await expectVisible(page, byId(`orderCard-${placed[0]}`), 10_000);
+      await expectTextOf(page, `orderCardStatus-${placed[0]}`, 'Pedido finalizado');
+      await settle(page);
+      await screenshot('finished-orders-long-list-end');
+    },
+  },
 ];

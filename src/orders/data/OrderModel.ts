@@ -192,10 +192,25 @@ export class OrderModel {
 
   /** The orders reply: "allowAppReview" and the "purchases", in reply order. */
   list(body: unknown): OrderListEntity {
+    const { orders, allowAppReview } = this.listInSteps(body, Infinity);
+    return { orders, allowAppReview };
+  }
+
+  /**
+   * The orders reply with its first `atOnce` orders read; when it holds more, `rest` reads the
+   * others and answers the whole list, the first orders the same records.
+   */
+  listInSteps(
+    body: unknown,
+    atOnce: number,
+  ): { orders: OrderEntity[]; allowAppReview: boolean; rest?: () => OrderEntity[] } {
     const map = asJsonMap(body, 'resposta');
     const allowAppReview = requireBool(map, 'allowAppReview');
     const purchases = map.purchases;
     if (!Array.isArray(purchases)) throw formatFailure('purchases', 'uma lista');
-    return { orders: purchases.map((p) => this.parseOrderJson(p)), allowAppReview };
+    const read = (from: number, to: number) => purchases.slice(from, to).map((p) => this.parseOrderJson(p));
+    const orders = read(0, atOnce);
+    if (purchases.length <= atOnce) return { orders, allowAppReview };
+    return { orders, allowAppReview, rest: () => [...orders, ...read(atOnce, purchases.length)] };
   }
 }

@@ -10,7 +10,9 @@ import { OrderRemoteDataSource, PurchaseEndpoints } from './OrderRemoteDataSourc
 export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
   /**
    * The last reply text of each pair of flags with its decoded body: a reply with the same text
-   * (the refresh of orders that did not change) answers that body without decoding it again.
+   * (the refresh of orders that did not change) answers that very body without decoding it again,
+   * and the repository keeps the records it read by that body. Comparing the texts costs less than
+   * decoding the reply or comparing two decoded bodies.
    */
   private readonly lastDecoded = new Map<string, { text: string; body: unknown }>();
 

@@ -1,13 +1,18 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { KeyMapResolver, ApiResponse, STATUS_UNSET } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
+import { ApiClient } from '@/core/http/ApiClient';
+import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
+import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { httpReply } from '@/core/http/testing/httpReply';
 import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
+import { OrderRemoteDataSourceImpl } from './OrderRemoteDataSourceImpl';
 import { OrderRepositoryImpl } from './OrderRepositoryImpl';
+import { ORDERS_READ_AT_ONCE, type OrderEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
 import {
   ConfirmDeliveryFailure,
   ConfirmDeliveryUnconfirmedFailure,
@@ -36,6 +41,23 @@ function reply(
   return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: received };
 }
 
+/** The data source over an HTTP client that answers each request with the next text of the list. */
+function sourceAnswering(texts: string[]) {
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+    data: texts.shift(),
+    status: 200,
+    statusText: '',
+    headers: {},
+    config,
+  });
+  const client = new ApiClient(
+    new HttpEngineImpl(adapter),
+    new ClientInfoNotifier({ appBuild: '1', appVersion: '1' }),
+    { signingText: 'x', signingPattern: '{t}' },
+  );
+  return new OrderRemoteDataSourceImpl(client);
+}
+
 function repository(getOrders: () => Promise<AxiosResponse>, confirm?: () => Promise<SendRequestResult>) {
   const source = {
     getOrders,
@@ -59,11 +81,16 @@ describe('OrderRepositoryImpl', () => {
     expect(failure).toBeInstanceOf(kind);
   });
 
-  it('answers the records it read for a reply body equal to the last one, and reads a changed one anew', async () => {
-    let body = { allowAppReview: false, purchases: [orderJson({ order: 1 }), orderJson({ order: 2 })] };
-    const repo = repository(async () => httpReply(200, JSON.parse(JSON.stringify(body))));
+  it('answers the records it read for a reply of the same text, and reads a changed one anew', async () => {
+    const text = (purchases: unknown[]) => JSON.stringify({ status: 1, allowAppReview: false, purchases });
+    const same = text([orderJson({ order: 1 }), orderJson({ order: 2 })]);
+    const changed = text([orderJson({ order: 1 }), orderJson({ order: 2, purchaseStatus: 5 })]);
+    const repo = new OrderRepositoryImpl(
+      sourceAnswering([same, same, same, changed, changed]),
+      new TestOrderRecordParts(),
+    );
     const orders = async (pending = true) => {
-      let read: unknown[] = [];
+      let read: OrderEntity[] = [];
       (await repo.getOrders(pending, !pending)).fold(
         (list) => (read = list.orders),
         () => undefined,
@@ -71,13 +98,56 @@ describe('OrderRepositoryImpl', () => {
       return read;
     };
     const first = await orders();
+    expect(first.map((order) => order.order)).toEqual([1, 2]);
     expect(await orders()).toBe(first);
     // The other list has records of its own.
     expect(await orders(false)).not.toBe(first);
-    body = { ...body, purchases: [orderJson({ order: 1 }), orderJson({ order: 2, purchaseStatus: 5 })] };
-    const changed = await orders();
-    expect(changed).not.toBe(first);
-    expect(changed).toHaveLength(2);
+    const read = await orders();
+    expect(read).not.toBe(first);
+    expect(read.map((order) => order.purchaseStatus)).toEqual([first[0].purchaseStatus, 5]);
+    expect(await orders()).toBe(read);
+  });
+
+  it('answers the first orders of a long list at once and the whole list, with the same records, when asked', async () => {
+    const text = (purchases: unknown[]) => JSON.stringify({ status: 1, allowAppReview: true, purchases });
+    const many = Array.from({ length: ORDERS_READ_AT_ONCE + 3 }, (_, i) => orderJson({ order: 100 + i }));
+    const broken = [...many.slice(0, -1), orderJson({ items: 3 })];
+    const repo = new OrderRepositoryImpl(
+      sourceAnswering([text(many), text(many), text(broken), text(broken)]),
+      new TestOrderRecordParts(),
+    );
+    const answer = async () => {
+      let read: OrderListEntity | undefined;
+      (await repo.getOrders(false, true)).fold(
+        (list) => (read = list),
+        () => undefined,
+      );
+      return read!;
+    };
+    const first = await answer();
+    expect(first.orders.map((order) => order.order)).toEqual(
+      many.slice(0, ORDERS_READ_AT_ONCE).map((o) => o.order),
+    );
+    let whole: OrderListEntity | undefined;
+    first.readRest!().fold(
+      (list) => (whole = list),
+      () => undefined,
+    );
+    expect(whole?.orders.map((order) => order.order)).toEqual(many.map((o) => o.order));
+    expect(whole?.orders.slice(0, ORDERS_READ_AT_ONCE)).toEqual(first.orders);
+    expect(whole?.orders[0]).toBe(first.orders[0]);
+    expect(whole?.allowAppReview).toBe(true);
+    // The same text again answers the whole list read before.
+    const again = await answer();
+    expect([again.orders, again.readRest]).toEqual([whole?.orders, undefined]);
+    expect(again.orders).toBe(whole?.orders);
+
+    // An order after the first ones that does not read fails the whole list, each time it comes.
+    for (let i = 0; i < 2; i++) {
+      const head = await answer();
+      expect(head.orders).toHaveLength(ORDERS_READ_AT_ONCE);
+      expect(failureOf(head.readRest!())).toBeInstanceOf(FormatFailure);
+    }
   });
 
   it('confirms on status 1 and carries the server message or its own otherwise', async () => {

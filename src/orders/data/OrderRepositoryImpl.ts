@@ -5,7 +5,11 @@ import { FailureResult, type Result, SuccessResult } from '@/core/result/Result'
 
 import { OrderModel } from './OrderModel';
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
-import { DeliveryConfirmationEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
+import {
+  DeliveryConfirmationEntity,
+  ORDERS_READ_AT_ONCE,
+  type OrderListEntity,
+} from '../domain/entities/OrderEntity';
 import {
   ConfirmDeliveryFailure,
   ConfirmDeliveryUnconfirmedFailure,
@@ -13,13 +17,26 @@ import {
 } from '../domain/failures';
 import { OrderRepository } from '../domain/OrderRepository';
 import type { OrderRecordParts } from '../domain/ports/OrderRecordParts';
-import { sameRecords } from '../domain/sameRecords';
+
+function loadFailure(error: unknown): Failure {
+  return error instanceof Failure ? error : new UnexpectedFailure();
+}
+
+/** The list a read answers, or the failure it threw. */
+function loadResult(read: () => OrderListEntity): Result<OrderListEntity> {
+  try {
+    return new SuccessResult(read());
+  } catch (error) {
+    return new FailureResult(loadFailure(error));
+  }
+}
 
 export class OrderRepositoryImpl extends OrderRepository {
   private readonly model: OrderModel;
   /**
-   * The last reply body read for each pair of flags, with its records: a body equal to it (the
-   * refresh of orders that did not change) answers the same records without reading them again.
+   * The last reply body read for each pair of flags, with its records. The data source answers the
+   * very body it decoded before for a reply of the same text (the refresh of orders that did not
+   * change): that body answers the same records without reading them again.
    */
   private readonly lastRead = new Map<string, { body: unknown; list: OrderListEntity }>();
 
@@ -31,18 +48,39 @@ export class OrderRepositoryImpl extends OrderRepository {
     this.model = new OrderModel(parts);
   }
 
+  /**
+   * The first orders of the reply are read before it is answered, the others when `readRest` is
+   * called (once the first ones are drawn); the whole list is kept once it is read.
+   */
   async getOrders(pending: boolean, completed: boolean): Promise<Result<OrderListEntity>> {
     try {
       const reply = await this.source.getOrders(pending, completed);
       if (reply.status !== 200) return new FailureResult(new LoadOrdersFailure());
       const key = `${pending}|${completed}`;
       const last = this.lastRead.get(key);
-      if (last && sameRecords(last.body, reply.data)) return new SuccessResult(last.list);
-      const list = this.model.list(reply.data);
-      this.lastRead.set(key, { body: reply.data, list });
+      if (last && last.body === reply.data) return new SuccessResult(last.list);
+      const body = reply.data;
+      const { orders, allowAppReview, rest } = this.model.listInSteps(body, ORDERS_READ_AT_ONCE);
+      if (!rest) {
+        this.lastRead.set(key, { body, list: { orders, allowAppReview } });
+        return new SuccessResult({ orders, allowAppReview });
+      }
+      let whole: Result<OrderListEntity> | undefined;
+      const readRest = () => {
+        whole ??= loadResult(() => ({ orders: rest(), allowAppReview }));
+        const kept = this.lastRead.get(key);
+        if (kept && kept.body === body)
+          whole.fold(
+            (list) => (kept.list = list),
+            () => this.lastRead.delete(key),
+          );
+        return whole;
+      };
+      const list = { orders, allowAppReview, readRest };
+      this.lastRead.set(key, { body, list });
       return new SuccessResult(list);
     } catch (error) {
-      return new FailureResult(error instanceof Failure ? error : new UnexpectedFailure());
+      return new FailureResult(loadFailure(error));
     }
   }
 

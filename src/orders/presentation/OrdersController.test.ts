@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
-import { UnexpectedFailure } from '@/core/result/Failure';
+import { clientGeneration } from '@/core/http/clientGeneration';
+import { FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import { FailureResult, SuccessResult, type Result } from '@/core/result/Result';
 import { recordingNavigation } from '@/core/testing/recordingNavigation';
 import { untilIdle } from '@/core/testing/untilIdle';
@@ -201,5 +202,72 @@ describe('OrdersController finished orders', () => {
     expect([orders.inProgressOrders, orders.previousOrders]).toEqual(held);
     expect(orders.inProgressOrders).toBe(held[0]);
     expect(orders.previousOrders).toBe(held[1]);
+  });
+});
+
+describe('OrdersController long lists', () => {
+  const head = [901, 902].map((order) => orderFixture({ order }));
+  const whole = [...head, orderFixture({ order: 903 })];
+  const later = [orderFixture({ order: 904 })];
+
+  /** A controller whose first previous-orders reply is a long one; the draw waits until `drawn()`. */
+  function longList(rest: Result<OrderListEntity>) {
+    let drawn = () => undefined as void;
+    const afterDraw = () => new Promise<void>((resolve) => (drawn = resolve));
+    const replies: Result<OrderListEntity>[] = [
+      new SuccessResult({ orders: head, allowAppReview: true, readRest: () => rest }),
+      new SuccessResult({ orders: later, allowAppReview: true }),
+    ];
+    const call = jest.fn(async () => replies.shift()!);
+    const orders = new OrdersNotifier();
+    const controller = new OrdersController({ call } satisfies GetOrdersUseCase, orders, { afterDraw });
+    return { orders, controller, drawn: () => drawn() };
+  }
+
+  it.each<[string, Result<OrderListEntity>, (c: OrdersController) => Promise<void>, number[], string]>([
+    [
+      'the whole list once the first orders are drawn',
+      new SuccessResult({ orders: whole, allowAppReview: true }),
+      async () => undefined,
+      [901, 902, 903],
+      'success',
+    ],
+    [
+      'the later reply, not the rest of an earlier one',
+      new SuccessResult({ orders: whole, allowAppReview: true }),
+      (c) => c.loadPrevious(),
+      [904],
+      'success',
+    ],
+    [
+      'nothing of a client who left',
+      new SuccessResult({ orders: whole, allowAppReview: true }),
+      async () => clientGeneration.next(),
+      [901, 902],
+      'success',
+    ],
+    [
+      'the failure of a rest that does not read',
+      new FailureResult(new FormatFailure('x')),
+      async () => undefined,
+      [901, 902],
+      'error',
+    ],
+  ])('shows the first orders at once, then %s', async (_name, rest, between, shown, status) => {
+    const { orders, controller, drawn } = longList(rest);
+    let done = false;
+    const load = controller.loadPrevious().then(() => (done = true));
+    await untilIdle();
+    expect([numbers(orders.previousOrders), orders.previousStatus.kind, done]).toEqual([
+      [901, 902],
+      'success',
+      false,
+    ]);
+    expect(orders.previousOrders[0]).toBe(head[0]);
+    await between(controller);
+    drawn();
+    await load;
+    expect([numbers(orders.previousOrders), orders.previousStatus.kind]).toEqual([shown, status]);
+    if (shown.length === 3) expect(orders.previousOrders[0]).toBe(head[0]);
   });
 });

@@ -3,6 +3,7 @@ import type { SavedCardEntity } from '@/cart/domain/cards/SavedCardEntity';
 import type { CustomizationGroupEntity } from '@/catalogue/domain/entities/CustomizationGroupEntity';
 import type { OfferEntity } from '@/catalogue/domain/entities/OfferEntity';
 import type { StoreEntity } from '@/catalogue/domain/entities/StoreEntity';
+import type { Result } from '@/core/result/Result';
 
 /** One step of an order's status history. */
 export class OrderStatusEntry {
@@ -91,10 +92,22 @@ export class OrderEntity implements OrderFields {
   }
 }
 
+/**
+ * The orders a list reply answers at once, a screenful of cards and more; the others are read
+ * through `readRest`, after the first ones are drawn.
+ */
+export const ORDERS_READ_AT_ONCE = 8;
+
 /** The orders of one request. */
 export interface OrderListEntity {
   orders: OrderEntity[];
   allowAppReview: boolean;
+  /**
+   * Set when the reply holds more orders than `orders`: reads the others and answers the whole
+   * list, whose first orders are the very records of `orders`. The reading is as strict as the
+   * first one's: an order that does not read fails the whole list. Each call answers the same.
+   */
+  readRest?: () => Result<OrderListEntity>;
 }
 
 /** The success value of a delivery confirmation. */
