@@ -16,6 +16,7 @@ import { HomeNotifier } from '@/catalogue/presentation/home/HomeNotifier';
 import { debugLog } from '@/core/logging/debugLog';
 import type { Registry, Token } from '@/core/registry/Registry';
 import { LocalStorage, StorageKeys } from '@/core/storage/LocalStorage';
+import { OrderRepository } from '@/orders/domain/OrderRepository';
 import { CancelOrderNotifier } from '@/orders/presentation/cancel/CancelOrderNotifier';
 import { OrdersController } from '@/orders/presentation/OrdersController';
 import { MainShellNotifier } from '@/shared/shell/MainShellNotifier';
@@ -60,6 +61,8 @@ export const CLIENT_HOLDERS: readonly ClientHolder<unknown>[] = [
     orders.orders.set('inProgressStatus', RequestStatus.idle);
     orders.orders.set('previousStatus', RequestStatus.idle);
   }),
+  // The last orders replies kept to spare reading them again, with their records.
+  holder(OrderRepository, (repository) => repository.forgetLastReplies()),
   // The cancellation's chosen reason and typed text.
   holder(CancelOrderNotifier, (cancellation) => cancellation.clear()),
   // The server's leave to offer the review prompt was the previous client's.

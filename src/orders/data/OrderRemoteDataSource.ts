@@ -20,4 +20,6 @@ export abstract class OrderRemoteDataSource {
   abstract getOrders(pending: boolean, completed: boolean): Promise<AxiosResponse>;
   /** Confirms the delivery of an order, through the request function. */
   abstract confirmDelivery(order: number): Promise<SendRequestResult>;
+  /** Forgets what it keeps of the client's last replies (the client changed). */
+  forgetLastReplies(): void {}
 }

@@ -16,6 +16,10 @@ export class OrderRemoteDataSourceImpl extends OrderRemoteDataSource {
    */
   private readonly lastDecoded = new Map<string, { text: string; body: unknown }>();
 
+  override forgetLastReplies(): void {
+    this.lastDecoded.clear();
+  }
+
   constructor(private readonly api: ApiClient) {
     super();
   }

@@ -62,6 +62,7 @@ function repository(getOrders: () => Promise<AxiosResponse>, confirm?: () => Pro
   const source = {
     getOrders,
     confirmDelivery: confirm ?? (async () => reply(1)),
+    forgetLastReplies: () => undefined,
   } satisfies OrderRemoteDataSource;
   return new OrderRepositoryImpl(source, new TestOrderRecordParts());
 }
@@ -86,7 +87,7 @@ describe('OrderRepositoryImpl', () => {
     const same = text([orderJson({ order: 1 }), orderJson({ order: 2 })]);
     const changed = text([orderJson({ order: 1 }), orderJson({ order: 2, purchaseStatus: 5 })]);
     const repo = new OrderRepositoryImpl(
-      sourceAnswering([same, same, same, changed, changed]),
+      sourceAnswering([same, same, same, changed, changed, changed]),
       new TestOrderRecordParts(),
     );
     const orders = async (pending = true) => {
@@ -106,6 +107,11 @@ describe('OrderRepositoryImpl', () => {
     expect(read).not.toBe(first);
     expect(read.map((order) => order.purchaseStatus)).toEqual([first[0].purchaseStatus, 5]);
     expect(await orders()).toBe(read);
+    // Another client: nothing kept of the last one's replies, the same text is read anew.
+    repo.forgetLastReplies();
+    const next = await orders();
+    expect(next).not.toBe(read);
+    expect(next).toEqual(read);
   });
 
   it('answers the first orders of a long list at once and the whole list, with the same records, when asked', async () => {

@@ -40,6 +40,11 @@ export class OrderRepositoryImpl extends OrderRepository {
    */
   private readonly lastRead = new Map<string, { body: unknown; list: OrderListEntity }>();
 
+  override forgetLastReplies(): void {
+    this.lastRead.clear();
+    this.source.forgetLastReplies();
+  }
+
   constructor(
     private readonly source: OrderRemoteDataSource,
     parts: OrderRecordParts,

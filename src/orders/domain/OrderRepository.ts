@@ -5,4 +5,6 @@ import type { DeliveryConfirmationEntity, OrderListEntity } from './entities/Ord
 export abstract class OrderRepository {
   abstract getOrders(pending: boolean, completed: boolean): Promise<Result<OrderListEntity>>;
   abstract confirmDelivery(order: number): Promise<Result<DeliveryConfirmationEntity>>;
+  /** Forgets the records it keeps of the client's last replies (the client changed). */
+  forgetLastReplies(): void {}
 }
