@@ -1,17 +1,14 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { KeyMapResolver, ApiResponse, STATUS_UNSET } from '@/core/api/ApiResponse';
 import type { SendRequestResult } from '@/core/api/sendRequest';
-import { ApiClient } from '@/core/http/ApiClient';
-import { ClientInfoNotifier } from '@/core/http/ClientInfoNotifier';
-import { HttpEngineImpl } from '@/core/http/HttpEngineImpl';
 import { httpReply } from '@/core/http/testing/httpReply';
 import { ConnectionFailure, type Failure, FormatFailure, UnexpectedFailure } from '@/core/result/Failure';
 import type { Result } from '@/core/result/Result';
 
 import type { OrderRemoteDataSource } from './OrderRemoteDataSource';
-import { OrderRemoteDataSourceImpl } from './OrderRemoteDataSourceImpl';
 import { OrderRepositoryImpl } from './OrderRepositoryImpl';
+import { sourceAnswering } from './testing/sourceAnswering';
 import { ORDERS_READ_AT_ONCE, type OrderEntity, type OrderListEntity } from '../domain/entities/OrderEntity';
 import {
   ConfirmDeliveryFailure,
@@ -39,23 +36,6 @@ function reply(
   response.status = status;
   response.message = message;
   return { [KeyMapResolver.generic]: response, [KeyMapResolver.result]: received };
-}
-
-/** The data source over an HTTP client that answers each request with the next text of the list. */
-function sourceAnswering(texts: string[]) {
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
-    data: texts.shift(),
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  });
-  const client = new ApiClient(
-    new HttpEngineImpl(adapter),
-    new ClientInfoNotifier({ appBuild: '1', appVersion: '1' }),
-    { signingText: 'x', signingPattern: '{t}' },
-  );
-  return new OrderRemoteDataSourceImpl(client);
 }
 
 function repository(getOrders: () => Promise<AxiosResponse>, confirm?: () => Promise<SendRequestResult>) {
