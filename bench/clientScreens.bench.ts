@@ -25,6 +25,11 @@ const BLANK_PORT = CLIENT_BENCH_PORT + 1;
 /** Runs of a figure of its own, and pairs of a compared one (at least 11). */
 const RUNS = Number(process.env.ZESTRA_BENCH_RUNS ?? 5);
 const PAIRS = Math.max(11, RUNS);
+/**
+ * Pairs of the orders tab: the tab switch before its requests varies by about 10 ms from run to
+ * run, alike at 1 and at 100 orders, so the ratio takes more pairs for a steady median.
+ */
+const ORDERS_PAIRS = Math.max(21, RUNS);
 /** ZESTRA_BENCH_CPU: the CPU slowdowns measured, comma-separated (default "1,4"). */
 const SLOWDOWNS = (process.env.ZESTRA_BENCH_CPU ?? '1,4').split(',').map(Number);
 /** ZESTRA_BENCH_ONLY: some of "home", "orders", "sheet" (comma-separated) instead of all three. */
@@ -37,6 +42,8 @@ const QUIET_MS = 1_000;
 // The sample client with a saved delivery address, as the checkout journeys use.
 const CHECKOUT_CLIENT = 'cliente@zestra.example';
 const MANY = 100;
+/** Pulls to refresh of each orders sample, of which the median counts. */
+const REFRESH_PULLS = 3;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -124,9 +131,12 @@ interface TabSample {
   settled: number;
   /** From the end of the orders reply to the first card painted: the app's own share. */
   afterReply: number;
-  /** Main-thread busy time of a pull to refresh that changes nothing, until the tab is still again. */
+  /**
+   * Main-thread busy time of a pull to refresh that changes nothing, until the tab is still again
+   * (the median of a few pulls).
+   */
   refresh: number;
-  /** Placeholder sections that showed up during that refresh. */
+  /** Placeholder sections that showed up during those pulls. */
   refreshSkeletons: number;
 }
 
@@ -140,12 +150,14 @@ async function refreshTab(page: Page, cdp: CDPSession): Promise<{ busy: number; 
     window.__refresh = marks;
     const ids = ['ordersInProgressLoading', 'ordersPreviousLoading'];
     let shown = new Set();
-    new MutationObserver(() => {
+    window.__refreshWatch?.disconnect();
+    window.__refreshWatch = new MutationObserver(() => {
       marks.lastChange = performance.now();
       const now = new Set(ids.filter((id) => document.querySelector('[data-testid="' + id + '"]')));
       for (const id of now) if (!shown.has(id)) marks.skeletons += 1;
       shown = now;
-    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    });
+    window.__refreshWatch.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   `);
   const box = await page.locator(byId('ordersList')).locator('visible=true').first().boundingBox();
   if (!box) throw new Error('no orders list to pull');
@@ -231,13 +243,16 @@ async function ordersTab(
     const marks = await page.evaluate(
       () => (window as typeof window & { __tab: Record<string, number> }).__tab,
     );
-    const refresh = await refreshTab(page, cdp);
+    // A few pulls one after the other, each until the tab is still again: one pull's main-thread
+    // time swings by a third from pull to pull (timers, collection), the median of a few much less.
+    const pulls = [];
+    for (let i = 0; i < REFRESH_PULLS; i++) pulls.push(await refreshTab(page, cdp));
     return {
       firstCard: marks.cardPainted - marks.tapped,
       settled: marks.lastPainted - marks.tapped,
       afterReply: marks.cardPainted - marks.replied,
-      refresh: refresh.busy,
-      refreshSkeletons: refresh.skeletons,
+      refresh: median(pulls.map((pull) => pull.busy)),
+      refreshSkeletons: pulls.reduce((sum, pull) => sum + pull.skeletons, 0),
     };
   } finally {
     await context.close();
@@ -334,7 +349,7 @@ async function main(): Promise<void> {
       const label = slowdown === 1 ? 'normal CPU' : `CPU slowed ${slowdown}x`;
       const one: TabSample[] = [];
       const many: TabSample[] = [];
-      for (let i = 0; i < PAIRS; i++) {
+      for (let i = 0; i < ORDERS_PAIRS; i++) {
         one.push(await ordersTab(browser, `bench.um.${slowdown}.${i}@zestra.example`, 1, slowdown));
         many.push(await ordersTab(browser, `bench.cem.${slowdown}.${i}@zestra.example`, MANY, slowdown));
       }
@@ -354,7 +369,7 @@ async function main(): Promise<void> {
       figure('from the orders reply to the first card', 'afterReply');
       const skeletons = Math.max(...[...one, ...many].map((s) => s.refreshSkeletons));
       console.log(
-        `orders tab (${label}): placeholder sections shown by a refresh, at most ${skeletons} in ${2 * PAIRS} runs (goal 0): ${skeletons === 0 ? 'met' : 'NOT MET'}`,
+        `orders tab (${label}): placeholder sections shown by a refresh, at most ${skeletons} in ${2 * ORDERS_PAIRS * REFRESH_PULLS} pulls (goal 0): ${skeletons === 0 ? 'met' : 'NOT MET'}`,
       );
     }
 
