@@ -54,6 +54,18 @@ export async function tapOnHome(page: Page, selector: string): Promise<void> {
   await scrollToAndTap(page, selector);
 }
 
+/** The profile tab's account menu. */
+export async function openMenu(page: Page): Promise<void> {
+  await tap(page, 'tabProfile');
+  await expectVisible(page, byId('accountMenu'));
+}
+
+/** An entry of the profile tab's account menu. */
+export async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await tap(page, entry);
+}
+
 /** From the home feed into the menu of the store with that name. */
 export async function openStoreFromHome(page: Page, name: string): Promise<void> {
   await expectVisible(page, byId('homeSection0'));

@@ -16,6 +16,7 @@ import {
   tap,
   tapOnHome,
   waitUntil,
+  openMenu,
 } from '../steps';
 
 /** A picture of the user's own files, chosen through the browser's file chooser. */
@@ -25,11 +26,6 @@ const OWN_PHOTO = path.join(ROOT, 'assets/images/profile_photo_sample.jpeg');
 async function chooseFiles(page: Page, id: string, files: string[]): Promise<void> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, id)]);
   await chooser.setFiles(files);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, 'tabProfile');
-  await expectVisible(page, byId('accountMenu'));
 }
 
 async function valueOf(page: Page, id: string): Promise<string> {

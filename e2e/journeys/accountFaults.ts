@@ -12,17 +12,12 @@ import {
   tap,
   textOf,
   waitUntil,
+  openMenuEntry,
 } from '../steps';
 import { openOrder, placeOrder, step } from './orders';
 import { CONNECTION_TEXT } from '../sampleData';
 
 const UNKNOWN_TEXT = 'Ocorreu um erro desconhecido, tente novamente';
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await tap(page, 'tabProfile');
-  await expectVisible(page, byId('accountMenu'));
-  await tap(page, entry);
-}
 
 /** Counts the requests of one method whose address contains the path, from now on. */
 function countRequests(page: Page, method: string, path: string): () => number {

@@ -18,6 +18,7 @@ import {
   tap,
   textOf,
   typeCode,
+  openMenu,
 } from '../steps';
 import { typeCard } from './checkout';
 
@@ -35,11 +36,6 @@ function recordClientRequests(page: Page): { url: string; token: string }[] {
       sent.push({ url: request.url(), token: request.headers()['authorization'] ?? '' });
   });
   return sent;
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, 'tabProfile');
-  await expectVisible(page, byId('accountMenu'));
 }
 
 /** From the home: the dish in the cart, the cart panel's way to the checkout. */

@@ -23,6 +23,7 @@ import {
   typeCode,
   fillSignUpForm,
   waitUntil,
+  openMenu,
 } from '../steps';
 import {
   addCard,
@@ -39,11 +40,6 @@ const NAME_A = 'Mariana Souza';
 const CLIENT_B = 'joao.pereira@zestra.example';
 const NAME_B = 'João Pereira';
 const PHOTO = path.join(ROOT, 'assets/images/profile_photo_sample.jpeg');
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, 'tabProfile');
-  await expectVisible(page, byId('accountMenu'));
-}
 
 /** Whether anything matching the selector is on screen. */
 async function shows(page: Page, selector: string): Promise<boolean> {

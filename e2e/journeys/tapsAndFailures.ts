@@ -24,6 +24,7 @@ import {
   typeCode,
   waitUntil,
   fillSignUpForm,
+  openMenuEntry,
 } from '../steps';
 import { addCard } from './checkout';
 
@@ -82,12 +83,6 @@ function heartOf(page: Page, id: string): Promise<string> {
         .map((image) => image.getAttribute('src') ?? '')
         .join('|'),
     );
-}
-
-async function openMenuEntry(page: Page, entry: string): Promise<void> {
-  await tap(page, 'tabProfile');
-  await expectVisible(page, byId('accountMenu'));
-  await tap(page, entry);
 }
 
 async function addressLines(page: Page): Promise<string[]> {

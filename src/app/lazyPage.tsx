@@ -1,17 +1,13 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONNECTION_TEXT } from '@/shared/state/failureText';
+import { fetchedOnDemand } from '@/shared/state/fetchedOnDemand';
 import { AppColors } from '@/shared/theme/AppColors';
 import { LoadFailedView } from '@/shared/views/empty/LoadFailedView';
 import { StatusSpinner } from '@/shared/views/status/StatusSpinner';
 
 import { afterSplashLeft } from './splashExit';
-
-interface GroupState<T> {
-  pages: T | null;
-  failed: boolean;
-}
 
 /**
  * A group of pages fetched as a script of its own (in the browser build) the first time one of them
@@ -26,46 +22,14 @@ export interface PageGroup<T> {
 const groups: PageGroup<unknown>[] = [];
 
 export function pageGroup<T extends Record<string, ComponentType>>(importer: () => Promise<T>): PageGroup<T> {
-  let state: GroupState<T> = { pages: null, failed: false };
-  let loading: Promise<T> | null = null;
-  const listeners = new Set<() => void>();
-  const setState = (next: GroupState<T>) => {
-    state = next;
-    for (const listener of [...listeners]) listener();
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const current = () => state;
-
-  const load = (): Promise<T> => {
-    if (state.pages) return Promise.resolve(state.pages);
-    if (!loading) {
-      if (state.failed) setState({ pages: null, failed: false });
-      loading = importer().then(
-        (pages) => {
-          loading = null;
-          setState({ pages, failed: false });
-          return pages;
-        },
-        (error: unknown) => {
-          loading = null;
-          setState({ pages: null, failed: true });
-          throw error;
-        },
-      );
-    }
-    return loading;
-  };
-  const retry = () => void load().catch(() => undefined);
+  const fetched = fetchedOnDemand(importer);
 
   const page = <K extends keyof T>(name: K): ComponentType => {
     function LazyPage(props: object) {
-      const { pages, failed } = useSyncExternalStore(subscribe, current, current);
+      const { value: pages, failed } = fetched.useFetched();
       // Each page drawn tries once, also after a fetch that failed before (the background one).
       useEffect(() => {
-        if (!current().pages) retry();
+        if (!fetched.current().value) fetched.retry();
       }, []);
       if (pages) {
         const Page = pages[name] as ComponentType<object>;
@@ -74,7 +38,7 @@ export function pageGroup<T extends Record<string, ComponentType>>(importer: () 
       return (
         <View style={styles.page} testID="lazyPageLoading">
           {failed ? (
-            <LoadFailedView message={CONNECTION_TEXT} onRetry={retry} />
+            <LoadFailedView message={CONNECTION_TEXT} onRetry={fetched.retry} />
           ) : (
             <StatusSpinner size={40} />
           )}
@@ -85,7 +49,7 @@ export function pageGroup<T extends Record<string, ComponentType>>(importer: () 
     return LazyPage;
   };
 
-  const group = { load, page };
+  const group = { load: () => fetched.load(), page };
   groups.push(group as PageGroup<unknown>);
   return group;
 }

@@ -94,14 +94,19 @@ describe('OrderModel', () => {
   });
 
   it('reads the list in reply order and fails it for one bad order or a bad review flag', () => {
-    const list = model.list({
-      allowAppReview: true,
-      purchases: [orderJson({ order: 2 }), orderJson({ order: 1 })],
-    });
+    const list = model.listInSteps(
+      {
+        allowAppReview: true,
+        purchases: [orderJson({ order: 2 }), orderJson({ order: 1 })],
+      },
+      Infinity,
+    );
     expect([list.allowAppReview, list.orders.map((o) => o.order)]).toEqual([true, [2, 1]]);
-    expect(() => model.list({ allowAppReview: null, purchases: [] })).toThrow();
-    expect(() => model.list({ allowAppReview: false, purchases: [orderJson(), 7] })).toThrow();
-    expect(() => model.list({ allowAppReview: false })).toThrow();
+    expect(() => model.listInSteps({ allowAppReview: null, purchases: [] }, Infinity)).toThrow();
+    expect(() =>
+      model.listInSteps({ allowAppReview: false, purchases: [orderJson(), 7] }, Infinity),
+    ).toThrow();
+    expect(() => model.listInSteps({ allowAppReview: false }, Infinity)).toThrow();
   });
 
   it('takes dates in milliseconds and refuses counts outside the range of dates', () => {

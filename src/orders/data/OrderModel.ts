@@ -19,7 +19,6 @@ import {
 import {
   OrderEntity,
   OrderItemEntity,
-  type OrderListEntity,
   OrderStatusEntry,
   PaymentReceiptEntity,
 } from '../domain/entities/OrderEntity';
@@ -190,14 +189,9 @@ export class OrderModel {
     return this.fromJson(element);
   }
 
-  /** The orders reply: "allowAppReview" and the "purchases", in reply order. */
-  list(body: unknown): OrderListEntity {
-    const { orders, allowAppReview } = this.listInSteps(body, Infinity);
-    return { orders, allowAppReview };
-  }
-
   /**
-   * The orders reply with its first `atOnce` orders read; when it holds more, `rest` reads the
+   * The orders reply, "allowAppReview" and the "purchases" in reply order, with its first `atOnce`
+   * orders read; when it holds more, `rest` reads the
    * others and answers the whole list, the first orders the same records.
    */
   listInSteps(
