@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { ORIGIN } from '../harness';
-import { byId, expectVisible, openApp, tap } from '../steps';
+import { byId, expectVisible, openApp, tap, waitUntil } from '../steps';
 
 /** Where the first home card stands in the page: laid out, under what the pointer would hit, inert. */
 function firstCardReach() {
@@ -32,14 +32,17 @@ export const shellJourneys: Journey[] = [
     // takes over in the same place, and the page's own is gone before the app's splash route shows.
     name: 'page-splash-hands-over-to-the-app',
     async run({ page, screenshot }) {
-      await page.goto(ORIGIN + '/');
-      const pictures = await page.evaluate(async () => {
-        const images = [...document.querySelectorAll<HTMLImageElement>('#page-splash img')];
-        await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
-        return images.map((image) => image.naturalWidth);
+      // The page's own splash can be gone by the time the page has loaded: its pictures are
+      // followed from their requests.
+      const pictures = new Map<string, number>();
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.pathname.startsWith('/splash/')) pictures.set(url.pathname, response.status());
       });
-      if (pictures.length !== 2 || pictures.some((width) => width === 0))
-        throw new Error('as imagens da abertura da página não carregaram: ' + JSON.stringify(pictures));
+      await page.goto(ORIGIN + '/');
+      await waitUntil(async () => pictures.size === 2, 'as imagens da abertura da página não foram pedidas');
+      if ([...pictures.values()].some((status) => status !== 200))
+        throw new Error('as imagens da abertura da página não carregaram: ' + JSON.stringify([...pictures]));
       await page.waitForSelector(byId('splashPage'), { timeout: 30_000 });
       if ((await page.locator(byId('pageSplash')).count()) !== 0)
         throw new Error('a abertura da página ficou sobre a do aplicativo');
