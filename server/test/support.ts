@@ -52,7 +52,12 @@ export const NEW_ADDRESS = {
 export const WEDNESDAY_NOON = Date.UTC(2026, 0, 14, 15, 30);
 
 export async function testServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  return buildServer({ control: true, signing: TEST_SIGNING, ...options });
+  const app = await buildServer({ control: true, signing: TEST_SIGNING, ...options });
+  // A test file's standard output is the test runner's own channel: a line with accented
+  // letters written there can break its framing and fail the whole file. Tests that read the
+  // announced codes put their own listener in place.
+  app.zestra.signInCodes.announce = () => {};
+  return app;
 }
 
 export interface ApiCall {
