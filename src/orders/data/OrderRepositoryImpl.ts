@@ -66,22 +66,20 @@ export class OrderRepositoryImpl extends OrderRepository {
       if (last && last.body === reply.data) return new SuccessResult(last.list);
       const body = reply.data;
       const { orders, allowAppReview, rest } = this.model.listInSteps(body, ORDERS_READ_AT_ONCE);
-      if (!rest) {
-        this.lastRead.set(key, { body, list: { orders, allowAppReview } });
-        return new SuccessResult({ orders, allowAppReview });
+      const list: OrderListEntity = { orders, allowAppReview };
+      if (rest) {
+        let whole: Result<OrderListEntity> | undefined;
+        list.readRest = () => {
+          whole ??= loadResult(() => ({ orders: rest(), allowAppReview }));
+          const kept = this.lastRead.get(key);
+          if (kept && kept.body === body)
+            whole.fold(
+              (read) => (kept.list = read),
+              () => this.lastRead.delete(key),
+            );
+          return whole;
+        };
       }
-      let whole: Result<OrderListEntity> | undefined;
-      const readRest = () => {
-        whole ??= loadResult(() => ({ orders: rest(), allowAppReview }));
-        const kept = this.lastRead.get(key);
-        if (kept && kept.body === body)
-          whole.fold(
-            (list) => (kept.list = list),
-            () => this.lastRead.delete(key),
-          );
-        return whole;
-      };
-      const list = { orders, allowAppReview, readRest };
       this.lastRead.set(key, { body, list });
       return new SuccessResult(list);
     } catch (error) {
